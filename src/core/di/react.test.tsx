@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DiScope, MissingContainerError, createContainer, provider, useWatch } from './index';
+
+describe('React bindings', () => {
+  it('draws the watched entry and redraws after it is rebuilt', () => {
+    let n = 0;
+    const counter = provider('counter', () => ++n);
+    const container = createContainer();
+    function View() {
+      return <span>value {useWatch(counter)}</span>;
+    }
+    render(
+      <DiScope container={container}>
+        <View />
+      </DiScope>,
+    );
+    expect(screen.getByText('value 1')).toBeInTheDocument();
+    act(() => container.invalidate(counter));
+    expect(screen.getByText('value 2')).toBeInTheDocument();
+  });
+
+  it('gives a scope with overrides its own entries and releases them on unmount', () => {
+    const id = provider<number>('id', () => 0);
+    const disposed = vi.fn();
+    const label = provider(
+      'label',
+      (ref) => {
+        ref.onDispose(disposed);
+        return `id ${ref.watch(id)}`;
+      },
+      { dependencies: [id] },
+    );
+    function View() {
+      return <span>{useWatch(label)}</span>;
+    }
+    const { unmount } = render(
+      <DiScope container={createContainer()}>
+        <View />
+        <DiScope overrides={[id.overrideWithValue(9)]}>
+          <View />
+        </DiScope>
+      </DiScope>,
+    );
+    expect(screen.getByText('id 0')).toBeInTheDocument();
+    expect(screen.getByText('id 9')).toBeInTheDocument();
+    unmount();
+    expect(disposed).toHaveBeenCalled();
+  });
+
+  it('fails clearly outside a container', () => {
+    const p = provider('p', () => 1);
+    function View() {
+      return <span>{useWatch(p)}</span>;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<View />)).toThrow(MissingContainerError);
+  });
+});

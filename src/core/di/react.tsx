@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Container } from './Container';
+import type { FamilyOverride, Override, Provider } from './Provider';
+
+const ContainerContext = createContext<Container | null>(null);
+
+export class MissingContainerError extends Error {
+  override readonly name = 'MissingContainerError';
+  constructor() {
+    super('No dependency container above this view: wrap the tree in <DiScope>');
+  }
+}
+
+export function useContainer(): Container {
+  const container = useContext(ContainerContext);
+  if (!container) throw new MissingContainerError();
+  return container;
+}
+
+/**
+ * Puts a container above the tree. Given `container`, it uses that one (the root); given `overrides`
+ * under another scope, it makes a child scope that lives as long as this view.
+ */
+export function DiScope(props: {
+  readonly container?: Container;
+  readonly overrides?: readonly (Override | FamilyOverride)[];
+  readonly children?: ReactNode;
+}) {
+  const parent = useContext(ContainerContext);
+  const { container: given, overrides } = props;
+  // Overrides are read once, like a scope's arguments; a new scope needs a new key.
+  const initialOverrides = useRef(overrides);
+  const container = useMemo(() => {
+    if (given) return given;
+    if (!parent) throw new MissingContainerError();
+    return parent.child(initialOverrides.current ?? []);
+  }, [given, parent]);
+  useEffect(() => {
+    if (container === given) return;
+    return () => container.dispose();
+  }, [container, given]);
+  return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
+}
+
+/** Reads an entry and redraws when it is rebuilt or gets a new value; keeps auto-dispose entries alive while mounted. */
+export function useWatch<T>(provider: Provider<T>): T {
+  const container = useContainer();
+  const subscribe = useMemo(() => (onChange: () => void) => container.listen(provider, onChange), [container, provider]);
+  return useSyncExternalStore(subscribe, () => container.read(provider), () => container.read(provider));
+}
+
+/** Reads an entry once, without redrawing on change. */
+export function useRead<T>(provider: Provider<T>): T {
+  const container = useContainer();
+  return container.read(provider);
+}
+
+/** Calls `listener` on every new value of the entry while the view is mounted. */
+export function useListen<T>(provider: Provider<T>, listener: (next: T, previous: T | undefined) => void): void {
+  const container = useContainer();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => container.listen(provider, (next, previous) => latest.current(next, previous)), [container, provider]);
+}

@@ -1,0 +1,2 @@
+export { CancelledOperationException } from './CancelledOperationException';
+export { IllegalStateError } from './IllegalStateError';
