@@ -200,6 +200,51 @@ describe('Container', () => {
       s.flush();
       expect(c.exists(p)).toBe(false);
     });
+
+    it('tells the entry when its last listener has left and when one comes back', () => {
+      const s = manualScheduler();
+      const log: string[] = [];
+      const p = provider('watched', (ref) => {
+        ref.keepAlive();
+        ref.onCancel(() => log.push('cancel'));
+        ref.onResume(() => log.push('resume'));
+        return {};
+      }, { autoDispose: true });
+      const user = provider('user', (ref) => ref.watch(p), { autoDispose: true });
+      const c = createContainer({ schedule: s.schedule });
+      const stop = c.listen(p, () => {});
+      stop();
+      c.listen(p, () => {})(); // a remount within the same turn is not a departure
+      const stopAgain = c.listen(p, () => {});
+      s.flush();
+      expect(log).toEqual([]);
+      stopAgain();
+      s.flush();
+      c.read(p);
+      s.flush();
+      expect(log).toEqual(['cancel']); // told once per stretch without listeners
+      const stopUser = c.listen(user, () => {}); // a watcher counts as a listener
+      expect(log).toEqual(['cancel', 'resume']);
+      stopUser();
+      s.flush();
+      s.flush();
+      expect(log).toEqual(['cancel', 'resume', 'cancel']);
+      expect(c.exists(p)).toBe(true);
+    });
+
+    it('tells an entry that was only read, never listened to, that it has no listeners', () => {
+      const s = manualScheduler();
+      const onCancel = vi.fn();
+      const p = provider('read-only', (ref) => {
+        ref.onCancel(onCancel);
+        return {};
+      }, { autoDispose: true });
+      const c = createContainer({ schedule: s.schedule });
+      c.read(p);
+      s.flush();
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(c.exists(p)).toBe(false);
+    });
   });
 
   describe('child scopes', () => {

@@ -35,17 +35,25 @@ class Element {
   readonly listeners = new Set<Listener>();
   readonly subscriptions: Unsubscribe[] = [];
   disposers: (() => void)[] = [];
+  cancelCallbacks: (() => void)[] = [];
+  resumeCallbacks: (() => void)[] = [];
   keepAliveLinks = 0;
   mounted = true;
   disposalScheduled = false;
+  /** Set once `onCancel` callbacks ran for the current stretch without listeners. */
+  cancelled = false;
 
   constructor(
     readonly container: Container,
     readonly provider: AnyProvider,
   ) {}
 
+  get hasSubscribers(): boolean {
+    return this.watchers.size > 0 || this.listeners.size > 0;
+  }
+
   get hasListeners(): boolean {
-    return this.watchers.size > 0 || this.listeners.size > 0 || this.keepAliveLinks > 0;
+    return this.hasSubscribers || this.keepAliveLinks > 0;
   }
 }
 
@@ -91,6 +99,7 @@ export class Container {
     let element = owner.elementFor(provider);
     const wrapped: Listener = (next, previous) => listener(next as T, previous as T | undefined);
     element.listeners.add(wrapped);
+    owner.resume(element);
     if (options.fireImmediately) listener(element.value as T, undefined);
     return () => {
       // The entry may have been rebuilt into a new element since; follow it by provider.
@@ -200,6 +209,7 @@ export class Container {
         const dep = owner.elementFor(provider);
         dep.watchers.add(element);
         element.watching.add(dep);
+        dep.container.resume(dep);
         return dep.value as T;
       },
       read: <T>(provider: Provider<T>): T => {
@@ -215,6 +225,14 @@ export class Container {
       onDispose: (callback: () => void) => {
         assertMounted();
         element.disposers.push(callback);
+      },
+      onCancel: (callback: () => void) => {
+        assertMounted();
+        element.cancelCallbacks.push(callback);
+      },
+      onResume: (callback: () => void) => {
+        assertMounted();
+        element.resumeCallbacks.push(callback);
       },
       keepAlive: (): KeepAliveLink => {
         assertMounted();
@@ -261,6 +279,8 @@ export class Container {
   private release(element: Element): void {
     if (!element.mounted) return;
     element.mounted = false;
+    element.cancelCallbacks = [];
+    element.resumeCallbacks = [];
     for (const unsubscribe of element.subscriptions.splice(0)) unsubscribe();
     const disposers = element.disposers;
     element.disposers = [];
@@ -284,11 +304,33 @@ export class Container {
     element.disposalScheduled = true;
     this.schedule(() => {
       element.disposalScheduled = false;
+      if (!element.mounted || element.hasSubscribers || this.elements.get(element.provider) !== element) return;
+      if (!element.cancelled) {
+        element.cancelled = true;
+        this.runCallbacks(element, element.cancelCallbacks);
+      }
       if (element.mounted && !element.hasListeners && this.elements.get(element.provider) === element) {
         this.elements.delete(element.provider);
         this.release(element);
       }
     });
+  }
+
+  /** A listener arrived: ends a stretch without listeners that `onCancel` callbacks were told of. */
+  private resume(element: Element): void {
+    if (!element.cancelled || !element.mounted) return;
+    element.cancelled = false;
+    this.runCallbacks(element, element.resumeCallbacks);
+  }
+
+  private runCallbacks(element: Element, callbacks: readonly (() => void)[]): void {
+    for (const callback of [...callbacks]) {
+      try {
+        callback();
+      } catch (error) {
+        this.observer?.onProviderError?.(element.provider.name, error);
+      }
+    }
   }
 }
 

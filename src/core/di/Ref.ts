@@ -22,6 +22,13 @@ export interface Ref {
   listen<T>(provider: Provider<T>, listener: (next: T, previous: T | undefined) => void, options?: ListenOptions): Unsubscribe;
   /** Runs when this entry is released or rebuilt; callbacks run in reverse order of registration. */
   onDispose(callback: () => void): void;
+  /**
+   * Runs when this auto-dispose entry is left without listeners or watchers, checked a tick after
+   * the last one leaves (like auto-dispose), so a remount in the same turn does not count.
+   */
+  onCancel(callback: () => void): void;
+  /** Runs when a listener or watcher arrives after the `onCancel` callbacks ran. */
+  onResume(callback: () => void): void;
   /** Keeps this auto-dispose entry alive until the link is closed. */
   keepAlive(): KeepAliveLink;
   /** Replaces this entry's value and notifies its listeners and watchers. */

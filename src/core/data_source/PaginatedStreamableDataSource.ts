@@ -1,0 +1,177 @@
+import { Observable, type Subscriber } from 'rxjs';
+import { StateHolder, type StateListener } from '../StateHolder';
+import { DataSourceState, DataSourceStateGetters } from './DataSourceState';
+import { nextLoadToken } from './LoadToken';
+import { toPaginatedData, type Page } from './Page';
+import type { PaginatedData } from './PaginatedData';
+
+const { isLoadingNextPage, token: tokenOf } = DataSourceStateGetters;
+
+export interface PaginatedStreamableDataSourceOptions {
+  /** Runs after a reload of a list that had data, e.g. to drop a cache of single items. */
+  readonly onReloaded?: () => void;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * A list loaded page by page. Page 1 loads when the first listener arrives; a load whose token is no
+ * longer the state's token when its reply comes (another load started, or the items were changed
+ * in place) is dropped, so a slow old reply never overwrites newer content.
+ */
+export class PaginatedStreamableDataSource<T> extends StateHolder<DataSourceState<T>> {
+  private readonly onReloaded: (() => void) | undefined;
+  private readonly streamSubscribers = new Set<Subscriber<DataSourceState<T>>>();
+
+  constructor(
+    private readonly loader: (pageNumber: number) => Promise<Page<T>>,
+    options: PaginatedStreamableDataSourceOptions = {},
+  ) {
+    // Counts as preloading at once, so a screen shows its skeleton before it has even subscribed.
+    super(DataSourceState.loading<T>(undefined, undefined, false));
+    this.onReloaded = options.onReloaded;
+  }
+
+  /** States from now on (read `state` for the current one); subscribing starts the first load. */
+  get stream(): Observable<DataSourceState<T>> {
+    return new Observable<DataSourceState<T>>((subscriber) => {
+      if (this.isClosed) {
+        subscriber.complete();
+        return;
+      }
+      this.streamSubscribers.add(subscriber);
+      const unsubscribe = this.subscribe((state) => subscriber.next(state));
+      return () => {
+        this.streamSubscribers.delete(subscriber);
+        unsubscribe();
+      };
+    });
+  }
+
+  override subscribe(listener: StateListener<DataSourceState<T>>): () => void {
+    const unsubscribe = super.subscribe(listener);
+    // Nothing loaded and nothing loading: a new source, or a first load that failed.
+    if (!this.isClosed && this.state.paginatedData === undefined && tokenOf(this.state) === undefined) {
+      this.emit(DataSourceState.loading<T>(nextLoadToken(), undefined, false));
+      void this.loadPage(1);
+    }
+    return unsubscribe;
+  }
+
+  /** Only from idle; callers check `canLoadNextPage` first. */
+  loadNextPage(): void {
+    const state = this.state;
+    if (state.kind !== 'idle') return;
+    this.emit(DataSourceState.loading(nextLoadToken(), state.paginatedData, false));
+    void this.loadPage(state.paginatedData.lastPageNumber + 1);
+  }
+
+  /** Loads page 1 again over the items shown (pull-to-refresh); overtakes a next-page load. */
+  reload(): void {
+    if (this.isLoadingFromStart()) return;
+    const data = this.state.paginatedData;
+    this.emit(DataSourceState.loading(nextLoadToken(), data, data !== undefined));
+    void this.loadPage(1);
+  }
+
+  /** Loads page 1 again from a skeleton: the items shown vanish. */
+  reset(): void {
+    if (this.isLoadingFromStart()) return;
+    this.emit(DataSourceState.loading<T>(nextLoadToken(), undefined, false));
+    void this.loadPage(1);
+  }
+
+  /** Replaces the items in place; any running load is thereby overtaken and a failure replaced. */
+  update(items: Iterable<T>): void {
+    const data = this.state.paginatedData;
+    if (data === undefined) return;
+    this.emit(DataSourceState.idle(data.copyWith(items)));
+  }
+
+  /** Puts the item at the head of the list; nothing without loaded items. */
+  insertItem(item: T): void {
+    const data = this.state.paginatedData;
+    if (data === undefined) return;
+    this.update([item, ...data.data]);
+  }
+
+  /** Replaces the first item that passes `test`. */
+  updateItemWhere(test: (item: T) => boolean, item: T): void {
+    const data = this.state.paginatedData;
+    if (data === undefined) return;
+    const index = data.data.findIndex(test);
+    if (index < 0) return;
+    this.update(data.data.with(index, item));
+  }
+
+  /** Removes the first item that passes `test`; false when there was none. */
+  removeItemWhere(test: (item: T) => boolean): boolean {
+    const data = this.state.paginatedData;
+    if (data === undefined) return false;
+    const index = data.data.findIndex(test);
+    if (index < 0) return false;
+    this.update(data.data.toSpliced(index, 1));
+    return true;
+  }
+
+  override close(): void {
+    super.close();
+    for (const subscriber of [...this.streamSubscribers]) subscriber.complete();
+    this.streamSubscribers.clear();
+  }
+
+  protected override equals(a: DataSourceState<T>, b: DataSourceState<T>): boolean {
+    return DataSourceState.equals(a, b);
+  }
+
+  // A first load or a refresh is running; a next-page load may be overtaken.
+  private isLoadingFromStart(): boolean {
+    const state = this.state;
+    return state.kind === 'loading' && state.token !== undefined && !isLoadingNextPage(state);
+  }
+
+  private async loadPage(pageNumber: number): Promise<void> {
+    const token = tokenOf(this.state);
+    let page: Page<T>;
+    try {
+      page = await this.loader(pageNumber);
+    } catch (error) {
+      if (!this.isCurrent(token)) return;
+      this.emit(DataSourceState.failure(error, stackOf(error), this.state.paginatedData));
+      return;
+    }
+    if (!this.isCurrent(token)) return;
+    const before = this.state;
+    let data: PaginatedData<T>;
+    const shown = before.paginatedData;
+    if (shown !== undefined && isLoadingNextPage(before)) {
+      try {
+        data = shown.addPage(page);
+      } catch (error) {
+        // A page the list cannot take must not leave it loading for good: fail, keep the items so
+        // the list can load on, and report the fault, since repositories should never build one.
+        this.emit(DataSourceState.failure(error, stackOf(error), shown));
+        this.reportError(error);
+        return;
+      }
+    } else {
+      data = toPaginatedData(page);
+    }
+    this.emit(DataSourceState.idle(data));
+    if (shown !== undefined && pageNumber === 1) this.notifyReloaded();
+  }
+
+  private isCurrent(token: number | undefined): boolean {
+    return !this.isClosed && tokenOf(this.state) === token;
+  }
+
+  private notifyReloaded(): void {
+    try {
+      this.onReloaded?.();
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+}

@@ -1,0 +1,8 @@
+export { DataSourceState, DataSourceStateGetters } from './DataSourceState';
+export type { DataSourceFailureState, DataSourceIdleState, DataSourceLoadingState } from './DataSourceState';
+export { nextLoadToken, type LoadToken } from './LoadToken';
+export { MutableDataSource } from './MutableDataSource';
+export { toPaginatedData, type Page } from './Page';
+export { PaginatedData } from './PaginatedData';
+export { PaginatedStreamableDataSource, type PaginatedStreamableDataSourceOptions } from './PaginatedStreamableDataSource';
+export { addErrorIfNotClosed, addIfNotClosed } from './SubjectX';

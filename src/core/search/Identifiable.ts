@@ -1,0 +1,4 @@
+/** An item with an integer id; lists select such items by id. */
+export interface Identifiable {
+  readonly id: number;
+}
