@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueKeys, catalogueSchema } from './catalogueSchema';
+import type { KeySpec } from './KeySpec';
+import { plural, plainInteger, text } from './KeySpec';
+
+const specs: readonly [string, KeySpec][] = catalogueKeys.map((key) => [key, catalogueSchema[key]]);
+const keysWhere = (test: (spec: KeySpec) => boolean) => specs.filter(([, spec]) => test(spec)).map(([key]) => key);
+
+describe('catalogueSchema', () => {
+  it('holds 548 keys: 452 plain texts and 96 messages, 13 of them counted', () => {
+    expect(catalogueKeys).toHaveLength(548);
+    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(452);
+    expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(96);
+    expect(keysWhere((spec) => spec.form === 'plural').sort()).toEqual(
+      [
+        'nYearsInCurrentStage',
+        'nMonthsInCurrentStage',
+        'nDaysInCurrentStage',
+        'nHoursInCurrentStage',
+        'nMinutesInCurrentStage',
+        'createdOrganizersNotification',
+        'nTasks',
+        'jobCreatedNotification',
+        'videos',
+        'docsUploadCanceled',
+        'nDocsUploaded',
+        'nFolders',
+        'nDocs',
+      ].sort(),
+    );
+  });
+
+  it('has 62 messages of one parameter, 29 of two and 5 of three', () => {
+    const arity = (n: number) => keysWhere((spec) => spec.form !== 'plain' && spec.params.length === n);
+    expect([arity(1).length, arity(2).length, arity(3).length]).toEqual([62, 29, 5]);
+  });
+
+  it('groups digits in exactly the sixteen messages that show counts and limits', () => {
+    const grouped = keysWhere((spec) => spec.form !== 'plain' && spec.params.some((p) => p.kind === 'groupedInteger'));
+    expect(grouped.sort()).toEqual(
+      [
+        'nYearsInCurrentStage',
+        'nMonthsInCurrentStage',
+        'nDaysInCurrentStage',
+        'nHoursInCurrentStage',
+        'nMinutesInCurrentStage',
+        'signaturePending',
+        'signatureSigned',
+        'videos',
+        'chosenAttachmentsOverLimit',
+        'messageAttachmentsLimitReached',
+        'attachWithCount',
+        'attachWithLimit',
+        'nDocsUploaded',
+        'nFolders',
+        'nDocs',
+        'resendSmsTimer',
+      ].sort(),
+    );
+  });
+
+  it('chooses every counted form by an integer parameter', () => {
+    for (const [, spec] of specs) {
+      if (spec.form !== 'plural') continue;
+      expect(spec.params[spec.countIndex]?.kind).toMatch(/Integer$/);
+    }
+    expect(catalogueSchema.createdOrganizersNotification.countIndex).toBe(1);
+    expect(catalogueSchema.jobCreatedNotification.countIndex).toBe(0);
+  });
+
+  it('refuses a count that is not one of the parameters', () => {
+    // @ts-expect-error the compiler already refuses a count name that no integer parameter has
+    expect(() => plural('total', text('name'), plainInteger('count'))).toThrow(/total/);
+  });
+});
