@@ -1,0 +1,150 @@
+import { fileURLToPath } from 'node:url';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { hostKindConstraint, parseHost, restrictToHost } from './http/hostKind';
+import { apiErrorBody, PlatformError } from './http/PlatformError';
+import { registerAppFiles, sendAppPageIfRoute } from './http/registerAppFiles';
+import { registerCors } from './http/registerCors';
+import { requireSignIn } from './http/signedIn';
+import { UpgradeRoutes } from './http/UpgradeRoutes';
+import { appHostRoutes, firmHostRoutes } from './routes/routeTables';
+import { registerTestControlRoutes, TEST_CONTROL_PREFIX } from './routes/testControlRoutes';
+import type { ScenarioName } from './seed/scenarios';
+import { systemClock, type Clock } from './state/Clock';
+import { PlatformState } from './state/PlatformState';
+import { splitUrl, type LoggedRequest } from './state/RequestLog';
+
+export interface PlatformOptions {
+  /** Enables the `/__test/*` controls (only for callers on this machine). */
+  readonly testControls?: boolean;
+  /** Serves the built app on the bare host. */
+  readonly serveApp?: boolean;
+  /** Where the built app is; the project's `dist/` unless given. */
+  readonly appDir?: string;
+  readonly accessTokenLifeMs?: number;
+  readonly scenario?: ScenarioName;
+  readonly clock?: Clock;
+}
+
+export interface Platform {
+  readonly app: FastifyInstance;
+  readonly state: PlatformState;
+  /** Where WebSocket endpoints attach by host and path (or they listen on `app.server` themselves). */
+  readonly upgrades: UpgradeRoutes;
+}
+
+export const DEFAULT_ACCESS_TOKEN_LIFE_MS = 60 * 60 * 1000;
+export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
+const UPLOAD_LIMIT_BYTES = 100 * 1024 * 1024;
+
+/** The stand-in server, ready for `inject` or `listen`. */
+export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {
+  const state = new PlatformState({
+    clock: options.clock ?? systemClock,
+    accessTokenLifeMs: options.accessTokenLifeMs ?? DEFAULT_ACCESS_TOKEN_LIFE_MS,
+    scenario: options.scenario ?? 'demo',
+  });
+  // No request logging: the calls carry tokens, passwords and codes.
+  const app = Fastify({ logger: false, routerOptions: { constraints: { hostKind: hostKindConstraint } } });
+  const upgrades = new UpgradeRoutes(app.server);
+
+  acceptEmptyJsonBodies(app);
+  // Only tests read the call log and arm faults; a long demo session keeps no log.
+  if (options.testControls) recordRequests(app, state);
+  await registerCors(app);
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } });
+  if (options.testControls) applyFaults(app, state);
+  answerErrorsLikeThePlatform(app, options.serveApp === true);
+
+  await app.register(async (appHost) => {
+    restrictToHost(appHost, 'app');
+    for (const register of appHostRoutes) register(appHost, state);
+  });
+  await app.register(async (firmHost) => {
+    restrictToHost(firmHost, 'firm');
+    firmHost.addHook('preHandler', requireSignIn(state));
+    for (const register of firmHostRoutes) register(firmHost, state);
+  });
+  if (options.testControls) registerTestControlRoutes(app, state);
+  if (options.serveApp) await registerAppFiles(app, options.appDir ?? DEFAULT_APP_DIR);
+
+  await app.ready();
+  return { app, state, upgrades };
+}
+
+/** A JSON content type with no body is a call without parameters, not a malformed one. */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body as string, done);
+  });
+}
+
+function isPlatformCall(request: FastifyRequest): boolean {
+  return (
+    request.method !== 'OPTIONS' &&
+    !request.url.startsWith(TEST_CONTROL_PREFIX) &&
+    parseHost(request.headers.host).kind !== 'web'
+  );
+}
+
+function recordRequests(app: FastifyInstance, state: PlatformState): void {
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onRequest', async (request) => {
+    if (!isPlatformCall(request)) return;
+    const { path, query } = splitUrl(request.url);
+    const entry: LoggedRequest = {
+      method: request.method,
+      host: request.headers.host ?? '',
+      path,
+      query,
+      body: null,
+      status: null,
+    };
+    entries.set(request, entry);
+    state.requests.add(entry);
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body ?? null;
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}
+
+/** Runs after the body is read and before any sign-in check, so a fault can stand in for anything. */
+function applyFaults(app: FastifyInstance, state: PlatformState): void {
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.url.startsWith(TEST_CONTROL_PREFIX)) return;
+    const fault = state.faults.take(request.method, splitUrl(request.url).path);
+    if (!fault) return;
+    if (fault.delayMs !== undefined) await state.clock.sleep(fault.delayMs);
+    if (fault.status === undefined) return;
+    const body = fault.body !== undefined ? fault.body : apiErrorBody(`Planned failure (${fault.status})`, { reason: 'test_fault' });
+    return reply.code(fault.status).send(body);
+  });
+}
+
+function answerErrorsLikeThePlatform(app: FastifyInstance, serveApp: boolean): void {
+  app.setErrorHandler((error: FastifyError | PlatformError, request, reply) => {
+    if (error instanceof PlatformError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status < 500) {
+      return reply.code(status).send(apiErrorBody(error.message, { reason: 'bad_request' }));
+    }
+    // The path only: queries can carry tokens (the update token of a secret's deletion).
+    console.error(`local-platform: ${request.method} ${splitUrl(request.url).path} failed:`, error.stack ?? error.message);
+    return reply.code(500).send(apiErrorBody('Something went wrong on the platform.'));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (serveApp && sendAppPageIfRoute(request, reply)) return;
+    return reply
+      .code(404)
+      .send(apiErrorBody(`Nothing at ${request.method} ${splitUrl(request.url).path} on this host.`, { reason: 'not_found' }));
+  });
+}

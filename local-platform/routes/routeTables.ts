@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import type { PlatformState } from '../state/PlatformState';
+import { registerActorRoutes } from './actorRoutes';
+import { registerAuthRoutes } from './authRoutes';
+import { registerCountryRoutes } from './countryRoutes';
+import { registerDemoRoutes } from './demoRoutes';
+import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
+import { registerUserRoutes } from './userRoutes';
+import { registerUsersRoutes } from './usersRoutes';
+
+export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
+
+/** The "app" host: no sign-in needed. */
+export const appHostRoutes: readonly RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerSignedOutFeatureFlagRoutes,
+  registerCountryRoutes,
+  registerDemoRoutes,
+];
+
+/** A firm host: every route needs the bearer token of one of the firm's members. */
+export const firmHostRoutes: readonly RegisterRoutes[] = [
+  registerUserRoutes,
+  registerUsersRoutes,
+  registerActorRoutes,
+  registerFirmFeatureFlagRoutes,
+];

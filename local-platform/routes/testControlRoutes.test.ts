@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiErrorReader, featureFlagsReader } from '../testing/replyReaders';
+import { buildTestPlatform, hostHeader, type TestPlatform } from '../testing/testPlatform';
+
+let platform: TestPlatform;
+beforeEach(async () => {
+  platform = await buildTestPlatform({ testControls: true });
+});
+afterEach(() => platform.app.close());
+
+const control = (method: 'GET' | 'POST', url: string, body?: unknown) => platform.call({ method, url, host: 'web', body });
+const flags = () => platform.call({ method: 'GET', url: '/api/v1/feature_flags', host: 'app' });
+
+describe('test controls', () => {
+  it('do not exist without the flag', async () => {
+    const plain = await buildTestPlatform();
+    try {
+      for (const url of ['/__test/reset', '/__test/faults', '/__test/expire_tokens']) {
+        expect((await plain.call({ method: 'POST', url, host: 'web', body: {} })).statusCode).toBe(404);
+      }
+      expect((await plain.call({ method: 'GET', url: '/__test/requests', host: 'web' })).statusCode).toBe(404);
+    } finally {
+      await plain.app.close();
+    }
+  });
+
+  it('refuse callers from other machines', async () => {
+    const reply = await platform.app.inject({
+      method: 'GET',
+      url: '/__test/requests',
+      headers: { host: hostHeader('web') },
+      remoteAddress: '192.168.1.20',
+    });
+    expect(reply.statusCode).toBe(403);
+  });
+
+  it('answer on the "app" host too', async () => {
+    expect((await platform.call({ method: 'GET', url: '/__test/requests', host: 'app' })).statusCode).toBe(200);
+  });
+});
+
+describe('POST /__test/reset', () => {
+  it('brings back the seed data and forgets every sign-in', async () => {
+    const { accessToken } = await platform.signIn('owner');
+    platform.state.tables.members[0]!.firstName = 'Changed';
+    expect((await control('POST', '/__test/reset')).json()).toEqual({ scenario: 'demo' });
+    expect(platform.state.tables.members[0]!.firstName).toBe('Olivia');
+    const reply = await platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'demo', token: accessToken });
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    expect((await control('POST', '/__test/reset', { scenario: 'nope' })).statusCode).toBe(400);
+  });
+});
+
+describe('GET /__test/requests', () => {
+  it('lists each call with literal query keys and the unmasked body, but not the controls themselves', async () => {
+    await platform.signIn('owner');
+    await platform.call({ method: 'GET', url: '/api/v3/countries?includes%5B%5D=a&includes%5B%5D=b&page=2', host: 'app' });
+    await control('POST', '/__test/expire_tokens');
+
+    const { requests } = (await control('GET', '/__test/requests')).json();
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        host: hostHeader('app'),
+        path: '/api/v1/authentication_tokens',
+        query: {},
+        body: { user: { email: 'owner@demo.test', password: 'demo-pass-1' } },
+        status: 200,
+      },
+      { method: 'GET', host: hostHeader('app'), path: '/api/v3/countries', query: { 'includes[]': ['a', 'b'], page: '2' }, body: null, status: 200 },
+    ]);
+  });
+});
+
+describe('POST /__test/faults', () => {
+  it('fails the next N matching calls, then lets them through', async () => {
+    const armed = await control('POST', '/__test/faults', { method: 'get', path: '/api/v1/feature_flags', status: 503, times: 2 });
+    expect(armed.statusCode).toBe(200);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await flags()).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('sends the given body, or an error body the app can read', async () => {
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/feature_flags', status: 200, body: { feature_flags: 'broken' }, times: 1 });
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/feature_flags', status: 422, times: 1 });
+    expect((await flags()).json()).toEqual({ feature_flags: 'broken' });
+    expect(apiErrorReader.safeParse((await flags()).json()).success).toBe(true);
+  });
+
+  it('stands in before the sign-in check, so an expired session can be faked too', async () => {
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/current_actor', status: 401, times: 1 });
+    const { accessToken } = await platform.signIn('owner');
+    const call = () => platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'demo', token: accessToken });
+    expect((await call()).statusCode).toBe(401);
+    expect((await call()).statusCode).toBe(200);
+  });
+
+  it('delays a call and then answers it normally when no status is given', async () => {
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/*', delayMs: 1500, times: 1 });
+    const reply = await flags();
+    expect(platform.clock.sleeps).toEqual([1500]);
+    expect(featureFlagsReader.safeParse(reply.json()).success).toBe(true);
+  });
+
+  it('matches the method and the path', async () => {
+    await control('POST', '/__test/faults', { method: 'POST', path: '/api/v1/feature_flags', status: 500, times: 1 });
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/feature', status: 500, times: 1 });
+    expect((await flags()).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no status and no delay', { method: 'GET', path: '/x', times: 1 }],
+    ['zero times', { method: 'GET', path: '/x', status: 500, times: 0 }],
+    ['a relative path', { method: 'GET', path: 'x', status: 500, times: 1 }],
+  ])('refuses a plan with %s', async (_name, body) => {
+    expect((await control('POST', '/__test/faults', body)).statusCode).toBe(400);
+  });
+});
+
+describe('POST /__test/expire_tokens', () => {
+  it('makes live access tokens expire while their refresh tokens still work', async () => {
+    const session = await platform.signIn('owner');
+    expect((await control('POST', '/__test/expire_tokens')).json()).toEqual({ expired: 1 });
+
+    const actor = (token: string) => platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'demo', token });
+    expect((await actor(session.accessToken)).statusCode).toBe(401);
+    const refreshed = await platform.call({
+      method: 'PUT',
+      url: '/api/v1/authentication_tokens/refresh',
+      host: 'app',
+      body: { token_id: session.tokenId, refresh_token: session.refreshToken },
+    });
+    expect((await actor(refreshed.json().access_token)).statusCode).toBe(200);
+  });
+});

@@ -1,0 +1,19 @@
+import type { FirmRecord } from '../records/FirmRecord';
+import type { AppSettingsTable } from './appSettings';
+import type { CountryRecord } from './countries';
+import type { FeatureFlagTables } from './featureFlags';
+import type { MemberRow } from './members';
+import type { UserRow } from './users';
+
+/**
+ * All platform data, one table per area. A new area adds its table here and its seed
+ * to the scenarios; routes read and change the tables in place until the next reset.
+ */
+export interface Tables {
+  firms: FirmRecord[];
+  users: UserRow[];
+  members: MemberRow[];
+  featureFlags: FeatureFlagTables;
+  countries: CountryRecord[];
+  appSettings: AppSettingsTable;
+}

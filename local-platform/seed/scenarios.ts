@@ -1,0 +1,28 @@
+import { seedAppSettings } from './appSettings';
+import { seedCountries } from './countries';
+import { seedFeatureFlags } from './featureFlags';
+import { seedFirms } from './firms';
+import { seedMembers } from './members';
+import type { Tables } from './Tables';
+import { seedUsers } from './users';
+
+/** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
+function demo(): Tables {
+  return {
+    firms: seedFirms(),
+    users: seedUsers(),
+    members: seedMembers(),
+    featureFlags: seedFeatureFlags(),
+    countries: seedCountries(),
+    appSettings: seedAppSettings(),
+  };
+}
+
+/** Named starting points for a reset. Each call builds fresh tables. */
+export const scenarios = { demo } satisfies Record<string, () => Tables>;
+
+export type ScenarioName = keyof typeof scenarios;
+
+export function isScenarioName(name: string): name is ScenarioName {
+  return Object.hasOwn(scenarios, name);
+}
