@@ -1,0 +1,176 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { parseHost } from '../http/hostKind';
+import { parseChannelIdentifier, type ChannelIdentifier } from './channelIdentifier';
+
+export const CABLE_PATH = '/cable';
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+export const DEFAULT_PING_INTERVAL_MS = 3_000;
+
+export interface CableOptions<U> {
+  /**
+   * The signed-in user a token belongs to, or null to refuse it (unknown or expired). The
+   * connection is still upgraded and then told "unauthorized", as the platform does.
+   */
+  validateToken(token: string, request: IncomingMessage): U | null;
+  /** Whether the user may subscribe to the channel; every channel by default. */
+  authorizeSubscription?(identifier: ChannelIdentifier, user: U): boolean;
+  pingIntervalMs?: number;
+}
+
+/** A channel name, or a test on a subscription's identifier and its connection's user. */
+export type ChannelMatcher<U> = string | ((identifier: ChannelIdentifier, user: U) => boolean);
+
+export interface CableConnectionInfo<U> {
+  readonly user: U;
+  readonly subscriptions: readonly ChannelIdentifier[];
+  readonly userAgent: string | undefined;
+}
+
+export interface CableServer<U> {
+  /** Sends the message as a data frame on every matching subscription; gives how many got it. */
+  broadcast(matcher: ChannelMatcher<U>, message: unknown): number;
+  /** Cuts every connection without a closing handshake, as a lost network would. */
+  dropAll(): void;
+  connections(): readonly CableConnectionInfo<U>[];
+  close(): Promise<void>;
+}
+
+interface Connection<U> {
+  readonly socket: WebSocket;
+  readonly user: U;
+  readonly userAgent: string | undefined;
+  /** Keyed by identifier text: the same text twice is the same subscription. */
+  readonly subscriptions: Map<string, ChannelIdentifier>;
+}
+
+/**
+ * The Action Cable endpoint at `/cable` on the "app" host: welcome, pings, subscribe and
+ * unsubscribe commands, and data frames pushed by `broadcast`. The token comes in `?token=`.
+ */
+export function attachCable<U>(httpServer: Server, options: CableOptions<U>): CableServer<U> {
+  const connections = new Set<Connection<U>>();
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (offered) => (offered.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+  });
+
+  const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://cable.invalid');
+    if (url.pathname !== CABLE_PATH || parseHost(request.headers.host).kind !== 'app') {
+      // Leave other upgrades to whoever else listens; with nobody else, answer rather than hang.
+      if (httpServer.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
+      return;
+    }
+    const offered = (request.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+    if (!offered.includes(CABLE_PROTOCOL)) {
+      refuse(socket, 400, 'Bad Request');
+      return;
+    }
+    const token = url.searchParams.get('token') ?? '';
+    wss.handleUpgrade(request, socket, head, (ws) => accept(ws, request, token));
+  };
+  httpServer.on('upgrade', onUpgrade);
+
+  const accept = (socket: WebSocket, request: IncomingMessage, token: string) => {
+    const user = options.validateToken(token, request);
+    if (user === null) {
+      sendFrame(socket, { type: 'disconnect', reason: 'unauthorized', reconnect: false });
+      socket.close(1000);
+      return;
+    }
+    const connection: Connection<U> = {
+      socket,
+      user,
+      userAgent: request.headers['user-agent'],
+      subscriptions: new Map(),
+    };
+    connections.add(connection);
+    socket.on('message', (data: RawData, isBinary: boolean) => {
+      if (!isBinary) onCommand(connection, rawText(data));
+    });
+    socket.on('close', () => connections.delete(connection));
+    socket.on('error', () => connections.delete(connection));
+    sendFrame(socket, { type: 'welcome' });
+  };
+
+  const onCommand = (connection: Connection<U>, text: string) => {
+    let command: unknown;
+    try {
+      command = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof command !== 'object' || command === null) return;
+    const { command: name, identifier: identifierText } = command as Record<string, unknown>;
+    const identifier = parseChannelIdentifier(identifierText);
+    if (!identifier) return;
+    if (name === 'subscribe') {
+      if (connection.subscriptions.has(identifier.text)) return;
+      if (options.authorizeSubscription && !options.authorizeSubscription(identifier, connection.user)) {
+        sendFrame(connection.socket, { identifier: identifier.text, type: 'reject_subscription' });
+        return;
+      }
+      connection.subscriptions.set(identifier.text, identifier);
+      sendFrame(connection.socket, { identifier: identifier.text, type: 'confirm_subscription' });
+    } else if (name === 'unsubscribe') {
+      connection.subscriptions.delete(identifier.text);
+    }
+  };
+
+  const pingTimer = setInterval(() => {
+    const message = Math.floor(Date.now() / 1000);
+    for (const connection of connections) sendFrame(connection.socket, { type: 'ping', message });
+  }, options.pingIntervalMs ?? DEFAULT_PING_INTERVAL_MS);
+  pingTimer.unref?.();
+
+  return {
+    broadcast(matcher, message) {
+      const matches =
+        typeof matcher === 'string' ? (identifier: ChannelIdentifier) => identifier.channel === matcher : matcher;
+      let delivered = 0;
+      for (const connection of connections) {
+        for (const identifier of connection.subscriptions.values()) {
+          if (!matches(identifier, connection.user)) continue;
+          if (sendFrame(connection.socket, { identifier: identifier.text, message })) delivered += 1;
+        }
+      }
+      return delivered;
+    },
+    dropAll() {
+      for (const connection of connections) connection.socket.terminate();
+      connections.clear();
+    },
+    connections() {
+      return [...connections].map((connection) => ({
+        user: connection.user,
+        userAgent: connection.userAgent,
+        subscriptions: [...connection.subscriptions.values()],
+      }));
+    },
+    close() {
+      clearInterval(pingTimer);
+      httpServer.off('upgrade', onUpgrade);
+      for (const connection of connections) connection.socket.terminate();
+      connections.clear();
+      return new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  };
+}
+
+function sendFrame(socket: WebSocket, frame: object): boolean {
+  if (socket.readyState !== WebSocket.OPEN) return false;
+  socket.send(JSON.stringify(frame));
+  return true;
+}
+
+function rawText(data: RawData): string {
+  if (Buffer.isBuffer(data)) return data.toString('utf8');
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.from(data).toString('utf8');
+}
+
+function refuse(socket: Duplex, status: number, text: string): void {
+  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}

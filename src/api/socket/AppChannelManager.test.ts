@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppChannelManager, reconnectDelaySeconds } from './AppChannelManager';
+import type { ChannelMessageDTO } from './ChannelMessageDTO';
+import { FakeWebSocketFactory, type FakeSocket } from './FakeWebSocketFactory';
+import { MAX_TIMER_DELAY_MS, type SocketTimers } from './SocketTimers';
+import { WebSocketService } from './WebSocketService';
+
+const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
+const SUBSCRIBE = { command: 'subscribe', identifier: THREADS };
+const UNSUBSCRIBE = { command: 'unsubscribe', identifier: THREADS };
+const TEXT_FORM = 'AppChannel(name: V1::Firm::ThreadsChannel, params: null)';
+const MESSAGE = {
+  actor_id: 7,
+  actor_type: 'Employee',
+  event: 'message_created',
+  type: 'ChatThread',
+  resource: { id: 12, client_id: 34 },
+};
+const DTO: ChannelMessageDTO = {
+  actorId: 7,
+  actorType: 'Employee',
+  event: 'message_created',
+  type: 'ChatThread',
+  resource: { id: 12, client_id: 34 },
+};
+
+function setUp(random: () => number = () => 0.5) {
+  const factory = new FakeWebSocketFactory();
+  const logger = { d: vi.fn(), e: vi.fn() };
+  const delays: number[] = [];
+  const timers: SocketTimers = {
+    setTimeout: (callback, ms) => {
+      delays.push(ms);
+      return setTimeout(callback, ms);
+    },
+    clearTimeout: (handle) => clearTimeout(handle),
+  };
+  const service = new WebSocketService({
+    appOrigin: 'https://app.norvade.test',
+    headers: {},
+    getAccessToken: () => 'tok',
+    webSocketFactory: factory,
+    logger,
+  });
+  const manager = new AppChannelManager({ service, logger, random, timers });
+  const socket = (): FakeSocket => factory.last;
+  const welcome = () => socket().accept().receiveJson({ type: 'welcome' });
+  const logs = () => logger.d.mock.calls.map((call) => call[0] as string);
+  return { factory, logger, delays, service, manager, socket, welcome, logs };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AppChannelManager subscriptions', () => {
+  it('joins the socket on subscribe; a listener before the welcome waits as pending, the welcome sends one subscribe', () => {
+    const { manager, factory, socket, welcome } = setUp();
+    manager.subscribe().subscribe();
+    expect(factory.sockets).toHaveLength(1);
+    expect(manager.pendingChannels.map(String)).toEqual([TEXT_FORM]);
+    welcome();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+    expect(manager.pendingChannels).toEqual([]);
+    expect(manager.activeChannels.map(String)).toEqual([TEXT_FORM]);
+  });
+
+  it('subscribes at once when the socket is already welcomed', () => {
+    const { manager, socket, welcome } = setUp();
+    const stream = manager.subscribe();
+    welcome();
+    expect(socket().sent).toEqual([]);
+    stream.subscribe();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+  });
+
+  it('a second listener while active only logs, and the channel stays subscribed until its last listener leaves', () => {
+    const { manager, socket, welcome, logs } = setUp();
+    const stream = manager.subscribe();
+    const first = stream.subscribe();
+    welcome();
+    const received: ChannelMessageDTO[] = [];
+    const second = stream.subscribe((message) => received.push(message));
+    expect(logs()).toContain(`App channel is already subscribed to: ${TEXT_FORM}`);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+
+    first.unsubscribe();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+    socket().receiveJson({ identifier: THREADS, message: MESSAGE });
+    expect(received).toEqual([DTO]);
+
+    second.unsubscribe();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, UNSUBSCRIBE]);
+    expect(manager.activeChannels).toEqual([]);
+  });
+
+  it('a listener that leaves while pending is only dropped from the pending set', () => {
+    const { manager, socket, welcome, logs } = setUp();
+    manager.subscribe().subscribe().unsubscribe();
+    expect(manager.pendingChannels).toEqual([]);
+    welcome();
+    expect(socket().sent).toEqual([]);
+    expect(logs()).not.toContain(`There is no subscription to ${TEXT_FORM}`);
+  });
+
+  it('a second listener while pending logs the pending channel', () => {
+    const { manager, logs } = setUp();
+    const stream = manager.subscribe();
+    stream.subscribe();
+    stream.subscribe();
+    expect(logs()).toContain(`There is pending app channel: ${TEXT_FORM}`);
+    expect(manager.pendingChannels).toHaveLength(1);
+  });
+});
+
+describe('AppChannelManager incoming frames', () => {
+  it.each<[string, object, boolean, string | null]>([
+    ['an event of the threads channel', { identifier: THREADS, message: MESSAGE }, true, null],
+    ['an event of another channel', { identifier: '{"channel":"Other"}', message: MESSAGE }, false, null],
+    ['an event with extra parameters', { identifier: '{"channel":"V1::Firm::ThreadsChannel","id":1}', message: MESSAGE }, false, null],
+    ['an identifier without a channel', { identifier: '{"id":1}', message: MESSAGE }, false, 'Failed to parse app channel'],
+    ['a data frame without "message"', { identifier: THREADS }, false, 'Failed to parse channel event'],
+    ['a message missing "resource"', { identifier: THREADS, message: { ...MESSAGE, resource: undefined } }, false, 'Failed to parse channel event'],
+    ['a message whose "actor_id" is text', { identifier: THREADS, message: { ...MESSAGE, actor_id: '7' } }, false, 'Failed to parse channel event'],
+    ['a frame of an unhandled type', { type: 'reject_subscription', identifier: THREADS }, false, 'Failed to parse channel event'],
+    ['a disconnect frame', { type: 'disconnect', reason: 'server_restart' }, false, 'Web socket has been disconnected for the following reason: server_restart'],
+    ['a ping', { type: 'ping', message: 1 }, false, null],
+    ['a confirmation', { type: 'confirm_subscription', identifier: THREADS }, false, null],
+  ])('%s', (_name, frame, delivered, log) => {
+    const { manager, welcome, socket, logs } = setUp();
+    const received: ChannelMessageDTO[] = [];
+    manager.subscribe().subscribe((message) => received.push(message));
+    welcome();
+    socket().receiveJson(frame);
+    expect(received).toEqual(delivered ? [DTO] : []);
+    expect(logs()).toEqual(log ? [log] : []);
+  });
+
+  it('takes the integer part of a fractional "actor_id"', () => {
+    const { manager, welcome, socket } = setUp();
+    const received: ChannelMessageDTO[] = [];
+    manager.subscribe().subscribe((message) => received.push(message));
+    welcome();
+    socket().receiveJson({ identifier: THREADS, message: { ...MESSAGE, actor_id: 7.9 } });
+    expect(received.map((message) => message.actorId)).toEqual([7]);
+  });
+
+  it('logs a connection error with its stack and keeps listening', () => {
+    const { manager, socket, logger } = setUp();
+    manager.subscribe().subscribe();
+    const error = new Error('refused');
+    socket().fail(error);
+    expect(logger.d).toHaveBeenCalledWith('WebSocket connection failure', error, error.stack);
+  });
+});
+
+describe('AppChannelManager reconnection', () => {
+  it.each([
+    [0, 1],
+    [0.5, 6],
+    [0.999_999, 10],
+  ])('waits a random %s → %i s after the first loss', (random, seconds) => {
+    expect(reconnectDelaySeconds(1, () => random)).toBe(seconds);
+  });
+
+  it('waits 1–10 s, then 20, 40, 80 s while connections end without a frame, reset by any frame', () => {
+    const { manager, socket, delays, factory } = setUp(() => 0);
+    manager.subscribe().subscribe();
+    socket().end();
+    socket().end(); // the same, already ended socket: nothing new
+    expect(delays).toEqual([1_000]);
+    vi.advanceTimersByTime(999);
+    expect(factory.sockets).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(factory.sockets).toHaveLength(2);
+
+    for (const expected of [20_000, 40_000, 80_000]) {
+      socket().end();
+      expect(delays.at(-1)).toBe(expected);
+      vi.advanceTimersByTime(expected);
+    }
+    expect(factory.sockets).toHaveLength(5);
+
+    socket().accept().receiveJson({ type: 'ping', message: 1 });
+    expect(manager.reconnectAttempts).toBe(0);
+    socket().end();
+    expect(delays.at(-1)).toBe(1_000);
+  });
+
+  it('never asks for a timer longer than the platform can keep', () => {
+    expect(reconnectDelaySeconds(40, () => 0) * 1000).toBeGreaterThan(MAX_TIMER_DELAY_MS);
+    const { manager, socket, delays } = setUp(() => 0);
+    manager.subscribe().subscribe();
+    for (let attempt = 1; attempt <= 20; attempt++) {
+      socket().end();
+      vi.advanceTimersByTime(delays.at(-1)!);
+    }
+    expect(delays.at(-1)).toBe(MAX_TIMER_DELAY_MS);
+  });
+
+  it('subscribes the channels that were active after the next connection\'s welcome', () => {
+    const { manager, socket, welcome } = setUp(() => 0);
+    manager.subscribe().subscribe();
+    welcome();
+    const lost = socket();
+    lost.end();
+    expect(manager.isConnected).toBe(false);
+    expect(manager.pendingChannels.map(String)).toEqual([TEXT_FORM]);
+    vi.advanceTimersByTime(1_000);
+    expect(socket()).not.toBe(lost);
+    expect(socket().sent).toEqual([]);
+    welcome();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+  });
+
+  it('reconnectIfNeeded connects at once while a reconnect waits, and resets the attempts', () => {
+    const { manager, socket, factory } = setUp(() => 0.9);
+    manager.subscribe().subscribe();
+    socket().end();
+    expect(manager.reconnectAttempts).toBe(1);
+    manager.reconnectIfNeeded();
+    expect(factory.sockets).toHaveLength(2);
+    expect(manager.reconnectAttempts).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(factory.sockets).toHaveLength(2);
+  });
+
+  it('reconnectIfNeeded does nothing while the socket is joined', () => {
+    const { manager, welcome, factory } = setUp();
+    manager.subscribe().subscribe();
+    welcome();
+    manager.reconnectIfNeeded();
+    expect(factory.sockets).toHaveLength(1);
+  });
+
+  it('dispose cancels the waiting reconnect and forgets every channel, leaving the socket to the service', () => {
+    const { manager, socket, welcome, factory, service } = setUp();
+    const listener = manager.subscribe().subscribe();
+    welcome();
+    manager.dispose();
+    expect(socket().closedWith).toBeNull();
+    expect(manager.activeChannels).toEqual([]);
+    service.stop();
+    vi.advanceTimersByTime(60_000);
+    expect(factory.sockets).toHaveLength(1);
+    listener.unsubscribe();
+  });
+});

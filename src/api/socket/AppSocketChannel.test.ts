@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../lang';
+import { AppSocket } from './AppSocket';
+import type { AppSocketChannel } from './AppSocketChannel';
+import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
+import type { SocketMessage, WebSocketFactory } from './WebSocketFactory';
+
+const APP_ORIGIN = 'https://app.norvade.test';
+
+function setUp(options: { token?: string | null; factory?: WebSocketFactory } = {}) {
+  const factory = new FakeWebSocketFactory();
+  const logger = { d: vi.fn(), e: vi.fn() };
+  const appSocket = new AppSocket({
+    appOrigin: APP_ORIGIN,
+    headers: { 'User-Agent': 'NorvadeFirmMobileApp/1.0.0.5 (Pixel; Android 14)' },
+    getAccessToken: () => (options.token === undefined ? 'secret-token' : options.token),
+    webSocketFactory: options.factory ?? factory,
+    logger,
+  });
+  const channel = appSocket.getChannel();
+  const events: Result<SocketMessage>[] = [];
+  channel.stream.subscribe((event) => events.push(event));
+  return { factory, logger, channel, events };
+}
+
+function errorsOf(events: readonly Result<SocketMessage>[]): unknown[] {
+  return events.flatMap((event) => (event.kind === 'error' ? [event.error] : []));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AppSocketChannel connection', () => {
+  it('connects at once to the cable on the app host with the token, the user agent and both subprotocols in order', () => {
+    const { factory } = setUp();
+    expect(factory.sockets).toHaveLength(1);
+    expect(factory.last.url).toBe('wss://app.norvade.test:443/cable?token=secret-token');
+    expect(factory.last.protocols).toEqual(['actioncable-v1-json', 'actioncable-unsupported']);
+    expect(factory.last.headers).toEqual({ 'User-Agent': 'NorvadeFirmMobileApp/1.0.0.5 (Pixel; Android 14)' });
+  });
+
+  it.each([null, ''])('connects with an empty token when the stored token is %j', (token) => {
+    const { factory } = setUp({ token });
+    expect(factory.last.url).toBe('wss://app.norvade.test:443/cable?token=');
+  });
+
+  it('reads the token anew for every connection', () => {
+    let token = 'first';
+    const factory = new FakeWebSocketFactory();
+    const channel = new AppSocket({
+      appOrigin: APP_ORIGIN,
+      headers: {},
+      getAccessToken: () => token,
+      webSocketFactory: factory,
+      logger: { d: vi.fn(), e: vi.fn() },
+    }).getChannel();
+    token = 'refreshed';
+    factory.last.end();
+    expect(factory.sockets.map((s) => s.url.split('token=')[1])).toEqual(['first', 'refreshed']);
+    channel.close();
+  });
+
+  it('replays the latest event to a listener that arrives later', () => {
+    const { factory, channel } = setUp();
+    factory.last.accept().receiveJson({ type: 'welcome' }).receiveJson({ type: 'ping', message: 1 });
+    const late: Result<SocketMessage>[] = [];
+    channel.stream.subscribe((event) => late.push(event));
+    expect(late).toEqual([{ kind: 'value', value: '{"type":"ping","message":1}' }]);
+  });
+});
+
+describe('AppSocketChannel incoming messages', () => {
+  it.each<[string, SocketMessage, boolean]>([
+    ['a welcome', '{"type":"welcome"}', true],
+    ['a ping', '{"type":"ping","message":1700000000}', true],
+    ['a data frame', '{"identifier":"x","message":{"signal":"newComment"}}', true],
+    ['an empty object', '{}', true],
+    ['a binary message', new Uint8Array([1, 2, 3]), true],
+    ['a disconnect frame', '{"type":"disconnect","reason":"server_restart"}', false],
+    ['JSON that is not an object', '[1,2]', false],
+    ['text that is not JSON', 'hello', false],
+  ])('%s goes into the stream: %s', (_name, message, forwarded) => {
+    const { factory, events } = setUp();
+    factory.last.accept().receive(message);
+    expect(events).toEqual(forwarded ? [{ kind: 'value', value: message }] : []);
+  });
+
+  it('logs a disconnect frame with its reason and waits for the server to end the connection', () => {
+    const { factory, logger } = setUp();
+    factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized' });
+    expect(logger.d).toHaveBeenCalledWith('Web socket has been disconnected for the following reason: unauthorized');
+    expect(factory.sockets).toHaveLength(1);
+  });
+
+  it('reports an error and an unforeseen end into the stream, and logs both', () => {
+    const { factory, logger, events, channel } = setUp();
+    const error = new Error('reset');
+    factory.last.fail(error).end();
+    const errors = errorsOf(events);
+    expect(errors[0]).toBe(error);
+    expect(errors[1]).toBeInstanceOf(UnforeseenConnectionBreakException);
+    expect(logger.d).toHaveBeenCalledWith('Unforeseen web socket connection error', error);
+    expect(logger.d).toHaveBeenCalledWith('Unforeseen web socket connection break', expect.any(UnforeseenConnectionBreakException));
+    channel.close();
+  });
+
+  it('never lets the token reach the stream or the log when the socket cannot be built', async () => {
+    const throwing: WebSocketFactory = {
+      open: (url) => {
+        throw new SyntaxError(`Invalid URL: ${url}`);
+      },
+    };
+    const { events, logger, channel } = setUp({ factory: throwing });
+    await Promise.resolve();
+    channel.close();
+    expect(errorsOf(events).length).toBeGreaterThan(0);
+    const reported = JSON.stringify([errorsOf(events).map(String), logger.d.mock.calls.map((call) => call.map(String))]);
+    expect(reported).not.toContain('secret-token');
+  });
+});
+
+describe('AppSocketChannel reconnection', () => {
+  function openedAfter(ms: number, factory: FakeWebSocketFactory): number {
+    const before = factory.sockets.length;
+    vi.advanceTimersByTime(ms);
+    return factory.sockets.length - before;
+  }
+
+  it('reconnects at once on the first loss after a received frame', () => {
+    const { factory, channel } = setUp();
+    factory.last.accept().receiveJson({ type: 'welcome' });
+    factory.last.end();
+    expect(factory.sockets).toHaveLength(2);
+    channel.close();
+  });
+
+  it('counts an error and the end of the same connection as two losses: one reconnect now, one 5 s later', () => {
+    const { factory, channel } = setUp();
+    const first = factory.last;
+    first.fail().end();
+    expect(factory.sockets).toHaveLength(2);
+    // The replaced connection is dead already; it is not closed by the channel.
+    expect(first.closedWith).toBeNull();
+    expect(openedAfter(4_999, factory)).toBe(0);
+    expect(openedAfter(1, factory)).toBe(1);
+    channel.close();
+  });
+
+  it('changes nothing when more connections are lost while a delayed reconnect waits', () => {
+    const { factory, channel } = setUp();
+    factory.last.fail().end(); // now, and one pending
+    factory.sockets[1]!.fail().end();
+    expect(factory.sockets).toHaveLength(2);
+    expect(openedAfter(5_000, factory)).toBe(1);
+    expect(openedAfter(5_000, factory)).toBe(0);
+    channel.close();
+  });
+
+  it('keeps trying every 5 s while no frame arrives, without limit', () => {
+    const { factory, channel } = setUp();
+    factory.last.end(); // first loss: at once
+    expect(factory.sockets).toHaveLength(2);
+    for (let i = 0; i < 6; i++) {
+      factory.last.end();
+      expect(openedAfter(5_000, factory)).toBe(1);
+    }
+    channel.close();
+  });
+
+  it('reconnects at once again after a frame (a ping too) has arrived', () => {
+    const { factory, channel } = setUp();
+    factory.last.end();
+    factory.last.end();
+    expect(openedAfter(5_000, factory)).toBe(1);
+    factory.last.accept().receiveJson({ type: 'ping', message: 1 });
+    factory.last.end();
+    expect(factory.sockets).toHaveLength(4);
+    channel.close();
+  });
+
+  it('does not count a disconnect frame as a received frame', () => {
+    const { factory, channel } = setUp();
+    factory.last.end(); // uses the at-once reconnect
+    factory.last.accept().receiveJson({ type: 'disconnect', reason: 'restart' }).end();
+    expect(factory.sockets).toHaveLength(2);
+    expect(openedAfter(5_000, factory)).toBe(1);
+    channel.close();
+  });
+
+  it('opens no second connection when a frame arrives before the delayed reconnect fires', () => {
+    const { factory, channel } = setUp();
+    factory.last.fail().end();
+    const working = factory.last;
+    working.accept().receiveJson({ type: 'welcome' });
+    expect(openedAfter(5_000, factory)).toBe(0);
+    expect(working.closedWith).toBeNull();
+    channel.close();
+  });
+
+  it('closes a connection that never answered when the delayed reconnect replaces it, and ignores it from then on', () => {
+    const { factory, events, channel } = setUp();
+    factory.last.fail().end();
+    const silent = factory.last;
+    expect(openedAfter(5_000, factory)).toBe(1);
+    expect(silent.closedWith).toBe(1000);
+    const eventsBefore = events.length;
+    silent.end();
+    expect(events).toHaveLength(eventsBefore);
+    expect(openedAfter(10_000, factory)).toBe(0);
+    channel.close();
+  });
+});
+
+describe('AppSocketChannel.close', () => {
+  function closedChannel(): { factory: FakeWebSocketFactory; events: Result<SocketMessage>[]; channel: AppSocketChannel; logger: { d: ReturnType<typeof vi.fn> } } {
+    const state = setUp();
+    state.factory.last.accept().receiveJson({ type: 'welcome' });
+    state.channel.close();
+    return state;
+  }
+
+  it('closes the live connection with the normal closure code 1000', () => {
+    const { factory } = closedChannel();
+    expect(factory.last.closedWith).toBe(1000);
+    expect(closedChannel().channel.isClosed).toBe(true);
+  });
+
+  it('after close, neither the end nor an error of the connection is reported, logged or reconnected', () => {
+    const { factory, events, logger } = closedChannel();
+    const eventsBefore = events.length;
+    logger.d.mockClear();
+    factory.last.fail().end(1000);
+    expect(events).toHaveLength(eventsBefore);
+    expect(logger.d).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60_000);
+    expect(factory.sockets).toHaveLength(1);
+  });
+
+  it('a delayed reconnect pending at close opens nothing', () => {
+    const { factory, channel } = setUp();
+    factory.last.fail().end(); // one now, one pending
+    channel.close();
+    vi.advanceTimersByTime(10_000);
+    expect(factory.sockets).toHaveLength(2);
+  });
+});

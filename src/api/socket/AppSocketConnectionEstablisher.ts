@@ -1,0 +1,34 @@
+import { EMPTY, mergeMap, of, type Observable } from 'rxjs';
+import { Result } from '../../lang';
+import { CableFrameType, decodeJsonObject, type JsonObject } from './actionCable';
+import type { AppSocketChannel } from './AppSocketChannel';
+import type { SocketChannelInfo } from './SocketChannelInfo';
+
+const CONTROL_FRAMES: ReadonlySet<unknown> = new Set([
+  CableFrameType.welcome,
+  CableFrameType.ping,
+  CableFrameType.confirmSubscription,
+]);
+
+/** Turns a channel's raw frames into the subclass's messages, subscribing after each welcome. */
+export abstract class AppSocketConnectionEstablisher<T> {
+  /** Reads one decoded data frame; a throw reaches the listener as an error and the stream goes on. */
+  protected abstract readonly mapper: (frame: JsonObject) => T;
+
+  establishConnection(channel: AppSocketChannel, info: SocketChannelInfo): Observable<Result<T>> {
+    return channel.stream.pipe(
+      mergeMap((event): Observable<Result<T>> => {
+        if (event.kind === 'error') return of(event);
+        const frame = decodeJsonObject(event.value) ?? {};
+        // Every connection starts without a subscription, so this runs once per connection.
+        if (frame['type'] === CableFrameType.welcome && channel.subscription === null) channel.subscribe(info);
+        if (Object.keys(frame).length === 0 || CONTROL_FRAMES.has(frame['type'])) return EMPTY;
+        try {
+          return of(Result.value(this.mapper(frame)));
+        } catch (error) {
+          return of(Result.error<T>(error));
+        }
+      }),
+    );
+  }
+}

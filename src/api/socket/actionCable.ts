@@ -1,0 +1,32 @@
+/** Offered in this order; the server picks the first it speaks. */
+export const CABLE_SUBPROTOCOLS: readonly string[] = ['actioncable-v1-json', 'actioncable-unsupported'];
+
+export const CableFrameType = {
+  welcome: 'welcome',
+  ping: 'ping',
+  confirmSubscription: 'confirm_subscription',
+  disconnect: 'disconnect',
+} as const;
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object a text holds, or null for anything else (not text, not JSON, not an object). */
+export function decodeJsonObject(data: unknown): JsonObject | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reason texts are shown as they come; an absent one reads "null" like other text forms. */
+export function reasonText(frame: JsonObject): string {
+  const reason = frame['reason'];
+  return reason === undefined || reason === null ? 'null' : String(reason);
+}

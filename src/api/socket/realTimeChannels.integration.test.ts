@@ -1,0 +1,121 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attachCable, type CableServer } from '../../../local-platform/cable';
+import type { Result } from '../../lang';
+import type { JsonObject } from './actionCable';
+import { AppChannelManager } from './AppChannelManager';
+import { AppSocket } from './AppSocket';
+import { AppSocketConnectionManager } from './AppSocketConnectionManager';
+import type { ChannelMessageDTO } from './ChannelMessageDTO';
+import { localhostLookup } from './localhostLookup';
+import { NodeWebSocketFactory } from './NodeWebSocketFactory';
+import { SocketChannelInfo } from './SocketChannelInfo';
+import type { SocketTimers } from './SocketTimers';
+import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
+import { WebSocketService } from './WebSocketService';
+
+const USER_AGENT = 'NorvadeFirmMobileApp/1.0.0.5 (Test device; Android 14)';
+const TOKEN = 'access+token/with=odd&chars';
+
+let server: Server;
+let cable: CableServer<{ memberId: number }>;
+let appOrigin: string;
+const logger = { d: vi.fn(), e: vi.fn() };
+const factory = new NodeWebSocketFactory({ lookup: localhostLookup });
+
+beforeEach(async () => {
+  server = createServer((_request, response) => response.end());
+  cable = attachCable(server, { validateToken: (token) => (token === TOKEN ? { memberId: 1 } : null) });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  appOrigin = `http://app.localhost:${(server.address() as AddressInfo).port}`;
+});
+afterEach(async () => {
+  await cable.close();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+function next<T>(stream: Observable<Result<T>>, predicate: (event: Result<T>) => boolean): Promise<Result<T>> {
+  return firstValueFrom(stream.pipe(filter(predicate)));
+}
+
+describe('the per-chat channel against the stand-in cable', () => {
+  const chat = new SocketChannelInfo('ClientMessageChannel', { id: 12, clientId: 34 });
+
+  it('subscribes after the welcome, receives broadcasts, and resubscribes at once after a drop', async () => {
+    const appSocket = new AppSocket({
+      appOrigin,
+      headers: { 'User-Agent': USER_AGENT },
+      getAccessToken: () => TOKEN,
+      webSocketFactory: factory,
+      logger,
+    });
+    const manager = new AppSocketConnectionManager(appSocket, (frame) => frame['message'] as JsonObject);
+    const stream = manager.setUpConnection(chat);
+    const events: Result<JsonObject>[] = [];
+    const listening = stream.subscribe((event) => events.push(event));
+
+    await vi.waitFor(() => expect(cable.connections()[0]?.subscriptions.map((s) => s.text)).toEqual([chat.identifier]));
+    expect(cable.connections()[0]?.userAgent).toBe(USER_AGENT);
+
+    const received = next(stream, (event) => event.kind === 'value');
+    cable.broadcast('ClientMessageChannel', { signal: 'newComment', id: 12, comment_id: 5 });
+    expect(await received).toEqual({ kind: 'value', value: { signal: 'newComment', id: 12, comment_id: 5 } });
+
+    const broke = next(stream, (event) => event.kind === 'error');
+    cable.dropAll();
+    expect(await broke).toEqual({ kind: 'error', error: expect.any(UnforeseenConnectionBreakException) });
+    await vi.waitFor(() => expect(cable.connections()[0]?.subscriptions).toHaveLength(1));
+
+    const again = next(stream, (event) => event.kind === 'value');
+    cable.broadcast('ClientMessageChannel', { signal: 'threadTyping' });
+    expect(await again).toEqual({ kind: 'value', value: { signal: 'threadTyping' } });
+
+    manager.closeConnection();
+    await vi.waitFor(() => expect(cable.connections()).toEqual([]));
+    listening.unsubscribe();
+  });
+});
+
+describe('the firm-wide channel against the stand-in cable', () => {
+  it('subscribes while listened to, hands on its messages, unsubscribes, and comes back after a drop', async () => {
+    const delays: number[] = [];
+    // The back-off is checked with fake timers elsewhere; here the reconnect fires at once.
+    const timers: SocketTimers = {
+      setTimeout: (callback, ms) => {
+        delays.push(ms);
+        return setTimeout(callback, 0);
+      },
+      clearTimeout: (handle) => clearTimeout(handle),
+    };
+    const service = new WebSocketService({
+      appOrigin,
+      headers: { 'User-Agent': USER_AGENT },
+      getAccessToken: () => TOKEN,
+      webSocketFactory: factory,
+      logger,
+    });
+    const manager = new AppChannelManager({ service, logger, timers, random: () => 0 });
+    const messages: ChannelMessageDTO[] = [];
+    const listening = manager.subscribe().subscribe((message) => messages.push(message));
+    const threadsSubscribed = () =>
+      expect(cable.connections()[0]?.subscriptions.map((s) => s.text)).toEqual(['{"channel":"V1::Firm::ThreadsChannel"}']);
+    await vi.waitFor(threadsSubscribed);
+
+    const message = { actor_id: 3, actor_type: 'Client', event: 'message_created', type: 'ChatThread', resource: { id: 12, client_id: 34 } };
+    cable.broadcast('V1::Firm::ThreadsChannel', message);
+    await vi.waitFor(() => expect(messages.map((m) => m.event)).toEqual(['message_created']));
+
+    cable.dropAll();
+    await vi.waitFor(threadsSubscribed);
+    expect(delays).toEqual([1_000]);
+
+    listening.unsubscribe();
+    await vi.waitFor(() => expect(cable.connections()[0]?.subscriptions).toEqual([]));
+
+    manager.dispose();
+    service.stop();
+    await vi.waitFor(() => expect(cable.connections()).toEqual([]));
+  });
+});
