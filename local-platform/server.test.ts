@@ -34,7 +34,7 @@ describe('startPlatform', () => {
 
   it('hands WebSocket upgrades to the handler registered for the host and path', async () => {
     const sockets = new WebSocketServer({ noServer: true });
-    platform.registerUpgrade({ hostKind: 'app', path: '/cable' }, (request, socket, head) => {
+    platform.registerUpgrade({ hostKind: 'app', path: '/test-socket' }, (request, socket, head) => {
       sockets.handleUpgrade(request, socket, head, (ws) => ws.send('welcome'));
     });
 
@@ -50,8 +50,8 @@ describe('startPlatform', () => {
         ws.on('error', () => undefined);
       });
 
-    expect(await open(`app.localhost:${platform.port}/cable`)).toBe('welcome');
-    expect(await open(`demo.localhost:${platform.port}/cable`)).toBe('refused 404');
+    expect(await open(`app.localhost:${platform.port}/test-socket`)).toBe('welcome');
+    expect(await open(`demo.localhost:${platform.port}/test-socket`)).toBe('refused 404');
 
     // An endpoint listening on the server itself keeps the upgrades the table does not know.
     const direct = (request: IncomingMessage, socket: Duplex, head: Buffer) => {

@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildPlatform, type PlatformOptions } from './buildPlatform';
+import { attachCable, type CableServer } from './cable';
+import type { AuthToken } from './state/TokenStore';
 import type { UpgradeHandler, UpgradeRoute } from './http/UpgradeRoutes';
 import type { PlatformState } from './state/PlatformState';
 
@@ -19,6 +21,8 @@ export interface RunningPlatform {
   readonly port: number;
   readonly state: PlatformState;
   readonly server: Server;
+  /** The Action Cable endpoint at /cable on the app host. */
+  readonly cable: CableServer<AuthToken>;
   /** The API host of one firm: http://demo.localhost:PORT */
   firmUrl(subdomain: string): string;
   registerUpgrade(route: UpgradeRoute, handler: UpgradeHandler): void;
@@ -31,14 +35,27 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   const { app, state, upgrades } = await buildPlatform(options);
   await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? 'localhost' });
   const { port } = app.server.address() as AddressInfo;
+  // Tokens are looked up anew for every connection: a reset or an expiry applies at once.
+  const cable = attachCable(app.server, {
+    listen: false,
+    validateToken: (token) => {
+      const check = state.tokens.checkAccess(token);
+      return check.kind === 'valid' ? check.token : null;
+    },
+  });
+  upgrades.register({ hostKind: 'app', path: '/cable' }, cable.handleUpgrade);
   return {
     url: `http://localhost:${port}`,
     appUrl: `http://app.localhost:${port}`,
     port,
     state,
     server: app.server,
+    cable,
     firmUrl: (subdomain) => `http://${subdomain}.localhost:${port}`,
     registerUpgrade: (route, handler) => upgrades.register(route, handler),
-    close: () => app.close(),
+    close: async () => {
+      await cable.close();
+      await app.close();
+    },
   };
 }

@@ -17,6 +17,11 @@ export interface CableOptions<U> {
   /** Whether the user may subscribe to the channel; every channel by default. */
   authorizeSubscription?(identifier: ChannelIdentifier, user: U): boolean;
   pingIntervalMs?: number;
+  /**
+   * False when the caller routes upgrades itself and hands the cable's to `handleUpgrade`;
+   * by default the cable listens on the server.
+   */
+  listen?: boolean;
 }
 
 /** A channel name, or a test on a subscription's identifier and its connection's user. */
@@ -35,6 +40,8 @@ export interface CableServer<U> {
   dropAll(): void;
   connections(): readonly CableConnectionInfo<U>[];
   close(): Promise<void>;
+  /** Takes one upgrade request for the cable (when the caller routes upgrades). */
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
 }
 
 interface Connection<U> {
@@ -60,7 +67,7 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
     const url = new URL(request.url ?? '/', 'http://cable.invalid');
     if (url.pathname !== CABLE_PATH || parseHost(request.headers.host).kind !== 'app') {
       // Leave other upgrades to whoever else listens; with nobody else, answer rather than hang.
-      if (httpServer.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
+      if (!listening || httpServer.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
       return;
     }
     const offered = (request.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
@@ -71,7 +78,8 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
     const token = url.searchParams.get('token') ?? '';
     wss.handleUpgrade(request, socket, head, (ws) => accept(ws, request, token));
   };
-  httpServer.on('upgrade', onUpgrade);
+  const listening = options.listen !== false;
+  if (listening) httpServer.on('upgrade', onUpgrade);
 
   const accept = (socket: WebSocket, request: IncomingMessage, token: string) => {
     const user = options.validateToken(token, request);
@@ -149,6 +157,7 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
         subscriptions: [...connection.subscriptions.values()],
       }));
     },
+    handleUpgrade: onUpgrade,
     close() {
       clearInterval(pingTimer);
       httpServer.off('upgrade', onUpgrade);

@@ -1,0 +1,14 @@
+import { setStateHolderObserver, type StateHolder, type StateHolderObserver } from '../../core/StateHolder';
+import { logger } from './Logger';
+
+/** Logs every error that a screen's state holder reports, naming the holder's type. */
+export class AppStateHolderObserver implements StateHolderObserver {
+  onError(holder: StateHolder<unknown>, error: unknown, stack: string | undefined): void {
+    logger.e(`State holder failed: ${holder.constructor.name}`, error, stack);
+  }
+}
+
+/** Start-up installs the observer once, before the container is built. */
+export function installAppStateHolderObserver(): void {
+  setStateHolderObserver(new AppStateHolderObserver());
+}

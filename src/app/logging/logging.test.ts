@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { StateHolder, setStateHolderObserver } from '../../core/StateHolder';
+import { AppException, NetworkException } from '../../core_domain';
+import { IllegalStateError } from '../../lang';
+import { LocalCrashReporter, type CrashReporter } from '../../platform/crash_reporter';
+import { installAppStateHolderObserver } from './AppStateHolderObserver';
+import { _Logger } from './_Logger';
+import { initLogging } from './initLogging';
+import { logger, resetLoggerForTests, setLogger } from './Logger';
+
+class NotFoundException extends AppException {
+  readonly kind = 'NotFoundException';
+}
+
+/** Lets pending microtasks run, so reports whose calls were not awaited have arrived. */
+const settle = async (): Promise<void> => {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+};
+
+afterEach(() => {
+  resetLoggerForTests();
+  setStateHolderObserver(undefined);
+});
+
+describe('_Logger', () => {
+  const stack = 'Error: x\n    at caller (a.js:1:1)';
+
+  it.each([
+    ['d with one of the app’s exceptions', (l: _Logger) => l.d('x', new NetworkException()), undefined],
+    ['d with a subclass of the app’s exception', (l: _Logger) => l.d('x', new NotFoundException('gone')), undefined],
+    ['d with a plain error', (l: _Logger) => l.d('x', new TypeError('bad'), stack), 'true'],
+    ['d with no error', (l: _Logger) => l.d('Passed empty screen name'), 'true'],
+    ['d with a thrown text', (l: _Logger) => l.d('x', 'oops'), 'true'],
+    ['e with one of the app’s exceptions', (l: _Logger) => l.e('x', new NetworkException(), stack), 'false'],
+    ['e with a plain error', (l: _Logger) => l.e('x', new Error('bad'), undefined), 'false'],
+  ])('%s → debug key %s', async (_case, log, debug) => {
+    const reporter = new LocalCrashReporter();
+    log(new _Logger(reporter));
+    await settle();
+    if (debug === undefined) {
+      expect(reporter.reports).toEqual([]);
+    } else {
+      expect(reporter.reports).toHaveLength(1);
+      expect(reporter.reports[0]?.customKeys).toEqual({ debug });
+    }
+  });
+
+  it('reports the message as the reason, with the error and the given stack', async () => {
+    const reporter = new LocalCrashReporter();
+    new _Logger(reporter).e('Failed to load chats', new RangeError('page 0'), stack);
+    await settle();
+    expect(reporter.reports[0]).toMatchObject({
+      kind: 'error',
+      reason: 'Failed to load chats',
+      error: { name: 'RangeError', message: 'page 0', stack },
+    });
+  });
+
+  it('reports a call without an error with the current stack', async () => {
+    const reporter = new LocalCrashReporter();
+    new _Logger(reporter).d('Passed empty screen name');
+    await settle();
+    expect(reporter.reports[0]).toMatchObject({ reason: 'Passed empty screen name', error: undefined });
+  });
+
+  it('never fails the caller, whether the reporter rejects or throws', () => {
+    const rejecting: CrashReporter = {
+      setCollectionEnabled: () => Promise.reject(new Error('offline')),
+      setCustomKey: () => Promise.reject(new Error('offline')),
+      recordError: () => Promise.reject(new Error('offline')),
+      recordFrameworkError: () => Promise.reject(new Error('offline')),
+    };
+    const throwing: CrashReporter = {
+      ...rejecting,
+      setCustomKey: () => {
+        throw new Error('not available');
+      },
+    };
+    expect(() => new _Logger(rejecting).e('x', new Error('y'), undefined)).not.toThrow();
+    expect(() => new _Logger(throwing).d('x')).not.toThrow();
+  });
+});
+
+describe('logger', () => {
+  it('fails with "logger is not set" before it is set', () => {
+    expect(() => logger.d('x')).toThrow(new IllegalStateError('logger is not set'));
+  });
+
+  it('fails with "logger is already set" when set a second time', () => {
+    setLogger(new _Logger(new LocalCrashReporter()));
+    expect(() => setLogger(new _Logger(new LocalCrashReporter()))).toThrow(new IllegalStateError('logger is already set'));
+  });
+});
+
+describe('initLogging', () => {
+  it('turns collection on and installs the logger, only once', async () => {
+    const reporter = new LocalCrashReporter({ collectionEnabled: false });
+    initLogging(reporter, { globalTarget: undefined });
+    await settle();
+    expect(reporter.collectionEnabled).toBe(true);
+    logger.d('hello');
+    await settle();
+    expect(reporter.reports).toHaveLength(1);
+    expect(() => initLogging(reporter, { globalTarget: undefined })).toThrow('logger is already set');
+  });
+
+  it('gives the React root hooks that file framework errors with their component stack', async () => {
+    const reporter = new LocalCrashReporter();
+    const hooks = initLogging(reporter, { globalTarget: undefined });
+    hooks.onUncaughtError(new Error('render'), { componentStack: '\n    at ChatScreen' });
+    hooks.onCaughtError(new Error('boundary'), { componentStack: undefined });
+    hooks.onRecoverableError(new Error('hydration'), {});
+    await settle();
+    expect(reporter.reports.map((report) => [report.kind, report.error?.message, report.componentStack])).toEqual([
+      ['framework', 'render', '\n    at ChatScreen'],
+      ['framework', 'boundary', undefined],
+      ['framework', 'hydration', undefined],
+    ]);
+  });
+
+  it('hears uncaught errors and unhandled rejections of the page, and keeps them off the console', async () => {
+    const reporter = new LocalCrashReporter();
+    const target = new EventTarget();
+    initLogging(reporter, { globalTarget: target });
+    const uncaught = Object.assign(new Event('error', { cancelable: true }), { error: new Error('thrown'), message: 'Uncaught Error: thrown' });
+    const rejected = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new Error('rejected') });
+    target.dispatchEvent(uncaught);
+    target.dispatchEvent(rejected);
+    await settle();
+    expect(reporter.reports.map((report) => [report.reason, report.error?.message])).toEqual([
+      ['uncaught error', 'thrown'],
+      ['unhandled promise rejection', 'rejected'],
+    ]);
+    expect(uncaught.defaultPrevented).toBe(true);
+    expect(rejected.defaultPrevented).toBe(true);
+  });
+});
+
+describe('AppStateHolderObserver', () => {
+  class InboxUiModel extends StateHolder<number> {
+    constructor() {
+      super(0);
+    }
+    fail(error: unknown): void {
+      this.reportError(error);
+    }
+  }
+
+  it('logs a state holder’s error at error level, naming the holder’s type', async () => {
+    const reporter = new LocalCrashReporter();
+    setLogger(new _Logger(reporter));
+    installAppStateHolderObserver();
+    new InboxUiModel().fail(new NetworkException());
+    await settle();
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]).toMatchObject({ customKeys: { debug: 'false' }, error: { name: 'NetworkException' } });
+    expect(reporter.reports[0]?.reason).toMatch(/InboxUiModel$/);
+  });
+});

@@ -1,0 +1,3 @@
+export { appSystemBarsStyle, type SystemBars, type SystemBarsStyle } from './SystemBars';
+export { CapacitorSystemBars } from './CapacitorSystemBars';
+export { MemorySystemBars } from './MemorySystemBars';
