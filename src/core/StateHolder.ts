@@ -18,26 +18,27 @@ export type StateListener<S> = (state: S) => void;
  * so a one-off state (navigate, show a message) reaches them before the next working state.
  */
 export abstract class StateHolder<S> {
-  private current: S;
-  private readonly listeners = new Set<StateListener<S>>();
-  private closed = false;
+  // Hash-private so subclasses are free to use these names.
+  #current: S;
+  readonly #listeners = new Set<StateListener<S>>();
+  #closed = false;
 
   protected constructor(initial: S) {
-    this.current = initial;
+    this.#current = initial;
   }
 
   get state(): S {
-    return this.current;
+    return this.#current;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   subscribe(listener: StateListener<S>): () => void {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   }
 
@@ -47,10 +48,10 @@ export abstract class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed) return;
-    if (this.equals(this.current, next)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) {
+    if (this.#closed) return;
+    if (this.equals(this.#current, next)) return;
+    this.#current = next;
+    for (const listener of [...this.#listeners]) {
       try {
         listener(next);
       } catch (error) {
@@ -65,7 +66,7 @@ export abstract class StateHolder<S> {
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.#closed = true;
+    this.#listeners.clear();
   }
 }

@@ -26,3 +26,4 @@ export {
 export { WebSocketService, type WebSocketServiceOptions } from './WebSocketService';
 // NodeWebSocketFactory and localhostLookup are Node-only (the `ws` package is a development
 // dependency): import them from their own modules in tests, benchmarks and end-to-end set-up.
+export { appSocketProvider } from './appSocketProvider';

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { openApp, resetPlatform } from './support/app';
+
+test.describe('start-up', () => {
+  test.beforeEach(async ({ request }) => resetPlatform(request));
+
+  test('passes start-up and shows the first screen at phone size', async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await openApp(page);
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    expect(page.viewportSize()?.width).toBeLessThan(500);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shows the error screen with the failure when a start-up step fails', async ({ page }) => {
+    // Without a local database the encrypted store cannot be read, which start-up does not catch.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', {
+        get() {
+          throw new Error('IndexedDB is disabled in this browser');
+        },
+      });
+    });
+    await openApp(page);
+    await expect(page.getByTestId('startup-error')).toBeVisible();
+    await expect(page.getByTestId('startup-error')).toContainText('IndexedDB is disabled');
+  });
+});

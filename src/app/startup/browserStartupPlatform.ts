@@ -1,0 +1,39 @@
+import { BrowserWebSocketFactory } from '../../api/socket';
+import { buildBaseUrl } from '../../api/http';
+import { CapacitorPlatformInfo } from '../../platform/app_info';
+import { createCrashReporter } from '../../platform/crash_reporter';
+import { initFirebase } from '../../platform/firebase/initFirebase';
+import { CapacitorPreferencesStore } from '../../platform/preferences';
+import {
+  FirebaseRemoteConfigClient,
+  HttpRemoteConfigClient,
+  MemoryRemoteConfigClient,
+  DEMO_REMOTE_CONFIG_PATH,
+} from '../../platform/remote_config_client';
+import { CapacitorSystemBars } from '../../platform/system_bars';
+import type { BuildSettings } from '../config/BuildSettings';
+import type { StartupPlatform } from './StartupPlatform';
+
+/**
+ * The real facilities: Capacitor plugins (their web versions in a browser), Firebase when the build
+ * has its settings, and in the demo build the local platform's remote configuration.
+ */
+export function browserStartupPlatform(settings: BuildSettings): StartupPlatform {
+  const hasFirebase = settings.firebase !== undefined;
+  return {
+    systemBars: new CapacitorSystemBars(),
+    initFirebase: () => initFirebase(settings.firebase),
+    crashReporter: createCrashReporter(hasFirebase),
+    platformInfo: new CapacitorPlatformInfo({
+      browserPackage: { appName: 'Norvade', packageName: settings.storeAppId, version: settings.appVersion, buildNumber: settings.appBuild },
+    }),
+    loadPreferences: () => CapacitorPreferencesStore.load(),
+    remoteConfigClient: (config) => {
+      if (hasFirebase) return new FirebaseRemoteConfigClient();
+      if (settings.demo) return new HttpRemoteConfigClient(new URL(DEMO_REMOTE_CONFIG_PATH, buildBaseUrl('app', config.baseWebUrl)).href);
+      // No remote side at all: the defaults apply.
+      return new MemoryRemoteConfigClient();
+    },
+    webSocketFactory: new BrowserWebSocketFactory(),
+  };
+}

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
+import { appSocketProvider, FakeWebSocketFactory } from '../../api/socket';
+import { authManagerProvider } from '../../auth';
+import { createContainer, UnimplementedProviderError } from '../../core/di';
+import { UnauthorizedException } from '../../core_domain';
+import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
+import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider } from '../../local_storage';
+import { MemoryPlatformInfo } from '../../platform/app_info';
+import { LocalCrashReporter } from '../../platform/crash_reporter';
+import { MemoryPreferencesStore } from '../../platform/preferences';
+import { MemoryRemoteConfigClient } from '../../platform/remote_config_client';
+import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
+import { MemorySystemBars } from '../../platform/system_bars';
+import { remoteConfigServiceProvider } from '../../remote_config';
+import { buildAppConfig } from '../config/AppConfig';
+import { readBuildSettings } from '../config/BuildSettings';
+import { initLogging, resetLoggerForTests } from '../logging';
+import { buildDiContainer, buildOverrides } from './buildDiContainer';
+import type { StartupPlatform } from './StartupPlatform';
+
+const config = buildAppConfig(readBuildSettings({ VITE_SERVICE_ORIGIN: 'https://norvade.test' }));
+
+function testPlatform(remote = new MemoryRemoteConfigClient()) {
+  const crashReporter = new LocalCrashReporter();
+  const platform: StartupPlatform = {
+    systemBars: new MemorySystemBars(),
+    initFirebase: async () => {},
+    crashReporter,
+    platformInfo: new MemoryPlatformInfo(),
+    loadPreferences: async () => new MemoryPreferencesStore(),
+    remoteConfigClient: () => remote,
+    webSocketFactory: new FakeWebSocketFactory(),
+  };
+  return { platform, crashReporter, remote };
+}
+
+const signedIn = { access_token: 'acc', refresh_token: 'ref', auth_token_id: '5', user_id: '42', subdomain: 'demo' };
+
+describe('start-up', () => {
+  let crashReporter: LocalCrashReporter;
+  beforeEach(() => {
+    resetLoggerForTests();
+    crashReporter = new LocalCrashReporter();
+    initLogging(crashReporter, { globalTarget: undefined });
+  });
+  afterEach(() => resetLoggerForTests());
+
+  it('gives exactly the nine overrides, in order', async () => {
+    const overrides = await buildOverrides(config, testPlatform().platform);
+    expect(overrides.map((o) => o.provider)).toEqual([
+      appConfigProvider,
+      appInfoProvider,
+      sharedPrefsProvider,
+      userAgentProvider,
+      unauthScopeHttpClientProvider,
+      authScopeHttpClientProvider,
+      apiErrorHandlerProvider,
+      appSocketProvider,
+      remoteConfigServiceProvider,
+    ]);
+  });
+
+  it('fails to read any of the nine in a container made without them', async () => {
+    const overrides = await buildOverrides(config, testPlatform().platform);
+    const bare = createContainer();
+    for (const { provider } of overrides) expect(() => bare.read(provider), provider.name).toThrow(UnimplementedProviderError);
+  });
+
+  it.each([
+    ['sign-in data and a passcode', { ...signedIn, passcode: 'digest' }, { kind: 'authorized', isPasscodeSet: true, isPasscodeEntered: false }],
+    ['sign-in data without a passcode', signedIn, { kind: 'unauthorized' }],
+    ['nothing stored', {}, { kind: 'unauthorized' }],
+  ])('starts from the stored data: %s', async (_name, stored, expected) => {
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore(stored)),
+    ]);
+    expect(container.read(authManagerProvider).userState).toEqual(expected);
+  });
+
+  it('wipes an unreadable encrypted store and goes on signed out', async () => {
+    const store = new MemoryEncryptedKeyValueStore({ ...signedIn, passcode: 'digest' }, { unreadable: true });
+    const container = await buildDiContainer(config, testPlatform().platform, [encryptedStoreProvider.overrideWithValue(store)]);
+    expect(container.read(authManagerProvider).userState).toEqual({ kind: 'unauthorized' });
+    expect(container.read(secureStorageProvider).accessToken).toBeUndefined();
+  });
+
+  it('builds the signed-in client, the error handler and the socket only when first read', async () => {
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    for (const p of [authScopeHttpClientProvider, apiErrorHandlerProvider, appSocketProvider]) expect(container.exists(p)).toBe(false);
+    container.read(appSocketProvider);
+    expect(container.exists(appSocketProvider)).toBe(true);
+  });
+
+  it('refuses a signed-in request without a stored token before sending it', async () => {
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    let sent = false;
+    const client = container.read(authScopeHttpClientProvider);
+    await expect(
+      client.get('/api/v1/current_user', {
+        adapter: async () => {
+          sent = true;
+          throw new Error('must not be sent');
+        },
+      }),
+    ).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(sent).toBe(false);
+  });
+
+  it('goes on with the defaults when the remote configuration cannot be fetched, and logs it', async () => {
+    const remote = new MemoryRemoteConfigClient({ ff_chats: true });
+    remote.fetchError = new Error('offline');
+    const container = await buildDiContainer(config, testPlatform(remote).platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const service = container.read(remoteConfigServiceProvider);
+    expect(service.getBool('ff_chats')).toBe(false);
+    expect(service.getBool('ff_workflow')).toBe(false);
+    expect(crashReporter.reports.map((r) => [r.reason, r.customKeys.debug])).toContainEqual(['Failed to fetch remote config', 'true']);
+  });
+});

@@ -1,0 +1,116 @@
+import { firstValueFrom } from 'rxjs';
+import {
+  authScopeHttpClientProvider,
+  buildAuthHttpClient,
+  buildBaseUrl,
+  buildHeaders,
+  buildUserAgent,
+  HttpClientFactory,
+  unauthScopeHttpClientProvider,
+  userAgentProvider,
+} from '../../api/http';
+import { AppSocket, appSocketProvider } from '../../api/socket';
+import { authManagerProvider } from '../../auth';
+import { createContainer, type Container, type Override } from '../../core/di';
+import { UnauthorizedException } from '../../core_domain';
+import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
+import { buildRemoteConfigDefaults } from '../../feature_flags';
+import { secureStorageProvider, sharedPrefsProvider, type SecureStorage } from '../../local_storage';
+import { localNotificationsManagerProvider, pushServiceProvider } from '../../pushes';
+import { RemoteConfigService, remoteConfigServiceProvider } from '../../remote_config';
+import type { AppConfig } from '../config/AppConfig';
+import { logger } from '../logging';
+import type { StartupPlatform } from './StartupPlatform';
+import { toAppInfo } from './toAppInfo';
+
+function buildAppSocket(config: AppConfig, headers: Readonly<Record<string, string>>, secureStorage: SecureStorage, platform: StartupPlatform): AppSocket {
+  return new AppSocket({
+    appOrigin: buildBaseUrl('app', config.baseWebUrl),
+    headers,
+    getAccessToken: () => secureStorage.accessToken,
+    webSocketFactory: platform.webSocketFactory,
+    logger,
+  });
+}
+
+/** The nine start-up overrides, in their fixed order. */
+export async function buildOverrides(config: AppConfig, platform: StartupPlatform): Promise<Override[]> {
+  const packageInfo = await platform.platformInfo.packageInfo();
+  const preferences = await platform.loadPreferences();
+  const device = await platform.platformInfo.deviceInfo();
+  const userAgent = buildUserAgent(config.clientName, packageInfo, {
+    platform: device.platform,
+    systemName: device.operatingSystem,
+    osVersion: device.osVersion,
+    // The device service names the model identifier; the sold name is not known here.
+    marketingName: device.model,
+  });
+
+  const httpClientFactory = new HttpClientFactory(config.baseWebUrl, userAgent);
+
+  const remoteConfigService = new RemoteConfigService(platform.remoteConfigClient(config));
+  await remoteConfigService.init(buildRemoteConfigDefaults());
+  remoteConfigService.fetchAndActivate().catch((error: unknown) => {
+    logger.d('Failed to fetch remote config', error, error instanceof Error ? error.stack : undefined);
+  });
+
+  return [
+    appConfigProvider.overrideWithValue(config),
+    appInfoProvider.overrideWithValue(toAppInfo(packageInfo)),
+    sharedPrefsProvider.overrideWithValue(preferences),
+    userAgentProvider.overrideWithValue(userAgent),
+    unauthScopeHttpClientProvider.overrideWithValue(httpClientFactory.create([], 'app')),
+    authScopeHttpClientProvider.overrideWith((ref) => {
+      const { baseWebUrl } = ref.watch(appConfigProvider);
+      const secureStorage = ref.watch(secureStorageProvider);
+      return buildAuthHttpClient(
+        httpClientFactory,
+        () => {
+          const token = secureStorage.accessToken;
+          if (!token) throw new UnauthorizedException();
+          return token;
+        },
+        baseWebUrl,
+        () => secureStorage.subdomain,
+      );
+    }),
+    apiErrorHandlerProvider.overrideWith((ref) => {
+      const authManager = ref.watch(authManagerProvider);
+      return new ApiErrorHandler({
+        tokenRefresher: () => authManager.refreshToken(),
+        onUnauthorized: () => void authManager.logout(),
+      });
+    }),
+    appSocketProvider.overrideWith((ref) => {
+      const agent = ref.read(userAgentProvider);
+      return buildAppSocket(config, buildHeaders(agent), ref.watch(secureStorageProvider), platform);
+    }),
+    remoteConfigServiceProvider.overrideWith((ref) => {
+      ref.onDispose(() => remoteConfigService.dispose());
+      return remoteConfigService;
+    }),
+  ];
+}
+
+/**
+ * Makes the container and waits until everything the first screen relies on is known: the encrypted
+ * store is in memory, the first user state is worked out, and notifications and pushes are set up.
+ */
+export async function buildDiContainer(
+  config: AppConfig,
+  platform: StartupPlatform,
+  testOverrides: readonly Override[] = [],
+): Promise<Container> {
+  const overrides = await buildOverrides(config, platform);
+  const container = createContainer({
+    overrides: [...overrides, ...testOverrides],
+    observer: {
+      onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
+    },
+  });
+  await container.read(secureStorageProvider).init();
+  await firstValueFrom(container.read(authManagerProvider).userStateStream);
+  await container.read(localNotificationsManagerProvider).init();
+  await container.read(pushServiceProvider).init();
+  return container;
+}

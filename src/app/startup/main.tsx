@@ -1,0 +1,29 @@
+import { createRoot, type Root, type RootOptions } from 'react-dom/client';
+import { App } from '../App';
+import { buildAppConfig } from '../config/AppConfig';
+import { buildSettings } from '../config/BuildSettings';
+import { initLogging, installAppStateHolderObserver } from '../logging';
+import { appSystemBarsStyle } from '../../platform/system_bars';
+import { StartupErrorScreen } from '../StartupErrorScreen';
+import { buildDiContainer } from './buildDiContainer';
+import type { StartupPlatform } from './StartupPlatform';
+
+/**
+ * The program: each step finishes before the next begins. A failing step leaves a plain error
+ * screen with the failure's text rather than a blank page.
+ */
+export async function main(element: HTMLElement, platform: StartupPlatform): Promise<void> {
+  let root: Root | undefined;
+  try {
+    await platform.systemBars.setStyle(appSystemBarsStyle);
+    await platform.initFirebase();
+    const config = buildAppConfig(buildSettings());
+    const rootOptions: RootOptions = initLogging(platform.crashReporter);
+    installAppStateHolderObserver();
+    root = createRoot(element, rootOptions);
+    const container = await buildDiContainer(config, platform);
+    root.render(<App container={container} />);
+  } catch (error) {
+    (root ?? createRoot(element)).render(<StartupErrorScreen error={error} />);
+  }
+}

@@ -1,0 +1,2 @@
+export { AuthManager, authManagerProvider } from './domain/AuthManager';
+export { UserState } from './domain/UserState';

@@ -1,0 +1,2 @@
+export { Feature, features } from './Feature';
+export { buildRemoteConfigDefaults } from './buildRemoteConfigDefaults';

@@ -1,0 +1,6 @@
+import { buildSettings } from './app/config/BuildSettings';
+import { browserStartupPlatform } from './app/startup/browserStartupPlatform';
+import { main } from './app/startup/main';
+
+const element = document.getElementById('root');
+if (element) void main(element, browserStartupPlatform(buildSettings()));

@@ -1,0 +1,2 @@
+export { LocalNotificationsManager, localNotificationsManagerProvider } from './domain/LocalNotificationsManager';
+export { PushService, pushServiceProvider } from './domain/PushService';

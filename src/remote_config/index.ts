@@ -1,0 +1,1 @@
+export { RemoteConfigService, remoteConfigServiceProvider } from './RemoteConfigService';
