@@ -67,7 +67,7 @@ export async function buildOverrides(config: AppConfig, platform: StartupPlatfor
         httpClientFactory,
         () => {
           const token = secureStorage.accessToken;
-          if (!token) throw new UnauthorizedException();
+          if (token === undefined) throw new UnauthorizedException();
           return token;
         },
         baseWebUrl,

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { defineReader, int, text } from '../../../common_api';
+
+/** One firm of the "firms" list of a sign-in refused because the user belongs to several. */
+export interface FirmInfoDTO {
+  readonly id: number;
+  readonly name: string;
+}
+
+export const FirmInfoDTO = defineReader(
+  'FirmInfoDTO',
+  z.object({ id: int(), name: text() }).transform((json): FirmInfoDTO => ({ id: json.id, name: json.name })),
+);

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { defineReader, text } from '../../common_api';
+
+/** An uploaded file as the platform records it; later requests send `signedId` to refer to it. */
+export interface BlobDTO {
+  readonly signedId: string;
+  readonly fileName: string;
+}
+
+export const BlobDTO = defineReader(
+  'BlobDTO',
+  z.object({ signed_id: text(), file_name: text() }).transform((json): BlobDTO => ({ signedId: json.signed_id, fileName: json.file_name })),
+);
+
+/** The reply of an upload: the blob under "blob". */
+export const BlobResponseDTO = defineReader(
+  'BlobResponseDTO',
+  z.object({ blob: BlobDTO.schema }).transform((json): BlobDTO => json.blob),
+);

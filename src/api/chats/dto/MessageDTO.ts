@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import { ChecklistItemDTO, defineReader, int, list, optional, text } from '../../../common_api';
+import { AttachmentDTO } from './AttachmentDTO';
+import { CommentorDTO } from './CommentorDTO';
+import { MessageDocumentDTO } from './MessageDocumentDTO';
+
+/** One chat message (a "comment" on the platform). "updated_at" is the only time it carries. */
+export interface MessageDTO {
+  readonly id: number;
+  /** The body as HTML. */
+  readonly message: string | undefined;
+  /** A server date-time text, parsed by the mapper. */
+  readonly updatedAt: string;
+  /** The author's actor id. */
+  readonly commentorId: number;
+  readonly commentorName: string | undefined;
+  /** The author's actor type as a wire name. */
+  readonly commentorType: string;
+  readonly commentor: CommentorDTO | undefined;
+  /** "documents", "checklist", or anything else for a plain message. */
+  readonly messageKind: string | undefined;
+  /** Present once the firm has read the message. */
+  readonly fmViewedAt: string | undefined;
+  readonly documents: readonly MessageDocumentDTO[] | undefined;
+  /** The task list of a "checklist" message. */
+  readonly messageWithChecklist: readonly ChecklistItemDTO[] | undefined;
+}
+
+export const MessageDTO = defineReader(
+  'MessageDTO',
+  z
+    .object({
+      id: int(),
+      message: optional(text()),
+      updated_at: text(),
+      commentor_id: int(),
+      commentor_name: optional(text()),
+      commentor_type: text(),
+      commentor: optional(CommentorDTO.schema),
+      message_kind: optional(text()),
+      client_viewed_at: optional(text()),
+      fm_viewed_at: optional(text()),
+      documents: optional(list(MessageDocumentDTO.schema)),
+      attachments: optional(list(AttachmentDTO.schema)),
+      message_with_checklist: optional(list(ChecklistItemDTO.schema)),
+    })
+    .transform(
+      (json): MessageDTO => ({
+        id: json.id,
+        message: json.message,
+        updatedAt: json.updated_at,
+        commentorId: json.commentor_id,
+        commentorName: json.commentor_name,
+        commentorType: json.commentor_type,
+        commentor: json.commentor,
+        messageKind: json.message_kind,
+        fmViewedAt: json.fm_viewed_at,
+        documents: json.documents,
+        messageWithChecklist: json.message_with_checklist,
+      }),
+    ),
+);

@@ -1,0 +1,1 @@
+export { MemberDTO } from './dto/MemberDTO';

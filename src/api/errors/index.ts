@@ -1,0 +1,2 @@
+export { ErrorsDTO } from './dto/ErrorsDTO';
+export { GeneralErrorDTO } from './dto/GeneralErrorDTO';

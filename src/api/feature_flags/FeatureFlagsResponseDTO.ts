@@ -1,0 +1,30 @@
+import { z } from 'zod';
+import { bool, defineReader, list, text } from '../../common_api';
+import { describeRecord } from '../../lang';
+
+/** One of the platform's feature flags. */
+export interface FeatureFlagDTO {
+  readonly name: string;
+  readonly enabled: boolean;
+}
+
+export const FeatureFlagDTO = {
+  ...defineReader(
+    'FeatureFlagDTO',
+    z.object({ name: text(), enabled: bool() }).transform((json): FeatureFlagDTO => ({ name: json.name, enabled: json.enabled })),
+  ),
+  describe(flag: FeatureFlagDTO): string {
+    return describeRecord('FeatureFlagDTO', { name: flag.name, enabled: flag.enabled });
+  },
+} as const;
+
+export interface FeatureFlagsResponseDTO {
+  readonly featureFlags: readonly FeatureFlagDTO[];
+}
+
+export const FeatureFlagsResponseDTO = defineReader(
+  'FeatureFlagsResponseDTO',
+  z
+    .object({ feature_flags: list(FeatureFlagDTO.schema) })
+    .transform((json): FeatureFlagsResponseDTO => ({ featureFlags: json.feature_flags })),
+);

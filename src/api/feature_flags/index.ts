@@ -1,0 +1,2 @@
+export { createFeatureFlagsApi, type FeatureFlagsApi } from './FeatureFlagsApi';
+export { FeatureFlagDTO, FeatureFlagsResponseDTO } from './FeatureFlagsResponseDTO';

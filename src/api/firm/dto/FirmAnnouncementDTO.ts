@@ -1,0 +1,14 @@
+import { z } from 'zod';
+import { dateTime, defineReader, optional, text } from '../../../common_api';
+
+/** The firm's announcement: checked when read, nothing kept. */
+export const FirmAnnouncementDTO = defineReader(
+  'FirmAnnouncementDTO',
+  z
+    .object({
+      title: text(),
+      description: optional(text()),
+      ends_after: optional(dateTime()),
+    })
+    .transform(() => ({})),
+);

@@ -1,0 +1,1 @@
+export { FirmDTO } from './dto/FirmDTO';

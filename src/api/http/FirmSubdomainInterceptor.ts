@@ -1,0 +1,16 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { buildBaseUrl } from './buildBaseUrl';
+import type { RequestInterceptor } from './HttpClient';
+
+/** Points each request at the firm stored at sign-in, read anew so a change of firm applies at once. */
+export class FirmSubdomainInterceptor implements RequestInterceptor {
+  constructor(
+    private readonly serviceOrigin: string,
+    private readonly subdomainGetter: () => string | null | undefined,
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.baseURL = buildBaseUrl(this.subdomainGetter(), this.serviceOrigin);
+    return config;
+  }
+}

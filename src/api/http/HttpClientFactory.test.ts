@@ -1,0 +1,194 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnauthorizedException } from '../../core_domain';
+import { buildAuthHttpClient } from './buildAuthHttpClient';
+import { callEndpoint, Reply } from './callEndpoint';
+import { HttpClientFactory } from './HttpClientFactory';
+import { fakeTransport, untilAborted, type FakeReply, type SentRequest } from './testing/fakeTransport';
+import { UntrustedHostError } from './UntrustedHostError';
+
+const ORIGIN = 'https://norvade.test';
+const UA = 'NorvadeFirmMobileApp/1.0.0.5 (Galaxy S23; Android 14)';
+
+function authClient(store: { token?: string; subdomain?: string }, handler?: (r: SentRequest) => FakeReply | Promise<FakeReply>) {
+  const transport = fakeTransport(handler);
+  const factory = new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter });
+  const tokenGetter = () => {
+    if (store.token === undefined) throw new UnauthorizedException();
+    return store.token;
+  };
+  return { http: buildAuthHttpClient(factory, tokenGetter, ORIGIN, () => store.subdomain), sent: transport.sent };
+}
+
+describe('HttpClientFactory', () => {
+  it('puts the unauthenticated client on the "app" subdomain with the user agent and no token', async () => {
+    const transport = fakeTransport();
+    const http = new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }).create([], 'app');
+    await http.get('/api/v1/feature_flags');
+    expect(transport.sent[0]?.url).toBe('https://app.norvade.test/api/v1/feature_flags');
+    expect(transport.sent[0]?.headers['user-agent']).toBe(UA);
+    expect(transport.sent[0]?.headers['authorization']).toBeUndefined();
+  });
+
+  it('sends no user-agent header for an empty user agent', async () => {
+    const transport = fakeTransport();
+    await new HttpClientFactory(ORIGIN, '', { adapter: transport.adapter }).create().get('/x');
+    expect(transport.sent[0]?.headers['user-agent']).toBeUndefined();
+  });
+
+  it('runs the given request steps in the given order', async () => {
+    const order: string[] = [];
+    const step = (name: string) => ({
+      onRequest: (config: InternalAxiosRequestConfig) => {
+        order.push(name);
+        return config;
+      },
+    });
+    const transport = fakeTransport();
+    await new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }).create([step('first'), step('second'), step('third')]).get('/x');
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+
+  it('keeps the token out of a failure’s serialised form', async () => {
+    const { http } = authClient({ token: 'secret-token', subdomain: 'firm1' }, () => ({ status: 500 }));
+    const failure = await http.post('/x', { password: 'hunter2' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    const text = JSON.stringify(failure);
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('hunter2');
+  });
+});
+
+describe('the authenticated client', () => {
+  it('reads firm subdomain and token anew for every request', async () => {
+    const store: { token?: string; subdomain?: string } = { token: 'one', subdomain: 'firm1' };
+    const { http, sent } = authClient(store);
+    await http.get('/api/v1/current_actor');
+    store.token = 'two';
+    store.subdomain = 'firm2';
+    await http.get('/api/v1/current_actor');
+    expect(sent.map((r) => [r.url, r.headers['authorization']])).toEqual([
+      ['https://firm1.norvade.test/api/v1/current_actor', 'Bearer one'],
+      ['https://firm2.norvade.test/api/v1/current_actor', 'Bearer two'],
+    ]);
+    expect(sent[1]?.headers['user-agent']).toBe(UA);
+  });
+
+  it('goes to the plain service origin when no subdomain is stored', async () => {
+    const { http, sent } = authClient({ token: 't' });
+    await http.get('/x');
+    expect(sent[0]?.url).toBe('https://norvade.test/x');
+  });
+
+  it('sends no Authorization header for an empty stored token', async () => {
+    const { http, sent } = authClient({ token: '', subdomain: 'firm1' });
+    await http.get('/x');
+    expect(sent[0]?.headers['authorization']).toBeUndefined();
+  });
+
+  it('fails with UnauthorizedException before sending when no token is stored', async () => {
+    const { http, sent } = authClient({ subdomain: 'firm1' });
+    await expect(http.get('/x')).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['an absolute address on another host', 'https://evil.example/steal'],
+    ['a protocol-relative address', '//evil.example/steal'],
+    ['a look-alike host', 'https://norvade.test.evil.example/x'],
+    ['the platform over plain http', 'http://firm1.norvade.test/x'],
+    ['the platform on another port', 'https://firm1.norvade.test:8443/x'],
+    ['credentials in the address', 'https://user@firm1.norvade.test/x'],
+  ])('never sends the token to %s', async (_case, url) => {
+    const tokenGetter = vi.fn(() => 'secret');
+    const transport = fakeTransport();
+    const http = buildAuthHttpClient(new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }), tokenGetter, ORIGIN, () => 'firm1');
+    await expect(http.get(url)).rejects.toBeInstanceOf(UntrustedHostError);
+    expect(transport.sent).toHaveLength(0);
+    expect(tokenGetter).not.toHaveBeenCalled();
+  });
+
+  it('accepts an absolute address on the platform itself', async () => {
+    const { http, sent } = authClient({ token: 't', subdomain: 'firm1' });
+    await http.get('https://app.norvade.test/uploads/a.png');
+    expect(sent[0]?.headers['authorization']).toBe('Bearer t');
+  });
+});
+
+describe('callEndpoint', () => {
+  it('appends the built query after a fixed query of the path, in the platform’s encoding', async () => {
+    const { http, sent } = authClient({ token: 't', subdomain: 'firm1' });
+    await callEndpoint(http, {
+      method: 'GET',
+      path: '/api/v1/current_actor?includes[]=access_rights',
+      query: { 'q[s][]': ['name asc'], 'includes[]': ['a', 'b'], flag: false, bare: null },
+      reply: Reply.none,
+    });
+    expect(sent[0]?.url).toBe(
+      'https://firm1.norvade.test/api/v1/current_actor?includes[]=access_rights&q%5Bs%5D%5B%5D=name+asc&includes%5B%5D=a&includes%5B%5D=b&flag=false&bare',
+    );
+  });
+
+  it('collapses doubled slashes in the path, not in its fixed query', async () => {
+    const { http, sent } = authClient({ token: 't', subdomain: 'firm1' });
+    await callEndpoint(http, { method: 'GET', path: '//api/v1/clients//documents?next=a//b', reply: Reply.none });
+    expect(sent[0]?.url).toBe('https://firm1.norvade.test/api/v1/clients/documents?next=a//b');
+  });
+
+  it('sends no query for an empty map and a JSON body from the record', async () => {
+    const { http, sent } = authClient({ token: 't', subdomain: 'firm1' });
+    const body = { toJson: () => ({ user: { email: 'a@b.test' } }) } as never;
+    await callEndpoint(http, { method: 'POST', path: '/password', query: {}, body, reply: Reply.none });
+    expect(sent[0]?.url).toBe('https://firm1.norvade.test/password');
+    expect(JSON.parse(String(sent[0]?.data))).toEqual({ user: { email: 'a@b.test' } });
+    expect(sent[0]?.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('reads a record reply strictly and a text reply as text', async () => {
+    const reader = { fromJson: (json: unknown) => json as { ok: boolean } };
+    const { http } = authClient({ token: 't' }, (r) => (r.url.endsWith('/text') ? { status: 200, body: 'plain' } : { status: 200, body: { ok: true } }));
+    await expect(callEndpoint(http, { method: 'GET', path: '/json', reply: Reply.record(reader) })).resolves.toEqual({ ok: true });
+    await expect(callEndpoint(http, { method: 'PUT', path: '/text', reply: Reply.text })).resolves.toBe('plain');
+  });
+});
+
+describe('the connect time-out', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fails a request that gets nowhere within 10 s with ETIMEDOUT', async () => {
+    vi.useFakeTimers();
+    const { http } = authClient({ token: 't' }, untilAborted);
+    const failure = http.get('/x').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(9_999);
+    let settled = false;
+    void failure.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+  });
+
+  it('never times out once bytes have moved: a slow reply or a long upload has no limit', async () => {
+    vi.useFakeTimers();
+    const { http } = authClient({ token: 't' }, async (request) => {
+      request.config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+      await new Promise((resolve) => setTimeout(resolve, 60_000));
+      return { status: 200, body: { done: true } };
+    });
+    const reply = http.get('/slow');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(reply).resolves.toMatchObject({ data: { done: true } });
+  });
+
+  it('passes a caller’s cancel through as a cancel, not a time-out', async () => {
+    const { http } = authClient({ token: 't' }, untilAborted);
+    const controller = new AbortController();
+    const failure = http.get('/x', { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    expect((await failure as AxiosError).code).toBe(AxiosError.ERR_CANCELED);
+  });
+});

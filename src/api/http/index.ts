@@ -1,0 +1,15 @@
+export { AuthInterceptor } from './AuthInterceptor';
+export { buildAuthHttpClient } from './buildAuthHttpClient';
+export { buildBaseUrl, removePathFromUrl } from './buildBaseUrl';
+export { buildAuthHeaderValue, buildHeaders } from './buildHeaders';
+export { buildUserAgent, type UserAgentDeviceInfo, type UserAgentPackageInfo } from './buildUserAgent';
+export { callEndpoint, Reply, type Endpoint } from './callEndpoint';
+export { FileUrlBuilder } from './FileUrlBuilder';
+export { FirmSubdomainInterceptor } from './FirmSubdomainInterceptor';
+export type { HttpClient, RequestInterceptor } from './HttpClient';
+export { HttpClientFactory, type HttpClientFactoryOptions } from './HttpClientFactory';
+export { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from './httpClientProviders';
+export { isPlatformUrl } from './isPlatformUrl';
+export { serializeQuery } from './serializeQuery';
+export { UntrustedHostError } from './UntrustedHostError';
+export { CONNECT_TIMEOUT_MS, withConnectTimeout } from './withConnectTimeout';

@@ -1,0 +1,2 @@
+export { FcmTokenBody } from './FcmTokenBody';
+export { createPushesApi, type PushesApi } from './PushesApi';

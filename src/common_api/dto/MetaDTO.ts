@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { defineReader } from '../json/defineReader';
+import { int, optional } from '../json/JsonReaders';
+
+/** The "meta" of a list reply; only the page count is kept. */
+export interface MetaDTO {
+  readonly totalPages: number;
+}
+
+export const MetaDTO = defineReader(
+  'MetaDTO',
+  z
+    .object({
+      total_pages: int(),
+      total_count: optional(int()),
+    })
+    .transform((json): MetaDTO => ({ totalPages: json.total_pages })),
+);

@@ -1,0 +1,18 @@
+export { RequestBody } from './body/RequestBody';
+export { whenSet } from './body/whenSet';
+export { ChecklistItemDTO } from './dto/ChecklistItemDTO';
+export { MetaDTO } from './dto/MetaDTO';
+export { PaginationMetaDTO } from './dto/PaginationMetaDTO';
+export { DestroyDTO, PolicyDTO, ReasonsDTO } from './dto/PolicyDTO';
+export { defineReader, type RecordReader } from './json/defineReader';
+export { bool, dateTime, int, jsonMap, list, optional, real, text } from './json/JsonReaders';
+export type { JsonMap, JsonValue } from './json/JsonValue';
+export { readReply } from './json/readReply';
+export { ReplyFormatError } from './json/ReplyFormatError';
+export { parseServerDateTime, tryParseServerDateTime } from './parseServerDateTime';
+export { buildQueryParams, namedQuery, type QueryParamsOptions } from './query/buildQueryParams';
+export { PaginationParams } from './query/PaginationParams';
+export type { QueryParams, QueryScalar, QueryValue } from './query/QueryParams';
+export { SortParam, SortParamBuilders, type SortDirection } from './query/SortParam';
+export type { WritableToMap } from './query/WritableToMap';
+export { resolveSemanticColor, type SemanticColor } from './resolveSemanticColor';

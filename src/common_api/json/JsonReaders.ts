@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { tryParseServerDateTime } from '../parseServerDateTime';
+
+/*
+ * Building blocks of the strict reply readers. A record's schema lists its keys in reading order;
+ * zod checks them in that order and the first failure names the key. Unknown keys are dropped.
+ */
+
+/** Any JSON number, cut to its integer part (3.9 reads as 3, -3.9 as -3). */
+export function int() {
+  return z.number().transform((n) => Math.trunc(n));
+}
+
+/** Any JSON number. */
+export function real() {
+  return z.number();
+}
+
+/** Only true or false. */
+export function bool() {
+  return z.boolean();
+}
+
+/** Only a JSON string. */
+export function text() {
+  return z.string();
+}
+
+/** A JSON array whose every element passes `element`. */
+export function list<T extends z.ZodType>(element: T) {
+  return z.array(element);
+}
+
+/** A JSON object of any content, kept as it came. */
+export function jsonMap() {
+  return z.record(z.string(), z.unknown());
+}
+
+/** An ISO-8601 text, parsed at reading time; a text that does not parse fails the reading. */
+export function dateTime() {
+  return z.string().transform((value, ctx) => {
+    const parsed = tryParseServerDateTime(value);
+    if (parsed) return parsed;
+    ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
+    return z.NEVER;
+  });
+}
+
+/**
+ * A key that may be missing or null; either reads as `undefined`, so an absent list stays absent
+ * rather than becoming empty. A present value of another type still fails.
+ */
+export function optional<T extends z.ZodType>(schema: T) {
+  return schema
+    .nullish()
+    .transform((value): z.output<T> | undefined => (value === null || value === undefined ? undefined : value));
+}

@@ -1,0 +1,67 @@
+import { z } from 'zod';
+import { describe, expect, it } from 'vitest';
+import { defineReader } from './defineReader';
+import { bool, dateTime, int, list, optional, real, text } from './JsonReaders';
+import { ReplyFormatError } from './ReplyFormatError';
+
+const Inner = defineReader('InnerDTO', z.object({ flag: bool() }).transform((j) => ({ flag: j.flag })));
+const Sample = defineReader(
+  'SampleDTO',
+  z
+    .object({
+      id: int(),
+      name: text(),
+      ratio: real(),
+      unused: optional(text()),
+      tags: optional(list(text())),
+      inner: optional(Inner.schema),
+      at: optional(dateTime()),
+    })
+    .transform((j) => ({ id: j.id, name: j.name, ratio: j.ratio, tags: j.tags, inner: j.inner, at: j.at })),
+);
+
+const valid = { id: 1, name: 'a', ratio: 0.5 };
+
+describe('record readers', () => {
+  it.each([
+    ['a float integer takes its integer part', { ...valid, id: 3.9 }, { id: 3 }],
+    ['a negative float integer is cut toward zero', { ...valid, id: -3.9 }, { id: -3 }],
+    ['an absent optional list stays absent, not empty', valid, { tags: undefined }],
+    ['a null optional list stays absent', { ...valid, tags: null }, { tags: undefined }],
+    ['a null nested record gives no record', { ...valid, inner: null }, { inner: undefined }],
+    ['unknown keys are ignored', { ...valid, extra: { anything: [1] } }, { id: 1 }],
+    ['a real accepts an integer', { ...valid, ratio: 2 }, { ratio: 2 }],
+  ])('%s', (_case, json, expected) => {
+    expect(Sample.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a missing required key', { name: 'a', ratio: 1 }, 'SampleDTO.id: expected number, got nothing'],
+    ['a null required key', { ...valid, name: null }, 'SampleDTO.name: expected string, got null'],
+    ['a number where a text belongs', { ...valid, name: 5 }, 'SampleDTO.name: expected string, got number'],
+    ['a numeric text where an integer belongs', { ...valid, id: '1' }, 'SampleDTO.id: expected number, got string'],
+    ['a wrong type in a key the app drops', { ...valid, unused: true }, 'SampleDTO.unused: expected string, got boolean'],
+    ['a bad list element', { ...valid, tags: ['a', 2] }, 'SampleDTO.tags.1: expected string, got number'],
+    ['a list where an object belongs', { ...valid, inner: [] }, 'SampleDTO.inner: expected object, got list'],
+    ['a bad key of a nested record', { ...valid, inner: { flag: 'yes' } }, 'SampleDTO.inner.flag: expected boolean, got string'],
+    ['an unparsable date-time', { ...valid, at: 'yesterday' }, 'SampleDTO.at: not an ISO-8601 date-time'],
+    ['a reply that is not an object', [valid], 'SampleDTO: expected object, got list'],
+    ['no reply body', '', 'SampleDTO: expected object, got string'],
+  ])('fails the whole reply on %s, naming record and key', (_case, json, message) => {
+    const read = () => Sample.fromJson(json);
+    expect(read).toThrow(ReplyFormatError);
+    expect(read).toThrow(message);
+  });
+
+  it('names the first failing key in reading order', () => {
+    expect(() => Sample.fromJson({ name: 1, ratio: 'x' })).toThrow('SampleDTO.id:');
+  });
+
+  it('never puts the offending value into the error', () => {
+    expect(() => Sample.fromJson({ ...valid, name: 'x', ratio: 'secret-value' })).not.toThrow(/secret-value/);
+  });
+
+  it('is a TypeError, so the error handler logs it as a reply that did not parse', () => {
+    expect(() => Sample.fromJson({})).toThrow(TypeError);
+  });
+});

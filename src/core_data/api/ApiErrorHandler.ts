@@ -1,0 +1,76 @@
+import { logger } from '../../app/logging';
+import { NetworkException, UnauthorizedException } from '../../core_domain';
+import type { DebugLogger } from './DebugLogger';
+import { transformAuthApiError } from './transformAuthApiError';
+import { transformNetworkError } from './transformNetworkError';
+
+export interface ApiErrorHandlerOptions {
+  /** Settles once a new token pair is stored: the auth manager's refresh. */
+  readonly tokenRefresher: () => Promise<void>;
+  /** Ends the sign-in: the auth manager's logout, which ignores a second call. */
+  readonly onUnauthorized: () => void;
+  readonly logger?: DebugLogger;
+}
+
+/**
+ * Runs the signed-in user's requests: turns transport and status failures into the app's
+ * exceptions, renews the token once and repeats a request refused as unauthorised, and logs the
+ * user out when the sign-in cannot be renewed. A refresh failing for lack of network does not.
+ */
+export class ApiErrorHandler {
+  private readonly tokenRefresher: () => Promise<void>;
+  private readonly onUnauthorized: () => void;
+  private readonly log: DebugLogger;
+  /** The refresh in flight, shared by every request refused meanwhile. */
+  private refreshing: Promise<void> | undefined;
+
+  constructor(options: ApiErrorHandlerOptions) {
+    this.tokenRefresher = options.tokenRefresher;
+    this.onUnauthorized = options.onUnauthorized;
+    this.log = options.logger ?? logger;
+  }
+
+  /**
+   * Calls `request`, and on a refusal as unauthorised, once more after a token refresh (the request
+   * is built anew, so it carries the new token). Raises `ApiException`, `NetworkException`,
+   * `UnauthorizedException`, `ForbiddenException`, a refresh failure, a reply-format `TypeError`,
+   * or the HTTP client's failure unchanged.
+   */
+  async executeRequest<R>(request: () => Promise<R>, options: { readonly refreshToken?: boolean } = {}): Promise<R> {
+    const { refreshToken = true } = options;
+    try {
+      return await request();
+    } catch (error) {
+      const failure = transformAuthApiError(transformNetworkError(error), this.log);
+      if (failure instanceof UnauthorizedException) {
+        if (refreshToken) return this.refreshAndRepeat(request);
+        this.onUnauthorized();
+        throw failure;
+      }
+      if (failure instanceof TypeError) this.log.d('Failed to parse response', failure, failure.stack);
+      throw failure;
+    }
+  }
+
+  private async refreshAndRepeat<R>(request: () => Promise<R>): Promise<R> {
+    try {
+      await this.refreshOnce();
+    } catch (error) {
+      this.log.d('Failed to refresh token', error, error instanceof Error ? error.stack : undefined);
+      // The refresher may surface a bare transport failure; no network is still no reason to log out.
+      const failure = transformNetworkError(error);
+      if (!(failure instanceof NetworkException)) this.onUnauthorized();
+      throw failure;
+    }
+    return this.executeRequest(request, { refreshToken: false });
+  }
+
+  private refreshOnce(): Promise<void> {
+    this.refreshing ??= Promise.resolve()
+      .then(() => this.tokenRefresher())
+      .finally(() => {
+        this.refreshing = undefined;
+      });
+    return this.refreshing;
+  }
+}

@@ -1,0 +1,54 @@
+import type { AxiosResponse } from 'axios';
+import { logger } from '../../app/logging';
+import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
+import { formatValue } from '../../lang';
+import type { DebugLogger } from './DebugLogger';
+
+type JsonObject = Record<string, unknown>;
+
+export const ResponseX = {
+  /**
+   * Reads the platform's error body ({"errors": {"general": …, "validation": …, …}}) from a reply, or
+   * undefined when it has none that reads; that case is logged with the body.
+   */
+  apiErrors(response: Pick<AxiosResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
+    const body = decode(response.data);
+    try {
+      if (!isJsonObject(body) || !isJsonObject(body['errors'])) throw new TypeError('"errors" is not an object');
+      const errors: JsonObject = { ...body['errors'] };
+      const general = errors['general'];
+      if (!isJsonObject(general)) throw new TypeError('"errors.general" is not an object');
+      const validation = normaliseValidation(errors['validation']);
+      delete errors['general'];
+      delete errors['validation'];
+      return { general: GeneralErrorDTO.fromJson(general), validation, extra: errors };
+    } catch (error) {
+      log.d(`Failed to parse api errors: ${formatValue(body)}`, error, error instanceof Error ? error.stack : undefined);
+      return undefined;
+    }
+  },
+} as const;
+
+/** One map becomes a list of one; a list must hold maps only; anything else is no validation. */
+function normaliseValidation(value: unknown): JsonObject[] | undefined {
+  if (isJsonObject(value)) return [value];
+  if (!Array.isArray(value)) return undefined;
+  return value.map((element: unknown, index) => {
+    if (!isJsonObject(element)) throw new TypeError(`"errors.validation.${index}" is not an object`);
+    return element;
+  });
+}
+
+/** A reply asked for as text still carries its error body as JSON text. */
+function decode(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

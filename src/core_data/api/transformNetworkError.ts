@@ -1,0 +1,37 @@
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { NetworkException } from '../../core_domain';
+
+// Socket-level failures as Node and the platform's HTTP stacks name them.
+const SOCKET_ERROR_CODES: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+  'EADDRNOTAVAIL',
+  'ESOCKETTIMEDOUT',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+  'UND_ERR_SOCKET',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+/**
+ * The failure to raise in place of `error`: a transport failure (time-out, no connection, a socket
+ * error) becomes `NetworkException`; a status failure, a cancel, a certificate failure and anything
+ * else stay as they are.
+ */
+export function transformNetworkError(error: unknown): unknown {
+  if (!isAxiosError(error) || error.response || isCancel(error)) return error;
+  switch (error.code) {
+    case AxiosError.ETIMEDOUT:
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ERR_NETWORK:
+      return new NetworkException();
+    default:
+      return error.code !== undefined && SOCKET_ERROR_CODES.has(error.code) ? new NetworkException() : error;
+  }
+}

@@ -1,0 +1,35 @@
+import { FileUploader } from '../api/blobs';
+import { authScopeHttpClientProvider, buildBaseUrl, FileUrlBuilder } from '../api/http';
+import type { AppConfig } from '../app/config/AppConfig';
+import { provider, unimplementedProvider } from '../core/di';
+import type { RemoteFileStorage } from '../core_domain';
+import type { ApiErrorHandler } from './api/ApiErrorHandler';
+import type { AppInfo } from './AppInfo';
+import { RemoteFileStorageImpl } from './RemoteFileStorageImpl';
+
+/** The marker of the signed-in scope: a bare object, new each time the entry is built. */
+export type AuthScope = Readonly<Record<never, never>>;
+
+/**
+ * Everything that belongs to the signed-in user watches this entry. Logout invalidates it: the
+ * container releases every watcher, and each is built anew, empty, on its next use.
+ */
+export const authScopeProvider = provider<AuthScope>('authScopeProvider', () => Object.freeze({}));
+
+// Start-up replaces these three; reading one before that fails.
+export const appConfigProvider = unimplementedProvider<AppConfig>('appConfigProvider');
+export const appInfoProvider = unimplementedProvider<AppInfo>('appInfoProvider');
+/** Wired at start-up to the auth manager's refresh and logout. */
+export const apiErrorHandlerProvider = unimplementedProvider<ApiErrorHandler>('apiErrorHandlerProvider');
+
+/** Application-wide: survives logout. */
+export const remoteFileStorageProvider = provider<RemoteFileStorage>(
+  'remoteFileStorageProvider',
+  (ref) => new RemoteFileStorageImpl(new FileUploader(ref.watch(authScopeHttpClientProvider)), ref.watch(apiErrorHandlerProvider)),
+);
+
+/** File paths from the platform become addresses on its "app" origin. */
+export const fileUrlBuilderProvider = provider<FileUrlBuilder>('fileUrlBuilderProvider', (ref) => {
+  const origin = buildBaseUrl('app', ref.watch(appConfigProvider).baseWebUrl);
+  return new FileUrlBuilder(() => origin);
+});

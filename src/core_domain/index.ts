@@ -1,0 +1,14 @@
+export { AppException, isAppException } from './exceptions/AppException';
+export { ApiException } from './exceptions/ApiException';
+export { ForbiddenException } from './exceptions/ForbiddenException';
+export { NetworkException } from './exceptions/NetworkException';
+export { TimeoutException } from './exceptions/TimeoutException';
+export { UnauthorizedException } from './exceptions/UnauthorizedException';
+export { ActorKey } from './models/ActorKey';
+export { ActorType } from './models/ActorType';
+export { Blob } from './models/Blob';
+export { Firm } from './models/Firm';
+export { LocalFile } from './models/LocalFile';
+export { Policy } from './models/Policy';
+export { Reasons } from './models/Reasons';
+export type { RemoteFileStorage } from './RemoteFileStorage';
