@@ -24,6 +24,8 @@ export interface PlatformOptions {
   readonly accessTokenLifeMs?: number;
   readonly scenario?: ScenarioName;
   readonly clock?: Clock;
+  /** Every SMS code is this text (the demo's); random codes, read through a test control, when absent. */
+  readonly smsCode?: string;
 }
 
 export interface Platform {
@@ -43,6 +45,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     clock: options.clock ?? systemClock,
     accessTokenLifeMs: options.accessTokenLifeMs ?? DEFAULT_ACCESS_TOKEN_LIFE_MS,
     scenario: options.scenario ?? 'demo',
+    ...(options.smsCode === undefined ? {} : { smsCode: options.smsCode }),
   });
   // No request logging: the calls carry tokens, passwords and codes.
   const app = Fastify({ logger: false, routerOptions: { constraints: { hostKind: hostKindConstraint } } });

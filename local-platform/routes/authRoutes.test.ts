@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CODE, DEMO_GOOGLE_ID_TOKEN, demoLogins } from '../seed/demoLogins';
+import { DEMO_AUTHENTICATOR_SECRET, DEMO_GOOGLE_ID_TOKEN, demoLogins } from '../seed/demoLogins';
+import { TWO_FACTOR_USER_ID } from '../seed/users';
+import { TOTP_STEP_MS, totpCode } from '../state/totp';
 import { DEMO_FIRM_ID, NORTHWIND_FIRM_ID } from '../seed/firms';
 import { apiErrorReader, authResponseReader, signInRefusalReader, smsAuthReader } from '../testing/replyReaders';
 import { buildTestPlatform, type TestPlatform } from '../testing/testPlatform';
@@ -81,10 +83,42 @@ describe('POST /api/v1/authentication_tokens', () => {
     });
   });
 
-  it.each(['auth_app', 'sms'])('signs in with the demo code sent as %s', async (twofa_type) => {
-    const reply = await signInWith({ ...credentialsOf('twoFactor'), code: DEMO_CODE, twofa_type, firm_id: DEMO_FIRM_ID });
-    expect(reply.statusCode).toBe(200);
-    expect(authResponseReader.parse(reply.json()).authentication_token.user?.email).toBe('tfa@demo.test');
+  describe('with an authenticator code', () => {
+    const withCode = (code: string) =>
+      signInWith({ ...credentialsOf('twoFactor'), code, twofa_type: 'auth_app', firm_id: DEMO_FIRM_ID });
+
+    it.each([
+      ['of this step', 0, 200],
+      ['of the step before (a phone clock a little behind)', -1, 200],
+      ['of the step after', 1, 200],
+      ['two steps old', -2, 401],
+    ])('takes the code %s: %s', async (_name, steps, status) => {
+      const code = totpCode(DEMO_AUTHENTICATOR_SECRET, platform.clock.now() + steps * TOTP_STEP_MS);
+      expect((await withCode(code)).statusCode).toBe(status);
+    });
+  });
+
+  describe('with an SMS code', () => {
+    const askForSms = () =>
+      platform.call({ method: 'POST', url: '/api/v1/user/sms_auth', host: 'app', body: { ...credentialsOf('twoFactor'), firm_id: DEMO_FIRM_ID } });
+    const withCode = (code: string) => signInWith({ ...credentialsOf('twoFactor'), code, twofa_type: 'sms', firm_id: DEMO_FIRM_ID });
+    const lastCode = () => platform.state.sms.latest(TWO_FACTOR_USER_ID, 'sign_in')?.code ?? 'none';
+
+    it('takes the latest code sent, once', async () => {
+      await askForSms();
+      const code = lastCode();
+      const reply = await withCode(code);
+      expect(reply.statusCode).toBe(200);
+      expect(authResponseReader.parse(reply.json()).authentication_token.user?.email).toBe('tfa@demo.test');
+      expect(apiErrorReader.parse((await withCode(code)).json()).errors.general.reason).toBe('invalid_code');
+    });
+
+    it('refuses a code before any was sent, and one past ten minutes', async () => {
+      expect((await withCode('123456')).statusCode).toBe(401);
+      await askForSms();
+      platform.clock.advance(10 * 60 * 1000 + 1);
+      expect((await withCode(lastCode())).statusCode).toBe(401);
+    });
   });
 
   it('signs in a Google identity it knows', async () => {

@@ -4,7 +4,8 @@ import { PlatformError, unauthorized, unprocessable } from '../http/PlatformErro
 import { readBody } from '../http/readBody';
 import { authResponseRecord } from '../records/authResponseRecord';
 import type { PlatformState } from '../state/PlatformState';
-import { decideSignIn, identify, membershipsOf } from './signIn';
+import { verifyTotp } from '../state/totp';
+import { decideSignIn, identify, membershipsOf, type SecondFactorCheck } from './signIn';
 
 const SignInBody = z.object({
   user: z.object({
@@ -39,7 +40,7 @@ export function maskPhone(phone: string): string {
 export function registerAuthRoutes(app: FastifyInstance, state: PlatformState): void {
   app.post('/api/v1/authentication_tokens', async (request) => {
     const { user: body } = readBody(SignInBody, request.body);
-    const { user, member } = decideSignIn(state.tables, body);
+    const { user, member } = decideSignIn(state.tables, body, secondFactorCheck(state));
     const firm = firmOf(state, member.firmId);
     return authResponseRecord(state.tokens.issue(user.id, member.id), user, member, firm);
   });
@@ -76,6 +77,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: PlatformState): 
     if (!user.smsTwoFactor || user.smsPhone === null) {
       throw unprocessable('SMS codes are not set up for this account.', { reason: 'sms_2fa_disabled' });
     }
+    state.sms.send(user.id, user.smsPhone, 'sign_in');
     return {
       sms_auth_phone_number: {
         masked_phone: maskPhone(user.smsPhone),
@@ -83,6 +85,14 @@ export function registerAuthRoutes(app: FastifyInstance, state: PlatformState): 
       },
     };
   });
+}
+
+/** Authenticator codes are checked as TOTP on the platform's clock; SMS codes against the last one sent. */
+export function secondFactorCheck(state: PlatformState): SecondFactorCheck {
+  return {
+    authApp: (user, code) => user.authAppSecret !== null && verifyTotp(user.authAppSecret, code, state.clock.now()),
+    sms: (user, code) => state.sms.accept(user.id, 'sign_in', code),
+  };
 }
 
 function firmOf(state: PlatformState, firmId: number) {

@@ -44,11 +44,21 @@ function refusal(message: string, reason: string, extra: object = {}): PlatformE
   return new PlatformError(401, { ...apiErrorBody(message, { reason }), ...extra });
 }
 
+/** Checks a second-factor code of one user; an accepted SMS code is used up. */
+export interface SecondFactorCheck {
+  authApp(user: UserRow, code: string): boolean;
+  sms(user: UserRow, code: string): boolean;
+}
+
 /**
  * Decides a sign-in the way the platform does, in this order: identity, lock, firm
  * choice, second factor. Returns the member to sign in as, or throws the refusal.
  */
-export function decideSignIn(tables: Tables, request: SignInRequest): { user: UserRow; member: MemberRow } {
+export function decideSignIn(
+  tables: Tables,
+  request: SignInRequest,
+  codes: SecondFactorCheck,
+): { user: UserRow; member: MemberRow } {
   const identity = identify(tables, request);
   if (identity.kind === 'unknownGoogleIdentity') throw refusal('Invalid ID Token', 'login_error');
   if (identity.kind === 'wrongCredentials') throw refusal('Invalid email or password.', 'login_error');
@@ -81,8 +91,8 @@ export function decideSignIn(tables: Tables, request: SignInRequest): { user: Us
     }
     const accepted =
       request.twofa_type === 'sms'
-        ? user.smsTwoFactor && request.code === user.smsCode
-        : user.authAppTwoFactor && request.code === user.authAppCode;
+        ? user.smsTwoFactor && codes.sms(user, request.code)
+        : user.authAppTwoFactor && codes.authApp(user, request.code);
     if (!accepted) throw refusal('The code is not valid.', 'invalid_code');
   }
 

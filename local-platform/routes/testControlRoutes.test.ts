@@ -138,3 +138,55 @@ describe('POST /__test/expire_tokens', () => {
     expect((await actor(refreshed.json().access_token)).statusCode).toBe(200);
   });
 });
+
+describe('POST /__test/revoke_sessions', () => {
+  const actor = (token: string) => platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'demo', token });
+  const refresh = (session: { tokenId: number; refreshToken: string }) =>
+    platform.call({
+      method: 'PUT',
+      url: '/api/v1/authentication_tokens/refresh',
+      host: 'app',
+      body: { token_id: session.tokenId, refresh_token: session.refreshToken },
+    });
+
+  it('ends the named user’s sign-ins, access and refresh token alike, and leaves the others', async () => {
+    const owner = await platform.signIn('owner');
+    const other = await platform.signIn('severalFirms', { firm_id: 1 });
+    expect((await control('POST', '/__test/revoke_sessions', { email: 'owner@demo.test' })).json()).toEqual({ revoked: 1 });
+    expect((await actor(owner.accessToken)).statusCode).toBe(401);
+    expect((await refresh(owner)).statusCode).toBe(401);
+    expect((await actor(other.accessToken)).statusCode).toBe(200);
+  });
+
+  it('ends one sign-in by its token id, or every one without a filter', async () => {
+    const first = await platform.signIn('owner');
+    const second = await platform.signIn('owner');
+    expect((await control('POST', '/__test/revoke_sessions', { token_id: first.tokenId })).json()).toEqual({ revoked: 1 });
+    expect((await actor(second.accessToken)).statusCode).toBe(200);
+    expect((await control('POST', '/__test/revoke_sessions')).json()).toEqual({ revoked: 1 });
+    expect((await actor(second.accessToken)).statusCode).toBe(401);
+  });
+
+  it('refuses an unknown user', async () => {
+    expect((await control('POST', '/__test/revoke_sessions', { email: 'nobody@demo.test' })).statusCode).toBe(400);
+  });
+});
+
+describe('GET /__test/sms and GET /__test/totp', () => {
+  it('show the sign-in SMS just sent and the authenticator code of now, both accepted at sign-in', async () => {
+    const credentials = { email: 'tfa@demo.test', password: 'demo-pass-2' };
+    await platform.call({ method: 'POST', url: '/api/v1/user/sms_auth', host: 'app', body: { ...credentials, firm_id: 1 } });
+    const { messages } = (await control('GET', '/__test/sms?purpose=sign_in')).json();
+    expect(messages).toEqual([
+      { to: '+12025550102', code: expect.stringMatching(/^\d{6}$/), purpose: 'sign_in', sent_at: expect.any(String), used: false },
+    ]);
+    await platform.signIn('twoFactor', { code: messages[0].code, twofa_type: 'sms', firm_id: 1 });
+
+    const { code } = (await control('GET', '/__test/totp?email=tfa@demo.test')).json();
+    await platform.signIn('twoFactor', { code, twofa_type: 'auth_app', firm_id: 1 });
+  });
+
+  it('refuse a user without an authenticator', async () => {
+    expect((await control('GET', '/__test/totp?email=owner@demo.test')).statusCode).toBe(400);
+  });
+});

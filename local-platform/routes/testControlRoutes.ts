@@ -5,6 +5,7 @@ import { badRequest, forbidden } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
+import { totpCode } from '../state/totp';
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 
@@ -22,6 +23,14 @@ const FaultBody = z
   .refine((plan) => plan.status !== undefined || plan.delayMs !== undefined, {
     message: 'A fault needs a status, a delay, or both',
   });
+
+const SmsQuery = z.object({ to: z.string().optional(), purpose: z.enum(['sign_in', 'phone_verification']).optional() });
+
+const TotpQuery = z.object({ email: z.string().min(1) });
+
+const RevokeBody = z
+  .object({ email: z.string().min(1).optional(), token_id: z.int().optional() })
+  .optional();
 
 /**
  * Controls for end-to-end tests. They exist only when the stand-in was started with
@@ -49,5 +58,34 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
     });
 
     controls.post('/__test/expire_tokens', async () => ({ expired: state.tokens.expireAccessTokens() }));
+
+    // What the phone would have received, oldest first.
+    controls.get('/__test/sms', async (request) => {
+      const { to, purpose } = readBody(SmsQuery, request.query);
+      const messages = state.sms
+        .all()
+        .filter((sms) => (to === undefined || sms.to === to) && (purpose === undefined || sms.purpose === purpose))
+        .map((sms) => ({ to: sms.to, code: sms.code, purpose: sms.purpose, sent_at: new Date(sms.sentAt).toISOString(), used: sms.used }));
+      return { messages };
+    });
+
+    // The code an authenticator app with the user's secret shows now.
+    controls.get('/__test/totp', async (request) => {
+      const { email } = readBody(TotpQuery, request.query);
+      const user = state.tables.users.find((u) => u.email === email.trim().toLowerCase());
+      if (!user?.authAppSecret) throw badRequest(`No authenticator secret for ${email}.`);
+      return { code: totpCode(user.authAppSecret, state.clock.now()) };
+    });
+
+    // Ends sign-ins as a password change or an administrator would: the next call and the next refresh are refused.
+    controls.post('/__test/revoke_sessions', async (request) => {
+      const body = readBody(RevokeBody, request.body) ?? {};
+      const user = body.email === undefined ? undefined : state.tables.users.find((u) => u.email === body.email?.trim().toLowerCase());
+      if (body.email !== undefined && !user) throw badRequest(`Unknown user ${body.email}.`);
+      const revoked = state.tokens.revoke(
+        (token) => (user === undefined || token.userId === user.id) && (body.token_id === undefined || token.id === body.token_id),
+      );
+      return { revoked };
+    });
   });
 }

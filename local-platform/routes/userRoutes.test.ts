@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CODE } from '../seed/demoLogins';
+import { OWNER_USER_ID } from '../seed/users';
+import { totpCode } from '../state/totp';
 import { apiErrorReader, currentUserResponseReader, otpSecretReader, updateTokenReader } from '../testing/replyReaders';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 
@@ -17,6 +18,13 @@ const onFirm = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: u
 async function currentUser() {
   const reply = await onFirm('GET', '/api/v1/current_user?includes[]=is_two_factor_auth_enabled');
   return currentUserResponseReader.parse(reply.json()).current_user;
+}
+
+/** The code of the last phone-confirmation SMS the owner was sent. */
+function smsCode(): string {
+  const sms = platform.state.sms.latest(OWNER_USER_ID, 'phone_verification');
+  if (!sms) throw new Error('No SMS was sent');
+  return sms.code;
 }
 
 async function updateToken(type?: string): Promise<string> {
@@ -69,14 +77,14 @@ describe('authenticator-app second factor', () => {
     expect(secret.uri).toContain(`secret=${secret.secret}`);
 
     const verified = await onFirm('POST', '/api/v1/user/otp_secrets/verify', {
-      code: DEMO_CODE,
+      code: totpCode(secret.secret, platform.clock.now()),
       update_token: await updateToken('user_2fa_verify'),
     });
     expect(verified.statusCode).toBe(204);
     expect((await currentUser()).is_two_factor_auth_enabled).toBe(true);
 
     await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' });
-    await onFirm('PUT', '/api/v1/user/sms_verification', { code: DEMO_CODE });
+    await onFirm('PUT', '/api/v1/user/sms_verification', { code: smsCode() });
     const token = encodeURIComponent(await updateToken('user_2fa_destroy'));
     expect((await onFirm('DELETE', `/api/v1/user/otp_secrets?update_token=${token}`)).statusCode).toBe(204);
     expect(await currentUser()).toMatchObject({ is_two_factor_auth_enabled: false, sms_two_factor_auth_enabled: false });
@@ -99,7 +107,10 @@ describe('authenticator-app second factor', () => {
     ['never issued', () => Promise.resolve('made-up')],
   ])('refuses an update token %s', async (_name, makeToken) => {
     await onFirm('POST', '/api/v1/user/otp_secrets');
-    const reply = await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: DEMO_CODE, update_token: await makeToken() });
+    const reply = await onFirm('POST', '/api/v1/user/otp_secrets/verify', {
+      code: totpCode('JBSWY3DPEHPK3PXP', platform.clock.now()),
+      update_token: await makeToken(),
+    });
     expect(reply.statusCode).toBe(422);
   });
 
@@ -111,7 +122,7 @@ describe('authenticator-app second factor', () => {
 describe('SMS second factor', () => {
   it('is turned on by the code sent to the new number, and off again', async () => {
     expect((await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' })).statusCode).toBe(204);
-    expect((await onFirm('PUT', '/api/v1/user/sms_verification', { code: DEMO_CODE })).statusCode).toBe(204);
+    expect((await onFirm('PUT', '/api/v1/user/sms_verification', { code: smsCode() })).statusCode).toBe(204);
     expect((await currentUser()).sms_two_factor_auth_enabled).toBe(true);
     expect((await onFirm('DELETE', '/api/v1/user/sms_verification')).statusCode).toBe(204);
     expect((await currentUser()).sms_two_factor_auth_enabled).toBe(false);
@@ -119,14 +130,26 @@ describe('SMS second factor', () => {
 
   it.each([
     ['a malformed phone number', () => onFirm('POST', '/api/v1/user/sms_verification', { phone_number: 'call me' })],
-    ['a code before any number', () => onFirm('PUT', '/api/v1/user/sms_verification', { code: DEMO_CODE })],
+    ['a code before any number', () => onFirm('PUT', '/api/v1/user/sms_verification', { code: '123456' })],
   ])('refuses %s with 422', async (_name, send) => {
     expect((await send()).statusCode).toBe(422);
   });
 
   it('refuses a wrong code with reason invalid_code', async () => {
     await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' });
-    const reply = await onFirm('PUT', '/api/v1/user/sms_verification', { code: '999999' });
+    const wrong = smsCode() === '999999' ? '999998' : '999999';
+    const reply = await onFirm('PUT', '/api/v1/user/sms_verification', { code: wrong });
     expect(apiErrorReader.parse(reply.json()).errors.general.reason).toBe('invalid_code');
+  });
+
+  it('takes only the latest code, once', async () => {
+    await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' });
+    const first = smsCode();
+    await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' });
+    const latest = smsCode();
+    if (first !== latest) expect((await onFirm('PUT', '/api/v1/user/sms_verification', { code: first })).statusCode).toBe(422);
+    expect((await onFirm('PUT', '/api/v1/user/sms_verification', { code: latest })).statusCode).toBe(204);
+    await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550100' });
+    expect((await onFirm('PUT', '/api/v1/user/sms_verification', { code: latest })).statusCode).toBe(422);
   });
 });

@@ -4,11 +4,12 @@ import { PlatformError, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { signedInOf } from '../http/signedIn';
 import { currentUserRecord } from '../records/currentUserRecord';
-import { DEMO_CODE } from '../seed/demoLogins';
+import { DEMO_AUTHENTICATOR_SECRET } from '../seed/demoLogins';
 import type { PlatformState } from '../state/PlatformState';
+import { verifyTotp } from '../state/totp';
 
-/** The authenticator secret every demo set-up shows; the stand-in takes the demo code for it. */
-export const DEMO_OTP_SECRET = 'JBSWY3DPEHPK3PXP';
+/** The authenticator secret every demo set-up shows; codes are checked as TOTP of it. */
+export const DEMO_OTP_SECRET = DEMO_AUTHENTICATOR_SECRET;
 
 const PHONE_NUMBER = /^\+?[0-9]{6,15}$/;
 
@@ -46,6 +47,7 @@ export function registerUserRoutes(app: FastifyInstance, state: PlatformState): 
       throw unprocessable('The phone number is not valid.', { validation: { phone_number: ['Phone number is invalid'] } });
     }
     state.flows.pendingSmsPhone.set(user.id, phone_number);
+    state.sms.send(user.id, phone_number, 'phone_verification');
     return reply.code(204).send();
   });
 
@@ -54,7 +56,7 @@ export function registerUserRoutes(app: FastifyInstance, state: PlatformState): 
     const { code } = readBody(CodeBody, request.body);
     const phone = state.flows.pendingSmsPhone.get(user.id);
     if (phone === undefined) throw unprocessable('Ask for a code first.', { reason: 'no_pending_verification' });
-    if (code !== DEMO_CODE) throw invalidCode();
+    if (!state.sms.accept(user.id, 'phone_verification', code)) throw invalidCode();
     state.flows.pendingSmsPhone.delete(user.id);
     user.smsTwoFactor = true;
     user.smsPhone = phone;
@@ -81,12 +83,14 @@ export function registerUserRoutes(app: FastifyInstance, state: PlatformState): 
     const { user } = signedInOf(request);
     const body = readBody(VerifyOtpBody, request.body);
     if (!state.flows.acceptsUpdateToken(body.update_token, user.id, 'user_2fa_verify')) throw invalidUpdateToken();
-    if (!state.flows.pendingOtpSecret.has(user.id)) {
+    const secret = state.flows.pendingOtpSecret.get(user.id);
+    if (secret === undefined) {
       throw unprocessable('Create a secret first.', { reason: 'no_pending_verification' });
     }
-    if (body.code !== user.authAppCode) throw invalidCode();
+    if (!verifyTotp(secret, body.code, state.clock.now())) throw invalidCode();
     state.flows.pendingOtpSecret.delete(user.id);
     user.authAppTwoFactor = true;
+    user.authAppSecret = secret;
     return reply.code(204).send();
   });
 
@@ -96,6 +100,7 @@ export function registerUserRoutes(app: FastifyInstance, state: PlatformState): 
     if (!state.flows.acceptsUpdateToken(update_token, user.id, 'user_2fa_destroy')) throw invalidUpdateToken();
     // Without the authenticator the SMS backup goes too.
     user.authAppTwoFactor = false;
+    user.authAppSecret = null;
     user.smsTwoFactor = false;
     user.smsPhone = null;
     return reply.code(204).send();

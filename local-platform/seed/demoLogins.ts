@@ -4,12 +4,18 @@
  */
 export const DEMO_CODE = '123456';
 
+/**
+ * The authenticator-app secret of the two-factor login (base32): add it to any authenticator
+ * app to get its codes. Demo data, not a secret.
+ */
+export const DEMO_AUTHENTICATOR_SECRET = 'JBSWY3DPEHPK3PXP';
+
 export const demoLogins = {
   owner: { email: 'owner@demo.test', password: 'demo-pass-1', note: 'plain sign-in, owner of Demo Accounting' },
   twoFactor: {
     email: 'tfa@demo.test',
     password: 'demo-pass-2',
-    note: `two factors: authenticator-app or SMS code ${DEMO_CODE}, employee of Demo Accounting`,
+    note: `two factors: authenticator app (secret ${DEMO_AUTHENTICATOR_SECRET}) or SMS code, employee of Demo Accounting`,
   },
   severalFirms: {
     email: 'multi@demo.test',

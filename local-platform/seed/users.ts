@@ -1,4 +1,4 @@
-import { DEMO_CODE, DEMO_GOOGLE_ID_TOKEN, demoLogins } from './demoLogins';
+import { DEMO_AUTHENTICATOR_SECRET, DEMO_GOOGLE_ID_TOKEN, demoLogins } from './demoLogins';
 import { SEED_CREATED_AT, SEED_UPDATED_AT } from './seedTimes';
 
 /** A login identity. Its memberships (actors) in firms are the members table. */
@@ -10,13 +10,12 @@ export interface UserRow {
   phoneNumber: string | null;
   googleIdToken: string | null;
   locked: boolean;
-  /** Authenticator-app second factor, and the code the stand-in takes for it. */
+  /** Authenticator-app second factor, and the base32 secret its codes (TOTP) are made from. */
   authAppTwoFactor: boolean;
-  authAppCode: string;
-  /** SMS second factor, the number codes go to, and the code the stand-in takes. */
+  authAppSecret: string | null;
+  /** SMS second factor and the number codes go to; the codes themselves are in the SMS outbox. */
   smsTwoFactor: boolean;
   smsPhone: string | null;
-  smsCode: string;
   /** Push tokens the app registered for this user, newest last. */
   pushTokens: string[];
   readonly createdAt: string;
@@ -35,10 +34,9 @@ function user(fields: Pick<UserRow, 'id' | 'email' | 'password'> & Partial<UserR
     googleIdToken: null,
     locked: false,
     authAppTwoFactor: false,
-    authAppCode: DEMO_CODE,
+    authAppSecret: null,
     smsTwoFactor: false,
     smsPhone: null,
-    smsCode: DEMO_CODE,
     pushTokens: [],
     createdAt: SEED_CREATED_AT,
     updatedAt: SEED_UPDATED_AT,
@@ -59,6 +57,7 @@ export function seedUsers(): UserRow[] {
       ...credentials('twoFactor'),
       phoneNumber: '+12025550102',
       authAppTwoFactor: true,
+      authAppSecret: DEMO_AUTHENTICATOR_SECRET,
       smsTwoFactor: true,
       smsPhone: '+12025550102',
     }),

@@ -4,6 +4,7 @@ import { BlobStore } from './BlobStore';
 import type { Clock } from './Clock';
 import { FaultSwitch } from './FaultSwitch';
 import { RequestLog } from './RequestLog';
+import { SmsOutbox } from './SmsOutbox';
 import { TokenStore } from './TokenStore';
 import { UserFlows } from './UserFlows';
 
@@ -11,6 +12,8 @@ export interface PlatformStateOptions {
   readonly clock: Clock;
   readonly accessTokenLifeMs: number;
   readonly scenario?: ScenarioName;
+  /** Every SMS carries this code; random codes when absent. */
+  readonly smsCode?: string;
 }
 
 /** Everything the stand-in knows. Nothing is stored outside this object. */
@@ -19,24 +22,28 @@ export class PlatformState {
   tokens!: TokenStore;
   flows!: UserFlows;
   blobs!: BlobStore;
+  sms!: SmsOutbox;
   readonly faults = new FaultSwitch();
   readonly requests = new RequestLog();
   readonly clock: Clock;
   private readonly accessTokenLifeMs: number;
+  private readonly smsCode: string | undefined;
 
   constructor(options: PlatformStateOptions) {
     this.clock = options.clock;
     this.accessTokenLifeMs = options.accessTokenLifeMs;
+    this.smsCode = options.smsCode;
     this.reset(options.scenario ?? 'demo');
   }
 
-  /** Back to a scenario's data: every sign-in, upload, fault and logged call is forgotten. */
+  /** Back to a scenario's data: every sign-in, upload, SMS, fault and logged call is forgotten. */
   reset(scenario: ScenarioName = 'demo'): void {
     if (!isScenarioName(scenario)) throw new Error(`Unknown scenario: ${String(scenario)}`);
     this.tables = scenarios[scenario]();
     this.tokens = new TokenStore(this.clock, this.accessTokenLifeMs);
     this.flows = new UserFlows(this.clock);
     this.blobs = new BlobStore();
+    this.sms = new SmsOutbox(this.clock, this.smsCode);
     this.faults.clear();
     this.requests.clear();
   }

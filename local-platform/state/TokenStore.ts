@@ -73,6 +73,13 @@ export class TokenStore {
     return live.length;
   }
 
+  /** Ends the matching live sign-ins at once: access and refresh token alike. Returns how many. */
+  revoke(matches: (token: AuthToken) => boolean): number {
+    const ended = this.tokens.filter((t) => !t.revoked && matches(t));
+    for (const token of ended) token.revoked = true;
+    return ended.length;
+  }
+
   /** Live (not revoked) tokens, for the real-time endpoint and the test controls. */
   live(): readonly AuthToken[] {
     return this.tokens.filter((t) => !t.revoked);

@@ -1,47 +1,49 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { UnauthorizedException } from '../../core_domain';
-import { provider } from '../../core/di';
-import { hasAuthInfo, secureStorageProvider, type SecureStorage } from '../../local_storage';
-import { UserState } from './UserState';
+import type { Observable } from 'rxjs';
+import type { AuthParams } from './AuthParams';
+import type { UserState } from './UserState';
 
-/**
- * The sign-in state of the process. This holds what start-up needs: the first state, worked out from
- * the stored sign-in data. Sign-in, refresh and logout arrive with the sign-in flow.
- */
-export class AuthManager {
-  private readonly state: BehaviorSubject<UserState>;
-
-  constructor(private readonly secureStorage: SecureStorage) {
-    this.state = new BehaviorSubject(this.initialState());
-  }
-
-  get userState(): UserState {
-    return this.state.value;
-  }
-
-  /** Replays the current state to every new subscriber. */
-  get userStateStream(): Observable<UserState> {
-    return this.state.asObservable();
-  }
-
-  /** No sign-in flow yet: there is nothing to refresh with. */
-  async refreshToken(): Promise<void> {
-    throw new UnauthorizedException();
-  }
-
-  async logout(): Promise<void> {
-    if (this.state.value.kind === 'unauthorized') return;
-    this.secureStorage.clear();
-    this.state.next(UserState.unauthorized);
-  }
-
-  private initialState(): UserState {
-    if (!hasAuthInfo(this.secureStorage)) return UserState.unauthorized;
-    if (this.secureStorage.passcode) return UserState.authorized(true, false);
-    // Signed in without ever setting a passcode: start over rather than skip the passcode.
-    this.secureStorage.clear();
-    return UserState.unauthorized;
-  }
+export interface LoginOptions {
+  /** The second-factor code, when the platform asked for one. */
+  readonly tfaCode?: string;
+  /** Whether `tfaCode` came by SMS rather than from an authenticator app. */
+  readonly isSmsCode?: boolean;
 }
 
-export const authManagerProvider = provider('authManagerProvider', (ref) => new AuthManager(ref.watch(secureStorageProvider)));
+/**
+ * The one keeper of the sign-in: whether a member is signed in and has set and entered the
+ * passcode, the sign-in tokens in the encrypted store, their refresh, and logout. Nothing it
+ * logs carries a password, a code, a token or a request body.
+ */
+export interface AuthManager {
+  readonly userState: UserState;
+  /** Gives every new listener the current state first. */
+  readonly userStateStream: Observable<UserState>;
+
+  /**
+   * Signs in; on success stores the tokens and emits `authorized(false, false)`. On any failure
+   * nothing is stored and the state stays. Throws the sign-in exceptions, `NetworkException`, or
+   * the HTTP client's refusal unchanged when the platform gave no reason this app knows.
+   */
+  login(params: AuthParams, firmId: number | undefined, options?: LoginOptions): Promise<void>;
+
+  /**
+   * Ends the sign-in at once: the state is `unauthorized` when this returns. The promise settles
+   * (never rejects) once the device has forgotten the sign-in data; callers need not wait for it.
+   */
+  logout(): Promise<void>;
+
+  /**
+   * A new token pair, stored; concurrent callers share one request. Fails with
+   * `UnauthorizedException`, or `NetworkException` when the platform could not be reached.
+   */
+  refreshToken(): Promise<void>;
+
+  /** Asks for the password-reset e-mail. Throws `ApiException`, `NetworkException` or the refusal. */
+  resetPassword(email: string): Promise<void>;
+
+  /** Asks for a sign-in code by SMS; gives the masked phone number. Throws `InvalidEmailException`. */
+  sendSmsWith2faCode(params: AuthParams, firmId: number): Promise<string>;
+
+  onPasscodeSet(): void;
+  onPasscodeEntered(): void;
+}

@@ -1,0 +1,19 @@
+import type { MutableDataSource } from '../../core/data_source';
+import type { Actor } from './Actor';
+import type { NotificationSetting } from './NotificationSetting';
+
+/**
+ * The signed-in member's actor, loaded once per sign-in and kept. Belongs to the auth scope:
+ * logout drops it with its cache. Logs carry no personal data.
+ */
+export interface ActorRepository {
+  /** The cached actor; listening loads it on first use. */
+  readonly source: MutableDataSource<Actor>;
+  /** The cached actor; reading it before the first load finished is a programming error. */
+  requireActor(): Actor;
+  /**
+   * Saves the whole list; once saved, the cached actor carries it. A failed save changes nothing
+   * and reaches the caller (`ApiException`, `NetworkException`, ...).
+   */
+  updateNotificationSettings(settings: readonly NotificationSetting[]): Promise<void>;
+}

@@ -1,0 +1,84 @@
+import type { SecureStorage, Storage } from '../../local_storage';
+import type { Biometrics } from '../../platform/biometrics';
+import type { AuthManager } from '../domain/AuthManager';
+import type { LocalAuthManager } from '../domain/LocalAuthManager';
+import { LocalAuthMethod } from '../domain/LocalAuthMethod';
+import type { LocalAuthPayload } from '../domain/LocalAuthPayload';
+import { PASSCODE_DIGEST_ITERATIONS, PasscodeDigest } from '../domain/PasscodeDigest';
+
+export interface LocalAuthManagerImplOptions {
+  /** Only tests lower it, to keep their runs short. */
+  readonly digestIterations?: number;
+}
+
+/** The process's one `LocalAuthManager`: the passcode digest and the device's biometric prompt. */
+export class LocalAuthManagerImpl implements LocalAuthManager {
+  private readonly digestIterations: number;
+
+  constructor(
+    private readonly storage: Storage,
+    private readonly secureStorage: SecureStorage,
+    private readonly authManager: AuthManager,
+    private readonly biometrics: Biometrics,
+    options: LocalAuthManagerImplOptions = {},
+  ) {
+    this.digestIterations = options.digestIterations ?? PASSCODE_DIGEST_ITERATIONS;
+  }
+
+  authWithPasscode(passcode: string): Promise<boolean> {
+    const stored = this.secureStorage.passcode;
+    if (stored === undefined || stored === '') return Promise.resolve(false);
+    return PasscodeDigest.verify(passcode, stored);
+  }
+
+  async authWithBiometrics(reason: string): Promise<boolean> {
+    try {
+      await this.biometrics.authenticate(reason);
+      return true;
+    } catch {
+      // No hardware, nothing enrolled, locked out, cancelled: for the app each is just "not now".
+      return false;
+    }
+  }
+
+  async setupAuth(payload: LocalAuthPayload): Promise<boolean> {
+    switch (payload.kind) {
+      case 'passcode': {
+        const session = this.secureStorage.authTokenId;
+        const digest = await PasscodeDigest.create(payload.passcode, { iterations: this.digestIterations });
+        // The digest takes a moment: a sign-out meanwhile must not leave it behind for the next member.
+        if (this.authManager.userState.kind !== 'authorized' || this.secureStorage.authTokenId !== session) return false;
+        this.secureStorage.passcode = digest;
+        this.authManager.onPasscodeSet();
+        this.preferredMethod = 'passcode';
+        return true;
+      }
+      case 'biometrics': {
+        const passed = await this.authWithBiometrics(payload.reason);
+        if (passed) this.preferredMethod = payload.method;
+        return passed;
+      }
+    }
+  }
+
+  get preferredMethod(): LocalAuthMethod {
+    return LocalAuthMethod.fromStored(this.storage.localAuthMethod.value);
+  }
+
+  set preferredMethod(method: LocalAuthMethod) {
+    this.storage.localAuthMethod.value = method;
+  }
+
+  get isBiometricsEnabled(): boolean {
+    return this.preferredMethod !== 'passcode';
+  }
+
+  async getAvailableBiometrics(): Promise<readonly LocalAuthMethod[]> {
+    try {
+      const kinds = await this.biometrics.enrolledKinds();
+      return Object.freeze(kinds.map((): LocalAuthMethod => 'biometric'));
+    } catch {
+      return Object.freeze([]);
+    }
+  }
+}

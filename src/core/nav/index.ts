@@ -1,0 +1,1 @@
+export { ROUTE_ARGS_CAPACITY, RouteArgsRegistry, routeArgsRegistryProvider } from './RouteArgsRegistry';

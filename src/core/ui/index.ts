@@ -1,0 +1,1 @@
+export { getErrorMessage } from './getErrorMessage';
