@@ -42,19 +42,19 @@ describe('LocalizationProvider', () => {
   it('draws the fallback until the chosen locale has loaded', async () => {
     render(view(brazil));
     expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(await screen.findByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(await screen.findByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
   });
 
   it('draws a catalogue it was given at once', async () => {
     const initial = await lookupS(german);
     render(view(german, { initial }));
-    expect(screen.getByText('de: SSN / ABC / Retry')).toBeInTheDocument();
+    expect(screen.getByText('de: SSN / ABC / Wiederholen')).toBeInTheDocument();
   });
 
   it('ignores a given catalogue of another locale', async () => {
     const initial = await lookupS(german);
     render(view(brazil, { initial }));
-    expect(await screen.findByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(await screen.findByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
   });
 
   it('keeps the previous texts on screen while a newly chosen locale loads', async () => {
@@ -62,7 +62,7 @@ describe('LocalizationProvider', () => {
     rerender(view(brazil));
     expect(screen.getByText('en: SSN / Abc / Retry')).toBeInTheDocument();
     expect(screen.queryByText('loading')).not.toBeInTheDocument();
-    expect(await screen.findByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(await screen.findByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
   });
 
   it('drops a load that was overtaken by another change of locale', async () => {
@@ -74,10 +74,10 @@ describe('LocalizationProvider', () => {
     const { rerender } = render(view(english));
     rerender(view(german));
     rerender(view(brazil));
-    expect(await screen.findByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(await screen.findByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
     const lateGerman = await lookupS(german);
     await act(async () => finishGerman(lateGerman));
-    expect(screen.getByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(screen.getByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
   });
 
   it('reports a failed load and falls back to English when it has nothing else', async () => {
@@ -93,11 +93,11 @@ describe('LocalizationProvider', () => {
   it('keeps the texts it has when a newly chosen locale fails to load', async () => {
     const onLoadError = vi.fn();
     const { rerender } = render(view(brazil, { onLoadError }));
-    await screen.findByText('pt_BR: CPF / Abc / Retry');
+    await screen.findByText('pt_BR: CPF / Abc / Tentar novamente');
     vi.spyOn(S.delegate, 'load').mockRejectedValue(new Error('offline'));
     rerender(view({ languageCode: 'fi' }, { onLoadError }));
     await vi.waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
-    expect(screen.getByText('pt_BR: CPF / Abc / Retry')).toBeInTheDocument();
+    expect(screen.getByText('pt_BR: CPF / Abc / Tentar novamente')).toBeInTheDocument();
   });
 
   it('refuses a locale the catalogue has no texts for', () => {

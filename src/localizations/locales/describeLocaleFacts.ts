@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
+import { createS } from '../domain/createS';
+import type { LocaleName } from '../domain/localeClasses';
+import type { LocaleTexts } from '../domain/LocaleTexts';
+import type { PluralForm } from '../domain/pluralForm';
+import type { S } from '../domain/S';
+import { probeArgs, probeLocaleTexts } from './probeLocaleTexts';
+import { textsEn } from './textsEn';
+
+/** One check of a rendered text: what to read from the catalogue and the pattern it must match. */
+export type TextCheck = readonly [label: string, read: (s: S) => string, expected: RegExp];
+
+export interface LocaleFacts {
+  readonly language: string;
+  readonly localeName: LocaleName;
+  readonly texts: LocaleTexts;
+  /** Keys whose text this locale fixes, or that read the same in every locale. */
+  readonly fixedValues: ReadonlyArray<readonly [CatalogueKey, string]>;
+  /** Keys the locale shows in English. */
+  readonly englishCells: readonly CatalogueKey[];
+  /**
+   * Keys whose text the language spells exactly as English does (loan words, names); "key.one" and
+   * "key.other" name a single form of a counted message.
+   */
+  readonly sameWord: readonly (CatalogueKey | `${CatalogueKey}.${PluralForm}`)[];
+  /** Whether the two sentences of the SMS notice stand on two lines, or are joined by a blank. */
+  readonly smsNoticeOnTwoLines: boolean;
+  /** Checks of this locale's own word order. */
+  readonly checks?: readonly TextCheck[];
+}
+
+// The forms of a probe, in order: a plural message gives its one form, then its other form.
+const formNames: readonly PluralForm[] = ['one', 'other'];
+const error = 'Timeout \u27e6e\u27e7';
+const noDigit = /^\D+$/;
+
+/** The arguments of one rendering, by position, in the order the text shows them. */
+function argumentOrder(text: string): number[] {
+  const hits: Array<readonly [at: number, index: number]> = [];
+  probeArgs.forEach((arg, index) => {
+    for (let at = text.indexOf(arg); at >= 0; at = text.indexOf(arg, at + 1)) hits.push([at, index]);
+  });
+  return hits.sort((a, b) => a[0] - b[0]).map(([, index]) => index);
+}
+
+// Facts that hold in every locale that writes its numbers as digits and orders its sentences as
+// European languages do: the fixed numbers, the product name, where names, dates and counts stand.
+const commonChecks: readonly TextCheck[] = [
+  ['10 attempts, 30 minutes', (s) => s.accountLockedError, /\b10\b.*\b30\b/],
+  ['6-digit authenticator code', (s) => s.tfaSubtitle, /\b6\b/],
+  ['4-digit confirmation', (s) => s.confirmYourDigit, /\b4\b/],
+  ['4-digit unlock code', (s) => s.your4DigitCode, /\b4\b/],
+  ['two steps', (s) => s.tfaTitle, /\b2\b/],
+  ['first step', (s) => s.enableTfaDownloadApp, /^1\. \S/],
+  ['second step', (s) => s.enableTfaSecret, /^2\. \S/],
+  ['minimum of 8 characters', (s) => s.shortPasswordError, /\b8\b/],
+  ['minimum of 6 digits', (s) => s.phoneNumberError, /\b6\b/],
+  ['product named in the forced update', (s) => s.forceUpdateDesc, /Norvade/],
+  ['product named in the storage', (s) => s.norvadeStorage, /Norvade/],
+  ['store named at the end', (s) => s.appUpdateDesc('Google Play'), /\S Google Play$/],
+  ['version after a lead-in', (s) => s.version('2.4.1'), /^\S.* 2\.4\.1$/],
+  ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^\D+ 60 \D+$/],
+  ['member before field', (s) => s.incorrectUserField('Partner', 'Sam'), /Sam.*Partner/],
+  ['author first (tasks)', (s) => s.userUpdatedTasks('Ann'), /^Ann\b/],
+  ['author first (documents)', (s) => s.userUploadedDocs('Ann'), /^Ann\b/],
+  ['completed count in brackets at the end', (s) => s.userCompletedTasks(1234), /\(1234\)$/],
+  ['omitted count before the limit', (s) => s.chosenAttachmentsOverLimit(3, 10), /\b3\b.*\b10\b/],
+  ['count and limit joined by a slash', (s) => s.attachWithLimit(3, 10), /\(3\/10\)$/],
+  ['name first (archived)', (s) => s.workflowItemArchived('Q1 close'), /^Q1 close /],
+  ['name first (deleted)', (s) => s.workflowItemDeleted('Q1 close'), /^Q1 close /],
+  ['name after a lead-in', (s) => s.workflowItemDeletingDescription('Q1 close'), /^\S.* Q1 close\b.*\?$/],
+  ['due date last', (s) => s.taskDueDate('5.3.2025'), /^\S.* 5\.3\.2025$/],
+  ['query after a lead-in, in bold', (s) => s.noResultsDesc('annual report'), /^[^*]+\*\*annual report\*\*/],
+  ['print failure ends with the error', (s) => s.docPrintFailure('W-2.pdf', error), /W-2\.pdf.*Timeout ⟦e⟧$/],
+  ['download failure ends with the error', (s) => s.docDownloadFailure('W-2.pdf', error), /W-2\.pdf.*Timeout ⟦e⟧$/],
+  ['folder failure ends with the error', (s) => s.dirDeleteFailure('Tax', error), /Tax.*Timeout ⟦e⟧$/],
+  ['file failure ends with the error', (s) => s.fileDeleteForeverFailure('W-2.pdf', error), /W-2\.pdf.*Timeout ⟦e⟧$/],
+  ['restore failure ends with the error', (s) => s.fileRestorationFailure('W-2.pdf', error), /W-2\.pdf.*Timeout ⟦e⟧$/],
+  ['update failure ends with the error', (s) => s.fileUpdateFailure('W-2.pdf', error), /W-2\.pdf.*Timeout ⟦e⟧$/],
+  ['one day names no number', (s) => s.nDaysInCurrentStage(1), noDigit],
+  ['one hour names no number', (s) => s.nHoursInCurrentStage(1), noDigit],
+  ['one minute names no number', (s) => s.nMinutesInCurrentStage(1), noDigit],
+  ['one month names no number', (s) => s.nMonthsInCurrentStage(1), noDigit],
+  ['one year names no number', (s) => s.nYearsInCurrentStage(1), noDigit],
+  ['count first (days)', (s) => s.nDaysInCurrentStage(5), /^5 \D+$/],
+  ['count first (years)', (s) => s.nYearsInCurrentStage(5), /^5 \D+$/],
+  ['organizers counted in plain digits', (s) => s.createdOrganizersNotification('Ann', 1000), /^(?=.*\b1000\b)(?=.*\*\*Ann\*\*)/],
+  ['one organizer names no number', (s) => s.createdOrganizersNotification('Ann', 1), /^\D+$/],
+];
+
+/** The locale's fixed values, English cells and word order, beyond the rules every locale obeys. */
+export function describeLocaleFacts(facts: LocaleFacts): void {
+  const { texts } = facts;
+  const s = createS(facts.localeName, texts);
+
+  describe(`${facts.language} texts`, () => {
+    it.each(facts.fixedValues)('%s reads %j', (key, value) => {
+      expect(texts[key]).toBe(value);
+    });
+
+    it.each(facts.englishCells)('%s answers the English text', (key) => {
+      expect(probeLocaleTexts(texts, key)).toEqual(probeLocaleTexts(textsEn, key));
+    });
+
+    it('has a text of its own for every other key, in every form', () => {
+      const exempt = new Set<string>([...facts.fixedValues.map(([key]) => key), ...facts.englishCells, ...facts.sameWord]);
+      for (const key of catalogueKeys.filter((k) => !exempt.has(k))) {
+        const english = probeLocaleTexts(textsEn, key);
+        probeLocaleTexts(texts, key).forEach((form, i) => {
+          if (exempt.has(`${key}.${formNames[i]}`)) return;
+          expect(form, `${key} form ${i}`).not.toBe(english[i]);
+        });
+      }
+    });
+
+    it('spells the same-word keys exactly as English does', () => {
+      // A key listed here that gained a text of its own belongs in no list at all.
+      for (const entry of facts.sameWord) {
+        const [key, form] = entry.split('.') as [CatalogueKey, PluralForm?];
+        const forms = form ? [formNames.indexOf(form)] : probeLocaleTexts(textsEn, key).map((_text, i) => i);
+        for (const i of forms) expect(probeLocaleTexts(texts, key)[i], entry).toBe(probeLocaleTexts(textsEn, key)[i]);
+      }
+    });
+
+    // These languages place names and counts where English does; a swapped pair is a misplaced argument.
+    it('shows the arguments of every message in the English order', () => {
+      for (const key of catalogueKeys) {
+        const english = probeLocaleTexts(textsEn, key);
+        probeLocaleTexts(texts, key).forEach((form, i) => {
+          const expected = argumentOrder(english[i] ?? '');
+          // A one form may add the count that its English one form leaves out.
+          const shown = argumentOrder(form).filter((index) => expected.includes(index));
+          expect(shown, `${key} form ${i}`).toEqual(expected);
+        });
+      }
+    });
+
+    it.each([...commonChecks, ...(facts.checks ?? [])])('%s', (_label, read, expected) => {
+      expect(read(s)).toMatch(expected);
+    });
+
+    it(facts.smsNoticeOnTwoLines ? 'puts the SMS notice on two lines' : 'joins the SMS notice with a blank', () => {
+      const notice = s.tfaSmsSent('***-**12');
+      expect(notice).toContain('***-**12');
+      expect(notice.split('\n')).toHaveLength(facts.smsNoticeOnTwoLines ? 2 : 1);
+      if (!facts.smsNoticeOnTwoLines) expect(notice).toMatch(/\*\*\*-\*\*12\.? \S/);
+    });
+
+    it('names the removed addresses twice and deletes files and folders alike', () => {
+      expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
+      expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
+    });
+  });
+}

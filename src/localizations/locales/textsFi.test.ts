@@ -1,0 +1,24 @@
+import { describeLocaleFacts } from './describeLocaleFacts';
+import { textsFi } from './textsFi';
+
+describeLocaleFacts({
+  language: 'Finnish',
+  localeName: 'fi',
+  texts: textsFi,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'Henkilötunnus'],
+  ],
+  englishCells: ['nDocs', 'nFolders'],
+  sameWord: ['videos.one'],
+  smsNoticeOnTwoLines: false,
+  checks: [
+    ['videos counted with the partitive', (s) => s.videos(1234), /^1\u00a0234 videota$/],
+    ['tasks assigned in Finnish count words', (s) => s.tasksAssignedNotification(s.nTasks(3)), /3 tehtävää$/],
+  ],
+});

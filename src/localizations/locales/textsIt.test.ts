@@ -1,0 +1,25 @@
+import { describeLocaleFacts } from './describeLocaleFacts';
+import { textsIt } from './textsIt';
+
+describeLocaleFacts({
+  language: 'Italian',
+  localeName: 'it',
+  texts: textsIt,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'Codice Fiscale'],
+  ],
+  englishCells: [],
+  sameWord: ['chat', 'account', 'email', 'password', 'videos.one', 'avatar', 'pipeline'],
+  smsNoticeOnTwoLines: true,
+  checks: [
+    ['omitted count first, limit last', (s) => s.chosenAttachmentsOverLimit(1234, 10), /^1\.234 \D+ 10$/],
+    ['limit last', (s) => s.messageAttachmentsLimitReached(10), /^\D+ 10$/],
+    ['a million videos take the other form', (s) => s.videos(1000000), /^1\.000\.000 video$/],
+  ],
+});
