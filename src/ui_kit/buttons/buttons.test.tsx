@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useSheets, type Sheets } from '../overlay/useSheets';
+import { KitTestRoot } from '../testing/KitTestRoot';
+import { BottomButtonsBar } from './BottomButtonsBar';
+import { CustomBackButton } from './CustomBackButton';
+import { CustomButton } from './CustomButton';
+import { PressFadeBehavior } from './PressFadeBehavior';
+
+afterEach(cleanup);
+
+describe('CustomButton', () => {
+  it('without an action is disabled: caption at 0.65 on the fill laid over white', () => {
+    render(<CustomButton height={56} text="Save" textColor={0xffffffff} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: 'rgb(118, 176, 234)', color: 'rgba(255, 255, 255, 0.651)' });
+  });
+
+  it('with an action takes taps and shows its full colours', () => {
+    const onPressed = vi.fn();
+    render(<CustomButton height={56} text="Save" textColor={0xffffffff} backgroundColor={0xff24c875} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button).toHaveStyle({ backgroundColor: 'rgb(36, 200, 117)', color: 'rgb(255, 255, 255)' });
+  });
+});
+
+describe('BottomButtonsBar', () => {
+  it('draws one button alone, with the right button defaults', () => {
+    render(<BottomButtonsBar rightButton={{ label: 'Apply', onPressed: () => {} }} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Apply' })).toHaveStyle({ backgroundColor: 'rgb(44, 133, 222)', color: 'rgb(255, 255, 255)' });
+  });
+
+  it('gives the left button blue500 on neutral200 unless told otherwise', () => {
+    render(<BottomButtonsBar leftButton={{ label: 'Cancel', onPressed: () => {} }} rightButton={{ label: 'Go', textColor: 0xff000000 }} />);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ backgroundColor: 'rgb(241, 245, 249)', color: 'rgb(44, 133, 222)' });
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+  });
+});
+
+describe('CustomBackButton', () => {
+  it('closes the sheet it stands in by default', async () => {
+    let sheets: Sheets | undefined;
+    function Opener() {
+      sheets = useSheets();
+      return null;
+    }
+    render(
+      <KitTestRoot>
+        <Opener />
+      </KitTestRoot>,
+    );
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = sheets!.showBottomSheet(<CustomBackButton />, '/pick');
+    });
+    fireEvent.click(screen.getByTestId('backButton'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('PressFadeBehavior', () => {
+  it('without onTap is dimmed to 0.32 and is not a button', () => {
+    render(<PressFadeBehavior>New message</PressFadeBehavior>);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('New message')).toHaveStyle({ opacity: '0.32' });
+  });
+
+  it('with onTap fades while pressed and reports the tap', () => {
+    const onTap = vi.fn();
+    render(<PressFadeBehavior onTap={onTap}>New message</PressFadeBehavior>);
+    const area = screen.getByRole('button');
+    fireEvent.pointerDown(area);
+    expect(area).toHaveStyle({ opacity: '0.65' });
+    fireEvent.click(area);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

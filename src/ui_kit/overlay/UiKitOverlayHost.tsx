@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useOptionalS } from '../../localizations';
+import { useHolderState } from '../helpers/useHolderState';
+import { MessageCardsModel } from './MessageCardsModel';
+import { MessageCardView } from './MessageCardView';
+import type { ModalRouteListener } from './ModalRoute';
+import { ModalRouteView } from './ModalRouteView';
+import { OverlayHostContext, type OverlayHostValue } from './OverlayHostContext';
+import { OverlayModel } from './OverlayModel';
+import { backButtonPriority, useBackButtonHandler } from './useBackButtonHandler';
+import './overlay.css';
+
+export interface UiKitOverlayHostProps extends ModalRouteListener {
+  readonly children?: ReactNode;
+}
+
+/**
+ * The layer above all screens: sheets, dialogs, entries such as the busy layer, and on top the
+ * message card. Place it once near the root, inside the theme and the localization provider, so
+ * that what it shows can read them. `onRouteShown`/`onRouteHidden` report sheets and dialogs as
+ * screen views.
+ */
+export function UiKitOverlayHost({ children, onRouteShown, onRouteHidden }: UiKitOverlayHostProps) {
+  const listener = useRef<ModalRouteListener>({});
+  useEffect(() => {
+    listener.current = { onRouteShown, onRouteHidden };
+  });
+  const [host] = useState<OverlayHostValue>(() => {
+    const overlay = new OverlayModel();
+    overlay.listener = {
+      onRouteShown: (name) => listener.current.onRouteShown?.(name),
+      onRouteHidden: (name, uncovered) => listener.current.onRouteHidden?.(name, uncovered),
+    };
+    return { overlay, messages: new MessageCardsModel() };
+  });
+
+  useBackButtonHandler(backButtonPriority.overlayRoutes, (next) => {
+    if (!host.overlay.handleBack()) next();
+  });
+
+  return (
+    <OverlayHostContext value={host}>
+      {children}
+      {createPortal(<OverlayLayers host={host} />, document.body)}
+    </OverlayHostContext>
+  );
+}
+
+function OverlayLayers({ host }: { readonly host: OverlayHostValue }) {
+  const { overlay, messages } = host;
+  const layers = useHolderState(overlay);
+  const card = useHolderState(messages);
+  const dismissLabel = useOptionalS()?.close;
+  return (
+    <div className="uk-overlay-root">
+      {layers.map((layer) =>
+        layer.kind === 'route' ? (
+          <ModalRouteView key={`route-${layer.route.id}`} route={layer.route} overlay={overlay} dismissLabel={dismissLabel} />
+        ) : (
+          <OverlayEntryView key={entryKey(layer.entry)} build={layer.entry.build} />
+        ),
+      )}
+      <div className="uk-message-layer">{card && <MessageCardView key={card.id} card={card} model={messages} />}</div>
+    </div>
+  );
+}
+
+function OverlayEntryView({ build }: { readonly build: () => ReactNode }) {
+  return <div className="uk-overlay-entry">{build()}</div>;
+}
+
+const entryKeys = new WeakMap<object, string>();
+let nextEntryKey = 1;
+
+function entryKey(entry: object): string {
+  let key = entryKeys.get(entry);
+  if (!key) {
+    key = `entry-${nextEntryKey++}`;
+    entryKeys.set(entry, key);
+  }
+  return key;
+}

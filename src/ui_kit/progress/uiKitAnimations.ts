@@ -1,0 +1,7 @@
+/** Loads a Lottie animation's data; the kit's animations load on first use, not at start-up. */
+export type LottieAsset = () => Promise<unknown>;
+
+export const uiKitAnimations = {
+  progressIndicator: (() => import('../assets/animations/progress_indicator.json').then((m) => m.default)) as LottieAsset,
+  warning: (() => import('../assets/animations/warning.json').then((m) => m.default)) as LottieAsset,
+} as const;

@@ -1,0 +1,4 @@
+/** One tab of a tab bar. */
+export interface Tab {
+  readonly text: string;
+}
