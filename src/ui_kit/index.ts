@@ -129,3 +129,6 @@ export type { Tab } from './tabs/Tab';
 export { TabController } from './tabs/TabController';
 export { ButtonsTabBar, type ButtonsTabBarProps } from './tabs/ButtonsTabBar';
 export { CustomTabBar } from './tabs/CustomTabBar';
+
+// Pages, fields, tiles, lists, empty views, filters and search lists.
+export * from './part2';

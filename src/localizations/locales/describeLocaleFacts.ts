@@ -11,24 +11,55 @@ import { textsEn } from './textsEn';
 /** One check of a rendered text: what to read from the catalogue and the pattern it must match. */
 export type TextCheck = readonly [label: string, read: (s: S) => string, expected: RegExp];
 
-export interface LocaleFacts {
+/** One rendered text that must read exactly so. */
+export type ExactText = readonly [label: string, read: (s: S) => string, expected: string];
+
+/** A key, or with ".one" or ".other" a single form of a counted message. */
+export type KeyOrForm = CatalogueKey | `${CatalogueKey}.${PluralForm}`;
+
+interface FactsOfEveryLocale {
   readonly language: string;
   readonly localeName: LocaleName;
   readonly texts: LocaleTexts;
   /** Keys whose text this locale fixes, or that read the same in every locale. */
   readonly fixedValues: ReadonlyArray<readonly [CatalogueKey, string]>;
-  /** Keys the locale shows in English. */
-  readonly englishCells: readonly CatalogueKey[];
-  /**
-   * Keys whose text the language spells exactly as English does (loan words, names); "key.one" and
-   * "key.other" name a single form of a counted message.
-   */
-  readonly sameWord: readonly (CatalogueKey | `${CatalogueKey}.${PluralForm}`)[];
-  /** Whether the two sentences of the SMS notice stand on two lines, or are joined by a blank. */
-  readonly smsNoticeOnTwoLines: boolean;
-  /** Checks of this locale's own word order. */
+  /** Patterns of this locale's own word order and number forms. */
   readonly checks?: readonly TextCheck[];
+  /** Renderings that must read exactly so, where a pattern would say too little. */
+  readonly exactTexts?: readonly ExactText[];
+  /** Whether a deleted document and a deleted folder are reported in the same words. */
+  readonly filesAndFoldersDeletedAlike: boolean;
+  /**
+   * For a language that places names and counts where English does and writes its numbers as digits:
+   * checks the arguments' order, the facts all such locales share, and where the SMS notice breaks.
+   */
+  readonly englishOrder?: {
+    /** Whether the two sentences of the SMS notice stand on two lines, or are joined by a blank. */
+    readonly smsNoticeOnTwoLines: boolean;
+  };
 }
+
+/** A locale worded in full: every key differs from English, but for the listed ones. */
+export interface TranslatedLocaleFacts extends FactsOfEveryLocale {
+  readonly variantOf?: undefined;
+  /** Keys the locale shows in English. */
+  readonly englishCells?: readonly CatalogueKey[];
+  /** Keys whose text the language spells exactly as English does (loan words, names). */
+  readonly sameWord: readonly KeyOrForm[];
+  /** Whether each same-word entry is itself checked to read as English still does. */
+  readonly sameWordChecked?: boolean;
+}
+
+/**
+ * A regional variant that takes most of its texts from its parent language: what it words its own way
+ * is measured against the parent, in the variant's own checks, not against English.
+ */
+export interface VariantLocaleFacts extends FactsOfEveryLocale {
+  /** The parent language, by name. */
+  readonly variantOf: string;
+}
+
+export type LocaleFacts = TranslatedLocaleFacts | VariantLocaleFacts;
 
 // The forms of a probe, in order: a plural message gives its one form, then its other form.
 const formNames: readonly PluralForm[] = ['one', 'other'];
@@ -89,9 +120,12 @@ const commonChecks: readonly TextCheck[] = [
   ['one organizer names no number', (s) => s.createdOrganizersNotification('Ann', 1), /^\D+$/],
 ];
 
-/** The locale's fixed values, English cells and word order, beyond the rules every locale obeys. */
-export function describeLocaleFacts(facts: LocaleFacts): void {
-  const { texts } = facts;
+/**
+ * The locale's fixed values, English cells and word order, beyond the rules every locale obeys;
+ * `ownChecks` adds the locale's tests that fit no table, under the same heading.
+ */
+export function describeLocaleFacts(facts: LocaleFacts, ownChecks?: () => void): void {
+  const { texts, englishOrder } = facts;
   const s = createS(facts.localeName, texts);
 
   describe(`${facts.language} texts`, () => {
@@ -99,57 +133,100 @@ export function describeLocaleFacts(facts: LocaleFacts): void {
       expect(texts[key]).toBe(value);
     });
 
-    it.each(facts.englishCells)('%s answers the English text', (key) => {
+    if (facts.variantOf === undefined) describeOwnWording(facts);
+
+    if (englishOrder) {
+      // These languages place names and counts where English does; a swapped pair is a misplaced argument.
+      it('shows the arguments of every message in the English order', () => {
+        for (const key of catalogueKeys) {
+          const english = probeLocaleTexts(textsEn, key);
+          probeLocaleTexts(texts, key).forEach((form, i) => {
+            const expected = argumentOrder(english[i] ?? '');
+            // A one form may add the count that its English one form leaves out.
+            const shown = argumentOrder(form).filter((index) => expected.includes(index));
+            expect(shown, `${key} form ${i}`).toEqual(expected);
+          });
+        }
+      });
+    }
+
+    const checks = [...(englishOrder ? commonChecks : []), ...(facts.checks ?? [])];
+    if (checks.length > 0) {
+      it.each(checks)('%s', (_label, read, expected) => {
+        expect(read(s)).toMatch(expected);
+      });
+    }
+
+    if (facts.exactTexts && facts.exactTexts.length > 0) {
+      it.each(facts.exactTexts)('%s', (_label, read, expected) => {
+        expect(read(s)).toBe(expected);
+      });
+    }
+
+    if (englishOrder) {
+      const { smsNoticeOnTwoLines } = englishOrder;
+      it(smsNoticeOnTwoLines ? 'puts the SMS notice on two lines' : 'joins the SMS notice with a blank', () => {
+        const notice = s.tfaSmsSent('***-**12');
+        expect(notice).toContain('***-**12');
+        expect(notice.split('\n')).toHaveLength(smsNoticeOnTwoLines ? 2 : 1);
+        if (!smsNoticeOnTwoLines) expect(notice).toMatch(/\*\*\*-\*\*12\.? \S/);
+      });
+    }
+
+    if (facts.filesAndFoldersDeletedAlike) {
+      it('names the removed addresses twice and deletes files and folders alike', () => {
+        expectRemovedAddressesTwice(s);
+        expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
+      });
+    } else {
+      it('names the removed addresses twice and words a deleted folder apart from a deleted document', () => {
+        expectRemovedAddressesTwice(s);
+        expect(s.fileDeleteSuccess('Q1')).not.toBe(s.dirDeleteSuccess('Q1'));
+      });
+    }
+
+    ownChecks?.();
+  });
+}
+
+function expectRemovedAddressesTwice(s: S): void {
+  expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
+}
+
+/** That the locale words every key its own way but where its lists say otherwise, and that those lists hold. */
+function describeOwnWording(facts: TranslatedLocaleFacts): void {
+  const { texts, sameWord } = facts;
+  const englishCells = facts.englishCells ?? [];
+
+  if (englishCells.length > 0) {
+    it.each(englishCells)('%s answers the English text', (key) => {
       expect(probeLocaleTexts(texts, key)).toEqual(probeLocaleTexts(textsEn, key));
     });
+  }
 
-    it('has a text of its own for every other key, in every form', () => {
-      const exempt = new Set<string>([...facts.fixedValues.map(([key]) => key), ...facts.englishCells, ...facts.sameWord]);
-      for (const key of catalogueKeys.filter((k) => !exempt.has(k))) {
+  it('has a text of its own for every other key, in every form', () => {
+    const exempt = new Set<string>([...facts.fixedValues.map(([key]) => key), ...englishCells, ...sameWord]);
+    const answeredInEnglish = catalogueKeys
+      .filter((key) => !exempt.has(key))
+      .flatMap((key) => {
         const english = probeLocaleTexts(textsEn, key);
-        probeLocaleTexts(texts, key).forEach((form, i) => {
-          if (exempt.has(`${key}.${formNames[i]}`)) return;
-          expect(form, `${key} form ${i}`).not.toBe(english[i]);
-        });
-      }
-    });
+        const forms = probeLocaleTexts(texts, key);
+        return forms
+          .map((form, i) => ({ form, i, name: forms.length > 1 ? `${key}.${formNames[i]}` : key }))
+          .filter(({ form, i }) => form === english[i] && !exempt.has(`${key}.${formNames[i]}`))
+          .map(({ name }) => name);
+      });
+    expect(answeredInEnglish).toEqual([]);
+  });
 
+  if (facts.sameWordChecked) {
     it('spells the same-word keys exactly as English does', () => {
       // A key listed here that gained a text of its own belongs in no list at all.
-      for (const entry of facts.sameWord) {
+      for (const entry of sameWord) {
         const [key, form] = entry.split('.') as [CatalogueKey, PluralForm?];
         const forms = form ? [formNames.indexOf(form)] : probeLocaleTexts(textsEn, key).map((_text, i) => i);
         for (const i of forms) expect(probeLocaleTexts(texts, key)[i], entry).toBe(probeLocaleTexts(textsEn, key)[i]);
       }
     });
-
-    // These languages place names and counts where English does; a swapped pair is a misplaced argument.
-    it('shows the arguments of every message in the English order', () => {
-      for (const key of catalogueKeys) {
-        const english = probeLocaleTexts(textsEn, key);
-        probeLocaleTexts(texts, key).forEach((form, i) => {
-          const expected = argumentOrder(english[i] ?? '');
-          // A one form may add the count that its English one form leaves out.
-          const shown = argumentOrder(form).filter((index) => expected.includes(index));
-          expect(shown, `${key} form ${i}`).toEqual(expected);
-        });
-      }
-    });
-
-    it.each([...commonChecks, ...(facts.checks ?? [])])('%s', (_label, read, expected) => {
-      expect(read(s)).toMatch(expected);
-    });
-
-    it(facts.smsNoticeOnTwoLines ? 'puts the SMS notice on two lines' : 'joins the SMS notice with a blank', () => {
-      const notice = s.tfaSmsSent('***-**12');
-      expect(notice).toContain('***-**12');
-      expect(notice.split('\n')).toHaveLength(facts.smsNoticeOnTwoLines ? 2 : 1);
-      if (!facts.smsNoticeOnTwoLines) expect(notice).toMatch(/\*\*\*-\*\*12\.? \S/);
-    });
-
-    it('names the removed addresses twice and deletes files and folders alike', () => {
-      expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-      expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
-    });
-  });
+  }
 }

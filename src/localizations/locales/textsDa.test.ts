@@ -16,7 +16,9 @@ describeLocaleFacts({
   ],
   englishCells: ['jobCreatedNotification', 'nTasks', 'videos', 'nDocs', 'nFolders', 'nDocsUploaded'],
   sameWord: ['send', 'chat', 'chats', 'status', 'version', 'system', 'scan', 'upload', 'avatar', 'login', 'pipeline'],
-  smsNoticeOnTwoLines: true,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: true },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['print success opens with the action', (s) => s.docPrintSuccess('W-2.pdf'), /^Udskrivning af W-2\.pdf gennemført$/],
     ['tasks assigned in the English count words', (s) => s.tasksAssignedNotification(s.nTasks(3)), /^Du er blevet tildelt 3 tasks$/],

@@ -16,7 +16,9 @@ describeLocaleFacts({
   ],
   englishCells: [],
   sameWord: ['chat', 'chats', 'status', 'text', 'version', 'system', 'name', 'pipeline'],
-  smsNoticeOnTwoLines: true,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: true },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['print failure opens with the action', (s) => s.docPrintFailure('W-2.pdf', 'Timeout'), /^Das Drucken von W-2\.pdf ist mit folgendem Fehler fehlgeschlagen: Timeout$/],
     ['one task in the assigned sentence', (s) => s.tasksAssignedNotification(s.nTasks(1)), /1 Aufgabe$/],

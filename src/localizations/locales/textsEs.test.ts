@@ -16,7 +16,9 @@ describeLocaleFacts({
   ],
   englishCells: ['videos', 'nFolders'],
   sameWord: ['error', 'chat', 'chats', 'avatar', 'pipeline'],
-  smsNoticeOnTwoLines: false,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: false },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['verb before the omitted count, limit last', (s) => s.chosenAttachmentsOverLimit(1234, 10), /^\D+ 1\.234 \D+ 10$/],
     ['limit last', (s) => s.messageAttachmentsLimitReached(10), /^\D+ 10$/],

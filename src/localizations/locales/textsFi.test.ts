@@ -16,7 +16,9 @@ describeLocaleFacts({
   ],
   englishCells: ['nDocs', 'nFolders'],
   sameWord: ['videos.one'],
-  smsNoticeOnTwoLines: false,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: false },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['videos counted with the partitive', (s) => s.videos(1234), /^1\u00a0234 videota$/],
     ['tasks assigned in Finnish count words', (s) => s.tasksAssignedNotification(s.nTasks(3)), /3 tehtävää$/],

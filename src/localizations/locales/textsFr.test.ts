@@ -21,7 +21,9 @@ describeLocaleFacts({
     // The English words of the document count, whose one form also writes the count.
     'nDocs.other',
   ],
-  smsNoticeOnTwoLines: false,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: false },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['no documents in the one form, with the count', (s) => s.nDocs(0), /^0 doc$/],
     ['one document', (s) => s.nDocs(1), /^1 doc$/],

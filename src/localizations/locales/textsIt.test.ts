@@ -16,7 +16,9 @@ describeLocaleFacts({
   ],
   englishCells: [],
   sameWord: ['chat', 'account', 'email', 'password', 'videos.one', 'avatar', 'pipeline'],
-  smsNoticeOnTwoLines: true,
+  sameWordChecked: true,
+  englishOrder: { smsNoticeOnTwoLines: true },
+  filesAndFoldersDeletedAlike: true,
   checks: [
     ['omitted count first, limit last', (s) => s.chosenAttachmentsOverLimit(1234, 10), /^1\.234 \D+ 10$/],
     ['limit last', (s) => s.messageAttachmentsLimitReached(10), /^\D+ 10$/],

@@ -1,75 +1,49 @@
-import { describe, expect, it } from 'vitest';
-import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { createS } from '../domain/createS';
-import type { S } from '../domain/S';
-import { probeLocaleTexts } from './probeLocaleTexts';
-import { textsEn } from './textsEn';
+import { describeLocaleFacts } from './describeLocaleFacts';
 import { textsJa } from './textsJa';
 
-const s = createS('ja', textsJa);
-
-// Values that read the same in every locale, or that this locale fixes.
-const fixedValues: ReadonlyArray<[CatalogueKey, string]> = [
-  ['enableTfaDownloadAppAuthy', 'Authy'],
-  ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
-  // The five-piece authenticator sentence ends after the second app name.
-  ['enableTfaDownloadAppDesc3', ' '],
-  ['smsBackupPhoneHint', '000-000-0000'],
-  ['charactersDescription', '8+'],
-  ['lettersDescription', 'Abc'],
-  ['numbersDescription', '123'],
-  ['ssn', 'SSN'],
-];
-
-// Keys without a Japanese text: the user reads the English one.
-const englishCells: readonly CatalogueKey[] = [
-  'notificationsPermissionDesc',
-  'failedMailboxEmailSendNotification',
-  'kbaFailedDocumentNotification',
-  'noteMentionNotification',
-  'prepaymentPostedNotification',
-  'tasksAssignedNotification',
-  'from',
-  'repliedMessage',
-  'todo',
-  'emptyNotes',
-  'failedPinNote',
-  'failedUnpinNote',
-  'newNote',
-  'newNoteHint',
-  'noteEditedDateByAccount',
-  'noteEditedDateByMe',
-  'noteSaved',
-  'noteSuccessfullyArchived',
-  'pendingProposalsError',
-  'pin',
-  'accountChanged',
-  'accountChangingDescription',
-];
-
-// Japanese writes these exactly as English does.
-const sameWord: readonly CatalogueKey[] = ['url'];
-
-describe('Japanese texts', () => {
-  it.each(fixedValues)('%s reads %j', (key, value) => {
-    expect(textsJa[key]).toBe(value);
-  });
-
-  it.each(englishCells)('%s answers the English text', (key) => {
-    expect(probeLocaleTexts(textsJa, key)).toEqual(probeLocaleTexts(textsEn, key));
-  });
-
-  it('has a Japanese text of its own for every other key, in every form', () => {
-    const exempt = new Set<CatalogueKey>([...fixedValues.map(([key]) => key), ...englishCells, ...sameWord]);
-    const answeredInEnglish = catalogueKeys.filter((key) => {
-      if (exempt.has(key)) return false;
-      const english = probeLocaleTexts(textsEn, key);
-      return probeLocaleTexts(textsJa, key).some((form, i) => form === english[i]);
-    });
-    expect(answeredInEnglish).toEqual([]);
-  });
-
-  it.each<[string, (s: S) => string, RegExp]>([
+describeLocaleFacts({
+  language: 'Japanese',
+  localeName: 'ja',
+  texts: textsJa,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    // The five-piece authenticator sentence ends after the second app name.
+    ['enableTfaDownloadAppDesc3', ' '],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'SSN'],
+  ],
+  // Keys without a Japanese text: the user reads the English one.
+  englishCells: [
+    'notificationsPermissionDesc',
+    'failedMailboxEmailSendNotification',
+    'kbaFailedDocumentNotification',
+    'noteMentionNotification',
+    'prepaymentPostedNotification',
+    'tasksAssignedNotification',
+    'from',
+    'repliedMessage',
+    'todo',
+    'emptyNotes',
+    'failedPinNote',
+    'failedUnpinNote',
+    'newNote',
+    'newNoteHint',
+    'noteEditedDateByAccount',
+    'noteEditedDateByMe',
+    'noteSaved',
+    'noteSuccessfullyArchived',
+    'pendingProposalsError',
+    'pin',
+    'accountChanged',
+    'accountChangingDescription',
+  ],
+  sameWord: ['url'],
+  filesAndFoldersDeletedAlike: true,
+  checks: [
     ['seconds come first', (s) => s.resendSmsTimer(60), /^60秒/],
     ['masked number first, line break between the sentences', (s) => s.tfaSmsSent('***-**12'), /^\*\*\*-\*\*12で[^\n]+。\n[^\n]+$/],
     ['sender before subject', (s) => s.infoRequestCreatedNotificationWithoutAccountName('W-2', 'Acme'), /Acme.*W-2/],
@@ -98,12 +72,5 @@ describe('Japanese texts', () => {
     ['second step', (s) => s.enableTfaSecret, /^2\. /],
     ['minimum of 8 characters', (s) => s.shortPasswordError, /8文字/],
     ['minimum of 6 digits', (s) => s.phoneNumberError, /6桁/],
-  ])('%s', (_label, read, expected) => {
-    expect(read(s)).toMatch(expected);
-  });
-
-  it('names the removed addresses twice and deletes files and folders alike', () => {
-    expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-    expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
-  });
+  ],
 });

@@ -1,43 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { createS } from '../domain/createS';
-import type { S } from '../domain/S';
-import { probeLocaleTexts } from './probeLocaleTexts';
-import { textsEn } from './textsEn';
+import { describeLocaleFacts } from './describeLocaleFacts';
 import { textsNl } from './textsNl';
 
-const s = createS('nl', textsNl);
-
-// Values that read the same in every locale, or that this locale fixes.
-const fixedValues: ReadonlyArray<[CatalogueKey, string]> = [
-  ['enableTfaDownloadAppAuthy', 'Authy'],
-  ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
-  ['smsBackupPhoneHint', '000-000-0000'],
-  ['charactersDescription', '8+'],
-  ['lettersDescription', 'Abc'],
-  ['numbersDescription', '123'],
-  ['ssn', 'BSN of rijksregisternummer'],
-];
-
-// Dutch uses these words as English does.
-const sameWord: readonly CatalogueKey[] = ['account', 'accounts', 'chat', 'chats', 'link', 'status', 'workflow', 'url', 'letters'];
-
-describe('Dutch texts', () => {
-  it.each(fixedValues)('%s reads %j', (key, value) => {
-    expect(textsNl[key]).toBe(value);
-  });
-
-  it('has a Dutch text of its own for every other key, in every form', () => {
-    const exempt = new Set<CatalogueKey>([...fixedValues.map(([key]) => key), ...sameWord]);
-    const answeredInEnglish = catalogueKeys.filter((key) => {
-      if (exempt.has(key)) return false;
-      const english = probeLocaleTexts(textsEn, key);
-      return probeLocaleTexts(textsNl, key).some((form, i) => form === english[i]);
-    });
-    expect(answeredInEnglish).toEqual([]);
-  });
-
-  it.each<[string, (s: S) => string, RegExp]>([
+describeLocaleFacts({
+  language: 'Dutch',
+  localeName: 'nl',
+  texts: textsNl,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'BSN of rijksregisternummer'],
+  ],
+  sameWord: ['account', 'accounts', 'chat', 'chats', 'link', 'status', 'workflow', 'url', 'letters'],
+  filesAndFoldersDeletedAlike: true,
+  checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Sms-code .* 60 sec\.$/],
     ['line break between the two sentences', (s) => s.tfaSmsSent('***-**12'), /^We .*\*\*\*-\*\*12\.\nVoer [^\n]+\.$/],
     ['member before field', (s) => s.incorrectUserField('Partner', 'Sam'), /Sam.*Partner/],
@@ -63,12 +42,5 @@ describe('Dutch texts', () => {
     ['second step', (s) => s.enableTfaSecret, /^2\. /],
     ['minimum of 8 characters', (s) => s.shortPasswordError, /8 tekens/],
     ['minimum of 6 digits', (s) => s.phoneNumberError, /6 cijfers/],
-  ])('%s', (_label, read, expected) => {
-    expect(read(s)).toMatch(expected);
-  });
-
-  it('names the removed addresses twice and deletes files and folders alike', () => {
-    expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-    expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
-  });
+  ],
 });

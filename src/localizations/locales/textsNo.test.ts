@@ -1,44 +1,25 @@
-import { describe, expect, it } from 'vitest';
-import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { createS } from '../domain/createS';
-import type { S } from '../domain/S';
-import { probeLocaleTexts } from './probeLocaleTexts';
-import { textsEn } from './textsEn';
+import { describeLocaleFacts } from './describeLocaleFacts';
 import { textsNo } from './textsNo';
 
-const s = createS('no', textsNo);
+const actionFirst = /^\p{Lu}\p{Ll}+ .*av W-2\.pdf fullført$/u;
 
-// Values that read the same in every locale, or that this locale fixes.
-const fixedValues: ReadonlyArray<[CatalogueKey, string]> = [
-  ['enableTfaDownloadAppAuthy', 'Authy'],
-  ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
-  // Norwegian numbers have eight digits.
-  ['smsBackupPhoneHint', '000-00-000'],
-  ['charactersDescription', '8+'],
-  ['lettersDescription', 'Abc'],
-  ['numbersDescription', '123'],
-  ['ssn', 'SSN'],
-];
-
-// Norwegian uses these words as English does.
-const sameWord: readonly CatalogueKey[] = ['chat', 'send', 'status', 'system', 'pipeline', 'url'];
-
-describe('Norwegian texts', () => {
-  it.each(fixedValues)('%s reads %j', (key, value) => {
-    expect(textsNo[key]).toBe(value);
-  });
-
-  it('has a Norwegian text of its own for every other key, in every form', () => {
-    const exempt = new Set<CatalogueKey>([...fixedValues.map(([key]) => key), ...sameWord]);
-    const answeredInEnglish = catalogueKeys.filter((key) => {
-      if (exempt.has(key)) return false;
-      const english = probeLocaleTexts(textsEn, key);
-      return probeLocaleTexts(textsNo, key).some((form, i) => form === english[i]);
-    });
-    expect(answeredInEnglish).toEqual([]);
-  });
-
-  it.each<[string, (s: S) => string, RegExp]>([
+describeLocaleFacts({
+  language: 'Norwegian',
+  localeName: 'no',
+  texts: textsNo,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    // Norwegian numbers have eight digits.
+    ['smsBackupPhoneHint', '000-00-000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'SSN'],
+  ],
+  sameWord: ['chat', 'send', 'status', 'system', 'pipeline', 'url'],
+  filesAndFoldersDeletedAlike: true,
+  checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Send SMS-kode .* 60 sek\.$/],
     ['line break between the two sentences', (s) => s.tfaSmsSent('***-**12'), /^Vi .*\*\*\*-\*\*12\.\nSkriv [^\n]+\.$/],
     ['member before field', (s) => s.incorrectUserField('Partner', 'Sam'), /Sam.*Partner/],
@@ -64,20 +45,8 @@ describe('Norwegian texts', () => {
     ['second step', (s) => s.enableTfaSecret, /^2\. /],
     ['minimum of 8 characters', (s) => s.shortPasswordError, /8 tegn/],
     ['minimum of 6 digits', (s) => s.phoneNumberError, /6 sifre/],
-  ])('%s', (_label, read, expected) => {
-    expect(read(s)).toMatch(expected);
-  });
-
-  it.each<[string, (s: S) => string]>([
-    ['printed', (s) => s.docPrintSuccess('W-2.pdf')],
-    ['updated', (s) => s.fileUpdateSuccess('W-2.pdf')],
-    ['deleted forever', (s) => s.fileDeleteForeverSuccess('W-2.pdf')],
-  ])('opens the %s message with the action', (_label, read) => {
-    expect(read(s)).toMatch(/^\p{Lu}\p{Ll}+ .*av W-2\.pdf fullført$/u);
-  });
-
-  it('names the removed addresses twice and deletes files and folders alike', () => {
-    expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-    expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
-  });
+    ['opens the printed message with the action', (s) => s.docPrintSuccess('W-2.pdf'), actionFirst],
+    ['opens the updated message with the action', (s) => s.fileUpdateSuccess('W-2.pdf'), actionFirst],
+    ['opens the deleted forever message with the action', (s) => s.fileDeleteForeverSuccess('W-2.pdf'), actionFirst],
+  ],
 });

@@ -1,12 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { createS } from '../domain/createS';
-import type { S } from '../domain/S';
+import { describeLocaleFacts } from './describeLocaleFacts';
 import { probeLocaleTexts } from './probeLocaleTexts';
 import { textsPt } from './textsPt';
 import { textsPtBr } from './textsPtBr';
-
-const s = createS('pt_BR', textsPtBr);
 
 // The keys that Brazil words its own way; every other key answers the Portuguese text.
 const brazilianKeys: readonly CatalogueKey[] = [
@@ -77,38 +74,22 @@ const brazilianKeys: readonly CatalogueKey[] = [
   'back', 'chatIs', 'noResults', 'noResultsDesc', 'retry', 'typeYourMessage',
 ];
 
-// Values that read the same in every locale, or that this locale fixes.
-const fixedValues: ReadonlyArray<[CatalogueKey, string]> = [
-  ['enableTfaDownloadAppAuthy', 'Authy'],
-  ['enableTfaDownloadAppGoogle', 'Autenticador Google'],
-  ['smsBackupPhoneHint', '000-000-0000'],
-  ['charactersDescription', '8+'],
-  ['lettersDescription', 'Abc'],
-  ['numbersDescription', '123'],
-  ['ssn', 'CPF'],
-];
-
-describe('Brazilian Portuguese texts', () => {
-  it.each(fixedValues)('%s reads %j', (key, value) => {
-    expect(textsPtBr[key]).toBe(value);
-  });
-
-  it('words 258 keys its own way, each differently from Portugal in every form', () => {
-    expect(new Set(brazilianKeys).size).toBe(258);
-    const asInPortugal = brazilianKeys.filter((key) => {
-      const portuguese = probeLocaleTexts(textsPt, key);
-      return probeLocaleTexts(textsPtBr, key).some((form, i) => form === portuguese[i]);
-    });
-    expect(asInPortugal).toEqual([]);
-  });
-
-  it('takes every other key from Portugal unchanged', () => {
-    const own = new Set(brazilianKeys);
-    const reworded = catalogueKeys.filter((key) => !own.has(key) && textsPtBr[key] !== textsPt[key]);
-    expect(reworded).toEqual([]);
-  });
-
-  it.each<[string, (s: S) => string, RegExp]>([
+describeLocaleFacts({
+  language: 'Brazilian Portuguese',
+  localeName: 'pt_BR',
+  texts: textsPtBr,
+  variantOf: 'Portuguese',
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Autenticador Google'],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'CPF'],
+  ],
+  filesAndFoldersDeletedAlike: true,
+  checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Reenviar .* 60 seg\.$/],
     ['line break between the two sentences', (s) => s.tfaSmsSent('***-**12'), /^Enviamos .*\*\*\*-\*\*12\.\nDigite [^\n]+\.$/],
     ['member before field', (s) => s.incorrectUserField('Partner', 'Sam'), /Sam.*Partner/],
@@ -128,21 +109,26 @@ describe('Brazilian Portuguese texts', () => {
     ['second step', (s) => s.enableTfaSecret, /^2\. /],
     ['minimum of 8 characters', (s) => s.shortPasswordError, /8 caracteres/],
     ['minimum of 6 digits', (s) => s.phoneNumberError, /6 dígitos/],
-  ])('%s', (_label, read, expected) => {
-    expect(read(s)).toMatch(expected);
-  });
-
+  ],
   // Zero takes the one form here, but nothing uploaded still reads as 0 documents.
-  it.each<[number, string]>([
-    [0, '0 documentos enviados com sucesso'],
-    [1, '1 documento enviado com sucesso'],
-    [1000, '1.000 documentos enviados com sucesso'],
-  ])('reports %d uploaded documents', (count, expected) => {
-    expect(s.nDocsUploaded(count)).toBe(expected);
+  exactTexts: [
+    ['reports 0 uploaded documents', (s) => s.nDocsUploaded(0), '0 documentos enviados com sucesso'],
+    ['reports 1 uploaded documents', (s) => s.nDocsUploaded(1), '1 documento enviado com sucesso'],
+    ['reports 1000 uploaded documents', (s) => s.nDocsUploaded(1000), '1.000 documentos enviados com sucesso'],
+  ],
+}, () => {
+  it('words 258 keys its own way, each differently from Portugal in every form', () => {
+    expect(new Set(brazilianKeys).size).toBe(258);
+    const asInPortugal = brazilianKeys.filter((key) => {
+      const portuguese = probeLocaleTexts(textsPt, key);
+      return probeLocaleTexts(textsPtBr, key).some((form, i) => form === portuguese[i]);
+    });
+    expect(asInPortugal).toEqual([]);
   });
 
-  it('names the removed addresses twice and deletes files and folders alike', () => {
-    expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-    expect(s.fileDeleteSuccess('W-2.pdf')).toBe(s.dirDeleteSuccess('W-2.pdf'));
+  it('takes every other key from Portugal unchanged', () => {
+    const own = new Set(brazilianKeys);
+    const reworded = catalogueKeys.filter((key) => !own.has(key) && textsPtBr[key] !== textsPt[key]);
+    expect(reworded).toEqual([]);
   });
 });

@@ -1,43 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { createS } from '../domain/createS';
-import type { S } from '../domain/S';
-import { probeLocaleTexts } from './probeLocaleTexts';
-import { textsEn } from './textsEn';
+import { describeLocaleFacts } from './describeLocaleFacts';
 import { textsSv } from './textsSv';
 
-const s = createS('sv', textsSv);
-
-// Values that read the same in every locale, or that this locale fixes.
-const fixedValues: ReadonlyArray<[CatalogueKey, string]> = [
-  ['enableTfaDownloadAppAuthy', 'Authy'],
-  ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
-  ['smsBackupPhoneHint', '000-000-0000'],
-  ['charactersDescription', '8+'],
-  ['lettersDescription', 'Abc'],
-  ['numbersDescription', '123'],
-  ['ssn', 'Personnummer'],
-];
-
-// Swedish uses these words as English does.
-const sameWord: readonly CatalogueKey[] = ['status', 'system', 'text', 'version', 'presentation', 'pipeline', 'url'];
-
-describe('Swedish texts', () => {
-  it.each(fixedValues)('%s reads %j', (key, value) => {
-    expect(textsSv[key]).toBe(value);
-  });
-
-  it('has a Swedish text of its own for every other key, in every form', () => {
-    const exempt = new Set<CatalogueKey>([...fixedValues.map(([key]) => key), ...sameWord]);
-    const answeredInEnglish = catalogueKeys.filter((key) => {
-      if (exempt.has(key)) return false;
-      const english = probeLocaleTexts(textsEn, key);
-      return probeLocaleTexts(textsSv, key).some((form, i) => form === english[i]);
-    });
-    expect(answeredInEnglish).toEqual([]);
-  });
-
-  it.each<[string, (s: S) => string, RegExp]>([
+describeLocaleFacts({
+  language: 'Swedish',
+  localeName: 'sv',
+  texts: textsSv,
+  fixedValues: [
+    ['enableTfaDownloadAppAuthy', 'Authy'],
+    ['enableTfaDownloadAppGoogle', 'Google Authenticator'],
+    ['smsBackupPhoneHint', '000-000-0000'],
+    ['charactersDescription', '8+'],
+    ['lettersDescription', 'Abc'],
+    ['numbersDescription', '123'],
+    ['ssn', 'Personnummer'],
+  ],
+  sameWord: ['status', 'system', 'text', 'version', 'presentation', 'pipeline', 'url'],
+  filesAndFoldersDeletedAlike: false,
+  checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Skicka SMS-koden .* 60 sek\.$/],
     ['line break between the two sentences', (s) => s.tfaSmsSent('***-**12'), /^Vi .*\*\*\*-\*\*12\.\nAnge [^\n]+\.$/],
     ['member before field', (s) => s.incorrectUserField('Partner', 'Sam'), /Sam.*Partner/],
@@ -63,12 +42,5 @@ describe('Swedish texts', () => {
     ['second step', (s) => s.enableTfaSecret, /^2\. /],
     ['minimum of 8 characters', (s) => s.shortPasswordError, /8 tecken/],
     ['minimum of 6 digits', (s) => s.phoneNumberError, /6 siffror/],
-  ])('%s', (_label, read, expected) => {
-    expect(read(s)).toMatch(expected);
-  });
-
-  it('names the removed addresses twice and words a deleted folder apart from a deleted document', () => {
-    expect(s.removeAccessDescription('a@x.test, b@x.test', 'Acme').split('a@x.test, b@x.test')).toHaveLength(3);
-    expect(s.fileDeleteSuccess('Q1')).not.toBe(s.dirDeleteSuccess('Q1'));
-  });
+  ],
 });

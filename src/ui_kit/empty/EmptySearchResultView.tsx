@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { useS } from '../../localizations';
+import { part2Animations } from '../assets/part2/part2Assets';
+import { EmptyView } from './EmptyView';
+import { formatBoldMarkdown } from './formatBoldMarkdown';
+
+/** "No results", with the query in bold inside the sentence. The query is shown as typed, never as markup. */
+export function EmptySearchResultView({ query }: { readonly query: string }) {
+  const s = useS();
+  const description = useMemo(() => formatBoldMarkdown(s.noResultsDesc, query), [s, query]);
+  return <EmptyView animationAsset={part2Animations.notFound} title={s.noResults} description={description} bottomGap={22} />;
+}

@@ -1,0 +1,44 @@
+import { IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { useS } from '../../localizations';
+import { SmallButton } from '../buttons/SmallButton';
+import { DialogFrame } from '../dialogs/DialogFrame';
+import { formatLocalDate, parseLocalDate } from '../lists/localDay';
+import { useModalRoute } from '../overlay/useModalRoute';
+import { useUiKitTheme } from '../theme/useUiKitTheme';
+import type { ResolvedDatePicker } from './DatePickerConfig';
+
+/** A Datetime value: "yyyy-MM-dd", or a full date-time from which only the day counts. */
+function dayOf(value: string | string[] | null | undefined): Date | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? parseLocalDate(text.slice(0, 10)) : undefined;
+}
+
+/** The calendar of `DateTimePicker.pickDate`; closes with the chosen local day, or nothing. */
+export function DatePickerDialog({ firstDate, lastDate, initialDate }: ResolvedDatePicker) {
+  const s = useS();
+  const { colors } = useUiKitTheme();
+  const route = useModalRoute();
+  const [chosen, setChosen] = useState(initialDate);
+  return (
+    <DialogFrame insetPadding={{ horizontal: 16, vertical: 24 }}>
+      <IonDatetime
+        presentation="date"
+        // Local days throughout: an ISO text from `toISOString` would be the UTC day.
+        min={formatLocalDate(firstDate)}
+        max={formatLocalDate(lastDate)}
+        value={formatLocalDate(chosen)}
+        locale={s.localeName.replace('_', '-')}
+        onIonChange={(event) => {
+          const day = dayOf(event.detail.value);
+          if (day) setChosen(day);
+        }}
+        style={{ margin: '0 auto' }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 16px 16px' }}>
+        <SmallButton text={s.cancel} onPressed={() => route?.pop()} backgroundColor={colors.neutral200} textColor={colors.blue500} />
+        <SmallButton text={s.done} onPressed={() => route?.pop(chosen)} backgroundColor={colors.blue500} textColor={colors.neutral0} />
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,10 @@
+/** The chat state of an account, in the order the filter sheet lists them. */
+export const ChatStatus = {
+  active: 'active',
+  unread: 'unread',
+  archived: 'archived',
+} as const;
+
+export type ChatStatus = (typeof ChatStatus)[keyof typeof ChatStatus];
+
+export const chatStatuses: readonly ChatStatus[] = [ChatStatus.active, ChatStatus.unread, ChatStatus.archived];

@@ -1,0 +1,45 @@
+import { useS } from '../../localizations';
+import { PressFadeBehavior } from '../buttons/PressFadeBehavior';
+import { SvgIcon } from '../icons/SvgIcon';
+import { uiKitIcons } from '../icons/uiKitIcons';
+import { colorVar, textStyleClass } from '../theme/themeCssNames';
+
+export interface SectionHeaderProps {
+  readonly title: string;
+  /** A thin line along the bottom, inset 16 from both sides. */
+  readonly withDivider: boolean;
+  /** Shows a plus button that calls it. */
+  readonly onAdd?: (() => void) | undefined;
+}
+
+/** The 56-high white title strip of a block, with an optional add button. */
+export function SectionHeader({ title, withDivider, onAdd }: SectionHeaderProps) {
+  const s = useS();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 56,
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        background: colorVar('neutral0'),
+        boxSizing: 'border-box',
+      }}
+    >
+      <h3 className={textStyleClass('h3')} style={{ flex: 1, minWidth: 0, margin: 0 }}>
+        {title}
+      </h3>
+      {onAdd && (
+        <div style={{ marginLeft: 16 }}>
+          <PressFadeBehavior onTap={onAdd} label={s.add}>
+            <SvgIcon src={uiKitIcons.plus} />
+          </PressFadeBehavior>
+        </div>
+      )}
+      {withDivider && (
+        <div aria-hidden="true" style={{ position: 'absolute', left: 16, right: 16, bottom: 0, height: 0.5, background: colorVar('neutral300') }} />
+      )}
+    </div>
+  );
+}
