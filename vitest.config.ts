@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // View tests render whole screens; under a full parallel run they can take several seconds.
+    testTimeout: 20_000,
   },
 });

@@ -56,6 +56,9 @@ export { applyTextOverflowFix } from './text/applyTextOverflowFix';
 export { toUnbreakable } from './text/toUnbreakable';
 export { firstAlphaNumericOrNull } from './text/firstAlphaNumericOrNull';
 export { TapKeyboardDismisser } from './text/TapKeyboardDismisser';
+export { describeElementTag, ElementTag, elementTagOf, elementTags } from './text/ElementTag';
+export { TAP_PRESS_DEADLINE_MS, TapGestureRecognizer } from './text/TapGestureRecognizer';
+export { TapGestureRecognizerPool } from './text/TapGestureRecognizerPool';
 
 // Icons.
 export { SvgIcon, type SvgIconProps } from './icons/SvgIcon';
@@ -84,6 +87,18 @@ export { CustomBadge, type CustomBadgeProps } from './controls/CustomBadge';
 export { IconFrame } from './controls/IconFrame';
 export { Avatar, type AvatarProps } from './controls/Avatar';
 export { AppNetworkImage, type AppNetworkImageProps } from './controls/AppNetworkImage';
+export {
+  appImageCache,
+  ImageCache,
+  ImageCacheClearedError,
+  ImageDownloadError,
+  type ImageCacheOptions,
+  type ImageFetcher,
+  type ObjectUrls,
+} from './controls/ImageCache';
+export { ImageCacheContext, useImageCache } from './controls/ImageCacheContext';
+export { resolveImageSource, type ResolvedImageSource } from './controls/resolveImageSource';
+export { useCachedImage, type CachedImage } from './controls/useCachedImage';
 export { TextEditingController } from './controls/TextEditingController';
 export { DecoratedTextInput, type DecoratedTextInputProps, type TextCapitalization } from './controls/DecoratedTextInput';
 

@@ -13,7 +13,8 @@ import { silentAuthAnalytics, type AuthAnalytics } from '../domain/AuthAnalytics
 import type { AuthManager } from '../domain/AuthManager';
 import type { FeatureFlagsLoader } from '../domain/FeatureFlagsLoader';
 import type { GoogleSignInService } from '../domain/GoogleSignInService';
-import { noImageCache, type ImageCache } from '../domain/ImageCache';
+import type { ImageCache } from '../domain/ImageCache';
+import { appImageCache } from '../../ui_kit';
 import type { LocalAuthManager } from '../domain/LocalAuthManager';
 import { PreloadMainDataUseCase } from '../domain/PreloadMainDataUseCase';
 import { SignOutHooks } from '../domain/SignOutHooks';
@@ -26,7 +27,7 @@ import { SignInDataWiper } from './SignInDataWiper';
 export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', () => silentAuthAnalytics);
 
 /** The cache of downloaded pictures that logout empties. */
-export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => noImageCache);
+export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
 
 /** Steps other parts of the app add to logout: forgetting the pending app link, closing the sockets. */
 export const signOutHooksProvider = provider('signOutHooksProvider', () => new SignOutHooks());

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCachedImage } from './useCachedImage';
 
 export interface AppNetworkImageProps {
   readonly url: string;
@@ -8,20 +9,24 @@ export interface AppNetworkImageProps {
   readonly style?: CSSProperties;
 }
 
-/** A network image (kept by the browser's cache) with a placeholder while it loads. */
+/**
+ * A picture from the network, kept by the app's image cache (which logout empties), centred, with
+ * a placeholder while it loads. A picture that cannot be shown leaves the box empty.
+ */
 export function AppNetworkImage({ url, placeholder, alt = '', style }: AppNetworkImageProps) {
-  const [state, setState] = useState<{ readonly url: string; readonly status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
-  const status = state.url === url ? state.status : 'loading';
+  const image = useCachedImage(url);
+  const [decoded, setDecoded] = useState<string | undefined>(undefined);
+  const shown = image.status === 'ready' && decoded === image.src;
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }}>
-      {status === 'loading' && placeholder}
-      {status !== 'failed' && (
+    <div data-testid="app-network-image" data-status={shown ? 'loaded' : image.status} style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }}>
+      {(image.status === 'loading' || (image.status === 'ready' && !shown)) && placeholder}
+      {image.status === 'ready' && (
         <img
-          src={url}
+          src={image.src}
           alt={alt}
-          onLoad={() => setState({ url, status: 'loaded' })}
-          onError={() => setState({ url, status: 'failed' })}
-          style={status === 'loaded' ? { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } : { position: 'absolute', opacity: 0, width: 1, height: 1 }}
+          onLoad={() => setDecoded(image.src)}
+          onError={image.onError}
+          style={shown ? { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } : { position: 'absolute', opacity: 0, width: 1, height: 1 }}
         />
       )}
     </div>

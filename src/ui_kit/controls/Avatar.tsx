@@ -1,17 +1,20 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { buildInitials } from '../helpers/buildInitials';
 import { generateColor } from '../helpers/generateColor';
 import { appTextRoles } from '../theme/appTextRoles';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
-import { imageSource } from './imageSource';
+import { useCachedImage } from './useCachedImage';
 
 export interface AvatarProps {
   readonly name: string;
   /** Square size; the app uses 32 and 40. */
   readonly size: number;
-  /** A picture; without one, or when it fails to load, the initials on the name's colour. */
+  /**
+   * A picture: an http(s) address, or a local picture the app made itself (see `ImageCache`).
+   * Without one, for any other address, or when it fails to load: the initials on the name's colour.
+   */
   readonly imageUrl?: string | null;
 }
 
@@ -20,16 +23,17 @@ export function Avatar({ name, size, imageUrl }: AvatarProps) {
   const theme = useUiKitTheme();
   const initials = useMemo(() => buildInitials(name), [name]);
   const color = useMemo(() => generateColor(name), [name]);
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const image = useCachedImage(imageUrl);
   const box = { width: size, height: size, borderRadius: 8, flex: 'none' } as const;
 
-  if (imageUrl && failedUrl !== imageUrl) {
+  if (image.status === 'loading') return <div aria-hidden="true" data-testid="avatar-loading" style={{ ...box, backgroundColor: 'transparent' }} />;
+  if (image.status === 'ready') {
     return (
       <img
-        src={imageSource(imageUrl)}
+        src={image.src}
         alt=""
-        onError={() => setFailedUrl(imageUrl)}
-        style={{ ...box, display: 'block', objectFit: 'contain', backgroundColor: 'transparent' }}
+        onError={image.onError}
+        style={{ ...box, display: 'block', objectFit: 'contain', backgroundColor: 'transparent', overflow: 'hidden' }}
       />
     );
   }

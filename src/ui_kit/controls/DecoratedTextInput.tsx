@@ -14,7 +14,10 @@ export interface DecoratedTextInputProps {
   readonly textStyle: UiKitTextStyle;
   readonly autoFocus?: boolean;
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** A password: hidden, and kept away from autocorrection, capitalisation and spelling services. */
   readonly obscureText?: boolean;
+  /** The browser's autofill token; a hidden field defaults to "current-password". */
+  readonly autoComplete?: string;
   readonly textCapitalization?: TextCapitalization;
   readonly onChanged?: (text: string) => void;
 }
@@ -27,6 +30,7 @@ export function DecoratedTextInput({
   autoFocus,
   inputMode,
   obscureText = false,
+  autoComplete,
   textCapitalization = 'none',
   onChanged,
 }: DecoratedTextInputProps) {
@@ -59,9 +63,10 @@ export function DecoratedTextInput({
         autoFocus={autoFocus}
         inputMode={inputMode}
         type={obscureText ? 'password' : 'text'}
-        autoCapitalize={textCapitalization === 'none' ? 'off' : textCapitalization}
-        autoCorrect="on"
-        spellCheck
+        autoComplete={autoComplete ?? (obscureText ? 'current-password' : undefined)}
+        autoCapitalize={obscureText || textCapitalization === 'none' ? 'off' : textCapitalization}
+        autoCorrect={obscureText ? 'off' : 'on'}
+        spellCheck={!obscureText}
         style={{
           ...textStyleCss(textStyle),
           // Case-sensitive forms keep hidden characters level with capitals.

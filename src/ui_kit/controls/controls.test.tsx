@@ -7,6 +7,8 @@ import { CheckboxTile } from './CheckboxTile';
 import { CustomBadge } from './CustomBadge';
 import { CustomCheckbox } from './CustomCheckbox';
 import { CustomSwitch } from './CustomSwitch';
+import { ImageCache } from './ImageCache';
+import { ImageCacheContext } from './ImageCacheContext';
 
 afterEach(cleanup);
 
@@ -93,14 +95,18 @@ describe('Avatar', () => {
     expect(initials).toHaveStyle({ fontSize: '11px', fontWeight: '600', color: 'rgb(255, 255, 255)' });
   });
 
-  it('falls back to the initials when the picture fails to load', () => {
+  it('falls back to the initials when the picture fails to load', async () => {
+    // A download the browser refuses (no network here) leaves it to the image element, which fails too.
+    const cache = new ImageCache({ fetchImage: () => Promise.reject(new TypeError('Failed to fetch')) });
     render(
-      <KitTestRoot>
-        <Avatar name="Bob" size={40} imageUrl="https://example.com/missing.png" />
-      </KitTestRoot>,
+      <ImageCacheContext.Provider value={cache}>
+        <KitTestRoot>
+          <Avatar name="Bob" size={40} imageUrl="https://example.com/missing.png" />
+        </KitTestRoot>
+      </ImageCacheContext.Provider>,
     );
     expect(screen.queryByTestId('avatar-initials')).toBeNull();
-    fireEvent.error(document.querySelector('img')!);
+    fireEvent.error(await screen.findByRole('presentation'));
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('BO');
     expect(screen.getByTestId('avatar-initials')).toHaveStyle({ fontSize: '14px' });
   });

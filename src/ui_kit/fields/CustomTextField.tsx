@@ -113,7 +113,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     onChanged?.(typed);
   };
 
-  const multiline = (props.maxLines ?? 1) > 1 || props.keyboardType === 'multiline';
+  const obscure = props.obscureText ?? false;
+  // A hidden text is always one line: a text area cannot hide what is typed.
+  const multiline = !obscure && ((props.maxLines ?? 1) > 1 || props.keyboardType === 'multiline');
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || multiline) return;
     if (nextFocusNode) {
@@ -122,7 +124,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
     }
   };
 
-  const obscure = props.obscureText ?? false;
   const decoration = buildInputDecoration(theme, props.fillColor ?? theme.colors.blue900, {
     hint: props.hint,
     withError: shownError,
@@ -140,9 +141,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
     'aria-label': props.ariaLabel,
     'aria-invalid': shownError || undefined,
     'data-obscured': obscure || undefined,
-    autoComplete: props.autofillHints?.map((hint) => autofillTokens[hint] ?? hint).join(' ') || 'off',
-    autoCapitalize: capitalizations[props.textCapitalization ?? 'none'],
-    autoCorrect: 'on',
+    autoComplete: props.autofillHints?.map((hint) => autofillTokens[hint] ?? hint).join(' ') || (obscure ? 'current-password' : 'off'),
+    // A password goes to no autocorrection, capitalisation or spelling service.
+    autoCapitalize: obscure ? 'off' : capitalizations[props.textCapitalization ?? 'none'],
+    autoCorrect: obscure ? 'off' : 'on',
     spellCheck: !obscure,
     enterKeyHint: props.textInputAction,
     inputMode: inputModes[props.keyboardType ?? 'text'],

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import { themeStyleHref, UiKitResponsiveTheme } from './UiKitResponsiveTheme';
 import { UiKitTheme } from './UiKitTheme';
@@ -57,5 +59,19 @@ describe('UiKitResponsiveTheme', () => {
     const styles = document.head.querySelectorAll(`style[data-href="${themeStyleHref}"]`);
     expect(styles).toHaveLength(1);
     expect(styles[0]?.textContent).toContain('--uk-color-blue500: #2c85de;');
+  });
+
+  it("wins over Ionic's own palette, which the bundled stylesheet brings after it", () => {
+    render(<UiKitResponsiveTheme colorMode="light">a</UiKitResponsiveTheme>);
+    const ionic = document.createElement('style');
+    ionic.textContent = readFileSync(createRequire(import.meta.url).resolve('@ionic/react/css/core.css'), 'utf8');
+    document.head.append(ionic);
+    try {
+      const root = getComputedStyle(document.documentElement);
+      expect(root.getPropertyValue('--ion-color-primary').trim()).toBe('#2c85de');
+      expect(root.getPropertyValue('--ion-color-danger').trim()).toBe('#eb5858');
+    } finally {
+      ionic.remove();
+    }
   });
 });

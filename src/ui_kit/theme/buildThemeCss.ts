@@ -76,7 +76,9 @@ export function buildThemeCss(theme: UiKitThemeData): string {
     return `.${textStyleClass(name)} { ${declarations.join(' ')} }`;
   });
   return [
-    `:root {\n${rootLines.map((line) => `  ${line}`).join('\n')}\n}`,
+    // Doubled so that it outweighs Ionic's own `:root` palette, whatever order the two sheets
+    // reach the page in (the theme's is hoisted into the head before the bundled CSS).
+    `:root:root {\n${rootLines.map((line) => `  ${line}`).join('\n')}\n}`,
     'html, body { font-family: var(--uk-font-family); }',
     ...textRules,
   ].join('\n');
