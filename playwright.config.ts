@@ -6,7 +6,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
-  workers: 2,
+  // One stand-in platform serves the whole run and tests reset it: run them one at a time.
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

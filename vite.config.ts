@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 // bundler counts as a side effect and keeps even when unused. The React wrappers import
 // the components they render, so everything the app draws still arrives.
 const ionicComponentModule = /@ionic\/core\/components\//;
+// DOMPurify builds its sanitizer when imported; that costs nothing to drop where nothing sanitizes.
+const domPurifyModule = /node_modules\/dompurify\//;
 
 export default defineConfig({
   plugins: [react()],
@@ -13,7 +15,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !domPurifyModule.test(id),
       },
     },
   },

@@ -11,6 +11,13 @@ export const TEST_CONTROL_PREFIX = '/__test/';
 
 const ResetBody = z.object({ scenario: z.string().optional() }).optional();
 
+const MinAppVersionBody = z.object({
+  /** Any text: the app must cope with one that is not a version. */
+  version: z.string(),
+  /** The store's newest version; by default raised to the minimum, as a firm only requires what the store has. */
+  storeVersion: z.string().optional(),
+});
+
 const FaultBody = z
   .object({
     method: z.string().min(1),
@@ -59,6 +66,14 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
 
     controls.post('/__test/expire_tokens', async () => ({ expired: state.tokens.expireAccessTokens() }));
 
+    controls.post('/__test/min_app_version', async (request) => {
+      const { version, storeVersion } = readBody(MinAppVersionBody, request.body);
+      const settings = state.tables.appSettings;
+      settings.minAppVersion = version;
+      settings.storeVersion = storeVersion ?? (isNewer(version, settings.storeVersion) ? version : settings.storeVersion);
+      return { minAppVersion: settings.minAppVersion, storeVersion: settings.storeVersion };
+    });
+
     // What the phone would have received, oldest first.
     controls.get('/__test/sms', async (request) => {
       const { to, purpose } = readBody(SmsQuery, request.query);
@@ -88,4 +103,14 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
       return { revoked };
     });
   });
+}
+
+/** Compares "major.minor.patch" texts; anything else never counts as newer. */
+function isNewer(candidate: string, than: string): boolean {
+  const parts = (text: string) => /^(\d+)\.(\d+)\.(\d+)/.exec(text)?.slice(1).map(Number);
+  const a = parts(candidate);
+  const b = parts(than);
+  if (!a || !b) return false;
+  for (let i = 0; i < 3; i++) if (a[i]! !== b[i]!) return a[i]! > b[i]!;
+  return false;
 }

@@ -1,40 +1,152 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import type { Container } from '../core/di';
-import { DiScope } from '../core/di';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { distinctUntilChanged, skip } from 'rxjs';
+import { analyticsNavigatorObserver, analyticsProvider } from '../analytics';
+import { AppUpdateListener } from '../app_update';
+import { appLinkHandOverProvider, AppLocker, authManagerProvider, UserState } from '../auth';
+import { DiScope, useContainer, type Container } from '../core/di';
+import {
+  offerBackAboveRouter,
+  routeArgsRegistryProvider,
+  routeObserverProvider,
+  routerProvider,
+  RouterExt,
+  RouterView,
+  type Router,
+} from '../core/nav';
+import { setDefaultLocale } from '../core/ui';
+import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
+import { CapacitorHardwareBackButton } from '../platform/back_button';
+import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
+import { buildRouter } from './router/buildRouter';
+import { handleRedirect } from './router/handleRedirect';
+import { PageErrorView } from './router/PageErrorView';
+import { useAppLocale } from './ui/useAppLocale';
 
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
 
-setupIonicReact({ mode: 'md' });
+// The device's back action arrives as the document's "backbutton" event in every build, so that
+// sheets, the router and the update cover share one prioritised chain.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
-const englishLocale = { languageCode: 'en' } as const;
+/** Where a back button goes from a page with nothing below it (a deep link, a reload). */
+const DEFAULT_BACK_LOCATION = '/inbox';
 
-function FirstScreen() {
-  const s = useS();
+/** Builds the one router: its observers, the redirect rule over the current user state, then the first address. */
+function createAppRouter(container: Container): Router {
+  const routeObserver = container.read(routeObserverProvider);
+  const authManager = container.read(authManagerProvider);
+  const router = buildRouter([routeObserver, analyticsNavigatorObserver], (pattern) => handleRedirect(authManager.userState, pattern), {
+    argsRegistry: container.read(routeArgsRegistryProvider),
+  });
+  analyticsNavigatorObserver.analytics = container.read(analyticsProvider);
+  analyticsNavigatorObserver.fallbackScreenName = () => RouterExt.screenName(router);
+  // The user's back and forward reach sheets and covers first, as the device's back does.
+  router.addBackInterceptor(() => offerBackAboveRouter());
+  router.start();
+  return router;
+}
+
+/** Signing out anywhere lands on the sign-in screen; the passcode states wait for the next navigation. */
+function onUserStateChanged(router: Router, state: UserState): void {
+  if (state.kind === 'unauthorized') router.go('/login');
+}
+
+/**
+ * The root view: the container, the one router (made once and kept for the life of the process),
+ * and the application-wide wrappers around the screens the router shows.
+ */
+export function App({ container }: { readonly container: Container }) {
   return (
-    <IonPage>
-      <IonContent fullscreen>
-        <div data-testid="first-screen" style={{ display: 'grid', placeItems: 'center', height: '100%' }} aria-label={s.localeName}>
-          <span style={{ fontSize: '28px', fontWeight: 700, letterSpacing: '-0.5px' }}>Norvade</span>
-        </div>
-      </IonContent>
-    </IonPage>
+    <DiScope container={container}>
+      <RouterScope />
+    </DiScope>
   );
 }
 
-/** The root view: the container, the texts of the chosen language, and the screens. */
-export function App(props: { readonly container: Container }) {
+function RouterScope() {
+  const container = useContainer();
+  const [router] = useState(() => createAppRouter(container));
+
+  useEffect(() => {
+    const subscription = container
+      .read(authManagerProvider)
+      .userStateStream.pipe(distinctUntilChanged(UserState.equals), skip(1))
+      .subscribe((state) => onUserStateChanged(router, state));
+    return () => subscription.unsubscribe();
+  }, [container, router]);
+
+  // The passcode screens hand over to the app-link navigator, which lives in this scope with the router.
+  const overrides = useMemo(
+    () => [routerProvider.overrideWithValue(router), appLinkHandOverProvider.overrideWith((ref) => ref.watch(appLinkNavigatorProvider))],
+    [router],
+  );
   return (
-    <DiScope container={props.container}>
-      <LocalizationProvider
-        locale={englishLocale}
-        onLoadError={(error) => logger.e('Failed to load the texts', error, error instanceof Error ? error.stack : undefined)}
-      >
-        <IonApp>
-          <FirstScreen />
-        </IonApp>
-      </LocalizationProvider>
+    <DiScope overrides={overrides}>
+      <RouterAwareApp router={router} />
     </DiScope>
+  );
+}
+
+/** Keeps dates and money in the user's language. */
+function DefaultLocaleSync({ children }: { readonly children?: ReactNode }) {
+  const s = useS();
+  // Set while drawing, so the screens drawn in the same pass already format in the new language.
+  setDefaultLocale(s.localeName);
+  return <>{children}</>;
+}
+
+function RouterAwareApp({ router }: { readonly router: Router }) {
+  const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
+  useEffect(() => backButton.install(), [backButton]);
+  const locale = useAppLocale();
+  const pageNavigator = useMemo<PageNavigator>(
+    () => ({
+      maybePop: () => {
+        if (!router.pop()) router.go(DEFAULT_BACK_LOCATION);
+      },
+    }),
+    [router],
+  );
+  const exitApp = () => backButton.exitApp();
+
+  return (
+    <AppUpdateListener onBlockedBack={exitApp}>
+      <AppLocker>
+        <UiKitResponsiveTheme colorMode={UiKitThemeColorMode.light}>
+          <LocalizationProvider
+            locale={locale}
+            onLoadError={(error) => logger.e('Failed to load the texts', error, error instanceof Error ? error.stack : undefined)}
+          >
+            <DefaultLocaleSync>
+              <UiKitOverlayHost
+                onRouteShown={(name) => {
+                  router.modalShown();
+                  analyticsNavigatorObserver.didShowModal(name);
+                }}
+                onRouteHidden={(name, uncovered) => {
+                  router.modalHidden();
+                  analyticsNavigatorObserver.didHideModal(name, uncovered);
+                }}
+              >
+                <PageNavigatorContext value={pageNavigator}>
+                  <IonApp>
+                    <RouterView
+                      router={router}
+                      pageError={() => <PageErrorView />}
+                      onPageError={(error) => logger.e('Failed to draw a page', error, error instanceof Error ? error.stack : undefined)}
+                      onExit={exitApp}
+                    />
+                  </IonApp>
+                </PageNavigatorContext>
+              </UiKitOverlayHost>
+            </DefaultLocaleSync>
+          </LocalizationProvider>
+        </UiKitResponsiveTheme>
+      </AppLocker>
+    </AppUpdateListener>
   );
 }

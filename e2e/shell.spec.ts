@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { pressHardwareBack, scrollTab, signInAsOwner, tabScroll } from './support/shell';
+
+/** Records, from the first script of the page, whether an element with the test id was ever in the document. */
+async function watchFor(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const seen = { value: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) seen.value = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+const platform = privatePlatformForFile();
+const openApp = (page: Page, path?: string) => platform.open(page, path);
+
+const wasSeen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: { value: boolean } }).__seen.value);
+
+test.describe('shell, signed out', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('a cold start shows the splash, then the sign-in screen', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+  });
+
+  test('a typed guarded address lands on the sign-in screen without ever showing the guarded one', async ({ page }) => {
+    await watchFor(page, 'placeholder-account');
+    await openApp(page, '/accounts/5');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await wasSeen(page)).toBe(false);
+  });
+
+  test('the update screen opened without its arguments (a typed address) goes back through the splash', async ({ page }) => {
+    await openApp(page, '/app_update');
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+
+  test('back from a pushed screen, by the browser and by the device, returns to the sign-in screen', async ({ page }) => {
+    await openApp(page, '/login');
+    await page.getByTestId('forgot-password-button').click();
+    await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/reset_password$/);
+    await page.goBack();
+    await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByTestId('forgot-password-button').click();
+    await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.getByTestId('reset-password-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('shell, signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await platform.reset(request);
+    await openApp(page);
+    await signInAsOwner(page);
+  });
+
+  test('the main screen has its five tabs, and each keeps its scroll position while hidden', async ({ page }) => {
+    const tabs = page.getByTestId('main-tab-bar').getByRole('tab');
+    await expect(tabs).toHaveText(['Inbox', 'Chats', 'Accounts', 'Contacts', 'Workflow']);
+    await expect(page.getByTestId('tab-inbox')).toHaveAttribute('aria-selected', 'true');
+
+    await scrollTab(page, 'inbox', 300);
+    await page.getByTestId('tab-accounts').click();
+    await expect(page).toHaveURL(/\/accounts$/);
+    await expect(page.getByTestId('placeholder-accounts')).toBeVisible();
+    await scrollTab(page, 'accounts', 120);
+    await page.getByTestId('tab-workflow').click();
+    await expect(page.getByTestId('placeholder-workflow')).toBeVisible();
+
+    await page.getByTestId('tab-inbox').click();
+    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    expect(await tabScroll(page, 'inbox')).toBe(300);
+    await page.getByTestId('tab-accounts').click();
+    expect(await tabScroll(page, 'accounts')).toBe(120);
+    expect(await tabScroll(page, 'workflow')).toBe(0);
+  });
+
+  test('a screen opened above the tabs goes back to the same tab, by the browser and by the device', async ({ page }) => {
+    await page.getByTestId('tab-contacts').click();
+    await scrollTab(page, 'contacts', 200);
+    await page.getByTestId('search-button').click();
+    await expect(page.getByTestId('placeholder-search')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeHidden();
+
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toHaveCount(1);
+    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
+    await expect(page).toHaveURL(/\/contacts$/);
+    expect(await tabScroll(page, 'contacts')).toBe(200);
+
+    await page.getByTestId('search-button').click();
+    await expect(page.getByTestId('placeholder-search')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
+  });
+
+  test('the help menu opens and closes with the back button, leaving the screen below', async ({ page }) => {
+    await page.getByTestId('help-button').click();
+    const menu = page.getByTestId('help-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu).toContainText('Version 1.0.0');
+    await pressHardwareBack(page);
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    await page.getByTestId('help-button').click();
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/inbox$/);
+    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+  });
+});
+

@@ -1,0 +1,70 @@
+import { appUpdateRoutes } from '../../app_update';
+import { authRoutes } from '../../auth';
+import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
+import { mainRoutes } from '../../main/index';
+import { splashRoutes } from '../splash/splashRoutes';
+import { NotFoundScreen } from './NotFoundScreen';
+import {
+  accountsRoutes,
+  actorRoutes,
+  chatsRoutes,
+  contactsRoutes,
+  documentsRoutes,
+  embeddedVideosRoutes,
+  feedbackRoutes,
+  inboxRoutes,
+  languageRoutes,
+  membersRoutes,
+  notesRoutes,
+  pendingAuthRoutes,
+  scannerRoutes,
+  searchRoutes,
+  tagsRoutes,
+  workflowRoutes,
+} from './pendingRouteTables';
+
+/** Every package's routes, in the order they are tried. */
+export const appRouteTables: readonly RouteTable[] = [
+  splashRoutes,
+  [...authRoutes, ...pendingAuthRoutes],
+  feedbackRoutes,
+  languageRoutes,
+  mainRoutes,
+  actorRoutes,
+  inboxRoutes,
+  accountsRoutes,
+  contactsRoutes,
+  chatsRoutes,
+  tagsRoutes,
+  membersRoutes,
+  workflowRoutes,
+  searchRoutes,
+  documentsRoutes,
+  embeddedVideosRoutes,
+  scannerRoutes,
+  notesRoutes,
+  appUpdateRoutes,
+];
+
+/** A normal launch (at "/") opens the splash screen; any other address opens as given. */
+export function initialLocation(platformLocation: string): string {
+  return platformLocation === '/' || platformLocation.startsWith('/?') ? '/splash' : platformLocation;
+}
+
+export interface BuildRouterOptions {
+  readonly argsRegistry: RouteArgsRegistry;
+  readonly history?: HistoryPort;
+}
+
+/** The app's one router, over the browser's history unless another is given. */
+export function buildRouter(observers: readonly NavigatorObserver[], redirect: RedirectRule, options: BuildRouterOptions): Router {
+  return new Router({
+    routes: appRouteTables.flat(),
+    history: options.history ?? new BrowserHistoryPort(),
+    redirect,
+    observers,
+    argsRegistry: options.argsRegistry,
+    notFoundScreen: NotFoundScreen,
+    initialLocation,
+  });
+}

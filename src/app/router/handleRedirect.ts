@@ -1,0 +1,20 @@
+import type { UserState } from '../../auth';
+
+/** Shown whatever the user state. */
+const OPEN_PATTERNS: ReadonlySet<string> = new Set(['/splash', '/app_update']);
+const SIGNED_OUT_PATTERNS: ReadonlySet<string> = new Set(['/login', '/tfa', '/reset_password']);
+const NO_PASSCODE_PATTERNS: ReadonlySet<string> = new Set(['/create_passcode', '/confirm_passcode']);
+
+/**
+ * Where a navigation must go instead of `pattern` (the target's route pattern, such as
+ * "/accounts/:id", never the filled address), or undefined to let it through. Signed out: only
+ * the sign-in screens; signed in without a passcode: only setting one; with a passcode not yet
+ * entered: only entering it.
+ */
+export function handleRedirect(state: UserState, pattern: string): string | undefined {
+  if (OPEN_PATTERNS.has(pattern)) return undefined;
+  if (state.kind === 'unauthorized') return SIGNED_OUT_PATTERNS.has(pattern) ? undefined : '/login';
+  if (!state.isPasscodeSet) return NO_PASSCODE_PATTERNS.has(pattern) ? undefined : '/create_passcode';
+  if (!state.isPasscodeEntered) return pattern === '/passcode_auth' ? undefined : '/passcode_auth';
+  return undefined;
+}

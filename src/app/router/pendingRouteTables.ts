@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { createElement } from 'react';
+import { rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
+import { PlaceholderScreen, placeholderName } from './PlaceholderScreen';
+
+// The route tables of packages that are not in the app yet, each at the paths and names its package
+// will register. Until a package brings its table, its screens are placeholders that show the
+// route's name; the redirect rule already guards them.
+
+function placeholder(path: string, name?: string): PageRoute {
+  const shown = placeholderName(path, name);
+  const screen: ComponentType = () => createElement(PlaceholderScreen, { name: shown });
+  return { path, name, screen, parentNavigatorKey: rootNavigatorKey };
+}
+
+/** Every route named as its path without the slash. */
+const named = (...paths: string[]) => paths.map((path) => placeholder(path, path.slice(1)));
+const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
+
+/** The two security screens the sign-in package does not bring yet. */
+export const pendingAuthRoutes: RouteTable = named('/enable_tfa', '/enable_sms_backup');
+export const feedbackRoutes: RouteTable = named('/report_bug');
+export const languageRoutes: RouteTable = named('/language');
+export const actorRoutes: RouteTable = named('/push_notifications', '/security_settings', '/profile_edit');
+export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
+export const accountsRoutes: RouteTable = [
+  placeholder('/accounts/:id', 'account'),
+  ...named('/account_edit', '/account_create'),
+  placeholder('/account/notification_preferences', 'account_notification_preferences'),
+  ...named('/link_accounts', '/accounts_picker'),
+];
+export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
+export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
+export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
+export const membersRoutes: RouteTable = [placeholder('/members', 'members')];
+export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');
+export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
+export const documentsRoutes: RouteTable = [
+  placeholder('/upload_documents', 'upload_documents'),
+  placeholder('/norvade_storage', 'norvade_storage'),
+  placeholder('/document', 'document'),
+];
+export const embeddedVideosRoutes: RouteTable = unnamed('/view');
+export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');
+export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContainer } from '../../core/di';
+import { appUpdateInfoRepositoryProvider } from '../data/appUpdateProviders';
+import { ActivateAppUpdateContext, type ActivateAppUpdateNotification } from './ActivateAppUpdateNotification';
+import { BrokenVersionScreen } from './AppUpdateScreen';
+import { BrokenVersionCover } from './brokenVersionCover';
+
+/** Over sheets, dialogs and busy layers: while the cover shows, nothing below takes the back action. */
+export const UPDATE_COVER_BACK_PRIORITY = 200;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
+}
+
+export interface AppUpdateListenerProps {
+  readonly children?: ReactNode;
+  /** The back action while the cover shows: there is no way past it, so it leaves the app. */
+  readonly onBlockedBack: () => void;
+}
+
+/**
+ * Once activated (by the splash screen, through `ActivateAppUpdateNotification`), covers the whole
+ * app with the update screen whenever the version status is broken, and uncovers it when a later
+ * status is not. Later activations change nothing.
+ */
+export function AppUpdateListener({ children, onBlockedBack }: AppUpdateListenerProps) {
+  const container = useContainer();
+  const cover = useRef<BrokenVersionCover | undefined>(undefined);
+  const [shown, setShown] = useState(false);
+  const exit = useRef(onBlockedBack);
+  useEffect(() => {
+    exit.current = onBlockedBack;
+  });
+
+  const activate = useCallback(
+    ({ overlay }: ActivateAppUpdateNotification) => {
+      if (cover.current) return;
+      const created = new BrokenVersionCover(overlay, (info) => <BrokenVersionScreen info={info} />, setShown);
+      cover.current = created;
+      created.follow(container.read(appUpdateInfoRepositoryProvider).updateInfoResultStream);
+    },
+    [container],
+  );
+
+  useEffect(() => () => cover.current?.dispose(), []);
+
+  useEffect(() => {
+    if (!shown) return;
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(UPDATE_COVER_BACK_PRIORITY, () => exit.current());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [shown]);
+
+  return <ActivateAppUpdateContext value={activate}>{children}</ActivateAppUpdateContext>;
+}

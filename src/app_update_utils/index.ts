@@ -1,0 +1,1 @@
+export { updateApp, type UpdateAppDeps } from './updateApp';

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PasscodeController } from './PasscodeController';
+import { PasscodeWidget } from './PasscodeWidget';
+
+afterEach(cleanup);
+
+function setup() {
+  const controller = new PasscodeController();
+  const reported: string[] = [];
+  render(<PasscodeWidget controller={controller} onChanged={(code) => reported.push(code)} />);
+  const cell = (i: number) => screen.getByTestId(`code-input-cell-${i}`).querySelector('input')!;
+  return { controller, reported, cell, user: userEvent.setup() };
+}
+
+describe('PasscodeWidget (six-cell code)', () => {
+  it('focuses the first cell, moves on with each digit and reports every change', async () => {
+    const { controller, reported, cell, user } = setup();
+    expect(cell(0)).toHaveFocus();
+    await user.keyboard('123456');
+    expect(reported).toEqual(['1     ', '12    ', '123   ', '1234  ', '12345 ', '123456']);
+    expect(cell(5)).toHaveFocus();
+    expect(controller.isComplete).toBe(true);
+    // The digits are shown as typed.
+    expect(cell(2)).toHaveValue('3');
+  });
+
+  it('erases backwards: a delete in an empty cell takes the digit before it and moves back', async () => {
+    const { controller, cell, user } = setup();
+    await user.keyboard('1234');
+    expect(cell(4)).toHaveFocus();
+    await user.keyboard('{Backspace}');
+    expect(controller.text).toBe('123   ');
+    expect(cell(3)).toHaveFocus();
+    await user.keyboard('{Backspace}');
+    expect(controller.text).toBe('12    ');
+    expect(cell(2)).toHaveFocus();
+  });
+
+  it('erases a digit in place when the cell holds one, and only then moves back', async () => {
+    const { controller, cell, user } = setup();
+    await user.keyboard('123');
+    await user.click(cell(1));
+    await user.keyboard('{Backspace}');
+    expect(controller.text).toBe('1 3   ');
+    expect(cell(1)).toHaveFocus();
+    await user.keyboard('{Backspace}');
+    expect(controller.text).toBe('  3   ');
+    expect(cell(0)).toHaveFocus();
+  });
+
+  it('does nothing on a delete in the first, empty cell', async () => {
+    const { reported, cell, user } = setup();
+    await user.keyboard('{Backspace}');
+    expect(reported).toEqual([]);
+    expect(cell(0)).toHaveFocus();
+  });
+
+  it('refuses letters and signs', async () => {
+    const { reported, cell, user } = setup();
+    await user.keyboard('a-');
+    expect(reported).toEqual([]);
+    expect(cell(0)).toHaveValue(' ');
+  });
+
+  it('keeps only the last digit of a code pasted into one cell and moves on', async () => {
+    const { controller, cell, user } = setup();
+    await user.click(cell(1));
+    await user.paste('123456');
+    expect(controller.text).toBe(' 6    ');
+    expect(cell(2)).toHaveFocus();
+  });
+
+  it('follows the controller: a new code fills the cells, clears the mark, and -1 takes the focus away', () => {
+    const { controller, reported, cell } = setup();
+    act(() => {
+      controller.value = controller.value.copyWith({ text: '654321', withError: true, focusedNodeIndex: -1 });
+    });
+    expect(cell(0)).not.toHaveFocus();
+    expect(cell(5)).toHaveValue('1');
+    expect(controller.withError).toBe(false);
+    expect(reported).toEqual(['654321']);
+
+    act(() => {
+      controller.value = controller.value.copyWith({ withError: true });
+    });
+    expect(screen.getByTestId('code-input-cell-0')).toHaveAttribute('data-error', 'true');
+    act(() => {
+      controller.value = controller.value.copyWith({ text: '', withError: false, focusedNodeIndex: 0 });
+    });
+    expect(cell(0)).toHaveFocus();
+    expect(cell(0)).toHaveValue(' ');
+  });
+});

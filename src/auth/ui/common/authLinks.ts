@@ -1,0 +1,25 @@
+import { buildSettings } from '../../../app/config/BuildSettings';
+import { provider } from '../../../core/di';
+import { appConfigProvider } from '../../../core_data';
+
+/** Addresses outside the app that the sign-in screens open. */
+export interface AuthLinks {
+  readonly signUpUrl: string;
+  /** The store page of the client-portal app, for clients who tried this app. */
+  readonly clientPortalStoreUrl: string;
+  /** The help-centre article on two-factor authentication. */
+  readonly tfaHelpUrl: string;
+}
+
+/** Where the help centre keeps its article on two-factor authentication. */
+export const TFA_HELP_ARTICLE_PATH = '/articles/two-factor-authentication';
+
+/** From the build's settings; tests override it. */
+export const authLinksProvider = provider<AuthLinks>('authLinksProvider', (ref) => {
+  const settings = buildSettings();
+  return {
+    signUpUrl: ref.watch(appConfigProvider).signUpUrl,
+    clientPortalStoreUrl: settings.clientPortalStoreUrl,
+    tfaHelpUrl: `${settings.helpCenterUrl.replace(/\/+$/, '')}${TFA_HELP_ARTICLE_PATH}`,
+  };
+});

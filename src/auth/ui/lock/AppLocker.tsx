@@ -1,0 +1,121 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { DiScope, useContainer } from '../../../core/di';
+import { routerProvider } from '../../../core/nav';
+import { hideKeyboard, OverlayEntry, UiKitOverlayHost, useBackButtonHandler, type Overlay } from '../../../ui_kit';
+import { appLockManagerProvider } from '../../data/authProviders';
+import { PasscodeAuthArgs } from '../../nav/AuthArgs';
+import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthProviders';
+import { PasscodeAuthScreen } from '../passcode_auth/PasscodeAuthScreen';
+import { platformAppLifecycle, type AppLifecycle } from './AppLifecycle';
+import { AppLockerContext, type ActivateAppLocker, type ActivateAppLockerNotification } from './AppLockerContext';
+import { InertBackground } from './InertBackground';
+import './appLocker.css';
+
+/** Above every other back handler: on the cover, back goes nowhere. */
+export const LOCK_COVER_BACK_PRIORITY = 1000;
+
+const lockArgs = new PasscodeAuthArgs(false);
+
+export interface AppLockerProps {
+  readonly children?: ReactNode;
+  /** Default: the platform's. */
+  readonly lifecycle?: AppLifecycle;
+}
+
+/**
+ * Covers the whole app with the passcode screen when the app lock says so, deciding once per
+ * return from the background. It acts only once the splash screen has activated it, and lays its
+ * cover into the overlay it was given.
+ */
+export function AppLocker({ children, lifecycle: given }: AppLockerProps) {
+  const container = useContainer();
+  const [manager] = useState(() => container.read(appLockManagerProvider));
+  const [lifecycle] = useState(() => given ?? platformAppLifecycle());
+  const [overlay, setOverlay] = useState<Overlay | undefined>(undefined);
+  // Only the first activation counts: the splash screen shown again adds no second listener.
+  const [activate] = useState<ActivateAppLocker>(() => (notification: ActivateAppLockerNotification) => setOverlay((current) => current ?? notification.overlay));
+  const [cover] = useState(() => new OverlayEntry(() => <AppLockCover />));
+  const [pause] = useState(() => ({ wasPaused: lifecycle.state === 'paused' }));
+
+  useEffect(() => {
+    if (!overlay) return;
+    const subscription = manager.isAppLockedStream.subscribe((locked) => {
+      if (locked && !cover.isInserted) overlay.insert(cover);
+      else if (!locked) cover.remove();
+    });
+    const unlisten = lifecycle.subscribe((state) => {
+      hideKeyboard();
+      if (pause.wasPaused && state !== 'paused') {
+        pause.wasPaused = false;
+        manager.tryLock();
+      } else if (state === 'paused') {
+        manager.updateUnlockTimestamp();
+        pause.wasPaused = true;
+      }
+    });
+    return () => {
+      subscription.unsubscribe();
+      unlisten();
+      cover.remove();
+    };
+  }, [overlay, manager, lifecycle, pause, cover]);
+
+  return <AppLockerContext value={activate}>{children}</AppLockerContext>;
+}
+
+/** The passcode screen laid over everything; the app beneath can be neither reached nor read. */
+function AppLockCover() {
+  const container = useContainer();
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'auth-lock-cover';
+    element.tabIndex = -1;
+    element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-modal', 'true');
+    element.setAttribute('data-testid', 'app-lock-cover');
+    return element;
+  });
+  const [background] = useState(() => new InertBackground(host));
+  const [ready, setReady] = useState(false);
+
+  useLayoutEffect(() => {
+    hideKeyboard();
+    document.body.appendChild(host);
+    // Marked before the cover's own layers exist, so those stay reachable.
+    background.markCurrent();
+    host.focus({ preventScroll: true });
+    setReady(true);
+    return () => {
+      background.release();
+      host.remove();
+    };
+  }, [host, background]);
+
+  useEffect(() => {
+    if (ready) background.watchNew();
+  }, [ready, background]);
+
+  // The browser's back and forward must not move the pages beneath either.
+  useEffect(() => {
+    let router;
+    try {
+      router = container.read(routerProvider);
+    } catch {
+      return;
+    }
+    return router.addBackInterceptor(() => true);
+  }, [container]);
+
+  useBackButtonHandler(LOCK_COVER_BACK_PRIORITY, () => {});
+
+  if (!ready) return null;
+  return createPortal(
+    <UiKitOverlayHost>
+      <DiScope overrides={[passcodeAuthArgsProvider.overrideWithValue(lockArgs)]}>
+        <PasscodeAuthScreen />
+      </DiScope>
+    </UiKitOverlayHost>,
+    host,
+  );
+}

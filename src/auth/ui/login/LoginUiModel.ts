@@ -1,0 +1,106 @@
+import { logger, type Logger } from '../../../app/logging';
+import { StateHolder } from '../../../core/StateHolder';
+import type { AuthManager } from '../../domain/AuthManager';
+import { AuthParams } from '../../domain/AuthParams';
+import type { MultipleFirmsException } from '../../domain/exceptions/MultipleFirmsException';
+import type { NeedCodeException } from '../../domain/exceptions/NeedCodeException';
+import type { FirmInfo } from '../../domain/FirmInfo';
+import type { GoogleSignInService } from '../../domain/GoogleSignInService';
+import { kindOf } from '../common/kindOf';
+import { LoginState } from './LoginState';
+
+/** The third refusal of e-mail and password in a row offers the password reset instead. */
+export const REFUSALS_BEFORE_RESET_OFFER = 3;
+
+type Content = Extract<LoginState, { kind: 'content' }>;
+
+/** The sign-in screen's model: signs in and turns each outcome into a `LoginState`. */
+export class LoginUiModel extends StateHolder<LoginState> {
+  constructor(
+    private readonly authManager: AuthManager,
+    private readonly googleSignInService: GoogleSignInService,
+    private readonly log: Pick<Logger, 'd'> = logger,
+  ) {
+    super(LoginState.content(false, 0));
+  }
+
+  protected override equals(a: LoginState, b: LoginState): boolean {
+    return LoginState.equals(a, b);
+  }
+
+  /** Ignored while a sign-in runs (or after one succeeded). Returns at once. */
+  signIn(params: AuthParams, firm?: FirmInfo): void {
+    const content = this.idleContent();
+    if (!content) return;
+    void this.runSignIn(content, params, firm);
+  }
+
+  /** Asks for a Google identity, then signs in with it; a closed chooser does nothing. Returns at once. */
+  signInWithGoogle(): void {
+    const content = this.idleContent();
+    if (!content) return;
+    void this.runGoogleSignIn(content);
+  }
+
+  private idleContent(): Content | undefined {
+    const state = this.state;
+    return state.kind === 'content' && !state.inProgress ? state : undefined;
+  }
+
+  private async runGoogleSignIn(content: Content): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.googleSignInService.signIn();
+    } catch (error) {
+      this.log.d('Failed to get google id token', error);
+      this.emit(LoginState.failure(error));
+      this.emit(content);
+      return;
+    }
+    if (token === undefined) return;
+    // The chooser may have stayed open while something else changed the state.
+    const current = this.idleContent();
+    if (!current) return;
+    await this.runSignIn(current, AuthParams.google(token), undefined);
+  }
+
+  private async runSignIn(content: Content, params: AuthParams, firm: FirmInfo | undefined): Promise<void> {
+    this.emit(LoginState.content(true, content.invalidCredentialsCount));
+    try {
+      await this.authManager.login(params, firm?.id);
+    } catch (error) {
+      this.onFailure(content, params, error);
+      return;
+    }
+    this.emit(LoginState.success);
+  }
+
+  private onFailure(content: Content, params: AuthParams, error: unknown): void {
+    switch (kindOf(error)) {
+      case 'MultipleFirmsException':
+        this.emit(LoginState.multipleFirms(params, (error as MultipleFirmsException).firms));
+        this.emit(LoginState.content(false, 0));
+        return;
+      case 'InvalidCredentialsException': {
+        const count = content.invalidCredentialsCount + 1;
+        if (count < REFUSALS_BEFORE_RESET_OFFER) {
+          this.emit(LoginState.failure(error));
+          this.emit(LoginState.content(false, count));
+        } else {
+          this.emit(LoginState.forgotPassword);
+          this.emit(LoginState.content(false, 0));
+        }
+        return;
+      }
+      case 'NeedCodeException': {
+        const needCode = error as NeedCodeException;
+        this.emit(LoginState.needCode(params, needCode.sms2faEnabled, needCode.firmId));
+        this.emit(LoginState.content(false, 0));
+        return;
+      }
+      default:
+        this.emit(LoginState.failure(error));
+        this.emit(LoginState.content(false, 0));
+    }
+  }
+}

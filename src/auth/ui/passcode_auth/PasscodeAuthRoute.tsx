@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import { DiScope } from '../../../core/di';
+import { PasscodeAuthArgs } from '../../nav/AuthArgs';
+import { useAuthRouteArgs } from '../common/useAuthRouteArgs';
+import { passcodeAuthArgsProvider } from './passcodeAuthProviders';
+import { PasscodeAuthScreen } from './PasscodeAuthScreen';
+
+/** The "/passcode_auth" page: without arguments it is the unlock at sign-in. */
+export function PasscodeAuthRoute() {
+  const given = useAuthRouteArgs('passcodeAuth');
+  const [args] = useState(() => given ?? new PasscodeAuthArgs(true));
+  return (
+    <DiScope overrides={[passcodeAuthArgsProvider.overrideWithValue(args)]}>
+      <PasscodeAuthScreen />
+    </DiScope>
+  );
+}

@@ -1,0 +1,30 @@
+import { analyticsProvider } from '../../../analytics';
+import { provider, unimplementedProvider } from '../../../core/di';
+import { permissionsManagerProvider } from '../../../permissions';
+import { pushManagerProvider } from '../../../pushes';
+import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
+import type { PasscodeAuthArgs } from '../../nav/AuthArgs';
+import { PasscodeAuthModel } from './PasscodeAuthModel';
+
+/** Whether the passcode screen unlocks at sign-in or lifts the lock; its page or the cover overrides it. */
+export const passcodeAuthArgsProvider = unimplementedProvider<PasscodeAuthArgs>('passcodeAuthArgsProvider');
+
+/** One per shown passcode screen, released with it. */
+export const passcodeAuthModelProvider = provider(
+  'passcodeAuthModelProvider',
+  (ref) => {
+    const model = new PasscodeAuthModel({
+      localAuthManager: ref.watch(localAuthManagerProvider),
+      authManager: ref.watch(authManagerProvider),
+      appLockManager: ref.watch(appLockManagerProvider),
+      preloadMainData: ref.watch(preloadMainDataUseCaseProvider),
+      pushManager: ref.watch(pushManagerProvider),
+      analytics: ref.watch(analyticsProvider),
+      permissionsManager: ref.watch(permissionsManagerProvider),
+      isLogin: ref.watch(passcodeAuthArgsProvider).isLogin,
+    });
+    ref.onDispose(() => model.close());
+    return model;
+  },
+  { autoDispose: true, dependencies: [passcodeAuthArgsProvider] },
+);

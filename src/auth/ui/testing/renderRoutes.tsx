@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react';
+import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
+import { RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
+import { englishS, LocalizationProvider } from '../../../localizations';
+import { UiKitOverlayHost } from '../../../ui_kit';
+import { RecordingHistoryPort } from './RecordingHistoryPort';
+
+export interface RenderRoutesOptions {
+  readonly routes: RouteTable;
+  readonly url: string;
+  readonly overrides?: readonly (Override | FamilyOverride)[];
+  readonly redirect?: RedirectRule;
+}
+
+/** The pages of `routes` as the app draws them: a real router over a memory history, English texts, the overlay. */
+export function renderRoutes({ routes, url, overrides = [], redirect = () => undefined }: RenderRoutesOptions) {
+  const log = { debug: [] as string[], errors: [] as string[] };
+  resetLoggerForTests();
+  setLogger({ d: (message) => log.debug.push(message), e: (message) => log.errors.push(message) });
+  const history = new RecordingHistoryPort(url);
+  const registry = new RouteArgsRegistry();
+  const container = createContainer({ overrides: [routeArgsRegistryProvider.overrideWithValue(registry), ...overrides] });
+  const router = new Router({ routes, history, redirect, argsRegistry: registry, notFoundScreen: () => <div data-testid="not-found" /> });
+  router.start();
+  const view = render(
+    <DiScope container={container}>
+      <DiScope overrides={[routerProvider.overrideWithValue(router)]}>
+        <LocalizationProvider locale={{ languageCode: 'en' }} initial={englishS()}>
+          <UiKitOverlayHost>
+            <RouterView router={router} pageError={(error) => <div data-testid="page-error">{String(error)}</div>} onExit={() => {}} />
+          </UiKitOverlayHost>
+        </LocalizationProvider>
+      </DiScope>
+    </DiScope>,
+  );
+  return { ...view, router, history, registry, container, log };
+}
+
+/** A page that only shows where it is. */
+export function markerPage(path: string) {
+  return { path, name: path.slice(1), screen: () => <div data-testid={`page${path.replaceAll('/', '-')}`} /> };
+}

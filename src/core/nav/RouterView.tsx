@@ -1,0 +1,140 @@
+import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { NavState, type PageEntry, type ShellEntry } from './NavState';
+import type { NavigationShell } from './RouteDefinition';
+import { RouteContext, type RouteContextValue } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import type { Router } from './Router';
+import './RouterView.css';
+
+/** The back action's place in the device's chain: below sheets, dialogs and busy layers. */
+export const ROUTER_BACK_PRIORITY = 0;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
+}
+
+export interface RouterViewProps {
+  readonly router: Router;
+  /** Drawn while a page's code loads. */
+  readonly pageFallback?: ReactNode;
+  /** Drawn in place of a page that failed to draw. */
+  readonly pageError: (error: unknown) => ReactNode;
+  readonly onPageError?: (error: unknown, info: ErrorInfo) => void;
+  /** The device's back action with nothing left to go back to. */
+  readonly onExit: () => void;
+}
+
+interface LayerOptions {
+  readonly fallback: ReactNode;
+  readonly error: (error: unknown) => ReactNode;
+  readonly onError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+}
+
+/**
+ * Draws the router's stacks: every page stays mounted while it is on a stack, the ones below the
+ * top hidden but laid out, so each keeps its state and scroll position. The device's back action
+ * pops the top page, or leaves the app when there is none.
+ */
+export function RouterView({ router, pageFallback = null, pageError, onPageError, onExit }: RouterViewProps) {
+  const state = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.state,
+  );
+  const exit = useRef(onExit);
+  useEffect(() => {
+    exit.current = onExit;
+  });
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(ROUTER_BACK_PRIORITY, () => {
+        if (!router.pop()) exit.current();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [router]);
+
+  const options: LayerOptions = { fallback: pageFallback, error: pageError, onError: onPageError };
+  const top = state.stack.length - 1;
+  return (
+    <div className="nav-stack" data-testid="nav-stack" data-location={NavState.topPage(state)?.location}>
+      {state.stack.map((entry, index) => (
+        <div key={entry.key} className="nav-layer" data-covered={index < top || undefined} inert={index < top} aria-hidden={index < top || undefined}>
+          {entry.kind === 'page' ? (
+            <PageHost entry={entry} active={index === top} options={options} />
+          ) : (
+            <ShellHost entry={entry} active={index === top} router={router} options={options} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PageHost({ entry, active, options }: { readonly entry: PageEntry; readonly active: boolean; readonly options: LayerOptions }) {
+  const Screen = entry.route.screen;
+  const value = useMemo<RouteContextValue>(() => ({ entry, active }), [entry, active]);
+  return (
+    <RouteContext value={value}>
+      <RouteErrorBoundary fallback={options.error} onError={options.onError}>
+        <Suspense fallback={options.fallback}>
+          <Screen />
+        </Suspense>
+      </RouteErrorBoundary>
+    </RouteContext>
+  );
+}
+
+function ShellHost({
+  entry,
+  active,
+  router,
+  options,
+}: {
+  readonly entry: ShellEntry;
+  readonly active: boolean;
+  readonly router: Router;
+  readonly options: LayerOptions;
+}) {
+  const View = entry.route.view;
+  const shell = useMemo<NavigationShell>(() => ({ currentIndex: entry.branch, goBranch: (index) => router.goBranch(index) }), [entry.branch, router]);
+  return (
+    <RouteErrorBoundary fallback={options.error} onError={options.onError}>
+      <Suspense fallback={options.fallback}>
+        <View navigationShell={shell}>
+          <div className="nav-branches">
+            {entry.branches.map((pages, index) => {
+              if (!pages) return null;
+              const shown = index === entry.branch;
+              return (
+                <div
+                  key={index}
+                  className="nav-layer"
+                  data-branch={index}
+                  data-covered={!shown || undefined}
+                  inert={!shown}
+                  aria-hidden={!shown || undefined}
+                >
+                  <BranchStack pages={pages} active={active && shown} options={options} />
+                </div>
+              );
+            })}
+          </div>
+        </View>
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+}
+
+function BranchStack({ pages, active, options }: { readonly pages: readonly PageEntry[]; readonly active: boolean; readonly options: LayerOptions }) {
+  const top = pages.length - 1;
+  return (
+    <>
+      {pages.map((entry, index) => (
+        <div key={entry.key} className="nav-layer" data-covered={index < top || undefined} inert={index < top} aria-hidden={index < top || undefined}>
+          <PageHost entry={entry} active={active && index === top} options={options} />
+        </div>
+      ))}
+    </>
+  );
+}

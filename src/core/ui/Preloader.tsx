@@ -1,0 +1,50 @@
+import { useRef, type ReactNode } from 'react';
+import { logger } from '../../app/logging';
+import { useS } from '../../localizations';
+import { useMessages, type MessageDismisser } from '../../ui_kit';
+import { useContainer, useListen, useWatch, type FutureProvider } from '../di';
+import { getErrorMessage } from './getErrorMessage';
+
+export interface PreloaderProps<T> {
+  /** Should be auto-disposed, so the data goes when the screen does. */
+  readonly provider: FutureProvider<T>;
+  /** The placeholder: moving while loading, still after a failure. */
+  readonly stubBuilder: (isLoading: boolean) => ReactNode;
+  readonly builder: (data: T) => ReactNode;
+}
+
+/**
+ * A screen's first load: the placeholder while it loads, the content once it has loaded, and after
+ * a failure the still placeholder under a persistent error card whose retry loads again. One
+ * card at a time: a second failure replaces the first.
+ */
+export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<T>) {
+  const value = useWatch(provider);
+  const container = useContainer();
+  const messages = useMessages();
+  const s = useS();
+  const shown = useRef<MessageDismisser | undefined>(undefined);
+
+  useListen(provider, (next) => {
+    if (next.kind !== 'error') return;
+    shown.current?.dismiss();
+    shown.current = messages.showErrorMessage(getErrorMessage(s, next.error), {
+      persistent: true,
+      onRetry: () => {
+        shown.current = undefined;
+        // The future is what holds the failure; the state entry follows it.
+        container.invalidate(provider.future);
+      },
+    });
+    logger.d('Failed to preload data', next.error, next.error instanceof Error ? next.error.stack : undefined);
+  });
+
+  switch (value.kind) {
+    case 'loading':
+      return <>{stubBuilder(true)}</>;
+    case 'data':
+      return <>{builder(value.value)}</>;
+    case 'error':
+      return <>{stubBuilder(false)}</>;
+  }
+}

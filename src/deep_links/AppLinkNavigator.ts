@@ -1,0 +1,76 @@
+import type { UserState } from '../auth';
+import { Feature } from '../feature_flags';
+import type { NavigateOptions } from '../core/nav';
+import type { AppLinkEvent } from './AppLink';
+import { ChatRouteExtra, chatRoutePath, NotificationArgs } from './linkTargets';
+
+/** What the navigator does with the router. */
+export interface AppLinkRouter {
+  readonly location: string;
+  go(location: string, options?: NavigateOptions): void;
+  push(location: string, options?: NavigateOptions): Promise<unknown>;
+}
+
+export interface AppLinkFeatures {
+  isEnabled(feature: Feature): boolean;
+}
+
+/**
+ * Opens the place a tapped push message points to: at once for a member who has entered the
+ * passcode, otherwise once the passcode has been entered or set. It holds at most the newest
+ * tap, and only for the member who is signed in: logout drops it.
+ */
+export class AppLinkNavigator {
+  private pending: AppLinkEvent | undefined;
+
+  constructor(
+    private readonly userState: () => UserState,
+    private readonly router: AppLinkRouter,
+    private readonly features: AppLinkFeatures,
+  ) {}
+
+  handleEvent(event: AppLinkEvent): void {
+    const state = this.userState();
+    if (state.kind === 'authorized' && state.isPasscodeEntered) {
+      this.navigateByEvent(event);
+      return;
+    }
+    // Signed out, nobody could unlock it but the next member to sign in, for whom it was not meant.
+    this.pending = state.kind === 'authorized' ? event : undefined;
+  }
+
+  /** After a correct passcode, or a new one set: the held place, else the inbox. */
+  navigateToAppLinkOrHomeScreen(): void {
+    const event = this.pending;
+    this.pending = undefined;
+    if (event) this.navigateByEvent(event);
+    else this.router.go('/inbox');
+  }
+
+  /** Forgets the held place; logout calls it. */
+  dropPending(): void {
+    this.pending = undefined;
+  }
+
+  get hasPending(): boolean {
+    return this.pending !== undefined;
+  }
+
+  private navigateByEvent(event: AppLinkEvent): void {
+    const link = event.appLink;
+    switch (link.kind) {
+      case 'chat':
+        if (this.features.isEnabled(Feature.chats)) this.router.go('/chats');
+        else if (this.router.location === '/passcode_auth') this.router.go('/inbox');
+        void this.router.push(chatRoutePath(link.id), { args: new ChatRouteExtra(link.accountId) });
+        return;
+      case 'inbox':
+        this.router.go('/inbox');
+        void this.router.push('/notification', { args: new NotificationArgs(link.notificationId) });
+        return;
+      case 'home':
+        this.router.go('/inbox');
+        return;
+    }
+  }
+}

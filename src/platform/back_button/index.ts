@@ -1,0 +1,2 @@
+export { CapacitorHardwareBackButton } from './CapacitorHardwareBackButton';
+export type { HardwareBackButton } from './HardwareBackButton';

@@ -1,0 +1,38 @@
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
+import type { StoreUpdateInfo, StoreUpdateOutcome, StoreUpdateService } from './StoreUpdateService';
+
+/**
+ * The demo's store: the local platform says which version the store offers, and an update is
+ * available when that is newer than the installed one. A browser cannot install anything, so the
+ * store allows no in-app update and the app opens the store page instead.
+ */
+export class HttpStoreUpdateService implements StoreUpdateService {
+  constructor(
+    private readonly url: string,
+    private readonly installedVersion: string,
+    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {}
+
+  async getUpdateInfo(): Promise<StoreUpdateInfo> {
+    const response = await this.fetchFn(this.url, { headers: { Accept: 'application/json' }, credentials: 'omit' });
+    if (!response.ok) throw new Error(`Store lookup failed with status ${response.status}`);
+    const body = (await response.json()) as unknown;
+    const offered = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).version : undefined;
+    if (typeof offered !== 'string' || !valid(offered)) throw new Error('Store lookup gave no valid version');
+    return { updateAvailable: gt(offered, this.installedVersion), immediateUpdateAllowed: false, flexibleUpdateAllowed: false };
+  }
+
+  async performImmediateUpdate(): Promise<StoreUpdateOutcome> {
+    return 'notAllowed';
+  }
+
+  async startFlexibleUpdate(): Promise<StoreUpdateOutcome> {
+    return 'notAllowed';
+  }
+
+  async completeFlexibleUpdate(): Promise<void> {}
+}
+
+/** Where the local platform answers, on its "app" host. */
+export const DEMO_STORE_VERSION_PATH = '/__demo/store_version';
