@@ -9,7 +9,9 @@ import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider, sto
 import { biometricsProvider } from '../../platform/biometrics';
 import { createGoogleSignInClient, GOOGLE_SIGN_IN_SCOPES, type GoogleSignInClient } from '../../platform/google_sign_in';
 import { AppLockManager } from '../domain/AppLockManager';
-import { silentAuthAnalytics, type AuthAnalytics } from '../domain/AuthAnalytics';
+import type { AuthAnalytics } from '../domain/AuthAnalytics';
+import { analyticsProvider } from '../../analytics';
+import { authScopeFeatureManagerProvider } from '../../feature_flags';
 import type { AuthManager } from '../domain/AuthManager';
 import type { FeatureFlagsLoader } from '../domain/FeatureFlagsLoader';
 import type { GoogleSignInService } from '../domain/GoogleSignInService';
@@ -24,7 +26,7 @@ import { LocalAuthManagerImpl } from './LocalAuthManagerImpl';
 import { SignInDataWiper } from './SignInDataWiper';
 
 /** Start-up points this at the app's analytics; until then the sign-in reports nothing. */
-export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', () => silentAuthAnalytics);
+export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', (ref) => ref.watch(analyticsProvider));
 
 /** The cache of downloaded pictures that logout empties. */
 export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
@@ -96,10 +98,10 @@ export const googleSignInServiceProvider = provider<GoogleSignInService>(
  * The signed-in member's feature flags as the preload sees them. Until the signed-in feature
  * manager exists this loads nothing; start-up overrides it with that manager.
  */
-export const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) => {
-  ref.watch(authScopeProvider);
-  return { init: async () => {} };
-});
+/** The signed-in user's server flags; its manager lives in the auth scope, so the next user loads anew. */
+export const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) =>
+  ref.watch(authScopeFeatureManagerProvider),
+);
 
 export const preloadMainDataUseCaseProvider = provider(
   'preloadMainDataUseCaseProvider',
