@@ -7,6 +7,7 @@ export { DestroyDTO, PolicyDTO, ReasonsDTO } from './dto/PolicyDTO';
 export { defineReader, type RecordReader } from './json/defineReader';
 export { bool, dateTime, int, jsonMap, list, optional, real, text } from './json/JsonReaders';
 export type { JsonMap, JsonValue } from './json/JsonValue';
+export { decodeReplyBody } from './json/decodeReplyBody';
 export { readReply } from './json/readReply';
 export { ReplyFormatError } from './json/ReplyFormatError';
 export { parseServerDateTime, tryParseServerDateTime } from './parseServerDateTime';

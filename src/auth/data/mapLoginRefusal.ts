@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { ReplyFormatError } from '../../common_api';
+import { decodeReplyBody, ReplyFormatError } from '../../common_api';
 import { ResponseX, transformNetworkError, type DebugLogger } from '../../core_data';
 import type { AuthParams } from '../domain/AuthParams';
 import { AccountLockedException } from '../domain/exceptions/AccountLockedException';
@@ -53,7 +53,7 @@ export function mapLoginRefusal(error: unknown, params: AuthParams, log: DebugLo
 }
 
 function readTopLevel(response: Pick<AxiosResponse, 'data'>): SignInRefusalDTO | undefined {
-  const body = decode(response.data);
+  const body = decodeReplyBody(response.data);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   try {
     return SignInRefusalDTO.fromJson(body);
@@ -74,12 +74,3 @@ function required<T>(value: T | undefined, key: string): T {
   return value;
 }
 
-/** A reply asked for as JSON that was not JSON stays text. */
-function decode(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}

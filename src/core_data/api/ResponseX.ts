@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { logger } from '../../app/logging';
 import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
 import { formatValue } from '../../lang';
+import { decodeReplyBody } from '../../common_api';
 import type { DebugLogger } from './DebugLogger';
 
 type JsonObject = Record<string, unknown>;
@@ -12,7 +13,7 @@ export const ResponseX = {
    * undefined when it has none that reads; that case is logged with the body.
    */
   apiErrors(response: Pick<AxiosResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
-    const body = decode(response.data);
+    const body = decodeReplyBody(response.data);
     try {
       if (!isJsonObject(body) || !isJsonObject(body['errors'])) throw new TypeError('"errors" is not an object');
       const errors: JsonObject = { ...body['errors'] };
@@ -39,15 +40,6 @@ function normaliseValidation(value: unknown): JsonObject[] | undefined {
   });
 }
 
-/** A reply asked for as text still carries its error body as JSON text. */
-function decode(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}
 
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
