@@ -1,5 +1,4 @@
-import { CheckboxTile } from '../controls/CheckboxTile';
-import { textStyleClass } from '../theme/themeCssNames';
+import { ChoiceList } from './ChoiceList';
 
 export interface DropdownFieldProps {
   readonly label: string;
@@ -13,24 +12,14 @@ export interface DropdownFieldProps {
 /** A single choice drawn as a list of round marks. */
 export function DropdownField({ label, options, value, onChanged }: DropdownFieldProps) {
   return (
-    <div role="group" aria-label={label} style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div className={textStyleClass('h5')} style={{ marginBottom: 12 }}>
-        {label}
-      </div>
-      {options.map((option, i) => (
-        <CheckboxTile
-          key={i}
-          title={option}
-          value={option === value}
-          checkboxFirst
-          round
-          outlined
-          padding="12px 0"
-          onChanged={(checked) => {
-            if (checked && option !== value) onChanged(option);
-          }}
-        />
-      ))}
-    </div>
+    <ChoiceList
+      label={label}
+      options={options}
+      isChosen={(option) => option === value}
+      round
+      onToggled={(option, checked) => {
+        if (checked && option !== value) onChanged(option);
+      }}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { CheckboxTile } from '../controls/CheckboxTile';
-import { textStyleClass } from '../theme/themeCssNames';
+import { ChoiceList } from './ChoiceList';
 
 export interface MultiselectFieldProps {
   readonly label: string;
@@ -20,21 +19,12 @@ export function toggleMultiselect(values: readonly string[], option: string, che
 /** Any number of choices drawn as a list of square marks. */
 export function MultiselectField({ label, options, values, onChanged }: MultiselectFieldProps) {
   return (
-    <div role="group" aria-label={label} style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div className={textStyleClass('h5')} style={{ marginBottom: 12 }}>
-        {label}
-      </div>
-      {options.map((option, i) => (
-        <CheckboxTile
-          key={i}
-          title={option}
-          value={values.includes(option)}
-          checkboxFirst
-          outlined
-          padding="12px 0"
-          onChanged={(checked) => onChanged(toggleMultiselect(values, option, checked))}
-        />
-      ))}
-    </div>
+    <ChoiceList
+      label={label}
+      options={options}
+      isChosen={(option) => values.includes(option)}
+      round={false}
+      onToggled={(option, checked) => onChanged(toggleMultiselect(values, option, checked))}
+    />
   );
 }
