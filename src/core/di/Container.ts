@@ -129,6 +129,23 @@ export class Container {
     }
   }
 
+  /**
+   * Keeps an auto-dispose entry (building it if needed) until the returned release is called: for a
+   * view that reads an entry while drawing and subscribes only once the frame is committed.
+   */
+  hold(provider: AnyProvider): () => void {
+    const owner = this.ownerOf(provider);
+    const element = owner.elementFor(provider);
+    element.keepAliveLinks++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      element.keepAliveLinks--;
+      owner.scheduleDisposalCheck(element);
+    };
+  }
+
   /** True when the entry is built in this container or an ancestor. */
   exists(provider: AnyProvider): boolean {
     return this.ownerOf(provider).elements.has(provider);

@@ -49,6 +49,34 @@ describe('React bindings', () => {
     expect(disposed).toHaveBeenCalled();
   });
 
+  it('keeps an auto-dispose entry drawn by a frame that subscribes only after the deferred check', () => {
+    const tasks: (() => void)[] = [];
+    const container = createContainer({ schedule: (task) => tasks.push(task) });
+    const built = vi.fn();
+    const entry = provider(
+      'entry',
+      () => {
+        built();
+        return 'value';
+      },
+      { autoDispose: true },
+    );
+    function View() {
+      const value = useWatch(entry);
+      // The check the draw scheduled runs before this frame's subscription, as on a slow device.
+      while (tasks.length) tasks.shift()!();
+      return <span>{value}</span>;
+    }
+    render(
+      <DiScope container={container}>
+        <View />
+      </DiScope>,
+    );
+    expect(screen.getByText('value')).toBeInTheDocument();
+    expect(container.exists(entry)).toBe(true);
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
   it('fails clearly outside a container', () => {
     const p = provider('p', () => 1);
     function View() {

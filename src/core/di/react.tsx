@@ -42,10 +42,36 @@ export function DiScope(props: {
   return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
 }
 
+/** How long a drawn entry is kept for a subscription that has not arrived (a frame that was never committed). */
+const RENDER_HOLD_MS = 10_000;
+
 /** Reads an entry and redraws when it is rebuilt or gets a new value; keeps auto-dispose entries alive while mounted. */
 export function useWatch<T>(provider: Provider<T>): T {
   const container = useContainer();
-  const subscribe = useMemo(() => (onChange: () => void) => container.listen(provider, onChange), [container, provider]);
+  // A slow frame can commit, and so subscribe, after the auto-dispose check the first read
+  // scheduled: hold the entry from the first draw until the subscription takes over.
+  const hold = useRef<{ container: Container; provider: Provider<T>; release: () => void } | undefined>(undefined);
+  if (hold.current?.container !== container || hold.current.provider !== provider) {
+    hold.current?.release();
+    const release = container.hold(provider);
+    const timer = setTimeout(release, RENDER_HOLD_MS);
+    hold.current = {
+      container,
+      provider,
+      release: () => {
+        clearTimeout(timer);
+        release();
+      },
+    };
+  }
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const unsubscribe = container.listen(provider, onChange);
+      hold.current?.release();
+      return unsubscribe;
+    },
+    [container, provider],
+  );
   return useSyncExternalStore(subscribe, () => container.read(provider), () => container.read(provider));
 }
 
