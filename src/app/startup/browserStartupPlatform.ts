@@ -4,12 +4,7 @@ import { CapacitorPlatformInfo } from '../../platform/app_info';
 import { createCrashReporter } from '../../platform/crash_reporter';
 import { initFirebase } from '../../platform/firebase/initFirebase';
 import { CapacitorPreferencesStore } from '../../platform/preferences';
-import {
-  FirebaseRemoteConfigClient,
-  HttpRemoteConfigClient,
-  MemoryRemoteConfigClient,
-  DEMO_REMOTE_CONFIG_PATH,
-} from '../../platform/remote_config_client';
+import { createRemoteConfigClient } from '../../platform/remote_config_client';
 import { CapacitorSystemBars } from '../../platform/system_bars';
 import type { BuildSettings } from '../config/BuildSettings';
 import type { StartupPlatform } from './StartupPlatform';
@@ -28,12 +23,8 @@ export function browserStartupPlatform(settings: BuildSettings): StartupPlatform
       browserPackage: { appName: 'Norvade', packageName: settings.storeAppId, version: settings.appVersion, buildNumber: settings.appBuild },
     }),
     loadPreferences: () => CapacitorPreferencesStore.load(),
-    remoteConfigClient: (config) => {
-      if (hasFirebase) return new FirebaseRemoteConfigClient();
-      if (settings.demo) return new HttpRemoteConfigClient(new URL(DEMO_REMOTE_CONFIG_PATH, buildBaseUrl('app', config.baseWebUrl)).href);
-      // No remote side at all: the defaults apply.
-      return new MemoryRemoteConfigClient();
-    },
+    remoteConfigClient: (config) =>
+      createRemoteConfigClient({ hasFirebaseSettings: hasFirebase, demo: settings.demo, appOrigin: buildBaseUrl('app', config.baseWebUrl) }),
     webSocketFactory: new BrowserWebSocketFactory(),
   };
 }

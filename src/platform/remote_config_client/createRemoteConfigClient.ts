@@ -1,14 +1,21 @@
 import { FirebaseRemoteConfigClient } from './FirebaseRemoteConfigClient';
 import { HttpRemoteConfigClient } from './HttpRemoteConfigClient';
+import { MemoryRemoteConfigClient } from './MemoryRemoteConfigClient';
 import type { RemoteConfigClient } from './RemoteConfigClient';
 
 /** The demo reads its switches from the local platform, which serves them beside the app. */
 export const DEMO_REMOTE_CONFIG_PATH = '/__demo/remote_config';
 
 /**
- * Firebase Remote Config when the build has Firebase settings; otherwise the values come from the
- * local platform at `<appOrigin>/__demo/remote_config`.
+ * Firebase Remote Config when the build has Firebase settings; in the demo build the local
+ * platform's values at `<appOrigin>/__demo/remote_config`; otherwise no remote side: the defaults apply.
  */
-export function createRemoteConfigClient(hasFirebaseSettings: boolean, appOrigin: string): RemoteConfigClient {
-  return hasFirebaseSettings ? new FirebaseRemoteConfigClient() : new HttpRemoteConfigClient(new URL(DEMO_REMOTE_CONFIG_PATH, appOrigin).href);
+export function createRemoteConfigClient(options: {
+  readonly hasFirebaseSettings: boolean;
+  readonly demo: boolean;
+  readonly appOrigin: string;
+}): RemoteConfigClient {
+  if (options.hasFirebaseSettings) return new FirebaseRemoteConfigClient();
+  if (options.demo) return new HttpRemoteConfigClient(new URL(DEMO_REMOTE_CONFIG_PATH, options.appOrigin).href);
+  return new MemoryRemoteConfigClient();
 }
