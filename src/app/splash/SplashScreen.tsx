@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppUpdateArgs, useActivateAppUpdate, type AppUpdateInfo } from '../../app_update';
 import { getAuthErrorMessage, useActivateAppLocker } from '../../auth';
-import { useContainer, useWatch } from '../../core/di';
+import { useWatch } from '../../core/di';
 import { useRouter } from '../../core/nav';
 import { TimeoutException } from '../../core_domain';
 import type { Result } from '../../lang';
@@ -16,11 +16,6 @@ const NEXT_LOCATION = '/inbox';
 
 /** "/splash": the logo while the feature flags load, then on to the inbox or the update screen. */
 export function SplashScreen() {
-  const container = useContainer();
-  // Held from the first draw: released between drawing and subscribing (a slow device), the model
-  // would be made twice and load the flags twice.
-  const [release] = useState(() => container.listen(splashUiModelProvider, () => {}));
-  useEffect(() => release, [release]);
   const model = useWatch(splashUiModelProvider);
   const state = useSyncExternalStore(
     (onChange) => model.subscribe(onChange),
