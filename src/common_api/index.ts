@@ -8,6 +8,7 @@ export { defineReader, type RecordReader } from './json/defineReader';
 export { bool, dateTime, int, jsonMap, list, optional, real, text } from './json/JsonReaders';
 export type { JsonMap, JsonValue } from './json/JsonValue';
 export { decodeReplyBody } from './json/decodeReplyBody';
+export { isJsonObject, type JsonObject } from './json/isJsonObject';
 export { readReply } from './json/readReply';
 export { ReplyFormatError } from './json/ReplyFormatError';
 export { parseServerDateTime, tryParseServerDateTime } from './parseServerDateTime';

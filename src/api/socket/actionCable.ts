@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../../common_api';
 /** Offered in this order; the server picks the first it speaks. */
 export const CABLE_SUBPROTOCOLS: readonly string[] = ['actioncable-v1-json', 'actioncable-unsupported'];
 
@@ -8,11 +9,7 @@ export const CableFrameType = {
   disconnect: 'disconnect',
 } as const;
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject, type JsonObject };
 
 /** The JSON object a text holds, or null for anything else (not text, not JSON, not an object). */
 export function decodeJsonObject(data: unknown): JsonObject | null {

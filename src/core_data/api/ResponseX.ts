@@ -2,10 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { logger } from '../../app/logging';
 import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
 import { formatValue } from '../../lang';
-import { decodeReplyBody } from '../../common_api';
+import { decodeReplyBody, isJsonObject, type JsonObject } from '../../common_api';
 import type { DebugLogger } from './DebugLogger';
 
-type JsonObject = Record<string, unknown>;
 
 export const ResponseX = {
   /**
@@ -16,7 +15,7 @@ export const ResponseX = {
     const body = decodeReplyBody(response.data);
     try {
       if (!isJsonObject(body) || !isJsonObject(body['errors'])) throw new TypeError('"errors" is not an object');
-      const errors: JsonObject = { ...body['errors'] };
+      const errors: Record<string, unknown> = { ...body['errors'] };
       const general = errors['general'];
       if (!isJsonObject(general)) throw new TypeError('"errors.general" is not an object');
       const validation = normaliseValidation(errors['validation']);
@@ -40,7 +39,3 @@ function normaliseValidation(value: unknown): JsonObject[] | undefined {
   });
 }
 
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
