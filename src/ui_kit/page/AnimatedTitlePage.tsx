@@ -1,11 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../theme/argb';
 import type { Argb } from '../theme/uiKitColorTokens';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import { AnimatedTitleHeader } from './AnimatedTitleHeader';
-import { COLLAPSED_HEADER_HEIGHT, prefersLightStatusBarIcons, relativeLuminance } from './animatedTitleHeaderLayout';
+import { COLLAPSED_HEADER_HEIGHT } from './animatedTitleHeaderLayout';
 import { PinnedHeaderOffsetContext } from './PinnedHeaderOffsetContext';
+import { TitlePageFrame } from './TitlePageFrame';
 import type { ScrollController } from './ScrollController';
 import { ContentScrollPhysics, type ScrollPhysics } from './ScrollPhysics';
 import { useContentScroll } from './useContentScroll';
@@ -44,18 +45,9 @@ export function AnimatedTitlePage(props: AnimatedTitlePageProps) {
   const background = props.backgroundColor ?? colors.neutral0;
   const content = useRef<HTMLIonContentElement>(null);
   const scroll = useContentScroll(content, props.controller, props.physics ?? ContentScrollPhysics);
-  const statusBar = prefersLightStatusBarIcons(relativeLuminance(background)) ? 'light' : 'dark';
 
   return (
-    <IonPage
-      data-status-bar={statusBar}
-      style={{
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        background: argbToCss(background),
-      }}
-    >
+    <TitlePageFrame background={background}>
       <IonContent ref={content} scrollEvents={false} scrollY={scroll.scrollable} style={{ '--background': argbToCss(background) } as CSSProperties}>
         <AnimatedTitleHeader
           backgroundColor={background}
@@ -74,6 +66,6 @@ export function AnimatedTitlePage(props: AnimatedTitlePageProps) {
         <PinnedHeaderOffsetContext value={COLLAPSED_HEADER_HEIGHT}>{props.children}</PinnedHeaderOffsetContext>
       </IonContent>
       {props.bottom}
-    </IonPage>
+    </TitlePageFrame>
   );
 }

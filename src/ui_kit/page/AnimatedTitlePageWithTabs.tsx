@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Tab } from '../tabs/Tab';
 import type { TabController } from '../tabs/TabController';
@@ -7,8 +7,9 @@ import { argbToCss } from '../theme/argb';
 import type { Argb } from '../theme/uiKitColorTokens';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import { AnimatedTitleHeader } from './AnimatedTitleHeader';
-import { COLLAPSED_HEADER_HEIGHT, prefersLightStatusBarIcons, relativeLuminance } from './animatedTitleHeaderLayout';
+import { COLLAPSED_HEADER_HEIGHT } from './animatedTitleHeaderLayout';
 import { PinnedHeaderOffsetContext } from './PinnedHeaderOffsetContext';
+import { TitlePageFrame } from './TitlePageFrame';
 import { AlwaysScrollableScrollPhysics } from './ScrollPhysics';
 import { useContentScroll } from './useContentScroll';
 
@@ -45,19 +46,10 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
     (onChange) => tabController.subscribe(onChange),
     () => tabController.index,
   );
-  const statusBar = prefersLightStatusBarIcons(relativeLuminance(background)) ? 'light' : 'dark';
   const withTabs = tabLabels.length > 0;
 
   return (
-    <IonPage
-      data-status-bar={statusBar}
-      style={{
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        background: argbToCss(background),
-      }}
-    >
+    <TitlePageFrame background={background}>
       <IonContent ref={content} style={{ '--background': argbToCss(background) } as CSSProperties}>
         <AnimatedTitleHeader
           backgroundColor={background}
@@ -100,6 +92,6 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
               ))}
         </PinnedHeaderOffsetContext>
       </IonContent>
-    </IonPage>
+    </TitlePageFrame>
   );
 }
