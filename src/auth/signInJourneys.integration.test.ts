@@ -61,6 +61,7 @@ async function app() {
   const handler = new ApiErrorHandler({
     tokenRefresher: () => kit.manager.refreshToken(),
     onUnauthorized: () => void kit.manager.logout(),
+    currentAccessToken: () => kit.secureStorage.accessToken,
     logger: kit.log,
   });
   const actors = () =>
@@ -72,7 +73,8 @@ async function app() {
       kit.log,
     );
   const local = new LocalAuthManagerImpl(kit.storage, kit.secureStorage, kit.manager, new ScriptedBiometrics('accept'), { digestIterations: 1_000 });
-  return { ...kit, actors, local, unauthHttp };
+  const users = new ApiRefRef(createUserApi(authHttp), handler);
+  return { ...kit, actors, users, local, unauthHttp };
 }
 
 const login = (email: string, password: string) => AuthParams.credentials(email, password);
@@ -169,6 +171,24 @@ describe('sign-in journeys against the local platform', () => {
       .put('/api/v1/authentication_tokens/refresh', { token_id: before.id, refresh_token: before.refresh })
       .catch((error: { response?: { status: number } }) => error.response);
     expect(reused?.status).toBe(401);
+    expect(manager.userState.kind).toBe('authorized');
+  });
+
+  it('ten calls refused at once, some answered only after the renewal, share one refresh and all succeed', async () => {
+    const { manager, users } = await app();
+    await manager.login(login('owner@demo.test', 'demo-pass-1'), undefined);
+    await control('POST', '/__test/expire_tokens');
+    // The first five calls to arrive are refused only after the refresh, itself held back, has settled.
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/current_user', delayMs: 400, times: 5 });
+    await control('POST', '/__test/faults', { method: 'PUT', path: '/api/v1/authentication_tokens/refresh', delayMs: 150, times: 1 });
+
+    const replies = await Promise.all(Array.from({ length: 10 }, () => users.use((api) => api.getCurrentUser({}))));
+
+    expect(replies.map((reply) => reply.currentUser.email)).toEqual(Array(10).fill('owner@demo.test'));
+    const { requests } = (await control('GET', '/__test/requests')) as { requests: { path: string; status: number }[] };
+    expect(requests.filter((r) => r.path === '/api/v1/authentication_tokens/refresh').map((r) => r.status)).toEqual([200]);
+    const statuses = requests.filter((r) => r.path === '/api/v1/current_user').map((r) => r.status);
+    expect([statuses.filter((code) => code === 401).length, statuses.filter((code) => code === 200).length]).toEqual([10, 10]);
     expect(manager.userState.kind).toBe('authorized');
   });
 

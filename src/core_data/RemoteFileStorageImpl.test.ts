@@ -22,6 +22,7 @@ function storage(handler: (r: SentRequest) => FakeReply | Promise<FakeReply>) {
       store.token = 'new';
     },
     onUnauthorized: vi.fn(),
+    currentAccessToken: () => store.token,
     logger: { d: vi.fn() },
   });
   return { remote: new RemoteFileStorageImpl(new FileUploader(http), handlerUnderTest), sent: transport.sent };
@@ -91,7 +92,7 @@ describe('RemoteFileStorageImpl over a real connection', () => {
       http({ ...config, lookup: (_host: string, _options: unknown, callback: (e: null, a: string, f: number) => void) => callback(null, '127.0.0.1', 4) } as typeof config);
     const origin = `http://norvade.localhost:${port}`;
     const client = buildAuthHttpClient(new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.5 (Pixel 8; Android 14)', { adapter: toLoopback }), () => 'tok', origin, () => 'firm1');
-    return new RemoteFileStorageImpl(new FileUploader(client), new ApiErrorHandler({ tokenRefresher: vi.fn(), onUnauthorized: vi.fn(), logger: { d: vi.fn() } }));
+    return new RemoteFileStorageImpl(new FileUploader(client), new ApiErrorHandler({ tokenRefresher: vi.fn(), onUnauthorized: vi.fn(), currentAccessToken: () => undefined, logger: { d: vi.fn() } }));
   }
 
   it('sends the multipart form to the firm’s host with the token and reports progress up to 1', async () => {

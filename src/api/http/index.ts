@@ -10,6 +10,7 @@ export type { HttpClient, RequestInterceptor } from './HttpClient';
 export { HttpClientFactory, type HttpClientFactoryOptions } from './HttpClientFactory';
 export { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from './httpClientProviders';
 export { isPlatformUrl } from './isPlatformUrl';
+export { sentAccessToken } from './sentAccessToken';
 export { serializeQuery } from './serializeQuery';
 export { UntrustedHostError } from './UntrustedHostError';
 export { CONNECT_TIMEOUT_MS, withConnectTimeout } from './withConnectTimeout';

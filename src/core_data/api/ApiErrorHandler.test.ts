@@ -29,7 +29,7 @@ function setup(handler: (request: SentRequest) => FakeReply | Promise<FakeReply>
   );
   const onUnauthorized = vi.fn();
   const logger = { d: vi.fn() };
-  const handlerUnderTest = new ApiErrorHandler({ tokenRefresher, onUnauthorized, logger });
+  const handlerUnderTest = new ApiErrorHandler({ tokenRefresher, onUnauthorized, currentAccessToken: () => store.token, logger });
   const get = (client: HttpClient = http) =>
     handlerUnderTest.executeRequest(() => callEndpoint(client, { method: 'GET', path: '/api/v1/thing', reply: Reply.record({ fromJson: (j) => j }) }));
   return { store, sent: transport.sent, handler: handlerUnderTest, tokenRefresher, onUnauthorized, logger, get };
@@ -194,6 +194,30 @@ describe('ApiErrorHandler token refresh', () => {
     failRefresh();
     expect(await Promise.all(calls)).toEqual([refused, refused]);
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['is repeated with the current token and renews nothing', ['Bearer new'], ['Bearer old', 'Bearer new'], 0],
+    ['renews once the current token is refused too', ['Bearer newer'], ['Bearer old', 'Bearer new', 'Bearer newer'], 1],
+  ])('a refusal of a token renewed while the request was out %s', async (_case, accepted, expectedSent, refreshes) => {
+    let answer!: () => void;
+    const { get, store, sent, tokenRefresher, onUnauthorized } = setup(
+      async (r) => {
+        if (r.headers['authorization'] === 'Bearer old') await new Promise<void>((resolve) => (answer = resolve));
+        return accepted.includes(r.headers['authorization'] ?? '') ? { status: 200, body: { ok: true } } : { status: 401 };
+      },
+      async () => {
+        store.token = 'newer';
+      },
+    );
+    const call = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    store.token = 'new';
+    answer();
+    await expect(call).resolves.toEqual({ ok: true });
+    expect(sent.map((r) => r.headers['authorization'])).toEqual(expectedSent);
+    expect(tokenRefresher).toHaveBeenCalledTimes(refreshes);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('refreshes anew for a refusal that comes after an earlier refresh has finished', async () => {
