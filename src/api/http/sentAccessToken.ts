@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './HttpError';
 
 const BEARER = 'Bearer ';
 
@@ -7,7 +7,7 @@ const BEARER = 'Bearer ';
  * left without one (or never left: no token was stored).
  */
 export function sentAccessToken(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const value = error.config?.headers?.get?.('Authorization');
-  return typeof value === 'string' && value.startsWith(BEARER) ? value.slice(BEARER.length) : undefined;
+  if (!isHttpError(error)) return undefined;
+  const value = error.request?.headers['Authorization'];
+  return value !== undefined && value.startsWith(BEARER) ? value.slice(BEARER.length) : undefined;
 }

@@ -127,7 +127,7 @@ describe('login', () => {
 
 /** The signed-in member's client and error handler, wired to the manager as start-up wires them. */
 function signedInClient(kit: TestAuthManager, handler: FakeHandler, calls: FakeCall[]) {
-  const factory = new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { adapter: fakeAdapter(handler, calls) });
+  const factory = new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { transport: fakeAdapter(handler, calls) });
   const http = buildAuthHttpClient(
     factory,
     () => {
@@ -377,7 +377,7 @@ describe('resetPassword', () => {
     const failure = await kit.manager.resetPassword('a@b.test').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).validationErrors).toEqual(['Email not found', 'Email is blocked']);
-    expect((failure as ApiException).stack).toContain('AxiosError');
+    expect((failure as ApiException).stack).toContain('HttpError');
   });
 
   it.each([

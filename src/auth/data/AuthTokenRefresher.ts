@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { AuthTokensApiExt, type AuthTokensApi } from '../../api/auth';
+import { isHttpError } from '../../api/http';
 import { NetworkException, UnauthorizedException } from '../../core_domain';
 import type { SecureStorage } from '../../local_storage';
 import type { UserState } from '../domain/UserState';
@@ -46,7 +46,7 @@ const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 422]);
  * maintenance page in place of the reply, a time-out or a fault of our own means "not now".
  */
 function refreshFailure(error: unknown): UnauthorizedException | NetworkException {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.status : undefined;
   return status !== undefined && REFUSAL_STATUSES.has(status) ? new UnauthorizedException() : new NetworkException();
 }
 
