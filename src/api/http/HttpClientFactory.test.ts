@@ -173,14 +173,18 @@ describe('the connect time-out', () => {
     expect((error as HttpError).code).toBe(HttpErrorCode.timedOut);
   });
 
-  it('never times out once bytes have moved: a slow reply or a long upload has no limit', async () => {
+  it.each([
+    ['a reply whose status came', 'GET', undefined],
+    ['a sent body whose answer is slow', 'POST', { a: 1 }],
+  ] as const)('never times out once bytes have moved: %s has no limit', async (_case, method, data) => {
     vi.useFakeTimers();
-    const { http } = authClient({ token: 't' }, async (request) => {
-      request.request.onReplyStarted?.();
-      await new Promise((resolve) => setTimeout(resolve, 60_000));
+    const { http } = authClient({ token: 't' }, async (sent) => {
+      if (sent.request.body === undefined) sent.request.onReplyStarted?.();
+      else sent.request.onUploadProgress?.(1, 7);
+      await Promise.race([new Promise((resolve) => setTimeout(resolve, 60_000)), untilAborted(sent)]);
       return { status: 200, body: { done: true } };
     });
-    const reply = http.get('/slow');
+    const reply = http.request({ method, url: '/slow', data });
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(reply).resolves.toMatchObject({ data: { done: true } });
   });

@@ -2,6 +2,6 @@ import { fetchTransport } from './fetchTransport';
 import type { HttpTransport } from './HttpTransport';
 import { xhrTransport } from './xhrTransport';
 
-/** `fetch`, or XMLHttpRequest where the caller follows an upload's progress. */
+/** `fetch`, or XMLHttpRequest where an upload's progress is followed (every request with a body). */
 export const platformTransport: HttpTransport = (request) =>
   request.onUploadProgress ? xhrTransport(request) : fetchTransport(request);

@@ -33,10 +33,12 @@ export function withConnectTimeout(transport: HttpTransport, timeoutMs: number =
       return await transport({
         ...request,
         signal: controller.signal,
-        ...(onUploadProgress && {
+        // Where there is a body, its first bytes sent tell that the request got through, so a slow
+        // answer to a sent request is never cut short; following them takes a transport that can tell.
+        ...((onUploadProgress || request.body !== undefined) && {
           onUploadProgress: (loaded: number, total: number | undefined) => {
             connected();
-            onUploadProgress(loaded, total);
+            onUploadProgress?.(loaded, total);
           },
         }),
         onReplyStarted: () => {
