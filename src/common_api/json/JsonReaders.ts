@@ -6,9 +6,17 @@ import { tryParseServerDateTime } from '../parseServerDateTime';
  * zod checks them in that order and the first failure names the key. Unknown keys are dropped.
  */
 
-/** Any JSON number, cut to its integer part (3.9 reads as 3, -3.9 as -3). */
+/**
+ * Any JSON number, cut to its integer part (3.9 reads as 3, -3.9 as -3). One beyond 2^53 − 1 either
+ * way fails: it arrived rounded, so an id read from it could name another record.
+ */
 export function int() {
-  return z.number().transform((n) => Math.trunc(n));
+  return z.number().transform((n, ctx) => {
+    const whole = Math.trunc(n);
+    if (Number.isSafeInteger(whole)) return whole;
+    ctx.addIssue({ code: 'custom', message: 'integer beyond 2^53 − 1, which cannot be held exactly' });
+    return z.NEVER;
+  });
 }
 
 /** Any JSON number. */
@@ -29,6 +37,11 @@ export function text() {
 /** A JSON array whose every element passes `element`. */
 export function list<T extends z.ZodType>(element: T) {
   return z.array(element);
+}
+
+/** A JSON object whose every value passes `value`. Its keys are data, so errors show them as `*`. */
+export function map<T extends z.core.$ZodType>(value: T) {
+  return z.record(z.string(), value);
 }
 
 /** A JSON object of any content, kept as it came. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineReader, int, optional, text } from '../../../common_api';
+import { defineReader, int, map, optional, text } from '../../../common_api';
 import { FirmDTO } from '../../firm';
 import { AccessRightsDTO } from './AccessRightsDTO';
 import { NotificationSettingDTO } from './NotificationSettingDTO';
@@ -33,7 +33,7 @@ export const ActorDTO = defineReader(
       account_name: optional(text()),
       pending_tasks_count: optional(int()),
       pending_invitations_count: optional(int()),
-      notification_settings: optional(z.record(z.string(), NotificationSettingDTO.schema)),
+      notification_settings: optional(map(NotificationSettingDTO.schema)),
       firm: optional(FirmDTO.schema),
       first_name: optional(text()),
       last_name: optional(text()),
