@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ReplyFormatError } from './ReplyFormatError';
 
 /** Stands for a key of a map in an error's path: map keys are data (names, addresses), not schema. */

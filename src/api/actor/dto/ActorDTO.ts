@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, map, optional, text } from '../../../common_api';
 import { FirmDTO } from '../../firm';
 import { AccessRightsDTO } from './AccessRightsDTO';
@@ -25,8 +25,8 @@ export interface ActorDTO {
 
 export const ActorDTO = defineReader(
   'ActorDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       actor_id: int(),
       actor_type: text(),
       full_name: text(),
@@ -40,8 +40,8 @@ export const ActorDTO = defineReader(
       middle_name: optional(text()),
       avatar_sm_path: optional(text()),
       access_rights: optional(AccessRightsDTO.schema),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): ActorDTO => ({
         actorId: json.actor_id,
         actorType: json.actor_type,
@@ -57,4 +57,5 @@ export const ActorDTO = defineReader(
         accessRights: json.access_rights,
       }),
     ),
+  ),
 );
