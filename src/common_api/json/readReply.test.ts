@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { describe, expect, it } from 'vitest';
 import { defineReader } from './defineReader';
 import { bool, dateTime, int, list, map, optional, real, text } from './JsonReaders';
 import { ReplyFormatError } from './ReplyFormatError';
 
-const Inner = defineReader('InnerDTO', z.object({ flag: bool() }).transform((j) => ({ flag: j.flag })));
+const Inner = defineReader('InnerDTO', z.pipe(z.object({ flag: bool() }), z.transform((j) => ({ flag: j.flag }))));
 const Sample = defineReader(
   'SampleDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       name: text(),
       ratio: real(),
@@ -16,8 +16,9 @@ const Sample = defineReader(
       tags: optional(list(text())),
       inner: optional(Inner.schema),
       at: optional(dateTime()),
-    })
-    .transform((j) => ({ id: j.id, name: j.name, ratio: j.ratio, tags: j.tags, inner: j.inner, at: j.at })),
+    }),
+    z.transform((j) => ({ id: j.id, name: j.name, ratio: j.ratio, tags: j.tags, inner: j.inner, at: j.at })),
+  ),
 );
 
 const valid = { id: 1, name: 'a', ratio: 0.5 };
@@ -101,9 +102,12 @@ describe('record readers', () => {
     const overflow = new RangeError('Maximum call stack size exceeded');
     const Failing = defineReader(
       'FailingDTO',
-      z.object({ id: int() }).transform(() => {
-        throw overflow;
-      }),
+      z.pipe(
+        z.object({ id: int() }),
+        z.transform(() => {
+          throw overflow;
+        }),
+      ),
     );
     const failure = (() => {
       try {
