@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachCable, type CableServer } from '../../../local-platform/cable';
 import type { Result } from '../../lang';
 import type { JsonObject } from './actionCable';
-import { AppChannelManager } from './AppChannelManager';
+import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_GRACE_MS } from './AppChannelManager';
 import { AppSocket } from './AppSocket';
 import { AppSocketConnectionManager } from './AppSocketConnectionManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
@@ -84,6 +84,7 @@ describe('the firm-wide channel against the stand-in cable', () => {
     // The back-off is checked with fake timers elsewhere; here the reconnect fires at once.
     const timers: SocketTimers = {
       setTimeout: (callback, ms) => {
+        if (ms === UNSUBSCRIBE_GRACE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
         delays.push(ms);
         return setTimeout(callback, 0);
       },
