@@ -13,17 +13,19 @@ const APP_ORIGIN = 'https://app.norvade.test';
 function setUp(options: { token?: string | null; factory?: WebSocketFactory } = {}) {
   const factory = new FakeWebSocketFactory();
   const logger = { d: vi.fn(), e: vi.fn() };
+  let token = options.token === undefined ? 'secret-token' : options.token;
   const appSocket = new AppSocket({
     appOrigin: APP_ORIGIN,
     headers: { 'User-Agent': 'NorvadeFirmMobileApp/1.0.0.5 (Pixel; Android 14)' },
-    getAccessToken: () => (options.token === undefined ? 'secret-token' : options.token),
+    getAccessToken: () => token,
     webSocketFactory: options.factory ?? factory,
     logger,
   });
   const channel = appSocket.getChannel();
   const events: Result<SocketMessage>[] = [];
   channel.stream.subscribe((event) => events.push(event));
-  return { factory, logger, channel, events };
+  const setToken = (value: string) => (token = value);
+  return { factory, logger, channel, events, setToken };
 }
 
 function errorsOf(events: readonly Result<SocketMessage>[]): unknown[] {
@@ -52,16 +54,8 @@ describe('AppSocketChannel connection', () => {
   });
 
   it('reads the token anew for every connection', () => {
-    let token = 'first';
-    const factory = new FakeWebSocketFactory();
-    const channel = new AppSocket({
-      appOrigin: APP_ORIGIN,
-      headers: {},
-      getAccessToken: () => token,
-      webSocketFactory: factory,
-      logger: { d: vi.fn(), e: vi.fn() },
-    }).getChannel();
-    token = 'refreshed';
+    const { factory, channel, setToken } = setUp({ token: 'first' });
+    setToken('refreshed');
     factory.last.end();
     expect(factory.sockets.map((s) => s.url.split('token=')[1])).toEqual(['first', 'refreshed']);
     channel.close();
@@ -254,20 +248,10 @@ describe('AppSocketChannel.close', () => {
 
 describe('AppSocketChannel after the server forbids reconnecting', () => {
   function refusable() {
-    let token = 'revoked';
-    const factory = new FakeWebSocketFactory();
-    const channel = new AppSocket({
-      appOrigin: APP_ORIGIN,
-      headers: {},
-      getAccessToken: () => token,
-      webSocketFactory: factory,
-      logger: { d: vi.fn(), e: vi.fn() },
-    }).getChannel();
-    const events: Result<SocketMessage>[] = [];
-    channel.stream.subscribe((event) => events.push(event));
+    const state = setUp({ token: 'revoked' });
     const refuse = () =>
-      factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized', reconnect: false }).end(1000);
-    return { factory, channel, events, refuse, setToken: (value: string) => (token = value) };
+      state.factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized', reconnect: false }).end(1000);
+    return { ...state, refuse };
   }
 
   it('reports the refusal once and opens nothing while the token stays the same', () => {
