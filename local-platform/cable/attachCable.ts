@@ -58,8 +58,9 @@ interface Connection<U> {
 }
 
 /**
- * The Action Cable endpoint at `/cable` on the "app" host: welcome, pings, subscribe and
- * unsubscribe commands, and data frames pushed by `broadcast`. The token comes in `?token=`.
+ * The Action Cable endpoint at `/cable` on the "app" host: welcome, pings, subscribe (confirmed,
+ * or rejected when `authorizeSubscription` says no) and unsubscribe commands, data frames pushed
+ * by `broadcast`, and a "server_restart" disconnect at `close`. The token comes in `?token=`.
  */
 export function attachCable<U>(httpServer: Server, options: CableOptions<U>): CableServer<U> {
   const connections = new Set<Connection<U>>();
