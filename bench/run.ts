@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { startPlatform } from '../local-platform/server';
+import { benchScrubber } from './scrubber';
 
 const DIST = 'dist';
 const RUNS = 7;
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   console.log(`initial JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  benchScrubber();
 
   const platform = await startPlatform({ port: 0, testControls: true, serveApp: true });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });

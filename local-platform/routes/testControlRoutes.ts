@@ -6,6 +6,7 @@ import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
 import { totpCode } from '../state/totp';
+import { testControlRouteTable } from './routeTables';
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 
@@ -102,6 +103,8 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
       );
       return { revoked };
     });
+
+    for (const register of testControlRouteTable) register(controls, state);
   });
 }
 

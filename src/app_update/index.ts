@@ -23,3 +23,4 @@ export {
 export { AppUpdateListener, UPDATE_COVER_BACK_PRIORITY, type AppUpdateListenerProps } from './ui/AppUpdateListener';
 export { AppUpdateScreen, type AppUpdateScreenProps } from './ui/AppUpdateScreen';
 export { BrokenVersionCover } from './ui/brokenVersionCover';
+export { updateApp, type UpdateAppDeps } from './ui/updateApp';

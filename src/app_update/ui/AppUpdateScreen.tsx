@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { useRead } from '../../core/di';
 import { routerProvider } from '../../core/nav';
-import { AppAccessScreenTemplate, brandAssets } from '../../core/ui';
+import { brandAssets } from '../../core/ui';
 import { useS } from '../../localizations';
-import { updateApp } from '../../app_update_utils';
+import { updateApp } from './updateApp';
 import { AppUpdateInfo } from '../domain/AppUpdateInfo';
 import { storeUpdateServiceProvider } from '../data/appUpdateProviders';
-import { openUrl } from '../../ui_kit';
+import { AppAccessScreenTemplate, openUrl } from '../../ui_kit';
 import type { CoverInfo } from './brokenVersionCover';
 
 export interface AppUpdateScreenProps {

@@ -6,7 +6,7 @@ import { useRouter } from '../../core/nav';
 import { appInfoProvider } from '../../core_data';
 import { useS } from '../../localizations';
 import { BottomSheetBase, BottomSheetListItem, openUrl, SvgIcon, useDialogs, useMessages, useModalRoute, useUiKitTheme } from '../../ui_kit';
-import { TextTile } from '../../ui_kit/part2';
+import { TextTile } from '../../ui_kit';
 import heartIcon from '../assets/icons/heart.svg';
 import { logHelpOpened } from '../domain/MainAnalytics';
 import { PlaceholderSheet } from './PlaceholderSheet';

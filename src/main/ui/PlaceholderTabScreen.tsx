@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { MainCardStub } from '../../core/ui';
 import { useS } from '../../localizations';
-import { textStyleCss, useUiKitTheme } from '../../ui_kit';
+import { MainCardStub, textStyleCss, useUiKitTheme } from '../../ui_kit';
 import { MainScreenTabX, type MainScreenTab } from '../domain/MainScreenTab';
 
 /** Rows enough to scroll, so the tab keeps a scroll position like a real list would. */

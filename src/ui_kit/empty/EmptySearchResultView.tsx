@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useS } from '../../localizations';
-import { part2Animations } from '../assets/part2/part2Assets';
+import { uiKitAnimations } from '../progress/uiKitAnimations';
 import { EmptyView } from './EmptyView';
 import { formatBoldMarkdown } from './formatBoldMarkdown';
 
@@ -8,5 +8,5 @@ import { formatBoldMarkdown } from './formatBoldMarkdown';
 export function EmptySearchResultView({ query }: { readonly query: string }) {
   const s = useS();
   const description = useMemo(() => formatBoldMarkdown(s.noResultsDesc, query), [s, query]);
-  return <EmptyView animationAsset={part2Animations.notFound} title={s.noResults} description={description} bottomGap={22} />;
+  return <EmptyView animationAsset={uiKitAnimations.notFound} title={s.noResults} description={description} bottomGap={22} />;
 }

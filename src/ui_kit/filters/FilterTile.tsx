@@ -1,4 +1,4 @@
-import { part2Icons } from '../assets/part2/part2Assets';
+import { uiKitIcons } from '../icons/uiKitIcons';
 import { CustomBadge } from '../controls/CustomBadge';
 import { BottomSheetListItem } from '../dialogs/BottomSheetListItem';
 import { SvgIcon } from '../icons/SvgIcon';
@@ -23,7 +23,7 @@ export function FilterTile({ title, count, onTap }: FilterTileProps) {
               <CustomBadge count={count} size={20} />
             </span>
           )}
-          <SvgIcon src={part2Icons.chevronRight20} />
+          <SvgIcon src={uiKitIcons.chevronRight20} />
         </span>
       }
     />

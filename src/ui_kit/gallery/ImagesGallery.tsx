@@ -44,7 +44,7 @@ function useCroppedPhoto(): string | undefined {
 // The dev server serves this file as it is, the way the platform serves pictures: an absolute
 // http address. Imported icons would arrive inlined as data: addresses, which avatars refuse; the
 // path is kept out of a literal so that the bundler leaves it alone.
-const servedPath = ['..', 'assets', 'part2', 'icons', 'calendar.svg'].join('/');
+const servedPath = ['..', 'assets', 'icons', 'calendar.svg'].join('/');
 const servedPicture = new URL(servedPath, import.meta.url).href;
 
 function skeleton(width: number, height: number) {

@@ -49,7 +49,7 @@ describe('KitGallery', () => {
       'messages',
       'tabs',
       'text',
-      'part2',
+      'layouts',
       'colors',
       'text-styles',
       'icons',
@@ -57,7 +57,7 @@ describe('KitGallery', () => {
     ]) {
       expect(screen.getByTestId(`gallery-${id}`)).toBeInTheDocument();
     }
-    expect(within(screen.getByTestId('gallery-part2')).getByRole('heading', { name: 'Page scaffolds' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('gallery-layouts')).getByRole('heading', { name: 'Page scaffolds' })).toBeInTheDocument();
   });
 
   it('opens a dialog, a sheet and a message card from its buttons', async () => {

@@ -1,4 +1,4 @@
-import { Part2Gallery } from '../page/Part2Gallery';
+import { LayoutsGallery } from './LayoutsGallery';
 import { colorVar, textStyleClass } from '../theme/themeCssNames';
 import { ButtonsGallery } from './ButtonsGallery';
 import { ControlsGallery } from './ControlsGallery';
@@ -21,7 +21,7 @@ const contents: readonly (readonly [string, string])[] = [
   ['dialogs', 'Dialogs'],
   ['messages', 'Messages'],
   ['tabs', 'Tabs'],
-  ['part2', 'Pages, fields, lists'],
+  ['layouts', 'Pages, fields, lists'],
   ['colors', 'Theme'],
 ];
 
@@ -52,8 +52,8 @@ export function KitGallery() {
       <OverlaysGallery />
       <TabsGallery />
       <TextGallery />
-      <GallerySection id="part2" title="Pages, fields, tiles, lists, empty views, filters and search lists">
-        <Part2Gallery />
+      <GallerySection id="layouts" title="Pages, fields, tiles, lists, empty views, filters and search lists">
+        <LayoutsGallery />
       </GallerySection>
       <ThemeGallery />
     </div>

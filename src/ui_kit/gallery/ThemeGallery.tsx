@@ -1,7 +1,6 @@
 import { CustomDivider } from '../helpers/CustomDivider';
 import { SvgIcon } from '../icons/SvgIcon';
 import { uiKitIcons } from '../icons/uiKitIcons';
-import { part2Icons } from '../assets/part2/part2Assets';
 import { argbToHex } from '../theme/argb';
 import { colorVar, textStyleClass } from '../theme/themeCssNames';
 import { uiKitColorNames } from '../theme/uiKitColorTokens';
@@ -9,7 +8,7 @@ import { uiKitTextStyleNames, uiKitTextStyleTokens } from '../theme/uiKitTextSty
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import { GalleryCaption, GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
-const icons = { ...uiKitIcons, ...part2Icons };
+const icons = uiKitIcons;
 
 /** The theme's colours and text styles, the kit's icons and its divider. */
 export function ThemeGallery() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useS } from '../../localizations';
-import { part2Icons } from '../assets/part2/part2Assets';
+import { uiKitIcons } from '../icons/uiKitIcons';
 import { DecoratedTextInput } from '../controls/DecoratedTextInput';
 import { TextEditingController } from '../controls/TextEditingController';
 import { buildInputDecoration } from '../helpers/buildInputDecoration';
@@ -17,7 +17,7 @@ export function SearchTextField({ onChanged }: { readonly onChanged: (text: stri
     contentPadding: { horizontal: 16, vertical: 14 },
     suffixIcon: (
       <span style={{ display: 'flex', padding: '12px 16px 12px 8px' }}>
-        <SvgIcon src={part2Icons.search} size={24} />
+        <SvgIcon src={uiKitIcons.search} size={24} />
       </span>
     ),
   });

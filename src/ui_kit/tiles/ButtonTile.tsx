@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { part2Icons } from '../assets/part2/part2Assets';
+import { uiKitIcons } from '../icons/uiKitIcons';
 import { SvgIcon } from '../icons/SvgIcon';
 import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';
@@ -37,7 +37,7 @@ export function ButtonTile({ title, textColor, onTap, withChevron = false }: But
       >
         {title}
       </span>
-      {withChevron && <SvgIcon src={part2Icons.chevronRight20} size={20} color={uiKitColorTokens.neutral600} />}
+      {withChevron && <SvgIcon src={uiKitIcons.chevronRight20} size={20} color={uiKitColorTokens.neutral600} />}
       <IonRippleEffect />
     </button>
   );

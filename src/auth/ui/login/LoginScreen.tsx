@@ -4,7 +4,7 @@ import { useRouter } from '../../../core/nav';
 import { Feature, unauthScopeFeatureManagerProvider } from '../../../feature_flags';
 import { useS } from '../../../localizations';
 import { CustomButton, hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useMessages, useSheets, useUiKitTheme } from '../../../ui_kit';
-import { CustomTextFieldController, FocusNode } from '../../../ui_kit/part2';
+import { CustomTextFieldController, FocusNode } from '../../../ui_kit';
 import { AuthParams } from '../../domain/AuthParams';
 import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
 import { InvalidEmailException } from '../../domain/exceptions/InvalidEmailException';

@@ -2,7 +2,7 @@ import { useRouter } from '../../../core/nav';
 import { provider, useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
 import { hideKeyboard, TapKeyboardDismisser, textStyleCss, useMessages, useUiKitTheme } from '../../../ui_kit';
-import { CustomTextFieldController } from '../../../ui_kit/part2';
+import { CustomTextFieldController } from '../../../ui_kit';
 import { authManagerProvider } from '../../data/authProviders';
 import { isValidEmail } from '../common/isValidEmail';
 import { kindOf } from '../common/kindOf';

@@ -1,6 +1,6 @@
 import { useS } from '../../../localizations';
-import type { FocusNode } from '../../../ui_kit/part2';
-import { CustomTextField, type CustomTextFieldController, type TextInputAction } from '../../../ui_kit/part2';
+import type { FocusNode } from '../../../ui_kit';
+import { CustomTextField, type CustomTextFieldController, type TextInputAction } from '../../../ui_kit';
 
 export interface EmailTextFieldProps {
   readonly controller: CustomTextFieldController;

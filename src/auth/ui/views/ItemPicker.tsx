@@ -1,5 +1,5 @@
 import { argbToCss, BottomSheetTitle, useUiKitTheme } from '../../../ui_kit';
-import { ButtonTile } from '../../../ui_kit/part2';
+import { ButtonTile } from '../../../ui_kit';
 
 export interface ItemPickerProps<T> {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useS } from '../../../localizations';
 import { SvgIcon, useUiKitTheme } from '../../../ui_kit';
-import { CustomTextField, type CustomTextFieldController, type FocusNode } from '../../../ui_kit/part2';
+import { CustomTextField, type CustomTextFieldController, type FocusNode } from '../../../ui_kit';
 import { authIcons } from '../assets/authIcons';
 
 export interface PasswordTextFieldProps {

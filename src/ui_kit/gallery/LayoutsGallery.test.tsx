@@ -2,17 +2,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestRoot } from '../testing/KitTestRoot';
-import { Part2Gallery } from './Part2Gallery';
+import { LayoutsGallery } from './LayoutsGallery';
 
 vi.mock('../progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
 
 afterEach(cleanup);
 
-describe('Part2Gallery', () => {
+describe('LayoutsGallery', () => {
   it('draws every part of the kit it shows', () => {
     render(
       <KitTestRoot>
-        <Part2Gallery />
+        <LayoutsGallery />
       </KitTestRoot>,
     );
     for (const part of ['Page scaffolds', 'Text fields and pickers', 'Tiles and sections', 'Lists', 'Empty views', 'Filter controls', 'Search list views']) {

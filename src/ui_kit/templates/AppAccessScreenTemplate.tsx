@@ -1,6 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomButton, PressFadeBehavior, argbToCss, textStyleCss, useUiKitTheme, type ButtonInfo } from '../../../ui_kit';
+import { type ButtonInfo } from '../buttons/ButtonInfo';
+import { CustomButton } from '../buttons/CustomButton';
+import { PressFadeBehavior } from '../buttons/PressFadeBehavior';
+import { argbToCss } from '../theme/argb';
+import { textStyleCss } from '../theme/textStyleCss';
+import { useUiKitTheme } from '../theme/useUiKitTheme';
 
 export interface AppAccessScreenTemplateProps {
   readonly title: string;

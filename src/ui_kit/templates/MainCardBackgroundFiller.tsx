@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ScrollController } from '../../../ui_kit/part2';
+import type { ScrollController } from '../page/ScrollController';
 
 /** Where the white fill starts: under the card's rounded top corners, 48 + 20. */
 export const MAIN_CARD_FILL_TOP = 68;

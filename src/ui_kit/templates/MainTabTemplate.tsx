@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ButtonInfo } from '../../../ui_kit';
+import type { ButtonInfo } from '../buttons/ButtonInfo';
 import { MainTabHeader } from './MainTabHeader';
 
 export interface MainTabTemplateProps {

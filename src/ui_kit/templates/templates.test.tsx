@@ -2,9 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaginatedData } from '../../data_source';
-import { LocalizationProvider } from '../../../localizations';
-import { UiKitResponsiveTheme, UiKitThemeColorMode } from '../../../ui_kit';
+import { PaginatedData } from '../../core/data_source';
+import { LocalizationProvider } from '../../localizations';
+import { UiKitThemeColorMode } from '../theme/UiKitEnums';
+import { UiKitResponsiveTheme } from '../theme/UiKitResponsiveTheme';
 import { AppAccessScreenTemplate } from './AppAccessScreenTemplate';
 import { backgroundFillTop } from './MainCardBackgroundFiller';
 import { MainTabContent } from './MainTabContent';

@@ -1,4 +1,5 @@
-import { DefaultShimmer, OneLineShimmerTile } from '../../../ui_kit';
+import { DefaultShimmer } from '../shimmer/DefaultShimmer';
+import { OneLineShimmerTile } from '../shimmer/OneLineShimmerTile';
 import { buildMainCardDecoration } from './buildMainCardDecoration';
 
 /** A main tab's card with three skeleton rows: moving while the first page loads, still when there is nothing to show. */

@@ -1,7 +1,7 @@
-import { logger, type Logger } from '../app/logging';
-import type { AndroidAppUpdateInfo } from '../app_update';
-import type { StoreUpdateService } from '../platform/store_update';
-import { openUrl, type UrlLauncher } from '../ui_kit';
+import { logger, type Logger } from '../../app/logging';
+import type { AndroidAppUpdateInfo } from '../domain/AppUpdateInfo';
+import type { StoreUpdateService } from '../../platform/store_update';
+import { openUrl, type UrlLauncher } from '../../ui_kit';
 
 export interface UpdateAppDeps {
   readonly store: StoreUpdateService;

@@ -3,7 +3,8 @@ import type { DataSourceState, Page } from '../../core/data_source';
 import { createContainer, DiScope, provider, type Container } from '../../core/di';
 import { mountSearchModel, SearchModel, SearchState, SelectionMode, type Identifiable } from '../../core/search';
 import { StateHolder } from '../../core/StateHolder';
-import { part2Animations, part2Icons } from '../assets/part2/part2Assets';
+import { uiKitIcons } from '../icons/uiKitIcons';
+import { uiKitAnimations } from '../progress/uiKitAnimations';
 import { Avatar } from '../controls/Avatar';
 import { BoldMarkdown } from '../empty/BoldMarkdown';
 import { DefaultEmptyView } from '../empty/DefaultEmptyView';
@@ -47,15 +48,15 @@ import { SwitchTile } from '../tiles/SwitchTile';
 import { TextSection } from '../tiles/TextSection';
 import { TextTile } from '../tiles/TextTile';
 import { TwoLinesTile } from '../tiles/TwoLinesTile';
-import { AnimatedTitlePage } from './AnimatedTitlePage';
-import { AnimatedTitlePageWithTabs } from './AnimatedTitlePageWithTabs';
-import { AppBarStub } from './AppBarStub';
-import { AppRefreshControlIndicator } from './AppRefreshControlIndicator';
-import { ConstrainedSliver } from './ConstrainedSliver';
-import { CustomSliverRefreshControl } from './CustomSliverRefreshControl';
-import { PinnedSliverAppBar } from './PinnedSliverAppBar';
-import { RefreshWidget } from './RefreshWidget';
-import { ScrollController } from './ScrollController';
+import { AnimatedTitlePage } from '../page/AnimatedTitlePage';
+import { AnimatedTitlePageWithTabs } from '../page/AnimatedTitlePageWithTabs';
+import { AppBarStub } from '../page/AppBarStub';
+import { AppRefreshControlIndicator } from '../page/AppRefreshControlIndicator';
+import { ConstrainedSliver } from '../page/ConstrainedSliver';
+import { CustomSliverRefreshControl } from '../page/CustomSliverRefreshControl';
+import { PinnedSliverAppBar } from '../page/PinnedSliverAppBar';
+import { RefreshWidget } from '../page/RefreshWidget';
+import { ScrollController } from '../page/ScrollController';
 
 interface Country extends Identifiable {
   readonly name: string;
@@ -92,7 +93,7 @@ class Counter extends StateHolder<number> {
   }
 }
 
-function Part({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
+function Subsection({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
   return (
     <section style={{ background: colorVar('neutral0'), marginBottom: 8, paddingBottom: 8 }}>
       <h2 className={textStyleClass('h3')} style={{ margin: 0, padding: '16px 16px 8px' }}>
@@ -118,7 +119,7 @@ function PageScaffolds() {
   const [refreshing, setRefreshing] = useState(false);
   const [tabs] = useState(() => new TabController(2));
   return (
-    <Part title="Page scaffolds">
+    <Subsection title="Page scaffolds">
       <Frame height={360}>
         <AnimatedTitlePage title="Animated title page" showBackButton actions={[<FilterFAB key="f" count={2} onPressed={() => {}} />]} bottom={<ButtonTile title="A view under the page" />}>
           <CustomSliverRefreshControl
@@ -160,7 +161,7 @@ function PageScaffolds() {
         <AppRefreshControlIndicator />
         <RefreshWidget animating />
       </div>
-    </Part>
+    </Subsection>
   );
 }
 
@@ -172,17 +173,17 @@ function Fields() {
   const [services, setServices] = useState<string[]>(['Payroll']);
   const [counter] = useState(() => new Counter());
   return (
-    <Part title="Text fields and pickers">
+    <Subsection title="Text fields and pickers">
       <div style={{ background: colorVar('blue1000'), padding: 16 }}>
         <CustomTextField controller={dark} hint="Email" keyboardType="emailAddress" autofillHints={['email']} suffixIcon={<button onClick={() => dark.submit()}>Check</button>} />
       </div>
       <NamedTextField label="First name" controller={named} hint="First name" textCapitalization="words" />
-      <ClickableNamedTextField label="Client" placeholder="Choose a client" trailingIcon={part2Icons.chevronRight20} onTap={() => {}} />
-      <DateField label="Due date" date={date} onChanged={setDate} trailingIcon={part2Icons.calendar} pickerConfig={{ lastDate: day(30, 0) }} />
+      <ClickableNamedTextField label="Client" placeholder="Choose a client" trailingIcon={uiKitIcons.chevronRight20} onTap={() => {}} />
+      <DateField label="Due date" date={date} onChanged={setDate} trailingIcon={uiKitIcons.calendar} pickerConfig={{ lastDate: day(30, 0) }} />
       <DropdownField label="Entity type" options={['LLC', 'S corp', 'Trust']} value={entity} onChanged={setEntity} />
       <MultiselectField label="Services" options={['Bookkeeping', 'Payroll', 'Tax returns']} values={services} onChanged={setServices} />
       <ObservableValueBuilder notifier={counter} builder={(n) => <ButtonTile title={`Tapped ${n} times`} onTap={() => counter.increment()} />} />
-    </Part>
+    </Subsection>
   );
 }
 
@@ -190,7 +191,7 @@ function Tiles() {
   const [on, setOn] = useState(true);
   const [picked, setPicked] = useState(1);
   return (
-    <Part title="Tiles and sections">
+    <Subsection title="Tiles and sections">
       <SectionHeader title="Section header" withDivider onAdd={() => {}} />
       <SectionHeaderDelegate title="Pinned section header" withDivider={false} />
       <BaseSection title="Base section">
@@ -208,7 +209,7 @@ function Tiles() {
       <TextTile text="Text tile" color={uiKitColorTokens.neutral600} />
       <TwoLinesTile leading={<Avatar name="Anna Berg" size={40} />} title="Anna Berg" subtitle="Two lines tile" infoTag="Owner" />
       <TwoLinesTile leading={<Avatar name="Ben Cole" size={40} />} title="Ben Cole" subtitle="With a trailing view" trailing={<span className={textStyleClass('label')}>10:45</span>} />
-    </Part>
+    </Subsection>
   );
 }
 
@@ -228,7 +229,7 @@ function Lists() {
   const [count, setCount] = useState(12);
   const [loading, setLoading] = useState(false);
   return (
-    <Part title="Lists">
+    <Subsection title="Lists">
       <Frame height={220}>
         <DateSeparatedListView items={items} reverse dateFormat={format} itemBuilder={(text) => <TextTile text={text} color={uiKitColorTokens.neutral1000} />} />
       </Frame>
@@ -258,21 +259,21 @@ function Lists() {
       <Section date={day(0, 12)} dateFormat={format}>
         <TextTile text="A section on its own" color={uiKitColorTokens.neutral1000} />
       </Section>
-    </Part>
+    </Subsection>
   );
 }
 
 function EmptyStates() {
   return (
-    <Part title="Empty views">
-      <EmptyView animationAsset={part2Animations.notFound} title="Empty view" description={'Any **bold** part of a description.\n\nA second paragraph.'} bottomGap={16} />
+    <Subsection title="Empty views">
+      <EmptyView animationAsset={uiKitAnimations.notFound} title="Empty view" description={'Any **bold** part of a description.\n\nA second paragraph.'} bottomGap={16} />
       <DefaultEmptyView description="No documents in this folder." />
       <EmptySearchResultView query="**not bold** <b>nor markup</b>" />
-      <SimpleEmptyView picture={part2Icons.search} text="Simple empty view" />
+      <SimpleEmptyView picture={uiKitIcons.search} text="Simple empty view" />
       <div style={{ padding: 16 }}>
         <BoldMarkdown markdown="Bold-only Markdown: **this**, not *this* or [this](https://example.com)." className={textStyleClass('paragraph')} />
       </div>
-    </Part>
+    </Subsection>
   );
 }
 
@@ -282,7 +283,7 @@ function Filters() {
   const [status, setStatus] = useState<ChatStatus | undefined>(undefined);
   const [box, setBox] = useState<'todo' | 'archived'>('todo');
   return (
-    <Part title="Filter controls">
+    <Subsection title="Filter controls">
       <div style={{ padding: 16, display: 'flex', gap: 16, alignItems: 'center' }}>
         <FilterFAB count={groups.size} onPressed={() => {}} />
         <FilterFAB count={0} />
@@ -315,7 +316,7 @@ function Filters() {
           if (chosen) setStatus(chosen);
         }}
       />
-    </Part>
+    </Subsection>
   );
 }
 
@@ -326,7 +327,7 @@ function SearchLists({ container }: { readonly container: Container }) {
   const [chosen, setChosen] = useState<ReadonlySet<Country>>(new Set());
   const filtered = COUNTRIES.slice(0, 6).filter((c) => c.name.toLowerCase().includes(query.trim().toLowerCase()));
   return (
-    <Part title="Search list views">
+    <Subsection title="Search list views">
       <SearchAppBar hintText="Search" enabled showBottomDivider onChanged={setQuery} />
       <Frame height={220}>
         <SelectablesList
@@ -362,7 +363,7 @@ function SearchLists({ container }: { readonly container: Container }) {
           if (result) setPicked(result);
         }}
       />
-    </Part>
+    </Subsection>
   );
 }
 
@@ -377,7 +378,7 @@ function PickerFooter({ selected }: { readonly selected: readonly Country[] }) {
  * gallery. Needs the app's theme, texts and overlay host above it; it brings its own container
  * for the demo picker.
  */
-export function Part2Gallery() {
+export function LayoutsGallery() {
   const container = useMemo(() => createContainer(), []);
   return (
     <DiScope container={container}>

@@ -1,4 +1,7 @@
-import { CustomButton, textStyleCss, useUiKitTheme, type ButtonInfo } from '../../../ui_kit';
+import { type ButtonInfo } from '../buttons/ButtonInfo';
+import { CustomButton } from '../buttons/CustomButton';
+import { textStyleCss } from '../theme/textStyleCss';
+import { useUiKitTheme } from '../theme/useUiKitTheme';
 
 export interface MainTabHeaderProps {
   readonly title: string;

@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { logger } from '../../app/logging';
 import { useS } from '../../localizations';
-import { useMessages, type MessageDismisser } from '../../ui_kit';
-import { useContainer, useListen, useWatch, type FutureProvider } from '../di';
-import { getErrorMessage } from './getErrorMessage';
+import { type MessageDismisser } from '../overlay/MessageDismisser';
+import { useMessages } from '../overlay/useMessages';
+import { useContainer, useListen, useWatch, type FutureProvider } from '../../core/di';
+import { getErrorMessage } from '../../core/ui/getErrorMessage';
 
 export interface PreloaderProps<T> {
   /** Should be auto-disposed, so the data goes when the screen does. */

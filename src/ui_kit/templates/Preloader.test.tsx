@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoggerForTests, setLogger } from '../../app/logging';
 import { NetworkException } from '../../core_domain';
 import { LocalizationProvider } from '../../localizations';
-import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../../ui_kit';
-import { createContainer, DiScope, futureProvider } from '../di';
+import { UiKitOverlayHost } from '../overlay/UiKitOverlayHost';
+import { UiKitThemeColorMode } from '../theme/UiKitEnums';
+import { UiKitResponsiveTheme } from '../theme/UiKitResponsiveTheme';
+import { createContainer, DiScope, futureProvider } from '../../core/di';
 import { Preloader } from './Preloader';
 
 const log = { d: vi.fn(), e: vi.fn() };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AndroidAppUpdateInfo } from '../app_update';
-import { MemoryStoreUpdateService, type StoreUpdateOutcome } from '../platform/store_update';
-import type { UrlLauncher } from '../ui_kit';
+import type { AndroidAppUpdateInfo } from '../domain/AppUpdateInfo';
+import { MemoryStoreUpdateService, type StoreUpdateOutcome } from '../../platform/store_update';
+import type { UrlLauncher } from '../../ui_kit';
 import { updateApp } from './updateApp';
 
 function setup(allowed: { immediate: boolean; flexible: boolean }, outcome: StoreUpdateOutcome = 'success') {

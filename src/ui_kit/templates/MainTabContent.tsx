@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { PaginatedData } from '../../data_source';
-import { LoadingTile } from '../../../ui_kit';
-import { CustomSliverRefreshControl, LoadNextPageTrigger, ScrollController } from '../../../ui_kit/part2';
+import type { PaginatedData } from '../../core/data_source';
+import { LoadingTile } from '../progress/LoadingTile';
+import { LoadNextPageTrigger } from '../lists/LoadNextPageTrigger';
+import { CustomSliverRefreshControl } from '../page/CustomSliverRefreshControl';
+import { ScrollController } from '../page/ScrollController';
 import { buildMainCardDecoration, MAIN_CARD_RADIUS } from './buildMainCardDecoration';
 import { MainCardBackgroundFiller } from './MainCardBackgroundFiller';
 

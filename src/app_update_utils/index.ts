@@ -1,1 +1,0 @@
-export { updateApp, type UpdateAppDeps } from './updateApp';
