@@ -48,7 +48,7 @@ export { BrowserUrlLauncher } from './launch/BrowserUrlLauncher';
 export { MemoryUrlLauncher } from './launch/MemoryUrlLauncher';
 export { isLaunchable, launchableSchemes } from './launch/launchableSchemes';
 export { openUrl, setUrlLauncher, type OpenUrlOptions } from './launch/openUrl';
-export { buildMailtoUrl, openEmailClient, type EmailOptions } from './launch/openEmailClient';
+export { buildMailtoUrl, InvalidEmailAddressError, openEmailClient, type EmailOptions } from './launch/openEmailClient';
 export { buildTelUrl, openDialer } from './launch/openDialer';
 
 // Text utilities.
