@@ -47,7 +47,9 @@ export function loggedBody(body: unknown, contentType: string | undefined): Pick
   const form = typeof body === 'string' && (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded');
   const redacted = form ? redactForm(body) : redactSecrets(body ?? null);
   const text = JSON.stringify(redacted) ?? 'null';
-  return text.length <= LOGGED_BODY_LIMIT ? { body: redacted } : { body: text.slice(0, LOGGED_BODY_LIMIT), bodyLength: text.length };
+  if (text.length <= LOGGED_BODY_LIMIT) return { body: redacted };
+  // Copied out: a slice of a string keeps the whole string alive.
+  return { body: Buffer.from(text.slice(0, LOGGED_BODY_LIMIT), 'utf8').toString('utf8'), bodyLength: text.length };
 }
 
 /** A query with the values of secret-named keys redacted. */
