@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loggedBody, REQUEST_LOG_CAPACITY, RequestLog, type LoggedRequest } from './RequestLog';
+import { loggedBody, REQUEST_LOG_CAPACITY, RequestLog, UNREADABLE_BODY, type LoggedRequest } from './RequestLog';
 import { isSecretKey, redactSecrets } from './redactSecrets';
 
 const call = (n: number): LoggedRequest => ({ method: 'GET', host: 'app.localhost', path: `/p/${n}`, query: {}, body: null, status: 200 });
@@ -45,6 +45,10 @@ describe('loggedBody', () => {
     expect(loggedBody('user%5Bemail%5D=a%40b.c&user%5Bpassword%5D=hunter2', 'application/x-www-form-urlencoded; charset=utf-8')).toEqual({
       body: 'user%5Bemail%5D=a%40b.c&user%5Bpassword%5D=%5BREDACTED%5D',
     });
+  });
+
+  it('keeps a body that cannot be written as JSON out of the log, and the log readable', () => {
+    expect(loggedBody({ size: 10n }, 'application/json')).toEqual({ body: UNREADABLE_BODY });
   });
 
   it('keeps a key named "__proto__" as a plain key of the copy', () => {

@@ -6,6 +6,9 @@ export const REQUEST_LOG_CAPACITY = 1000;
 /** Characters of a body's JSON text the log keeps. */
 export const LOGGED_BODY_LIMIT = 16 * 1024;
 
+/** What the log keeps of a body that cannot be written as JSON. */
+export const UNREADABLE_BODY = '[not JSON]';
+
 /**
  * Every call the stand-in received, for tests to assert what the app sent: the last
  * `REQUEST_LOG_CAPACITY` of them. Passwords, codes and tokens in bodies and queries are
@@ -46,7 +49,13 @@ export class RequestLog {
 export function loggedBody(body: unknown, contentType: string | undefined): Pick<LoggedRequest, 'body' | 'bodyLength'> {
   const form = typeof body === 'string' && (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded');
   const redacted = form ? redactForm(body) : redactSecrets(body ?? null);
-  const text = JSON.stringify(redacted) ?? 'null';
+  let text: string;
+  try {
+    text = JSON.stringify(redacted) ?? 'null';
+  } catch {
+    // Not plain data (a parser's objects): the log still answers, without this body.
+    return { body: UNREADABLE_BODY };
+  }
   if (text.length <= LOGGED_BODY_LIMIT) return { body: redacted };
   // Copied out: a slice of a string keeps the whole string alive.
   return { body: Buffer.from(text.slice(0, LOGGED_BODY_LIMIT), 'utf8').toString('utf8'), bodyLength: text.length };
