@@ -12,7 +12,7 @@ export interface PlatformHtmlProfile {
 export const LINK_ADDRESS_ATTRIBUTE = 'data-href';
 
 // Text formatting, lists, tables, links and pictures: what notes, messages and notifications use.
-// No forms, frames, media, SVG or styles sheets; no ids, names or classes (the app's own style
+// No forms, frames, media, SVG or style sheets; no ids, names or classes (the app's own style
 // rules, some of which lay out fixed layers, must not apply to outside content).
 const config: Config = {
   ALLOWED_TAGS: [
