@@ -9,7 +9,7 @@ const NORTHWIND_OWNER = 204;
 const CLIENT = 206;
 
 function token(memberId: number): AuthToken {
-  return { id: 1, accessToken: 'a', refreshToken: 'r', userId: 1, memberId, accessExpiresAt: Infinity, revoked: false };
+  return { id: 1, accessToken: 'a', refreshToken: 'r', userId: 1, memberId, accessExpiresAt: Infinity, refreshExpiresAt: Infinity, revoked: false };
 }
 
 describe('mayReadChannel', () => {

@@ -48,7 +48,7 @@ export { BrowserUrlLauncher } from './launch/BrowserUrlLauncher';
 export { MemoryUrlLauncher } from './launch/MemoryUrlLauncher';
 export { isLaunchable, launchableSchemes } from './launch/launchableSchemes';
 export { openUrl, setUrlLauncher, type OpenUrlOptions } from './launch/openUrl';
-export { buildMailtoUrl, openEmailClient, type EmailOptions } from './launch/openEmailClient';
+export { buildMailtoUrl, InvalidEmailAddressError, openEmailClient, type EmailOptions } from './launch/openEmailClient';
 export { buildTelUrl, openDialer } from './launch/openDialer';
 
 // Text utilities.
@@ -269,3 +269,7 @@ export { MainCardStub } from './templates/MainCardStub';
 export { MAIN_TAB_ROW_HEIGHT, MainTabContent, type MainTabContentProps } from './templates/MainTabContent';
 export { MainTabHeader, type MainTabHeaderProps } from './templates/MainTabHeader';
 export { MainTabTemplate, type MainTabTemplateProps } from './templates/MainTabTemplate';
+
+// Platform HTML: sanitised with one profile, links opened through `openUrl`.
+export { PlatformHtml, type PlatformHtmlProps } from './text/PlatformHtml';
+export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml, type PlatformHtmlProfile } from './text/sanitizeHtml';
