@@ -12,3 +12,6 @@ export { transformRichDocumentToHtml } from './domain/transformRichDocumentToHtm
 export { transformHtmlToRichDocument } from './domain/transformHtmlToRichDocument';
 export { isSafeLinkAddress, launchAddressOf, linkScheme } from './domain/linkAddress';
 export { MENTION_EMBED_TYPE, mentionHtmlHooks, registerMentionHtmlHooks, type MentionHtmlHooks } from './mention/MentionHtmlHooks';
+export { RichTextController, type ChangeSource, type DocumentChange } from './domain/RichTextController';
+export { TextSelection } from './domain/TextSelection';
+export type { RichSegment } from './domain/RichDocument';

@@ -10,6 +10,14 @@ export interface RichLeaf {
   readonly attributes: AttributeMap | undefined;
 }
 
+/** A run of one line: text without line breaks, or one embed, at its document offset. */
+export interface RichSegment extends RichLeaf {
+  readonly offset: number;
+  readonly length: number;
+  /** The index of its line, counting from 0. */
+  readonly line: number;
+}
+
 /** One line of the document: its inline leaves and the attributes of its line break. */
 export interface RichLine {
   readonly kind: 'line';
@@ -84,6 +92,31 @@ export class RichDocument {
     let text = '';
     for (const op of this.delta.ops) text += typeof op.insert === 'string' ? op.insert : OBJECT_REPLACEMENT_CHARACTER;
     return text;
+  }
+
+  /** Every run of text (split at line breaks, which are left out) and every embed, in order. */
+  segments(): RichSegment[] {
+    const segments: RichSegment[] = [];
+    let offset = 0;
+    let line = 0;
+    for (const op of this.delta.ops) {
+      const attributes = op.attributes;
+      if (typeof op.insert !== 'string') {
+        segments.push({ insert: op.insert as EmbedValue, attributes, offset, length: 1, line });
+        offset += 1;
+        continue;
+      }
+      const pieces = op.insert.split(LINE_BREAK);
+      pieces.forEach((piece, index) => {
+        if (index > 0) {
+          offset += 1;
+          line += 1;
+        }
+        if (piece.length > 0) segments.push({ insert: piece, attributes, offset, length: piece.length, line });
+        offset += piece.length;
+      });
+    }
+    return segments;
   }
 
   /** The document's lines, consecutive lines with the same "list" value grouped into one block. */
