@@ -1,4 +1,5 @@
 import Delta, { type AttributeMap } from 'quill-delta';
+import { dequal } from 'dequal';
 import { Subject, type Observable } from 'rxjs';
 import { RichDocument, type EmbedValue } from './RichDocument';
 import { TextSelection } from './TextSelection';
@@ -32,6 +33,7 @@ export class RichTextController {
   #toggledStyle: AttributeMap = {};
   #readOnly = false;
   #disposed = false;
+  #version = 0;
   readonly #changes = new Subject<DocumentChange>();
   readonly #listeners = new Set<Listener>();
 
@@ -155,9 +157,10 @@ export class RichTextController {
 
   /**
    * A change the editor view already shows (typing, pasting). The pending style is laid over the
-   * inserted text; the returned Delta is what the view must still apply, if anything.
+   * inserted text; the returned Delta is what the view must still apply, if anything. Given the
+   * view's whole contents, the controller takes them should the two ever disagree.
    */
-  applyEditorChange(change: Delta, selection?: TextSelection): Delta | undefined {
+  applyEditorChange(change: Delta, selection?: TextSelection, contents?: Delta): Delta | undefined {
     const before = this.#document;
     let after = before.toDelta().compose(change);
     let correction: Delta | undefined;
@@ -170,6 +173,10 @@ export class RichTextController {
       correction = correction.chop();
       after = after.compose(correction);
       this.#toggledStyle = {};
+    }
+    if (contents) {
+      const shown = correction ? contents.compose(correction) : contents;
+      if (!dequal(shown.ops, after.ops)) after = shown;
     }
     this.#document = RichDocument.fromDelta(after);
     const applied = correction ? change.compose(correction) : change;
@@ -202,7 +209,13 @@ export class RichTextController {
     this.#notify();
   }
 
+  /** Grows with every change; views read it to know when to redraw. */
+  get version(): number {
+    return this.#version;
+  }
+
   #notify(): void {
+    this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 
