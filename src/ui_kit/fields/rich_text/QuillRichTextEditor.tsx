@@ -75,9 +75,8 @@ export default function QuillRichTextEditor({ handle, controller, scrollControll
 
     const onTextChange = (change: Delta, _old: Delta, source: string) => {
       if (source !== 'user') return;
-      const range = quill.getSelection();
-      const selection = range ? new TextSelection(range.index, range.index + range.length) : undefined;
-      const correction = controller.applyEditorChange(change, selection, quill.getContents());
+      // The editor reports its new selection separately; until then the caret moves with the change.
+      const correction = controller.applyEditorChange(change, controller.selection.transform(change), quill.getContents());
       if (correction) quill.updateContents(correction, 'silent');
       drawEmbeds(root, latest.current.embedBuilders);
     };
@@ -106,11 +105,22 @@ export default function QuillRichTextEditor({ handle, controller, scrollControll
       latest.current.onLinkTap(link.getAttribute('data-href') ?? '');
     };
     root.addEventListener('click', onClick);
+    // Changes made while the editor had no focus (a link from the dialog) moved the selection:
+    // coming back, the editor continues there. A tap then places the caret where it lands.
+    const onFocus = () => {
+      queueMicrotask(() => {
+        const { start, end } = controller.selection;
+        const range = quill.getSelection();
+        if (!range || range.index !== start || range.length !== end - start) quill.setSelection(start, end - start, 'silent');
+      });
+    };
+    root.addEventListener('focus', onFocus);
     const detachFocus = focusNode?.attach(root);
     const detachScroll = scrollController?.attach(root);
 
     return () => {
       root.removeEventListener('click', onClick);
+      root.removeEventListener('focus', onFocus);
       detachFocus?.();
       detachScroll?.();
       changes.unsubscribe();
