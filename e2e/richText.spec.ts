@@ -46,12 +46,10 @@ test.describe('comment composer in the gallery', () => {
   test('type, bold a word, link a word, make a bullet line and send: the host shows the HTML and its rendering', async ({ page, gallery }) => {
     await openComposer(page, gallery);
     await typeIn(page, 'Hello world docs');
-    await page.screenshot({ path: 'test-results/composer-with-text.png' });
 
     await press(page, 'Shift+ArrowLeft', 4);
     const dialog = await saveLink(page, 'nodot');
     await expect(page.getByText('Invalid link')).toBeVisible();
-    await page.screenshot({ path: 'test-results/composer-link-dialog-error.png' });
     await dialog.getByLabel('Link').fill('example.com/guide');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toHaveCount(0);
@@ -77,7 +75,6 @@ test.describe('comment composer in the gallery', () => {
     await page.getByTestId('hold-sending').check();
     await composer(page).getByTestId('send-button').click();
     await expect(composer(page).getByTestId('send-button-progress')).toBeVisible();
-    await page.screenshot({ path: 'test-results/composer-in-progress.png' });
     await page.getByTestId('finish-sending').click();
 
     await expect(page.getByTestId('sent-html')).toHaveText('<p>Hello <strong>world</strong> <a href="example.com/guide">docs</a></p><ul><li>item</li></ul>');
