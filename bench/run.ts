@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { startPlatform } from '../local-platform/server';
+import { printConverterThroughput } from './converters';
 
 const DIST = 'dist';
 const RUNS = 7;
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
     await browser.close();
     await platform.close();
   }
+  await printConverterThroughput();
 }
 
 main().catch((error: unknown) => {

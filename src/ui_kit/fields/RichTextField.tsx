@@ -11,7 +11,7 @@ import type { EmbedBuilder, RichTextEditorHandle } from './rich_text/RichTextEdi
 import { richTextFieldMaxHeight } from './richTextFieldMaxHeight';
 
 // Quill comes with the first view that shows an editor, never with the first script.
-const QuillRichTextEditor = lazy(() => import('./rich_text/QuillRichTextEditor'));
+const QuillRichTextEditor = /* @__PURE__ */ lazy(() => import('./rich_text/QuillRichTextEditor'));
 
 export interface RichTextPadding {
   readonly top: number;
