@@ -107,13 +107,17 @@ function ComposerDemo() {
   );
 }
 
+/** A host whose button always shows and whose send does nothing. */
+class IdleSendModel extends SendButtonModel {
+  constructor() {
+    super(new SendButtonState(true, false));
+  }
+
+  send(): void {}
+}
+
 function ReadOnlyComposer() {
-  const overrides = useMemo(() => [sendButtonModelProvider.overrideWithValue(new (class extends SendButtonModel {
-    constructor() {
-      super(new SendButtonState(true, false));
-    }
-    send(): void {}
-  })())], []);
+  const overrides = useMemo(() => [sendButtonModelProvider.overrideWithValue(new IdleSendModel())], []);
   return (
     <div data-testid="read-only-composer">
       <DiScope overrides={overrides}>
