@@ -148,6 +148,21 @@ test.describe('comment composer in the gallery', () => {
     await expect(editor(page).locator('a[data-href="https://a.io"]')).toHaveText('the guide');
   });
 
+  test('pasted content keeps only the formats of the dialect', async ({ page, gallery }) => {
+    await openComposer(page, gallery);
+    await editor(page).click();
+    await editor(page).evaluate((element) => {
+      const data = new DataTransfer();
+      data.setData('text/html', '<h1>Title</h1><p>a<img src="/pasted.png"><s>struck</s> <b>bold</b> <span style="font-family: serif">face</span> <span class="mention" data-full-name="Eve">@Eve</span></p>');
+      data.setData('text/plain', 'Title');
+      element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    });
+    await expect(editor(page)).toContainText('struck');
+    await expect(editor(page).locator('img, h1, s, [style*="font-family"], .mention')).toHaveCount(0);
+    await composer(page).getByTestId('send-button').click();
+    await expect(page.getByTestId('sent-html')).toHaveText('<p>Title</p><p>astruck <strong>bold</strong> face @Eve</p>');
+  });
+
   test('a script address is refused in the dialog', async ({ page, gallery }) => {
     await openComposer(page, gallery);
     await typeIn(page, 'x');

@@ -1,5 +1,5 @@
 import Quill from 'quill/core';
-import type Delta from 'quill-delta';
+import Delta from 'quill-delta';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { RichTextController } from '../../../rich_document/domain/RichTextController';
 import { TextSelection } from '../../../rich_document/domain/TextSelection';
@@ -21,6 +21,12 @@ export interface QuillRichTextEditorProps {
 }
 
 const registry = createDialectRegistry();
+
+function isMentionMap(data: unknown): data is Record<string, unknown> {
+  if (typeof data !== 'object' || data === null) return false;
+  const map = data as Record<string, unknown>;
+  return typeof map.actorId === 'number' && typeof map.actorType === 'string' && typeof map.fullName === 'string';
+}
 
 function drawEmbeds(root: HTMLElement, builders: Readonly<Record<string, EmbedBuilder>>): void {
   const mention = builders.mention;
@@ -70,6 +76,18 @@ export default function QuillRichTextEditor({ handle, controller, scrollControll
     const root = quill.root;
     root.setAttribute('autocapitalize', 'sentences');
     root.setAttribute('data-testid', 'rich-text-editor');
+    // Pasted mention markup becomes a mention only when it carries a whole mention map; anything
+    // else keeps its visible text, so the writer never meets an embed it cannot write.
+    quill.clipboard.addMatcher('span.mention', (node) => {
+      const text = node.textContent ?? '';
+      try {
+        const data: unknown = JSON.parse((node as HTMLElement).getAttribute('data-mention') ?? 'null');
+        if (isMentionMap(data)) return new Delta().insert({ mention: data });
+      } catch {
+        // not a mention of ours
+      }
+      return new Delta().insert(text);
+    });
     quill.setContents(controller.document.toDelta(), 'silent');
     drawEmbeds(root, latest.current.embedBuilders);
 
