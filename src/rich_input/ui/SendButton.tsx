@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useWatch } from '../../core/di';
+import { useS } from '../../localizations';
 import type { RichTextController } from '../../rich_document/domain/RichTextController';
 import { SvgIcon } from '../../ui_kit/icons/SvgIcon';
 import { RawProgressIndicator } from '../../ui_kit/progress/RawProgressIndicator';
@@ -19,6 +20,7 @@ const keepEditorFocus = (event: MouseEvent) => event.preventDefault();
  */
 export function SendButton({ controller }: { readonly controller: RichTextController }) {
   const { colors } = useUiKitTheme();
+  const s = useS();
   const model: SendButtonModel = useWatch(sendButtonModelProvider);
   const state = useHolderState(model);
   useControllerVersion(controller);
@@ -32,7 +34,7 @@ export function SendButton({ controller }: { readonly controller: RichTextContro
   if (!state.visibleForEmptyText && controller.document.isEmpty) return null;
   const _onPressed = () => model.send(controller.document);
   return (
-    <button type="button" className="uk-rich-square-button" aria-label="Send" data-testid="send-button" style={{ backgroundColor: argbToCss(colors.blue500) }} onMouseDown={keepEditorFocus} onClick={_onPressed}>
+    <button type="button" className="uk-rich-square-button" aria-label={s.send} data-testid="send-button" style={{ backgroundColor: argbToCss(colors.blue500) }} onMouseDown={keepEditorFocus} onClick={_onPressed}>
       <SvgIcon src={richInputIcons.pointerArrowRight} size={16} color={colors.neutral0} />
     </button>
   );
