@@ -15,6 +15,9 @@ import { AttachButton } from './AttachButton';
 import { CustomRichTextToolbar } from './CustomRichTextToolbar';
 import { SendButton } from './SendButton';
 
+// The spinner's animation player needs a canvas, which jsdom lacks.
+vi.mock('../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
+
 class FixedSendModel extends SendButtonModel {
   readonly sent: RichDocument[] = [];
   constructor(state: SendButtonState) {
