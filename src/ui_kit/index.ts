@@ -269,3 +269,26 @@ export { MainCardStub } from './templates/MainCardStub';
 export { MAIN_TAB_ROW_HEIGHT, MainTabContent, type MainTabContentProps } from './templates/MainTabContent';
 export { MainTabHeader, type MainTabHeaderProps } from './templates/MainTabHeader';
 export { MainTabTemplate, type MainTabTemplateProps } from './templates/MainTabTemplate';
+
+// The draggable panel: pull-to-refresh, its tabs and the main-screen scaffold.
+export { ClampingScrollSimulation, scrollTolerance, type ScrollTolerance } from './panel/ClampingScrollSimulation';
+export { ContentBuilderParams } from './panel/ContentBuilderParams';
+export { DraggablePanel, type DraggablePanelProps } from './panel/DraggablePanel';
+export {
+  DraggablePanelModel,
+  PULL_RESISTANCE,
+  type DraggablePanelModelOptions,
+  type PanelDrag,
+  type PanelDragTarget,
+} from './panel/DraggablePanelModel';
+export type { DraggablePanelTab } from './panel/DraggablePanelTab';
+export { DraggablePanelTabBar, PANEL_TAB_BAR_HEIGHT, type DraggablePanelTabBarProps } from './panel/DraggablePanelTabBar';
+export { DraggablePanelTabs, type DraggablePanelTabsProps } from './panel/DraggablePanelTabs';
+export { flingVelocity, MAX_FLING_VELOCITY } from './panel/flingVelocity';
+export { MAIN_SCREEN_PANEL_DECORATION, MainScreenScaffold, useScaffoldRefreshController, type MainScreenScaffoldProps } from './panel/MainScreenScaffold';
+export { MainScreenTitle } from './panel/MainScreenTitle';
+export { PanelController } from './panel/PanelController';
+export { PANEL_ANIMATION_MS } from './panel/PanelOffsetAnimation';
+export { RefreshController } from './panel/RefreshController';
+export { ScrollControllerX } from './panel/ScrollControllerX';
+export { TabsParams } from './panel/TabsParams';

@@ -51,8 +51,9 @@ export class DraggablePanelModel {
   private panelController: PanelController;
   private refreshController: RefreshController | undefined;
   private options: DraggablePanelModelOptions;
-  private unlistenPanel: () => void;
+  private unlistenPanel: (() => void) | undefined;
   private unlistenRefresh: (() => void) | undefined;
+  private connected = false;
 
   // The panel's own state.
   private initialized = false;
@@ -78,9 +79,27 @@ export class DraggablePanelModel {
     this.animation = new PanelOffsetAnimation(this.clock);
     this.content = this.newPosition();
     this.panelController = options.panelController;
-    this.unlistenPanel = this.panelController.addListener(this.onPanelControllerChange);
-    this.listenRefresh(options.refreshController);
+    this.refreshController = options.refreshController;
     this.setTabCount(options.tabCount);
+    this.connect();
+  }
+
+  /** Listens to the controllers (again, after `disconnect`). */
+  connect(): void {
+    if (this.connected) return;
+    this.connected = true;
+    this.unlistenPanel = this.panelController.addListener(this.onPanelControllerChange);
+    this.listenRefresh(this.refreshController);
+  }
+
+  /** Stops listening to the controllers; `connect` resumes. */
+  disconnect(): void {
+    if (!this.connected) return;
+    this.connected = false;
+    this.unlistenPanel?.();
+    this.unlistenPanel = undefined;
+    this.unlistenRefresh?.();
+    this.unlistenRefresh = undefined;
   }
 
   // ── Inputs from the view ───────────────────────────────────────────────────────────────
@@ -90,9 +109,9 @@ export class DraggablePanelModel {
     const previous = this.options;
     this.options = options;
     if (options.panelController !== this.panelController) {
-      this.unlistenPanel();
+      this.unlistenPanel?.();
       this.panelController = options.panelController;
-      this.unlistenPanel = this.panelController.addListener(this.onPanelControllerChange);
+      if (this.connected) this.unlistenPanel = this.panelController.addListener(this.onPanelControllerChange);
     }
     if (options.refreshController !== this.refreshController) {
       this.listenRefresh(options.refreshController);
@@ -194,8 +213,7 @@ export class DraggablePanelModel {
   }
 
   dispose(): void {
-    this.unlistenPanel();
-    this.unlistenRefresh?.();
+    this.disconnect();
     this.listeners.clear();
   }
 
@@ -299,7 +317,7 @@ export class DraggablePanelModel {
     this.unlistenRefresh?.();
     this.unlistenRefresh = undefined;
     this.refreshController = controller;
-    if (controller) this.unlistenRefresh = controller.addListener(this.onRefreshChange);
+    if (controller && this.connected) this.unlistenRefresh = controller.addListener(this.onRefreshChange);
   }
 
   /** Once a refresh is over and the panel is back at rest, the indicator stops. */
