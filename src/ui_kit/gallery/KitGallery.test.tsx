@@ -48,6 +48,7 @@ describe('KitGallery', () => {
       'dialogs',
       'messages',
       'tabs',
+      'panel',
       'text',
       'layouts',
       'colors',
