@@ -11,7 +11,7 @@ describe('haptics', () => {
     ['heavy', ImpactStyle.Heavy],
   ] as const)('asks the phone for a %s impact', async (style, pluginStyle) => {
     const plugin = { impact: vi.fn(async () => {}) };
-    await new CapacitorHaptics(plugin).impact(style);
+    await new CapacitorHaptics(async () => plugin).impact(style);
     expect(plugin.impact).toHaveBeenCalledWith({ style: pluginStyle });
   });
 

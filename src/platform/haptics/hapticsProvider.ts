@@ -3,4 +3,4 @@ import { createHaptics } from './createHaptics';
 import type { Haptics } from './Haptics';
 
 /** The device's haptic feedback; tests and the gallery override it with a `RecordingHaptics`. */
-export const hapticsProvider = provider<Haptics>('hapticsProvider', () => createHaptics());
+export const hapticsProvider = /* @__PURE__ */ provider<Haptics>('hapticsProvider', () => createHaptics());

@@ -21,8 +21,6 @@ export class ScrollController {
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<ScrollListener>();
   private readonly onScroll = () => this.notifyListeners();
-  private stopActivity: (() => void) | undefined;
-  private ballisticDriver: ((velocity: number) => void) | undefined;
 
   /** Attaches the scrolling element; the returned function detaches it again. */
   attach(element: HTMLElement): () => void {
@@ -65,47 +63,11 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
-    this.endActivity();
     this.element?.scrollTo({ top: offset });
   }
 
   animateTo(offset: number): void {
-    this.endActivity();
     this.element?.scrollTo({ top: offset, behavior: 'smooth' });
-  }
-
-  /**
-   * A running movement of the list (a fling); the next one, or a jump, stops it. `setPixels`
-   * moves the list for it without stopping it.
-   */
-  beginActivity(stop: () => void): void {
-    this.endActivity();
-    this.stopActivity = stop;
-  }
-
-  setPixels(offset: number): void {
-    this.element?.scrollTo({ top: offset });
-  }
-
-  /**
-   * A view that runs this list's scrolling itself (the draggable panel) takes its flings; the
-   * returned function gives them back.
-   */
-  driveBallistics(driver: (velocity: number) => void): () => void {
-    this.ballisticDriver = driver;
-    return () => {
-      if (this.ballisticDriver === driver) this.ballisticDriver = undefined;
-    };
-  }
-
-  get ballisticsDriver(): ((velocity: number) => void) | undefined {
-    return this.ballisticDriver;
-  }
-
-  private endActivity(): void {
-    const stop = this.stopActivity;
-    this.stopActivity = undefined;
-    stop?.();
   }
 
   private detach(): void {
@@ -114,7 +76,6 @@ export class ScrollController {
   }
 
   dispose(): void {
-    this.endActivity();
     this.detach();
     this.listeners.clear();
   }

@@ -12,7 +12,8 @@ export function scrollTolerance(devicePixelRatio = 1): ScrollTolerance {
 
 // Gravity × inches per metre × logical pixels per inch: the deceleration of a friction of 1.
 const DECELERATION_PER_FRICTION = 9.80665 * 39.37 * 160;
-const DECELERATION_RATE = Math.log(0.78) / Math.log(0.9);
+// ln(0.78) / ln(0.9), written out: a computed constant would run at start-up with the kit's index.
+const DECELERATION_RATE = 2.3582018154259448;
 const INITIAL_VELOCITY_PENETRATION = 3.065;
 
 /**

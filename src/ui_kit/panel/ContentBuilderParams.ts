@@ -1,5 +1,6 @@
 /** What a panel hands its content builder: nothing yet, kept so that builders keep one shape. */
-export class ContentBuilderParams {
-  static readonly empty = new ContentBuilderParams();
-  private constructor() {}
-}
+export type ContentBuilderParams = Readonly<Record<never, never>>;
+
+export const ContentBuilderParams = {
+  empty: {} as ContentBuilderParams,
+} as const;

@@ -10,6 +10,7 @@ import { DraggablePanelTabs, PANEL_PAGE_ATTRIBUTE } from './DraggablePanelTabs';
 import type { PanelController } from './PanelController';
 import { PanelGestureAdapter } from './PanelGestureAdapter';
 import type { RefreshController } from './RefreshController';
+import { ScrollControllerX } from './ScrollControllerX';
 import type { TabsParams } from './TabsParams';
 import './panel.css';
 
@@ -115,7 +116,7 @@ export function DraggablePanel(props: DraggablePanelProps) {
       tabScrollControllers.forEach((controller, i) => {
         const position = controller.position;
         const target = model.tabPixels(i);
-        if (position && model.tabPosition(i)?.attached && Math.abs(position.pixels - target) >= 0.5) controller.setPixels(target);
+        if (position && model.tabPosition(i)?.attached && Math.abs(position.pixels - target) >= 0.5) controller.jumpTo(target);
       });
     };
     const frame = () => {
@@ -138,8 +139,10 @@ export function DraggablePanel(props: DraggablePanelProps) {
   // Flings asked of the lists' controllers run in the model, so that the hand-off sees them.
   useEffect(() => {
     const releases = [
-      scrollController.driveBallistics((velocity) => model.content.fling(velocity)),
-      ...tabScrollControllers.map((controller, i) => controller.driveBallistics((velocity) => model.tabPosition(i)?.fling(velocity))),
+      ScrollControllerX.driveBallistics(scrollController, (velocity) => model.content.fling(velocity)),
+      ...tabScrollControllers.map((controller, i) =>
+        ScrollControllerX.driveBallistics(controller, (velocity) => model.tabPosition(i)?.fling(velocity)),
+      ),
     ];
     return () => releases.forEach((release) => release());
   }, [model, scrollController, tabScrollControllers]);

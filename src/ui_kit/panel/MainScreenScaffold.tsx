@@ -28,7 +28,7 @@ export interface MainScreenScaffoldProps {
 }
 
 export const MAIN_SCREEN_PANEL_DECORATION: CSSProperties = {
-  background: colorVar('neutral0'),
+  background: /* @__PURE__ */ colorVar('neutral0'),
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,
 };
