@@ -347,14 +347,13 @@ describe('DraggablePanelModel: hand-off between the content and the tab list', (
 
   it('lets the rest of a scroll through once the tab changed during it', () => {
     const t = setup();
-    t.panel.topOffset = 0;
+    t.model.content.correctPixels(50);
     const drag = t.model.beginDrag({ tab: 0 })!;
-    drag.update(-10);
     t.selectTab(1);
-    // Now the tab list's own events reach the panel: a pull at the content's top moves it.
-    t.panel.topOffset = 20;
-    drag.update(-10);
-    expect(t.model.topOffset).toBe(10);
+    for (let i = 0; i < 3; i++) drag.update(20);
+    // The tabs no longer hold the pull back for the header: the panel swallows one, then pulls.
+    expect(t.model.content.pixels).toBe(50);
+    expect(t.model.topOffset).toBe(40);
   });
 
   it.each([

@@ -93,6 +93,9 @@ export class PanelGestureAdapter {
   readonly onPointerUp = (event: PointerEvent): void => {
     if (event.pointerId !== this.pointerId) return;
     const cancelled = event.type === 'pointercancel';
+    // A finger that rested before lifting has no speed left: the lift counts as a sample.
+    this.samplesX.push({ timeMs: event.timeStamp, position: event.clientX });
+    this.samplesY.push({ timeMs: event.timeStamp, position: event.clientY });
     const gesture = this.gesture;
     this.pointerId = undefined;
     this.gesture = { kind: 'ignored' };
@@ -177,8 +180,8 @@ export class PanelGestureAdapter {
 }
 
 function capture(event: PointerEvent): void {
-  const element = event.currentTarget;
-  if (element instanceof Element && element.hasPointerCapture?.(event.pointerId) === false) {
+  const element = event.currentTarget as Element | null;
+  if (element?.hasPointerCapture?.(event.pointerId) === false) {
     try {
       element.setPointerCapture(event.pointerId);
     } catch {
