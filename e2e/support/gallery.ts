@@ -23,7 +23,7 @@ export interface Gallery {
  * The kit's gallery is a development page: the app's builds leave it out. The suite builds it
  * on its own, into a folder of its own, and serves that folder for the specs that ask for it.
  */
-async function startGallery(): Promise<{ gallery: Gallery; close: () => Promise<void> }> {
+export async function startGallery(): Promise<{ gallery: Gallery; close: () => Promise<void> }> {
   const outDir = await mkdtemp(join(tmpdir(), 'kit-gallery-'));
   await build({
     root: projectRoot,

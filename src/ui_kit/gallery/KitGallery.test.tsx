@@ -51,6 +51,7 @@ describe('KitGallery', () => {
       'dialogs',
       'messages',
       'tabs',
+      'panel',
       'text',
       'layouts',
       'colors',

@@ -5,6 +5,7 @@ import { ControlsGallery } from './ControlsGallery';
 import { GallerySection } from './GallerySection';
 import { ImagesGallery } from './ImagesGallery';
 import { OverlaysGallery } from './OverlaysGallery';
+import { PanelGallery } from './PanelGallery';
 import { ProgressGallery } from './ProgressGallery';
 import { RichTextGallery } from './RichTextGallery';
 import { SkeletonsGallery } from './SkeletonsGallery';
@@ -22,6 +23,7 @@ const contents: readonly (readonly [string, string])[] = [
   ['dialogs', 'Dialogs'],
   ['messages', 'Messages'],
   ['tabs', 'Tabs'],
+  ['panel', 'Panel'],
   ['layouts', 'Pages, fields, lists'],
   ['composer', 'Rich text'],
   ['colors', 'Theme'],
@@ -53,6 +55,7 @@ export function KitGallery() {
       <SkeletonsGallery />
       <OverlaysGallery />
       <TabsGallery />
+      <PanelGallery />
       <TextGallery />
       <GallerySection id="layouts" title="Pages, fields, tiles, lists, empty views, filters and search lists">
         <LayoutsGallery />
