@@ -7,6 +7,12 @@ import react from '@vitejs/plugin-react';
 const ionicComponentModule = /@ionic\/core\/components\//;
 // DOMPurify builds its sanitizer when imported; that costs nothing to drop where nothing sanitizes.
 const domPurifyModule = /node_modules\/dompurify\//;
+// The app's own modules do their work when called, not when imported (the kit's font faces are the
+// one module imported for its effect). Saying so lets the bundler follow a package's index only to
+// what is used: otherwise every module an index names counts as part of the first script, and a
+// lazily loaded screen's code lands in it as soon as any index on the start road re-exports it.
+const appModule = /\/src\/.*\.tsx?$/;
+const appModuleImportedForEffect = /\/src\/(main\.tsx|ui_kit\/theme\/fonts\.ts)$/;
 
 /**
  * Ionic React's wrappers that are made by a plain call (`createForwardRef(...)`, `React.memo(...)`)
@@ -40,7 +46,8 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !domPurifyModule.test(id),
+        moduleSideEffects: (id: string) =>
+          !ionicComponentModule.test(id) && !domPurifyModule.test(id) && !(appModule.test(id) && !appModuleImportedForEffect.test(id)),
       },
     },
   },
