@@ -5,7 +5,7 @@ import { lazyComponent, routerProvider } from '../../../core/nav';
 import { hideKeyboard, OverlayEntry, UiKitOverlayHost, useBackButtonHandler, type Overlay } from '../../../ui_kit';
 import { appLockManagerProvider } from '../../data/authProviders';
 import { PasscodeAuthArgs } from '../../nav/AuthArgs';
-import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthProviders';
+import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthArgsProvider';
 import { platformAppLifecycle, type AppLifecycle } from './AppLifecycle';
 import { AppLockerContext, type ActivateAppLocker, type ActivateAppLockerNotification } from './AppLockerContext';
 import { InertBackground } from './InertBackground';
