@@ -22,7 +22,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['local-platform/**', 'bench/**', 'e2e/**', '.ci/**'],
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['local-platform/**', 'bench/**', 'e2e/**', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
 );
