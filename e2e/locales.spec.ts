@@ -46,3 +46,19 @@ test('at 320 px every locale shows all five tab labels whole', async ({ page, re
     await screenshot(page, `main-${code}`);
   }
 });
+
+test('a message card on the passcode screen leaves its title readable (320 px, German)', async ({ page, request }) => {
+  await platform.reset(request);
+  await platform.open(page);
+  await signInAsOwner(page);
+  await storeLanguage(page, 'de');
+  await page.reload();
+  const passcode = page.getByTestId('passcode-auth-screen');
+  for (const digit of '0000') await passcode.getByTestId(`numeric-keyboard-key-${digit}`).click();
+  const card = page.getByTestId('snack-bar');
+  await expect(card).toHaveAttribute('data-phase', 'shown');
+  await screenshot(page, 'passcode-card-de');
+  const title = await passcode.getByRole('heading', { level: 1 }).boundingBox();
+  const cardBox = await card.boundingBox();
+  expect(cardBox!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+});
