@@ -1,25 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import { enterOwnerPasscode, setVisibility, signInAsOwner } from './support/shell';
 
 // A platform of this file's own: one test raises the minimum version.
 const platform = privatePlatformForFile();
 
 test.beforeEach(async ({ request }) => platform.reset(request));
-
-async function enterPasscode(page: Page): Promise<void> {
-  const screen = page.getByTestId('passcode-auth-screen');
-  await expect(screen).toBeVisible();
-  for (const digit of '1234') await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
-}
-
-/** The browser tab hidden and shown again stands for the app going to the background and back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 async function setMinimum(request: APIRequestContext, version: string): Promise<void> {
   expect((await request.post(`${platform.url()}/__test/min_app_version`, { data: { version } })).ok()).toBe(true);
@@ -36,14 +22,14 @@ test.describe('a page load at a deep address', () => {
     await expect(page).toHaveURL(/\/contacts$/);
     await page.reload();
     await expect(page).toHaveURL(/\/passcode_auth$/);
-    await enterPasscode(page);
+    await enterOwnerPasscode(page);
     await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
   test('a typed address of a screen above the tabs opens after the passcode', async ({ page }) => {
     await platform.open(page, '/accounts/5');
-    await enterPasscode(page);
+    await enterOwnerPasscode(page);
     await expect(page.getByTestId('placeholder-account')).toBeVisible();
     await expect(page).toHaveURL(/\/accounts\/5$/);
   });
@@ -51,7 +37,7 @@ test.describe('a page load at a deep address', () => {
   test('after a reload, five minutes in the background bring the lock cover', async ({ page }) => {
     await page.clock.install();
     await platform.open(page, '/inbox');
-    await enterPasscode(page);
+    await enterOwnerPasscode(page);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await setVisibility(page, 'hidden');
     await page.clock.fastForward('05:00');

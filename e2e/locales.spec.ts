@@ -3,7 +3,7 @@ import { lookupS } from '../src/localizations/domain/lookupS';
 import { supportedLocales } from '../src/localizations/domain/localeClasses';
 import { localeToString } from '../src/localizations/domain/Locale';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import { enterOwnerPasscode, signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
 
@@ -31,10 +31,9 @@ test('at 320 px every locale shows all five tab labels whole', async ({ page, re
     const s = await lookupS(locale);
     await storeLanguage(page, code);
     await page.reload();
-    const passcode = page.getByTestId('passcode-auth-screen');
-    await expect(passcode).toBeVisible();
+    await expect(page.getByTestId('passcode-auth-screen')).toBeVisible();
     await screenshot(page, `passcode-${code}`);
-    for (const digit of '1234') await passcode.getByTestId(`numeric-keyboard-key-${digit}`).click();
+    await enterOwnerPasscode(page);
     const bar = page.getByTestId('main-tab-bar');
     await expect(bar).toBeVisible();
     // Judged by the texts and their boxes, not by the glyphs: a machine may lack a font.
