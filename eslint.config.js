@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // Full zod would land in the first script beside the small form the reply readers use.
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Use 'zod/mini'." }] }] },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

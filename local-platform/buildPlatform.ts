@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { guardTestControls, isTestControlCall } from './http/guardTestControls';
 import { hostKindConstraint, parseHost, restrictToHost } from './http/hostKind';
 import { apiErrorBody, PlatformError } from './http/PlatformError';
 import { registerAppFiles, sendAppPageIfRoute } from './http/registerAppFiles';
@@ -8,14 +9,14 @@ import { registerCors } from './http/registerCors';
 import { requireSignIn } from './http/signedIn';
 import { UpgradeRoutes } from './http/UpgradeRoutes';
 import { appHostRoutes, firmHostRoutes } from './routes/routeTables';
-import { registerTestControlRoutes, TEST_CONTROL_PREFIX } from './routes/testControlRoutes';
+import { registerTestControlRoutes } from './routes/testControlRoutes';
 import type { ScenarioName } from './seed/scenarios';
 import { systemClock, type Clock } from './state/Clock';
 import { PlatformState } from './state/PlatformState';
-import { splitUrl, type LoggedRequest } from './state/RequestLog';
+import { loggedBody, loggedQuery, splitUrl, type LoggedRequest } from './state/RequestLog';
 
 export interface PlatformOptions {
-  /** Enables the `/__test/*` controls (only for callers on this machine). */
+  /** Enables the `/__test/*` controls (only for callers on this machine, see `guardTestControls`). */
   readonly testControls?: boolean;
   /** Serves the built app on the bare host. */
   readonly serveApp?: boolean;
@@ -51,6 +52,8 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   const app = Fastify({ logger: false, routerOptions: { constraints: { hostKind: hostKindConstraint } } });
   const upgrades = new UpgradeRoutes(app.server);
 
+  // First of all hooks, so that it covers every control, whichever module adds it.
+  if (options.testControls) guardTestControls(app);
   acceptEmptyJsonBodies(app);
   // Only tests read the call log and arm faults; a long demo session keeps no log.
   if (options.testControls) recordRequests(app, state);
@@ -88,7 +91,7 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 function isPlatformCall(request: FastifyRequest): boolean {
   return (
     request.method !== 'OPTIONS' &&
-    !request.url.startsWith(TEST_CONTROL_PREFIX) &&
+    !isTestControlCall(request) &&
     parseHost(request.headers.host).kind !== 'web'
   );
 }
@@ -102,7 +105,7 @@ function recordRequests(app: FastifyInstance, state: PlatformState): void {
       method: request.method,
       host: request.headers.host ?? '',
       path,
-      query,
+      query: loggedQuery(query),
       body: null,
       status: null,
     };
@@ -111,7 +114,7 @@ function recordRequests(app: FastifyInstance, state: PlatformState): void {
   });
   app.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (entry) Object.assign(entry, loggedBody(request.body, request.headers['content-type']));
   });
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
@@ -122,7 +125,7 @@ function recordRequests(app: FastifyInstance, state: PlatformState): void {
 /** Runs after the body is read and before any sign-in check, so a fault can stand in for anything. */
 function applyFaults(app: FastifyInstance, state: PlatformState): void {
   app.addHook('preValidation', async (request, reply) => {
-    if (request.url.startsWith(TEST_CONTROL_PREFIX)) return;
+    if (isTestControlCall(request)) return;
     const fault = state.faults.take(request.method, splitUrl(request.url).path);
     if (!fault) return;
     if (fault.delayMs !== undefined) await state.clock.sleep(fault.delayMs);

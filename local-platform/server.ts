@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildPlatform, type PlatformOptions } from './buildPlatform';
-import { attachCable, type CableServer } from './cable';
+import { attachCable, mayReadChannel, type CableServer } from './cable';
 import type { AuthToken } from './state/TokenStore';
 import type { UpgradeHandler, UpgradeRoute } from './http/UpgradeRoutes';
 import type { PlatformState } from './state/PlatformState';
@@ -42,8 +42,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       const check = state.tokens.checkAccess(token);
       return check.kind === 'valid' ? check.token : null;
     },
+    authorizeSubscription: (identifier, token) => mayReadChannel(identifier, token, state.tables),
   });
   upgrades.register({ hostKind: 'app', path: '/cable' }, cable.handleUpgrade);
+  state.cable.connect(cable);
   return {
     url: `http://localhost:${port}`,
     appUrl: `http://app.localhost:${port}`,
@@ -54,6 +56,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     firmUrl: (subdomain) => `http://${subdomain}.localhost:${port}`,
     registerUpgrade: (route, handler) => upgrades.register(route, handler),
     close: async () => {
+      state.cable.disconnect();
       await cable.close();
       await app.close();
     },

@@ -6,7 +6,7 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Test controls answer on every host; Node cannot resolve `*.localhost`, so use the bare one. */
+/** Test controls answer only on the bare host (`localhost:PORT`), which Node can also resolve. */
 export async function resetPlatform(request: APIRequestContext): Promise<void> {
   const reply = await request.post(`${baseUrl()}/__test/reset`);
   expect(reply.ok()).toBe(true);

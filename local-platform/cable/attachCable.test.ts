@@ -1,10 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import type WebSocket from 'ws';
+import { connectCable, type CableClient } from '../testing/cableClient';
 import { attachCable, type CableOptions, type CableServer } from './attachCable';
-
-const PROTOCOLS = ['actioncable-v1-json', 'actioncable-unsupported'];
 const CHAT = '{"channel":"ClientMessageChannel","id":12,"clientId":34}';
 const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
 
@@ -28,27 +27,10 @@ async function start(options: Partial<CableOptions<User>> = {}): Promise<void> {
 }
 
 /** A client whose frames are collected; `next()` waits for the following one. */
-function connect(options: { token?: string; host?: string; path?: string; protocols?: string[] } = {}) {
-  const { token = 'good', host = `app.localhost:${port}`, path = '/cable', protocols = PROTOCOLS } = options;
-  const socket = new WebSocket(`ws://127.0.0.1:${port}${path}?token=${token}`, protocols, {
-    headers: { Host: host, 'User-Agent': 'NorvadeFirmMobileApp/1.0.0.5 (Test; Android 14)' },
-  });
-  clients.push(socket);
-  const frames: Record<string, unknown>[] = [];
-  const waiters: (() => void)[] = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
-    waiters.shift()?.();
-  });
-  let read = 0;
-  const next = async (): Promise<Record<string, unknown>> => {
-    if (read >= frames.length) await new Promise<void>((resolve) => waiters.push(resolve));
-    return frames[read++]!;
-  };
-  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-  const failed = new Promise<string>((resolve) => socket.on('error', (error) => resolve(error.message)));
-  const send = (frame: object) => socket.send(JSON.stringify(frame));
-  return { socket, next, closed, failed, send };
+function connect(options: { token?: string; host?: string; path?: string; protocols?: string[] } = {}): CableClient {
+  const client = connectCable({ port, token: 'good', ...options });
+  clients.push(client.socket);
+  return client;
 }
 
 beforeEach(async () => {
@@ -135,6 +117,19 @@ describe('the cable endpoint', () => {
     client.send({ command: 'subscribe', identifier: '{"id":1}' });
     client.send({ command: 'subscribe', identifier: CHAT });
     expect(await client.next()).toEqual({ identifier: CHAT, type: 'confirm_subscription' });
+  });
+
+  it('tells every client "server_restart" when it stops, then closes normally', async () => {
+    const a = connect();
+    const b = connect({ token: 'other' });
+    await a.next();
+    await b.next();
+    await cable.close();
+    for (const client of [a, b]) {
+      expect(await client.next()).toEqual({ type: 'disconnect', reason: 'server_restart', reconnect: true });
+      expect(await client.closed).toBe(1000);
+    }
+    expect(cable.connections()).toEqual([]);
   });
 
   it('dropAll cuts every connection without a closing handshake', async () => {

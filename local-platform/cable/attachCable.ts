@@ -7,6 +7,10 @@ import { parseChannelIdentifier, type ChannelIdentifier } from './channelIdentif
 export const CABLE_PATH = '/cable';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const DEFAULT_PING_INTERVAL_MS = 3_000;
+/** How long `close` waits for clients to answer the closing handshake before cutting them off. */
+export const CLOSE_GRACE_MS = 1_000;
+/** What the platform tells every client when it stops; they may come back once it runs again. */
+export const SERVER_RESTART_FRAME = { type: 'disconnect', reason: 'server_restart', reconnect: true } as const;
 
 export interface CableOptions<U> {
   /**
@@ -39,6 +43,7 @@ export interface CableServer<U> {
   /** Cuts every connection without a closing handshake, as a lost network would. */
   dropAll(): void;
   connections(): readonly CableConnectionInfo<U>[];
+  /** Stops as the platform does: a `server_restart` disconnect frame, then a normal close (1000). */
   close(): Promise<void>;
   /** Takes one upgrade request for the cable (when the caller routes upgrades). */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
@@ -53,8 +58,9 @@ interface Connection<U> {
 }
 
 /**
- * The Action Cable endpoint at `/cable` on the "app" host: welcome, pings, subscribe and
- * unsubscribe commands, and data frames pushed by `broadcast`. The token comes in `?token=`.
+ * The Action Cable endpoint at `/cable` on the "app" host: welcome, pings, subscribe (confirmed,
+ * or rejected when `authorizeSubscription` says no) and unsubscribe commands, data frames pushed
+ * by `broadcast`, and a "server_restart" disconnect at `close`. The token comes in `?token=`.
  */
 export function attachCable<U>(httpServer: Server, options: CableOptions<U>): CableServer<U> {
   const connections = new Set<Connection<U>>();
@@ -158,12 +164,15 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
       }));
     },
     handleUpgrade: onUpgrade,
-    close() {
+    async close() {
       clearInterval(pingTimer);
       httpServer.off('upgrade', onUpgrade);
-      for (const connection of connections) connection.socket.terminate();
+      const open = [...connections];
       connections.clear();
-      return new Promise<void>((resolve) => wss.close(() => resolve()));
+      await Promise.race([Promise.all(open.map((connection) => closeAsRestart(connection.socket))), delay(CLOSE_GRACE_MS)]);
+      // A client that never answered the closing handshake is cut off.
+      for (const connection of open) connection.socket.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
     },
   };
 }
@@ -172,6 +181,19 @@ function sendFrame(socket: WebSocket, frame: object): boolean {
   if (socket.readyState !== WebSocket.OPEN) return false;
   socket.send(JSON.stringify(frame));
   return true;
+}
+
+function closeAsRestart(socket: WebSocket): Promise<void> {
+  if (socket.readyState !== WebSocket.OPEN) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    socket.once('close', () => resolve());
+    sendFrame(socket, SERVER_RESTART_FRAME);
+    socket.close(1000);
+  });
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 function rawText(data: RawData): string {

@@ -1,6 +1,8 @@
 export {
   CABLE_PATH,
   CABLE_PROTOCOL,
+  CLOSE_GRACE_MS,
+  SERVER_RESTART_FRAME,
   DEFAULT_PING_INTERVAL_MS,
   attachCable,
   type CableConnectionInfo,
@@ -9,3 +11,4 @@ export {
   type ChannelMatcher,
 } from './attachCable';
 export { parseChannelIdentifier, type ChannelIdentifier } from './channelIdentifier';
+export { CHAT_CHANNEL, FIRM_THREADS_CHANNEL, mayReadChannel } from './mayReadChannel';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
 import { registerAuthRoutes } from './authRoutes';
+import { registerCableTestControlRoutes } from './cableTestControlRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
@@ -25,3 +26,6 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
 ];
+
+/** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
+export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes];

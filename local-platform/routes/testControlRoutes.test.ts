@@ -34,8 +34,8 @@ describe('test controls', () => {
     expect(reply.statusCode).toBe(403);
   });
 
-  it('answer on the "app" host too', async () => {
-    expect((await platform.call({ method: 'GET', url: '/__test/requests', host: 'app' })).statusCode).toBe(200);
+  it('refuse the "app" host, which a page of the platform could name', async () => {
+    expect((await platform.call({ method: 'GET', url: '/__test/requests', host: 'app' })).statusCode).toBe(403);
   });
 });
 
@@ -55,7 +55,7 @@ describe('POST /__test/reset', () => {
 });
 
 describe('GET /__test/requests', () => {
-  it('lists each call with literal query keys and the unmasked body, but not the controls themselves', async () => {
+  it('lists each call with literal query keys and its body, but not the controls themselves', async () => {
     await platform.signIn('owner');
     await platform.call({ method: 'GET', url: '/api/v3/countries?includes%5B%5D=a&includes%5B%5D=b&page=2', host: 'app' });
     await control('POST', '/__test/expire_tokens');
@@ -67,11 +67,56 @@ describe('GET /__test/requests', () => {
         host: hostHeader('app'),
         path: '/api/v1/authentication_tokens',
         query: {},
-        body: { user: { email: 'owner@demo.test', password: 'demo-pass-1' } },
+        body: { user: { email: 'owner@demo.test', password: '[REDACTED]' } },
         status: 200,
       },
       { method: 'GET', host: hostHeader('app'), path: '/api/v3/countries', query: { 'includes[]': ['a', 'b'], page: '2' }, body: null, status: 200 },
     ]);
+  });
+
+  it('hides passwords, codes and tokens in bodies and queries, at any depth, and keeps the rest', async () => {
+    const session = await platform.signIn('owner');
+    await platform.call({
+      method: 'PUT',
+      url: '/api/v1/authentication_tokens/refresh',
+      host: 'app',
+      body: { token_id: session.tokenId, refresh_token: session.refreshToken },
+    });
+    await platform.call({ method: 'DELETE', url: '/api/v1/user/otp_secrets?update_token=abc&page=1', host: 'demo', token: session.accessToken });
+    await platform.call({
+      method: 'POST',
+      url: '/api/v1/authentication_tokens',
+      host: 'app',
+      body: { user: { email: 'tfa@demo.test', password: 'demo-pass-2', code: '123456', firm_id: 1, steps: [{ google_id_token: 'g' }] } },
+    });
+
+    const { requests } = (await control('GET', '/__test/requests')).json();
+    const [, refresh, otp, tfa] = requests;
+    expect(refresh.body).toEqual({ token_id: session.tokenId, refresh_token: '[REDACTED]' });
+    expect(otp.query).toEqual({ update_token: '[REDACTED]', page: '1' });
+    expect(tfa.body).toEqual({
+      user: { email: 'tfa@demo.test', password: '[REDACTED]', code: '[REDACTED]', firm_id: 1, steps: [{ google_id_token: '[REDACTED]' }] },
+    });
+    expect(JSON.stringify(requests)).not.toContain(session.refreshToken);
+  });
+
+  it('cuts a long body and keeps only the top of a deep one, so the log can always be read', async () => {
+    const long = { user: { email: 'x'.repeat(100_000) } };
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    await platform.call({ method: 'POST', url: '/api/v1/authentication_tokens', host: 'app', body: long });
+    await platform.app.inject({
+      method: 'POST',
+      url: '/api/v1/authentication_tokens',
+      headers: { host: hostHeader('app'), 'content-type': 'application/json' },
+      payload: deep,
+    });
+
+    const reply = await control('GET', '/__test/requests');
+    expect(reply.statusCode).toBe(200);
+    const [cut, nested] = reply.json().requests;
+    expect(cut.body).toBe(JSON.stringify(long).slice(0, 16 * 1024));
+    expect(cut.bodyLength).toBe(JSON.stringify(long).length);
+    expect(JSON.stringify(nested.body)).toBe(`${'['.repeat(32)}"[nested too deep]"${']'.repeat(32)}`);
   });
 });
 

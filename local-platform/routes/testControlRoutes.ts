@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { isLoopback } from '../http/isLoopback';
-import { badRequest, forbidden } from '../http/PlatformError';
+import { badRequest } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
 import { totpCode } from '../state/totp';
+import { testControlRouteTable } from './routeTables';
 
-export const TEST_CONTROL_PREFIX = '/__test/';
+export { TEST_CONTROL_PREFIX } from '../http/guardTestControls';
 
 const ResetBody = z.object({ scenario: z.string().optional() }).optional();
 
@@ -41,14 +41,10 @@ const RevokeBody = z
 
 /**
  * Controls for end-to-end tests. They exist only when the stand-in was started with
- * the flag, answer on every host, and only to callers on this machine.
+ * the flag; `guardTestControls` decides who may call them.
  */
 export function registerTestControlRoutes(app: FastifyInstance, state: PlatformState): void {
   app.register(async (controls) => {
-    controls.addHook('onRequest', async (request) => {
-      if (!isLoopback(request.socket.remoteAddress)) throw forbidden('Test controls answer only on this machine.');
-    });
-
     controls.post('/__test/reset', async (request) => {
       const scenario = readBody(ResetBody, request.body)?.scenario ?? 'demo';
       if (!isScenarioName(scenario)) throw badRequest(`Unknown scenario ${scenario}.`);
@@ -102,6 +98,8 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
       );
       return { revoked };
     });
+
+    for (const register of testControlRouteTable) register(controls, state);
   });
 }
 

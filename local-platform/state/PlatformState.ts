@@ -1,6 +1,7 @@
 import { isScenarioName, scenarios, type ScenarioName } from '../seed/scenarios';
 import type { Tables } from '../seed/Tables';
 import { BlobStore } from './BlobStore';
+import { CableLink } from './CableLink';
 import type { Clock } from './Clock';
 import { FaultSwitch } from './FaultSwitch';
 import { RequestLog } from './RequestLog';
@@ -25,6 +26,8 @@ export class PlatformState {
   sms!: SmsOutbox;
   readonly faults = new FaultSwitch();
   readonly requests = new RequestLog();
+  /** The started server's cable; a reset keeps it. */
+  readonly cable = new CableLink();
   readonly clock: Clock;
   private readonly accessTokenLifeMs: number;
   private readonly smsCode: string | undefined;

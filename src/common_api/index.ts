@@ -5,7 +5,7 @@ export { MetaDTO } from './dto/MetaDTO';
 export { PaginationMetaDTO } from './dto/PaginationMetaDTO';
 export { DestroyDTO, PolicyDTO, ReasonsDTO } from './dto/PolicyDTO';
 export { defineReader, type RecordReader } from './json/defineReader';
-export { bool, dateTime, int, jsonMap, list, optional, real, text } from './json/JsonReaders';
+export { bool, dateTime, int, jsonMap, list, map, optional, real, text } from './json/JsonReaders';
 export type { JsonMap, JsonValue } from './json/JsonValue';
 export { decodeReplyBody } from './json/decodeReplyBody';
 export { isJsonObject, type JsonObject } from './json/isJsonObject';

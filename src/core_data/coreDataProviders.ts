@@ -1,8 +1,9 @@
 import { FileUploader } from '../api/blobs';
-import { authScopeHttpClientProvider, buildBaseUrl, FileUrlBuilder } from '../api/http';
+import { authScopeHttpClientProvider, buildBaseUrl, FileUrlBuilder, isPlatformUrl } from '../api/http';
 import type { AppConfig } from '../app/config/AppConfig';
 import { provider, unimplementedProvider } from '../core/di';
 import type { RemoteFileStorage } from '../core_domain';
+import type { PlatformHtmlProfile } from '../ui_kit';
 import type { ApiErrorHandler } from './api/ApiErrorHandler';
 import type { AppInfo } from './AppInfo';
 import { RemoteFileStorageImpl } from './RemoteFileStorageImpl';
@@ -32,4 +33,10 @@ export const remoteFileStorageProvider = provider<RemoteFileStorage>(
 export const fileUrlBuilderProvider = provider<FileUrlBuilder>('fileUrlBuilderProvider', (ref) => {
   const origin = buildBaseUrl('app', ref.watch(appConfigProvider).baseWebUrl);
   return new FileUrlBuilder(() => origin);
+});
+
+/** What counts as the platform's own in HTML it sends: pictures from its origins and subdomains. */
+export const platformHtmlProfileProvider = provider<PlatformHtmlProfile>('platformHtmlProfileProvider', (ref) => {
+  const serviceOrigin = ref.watch(appConfigProvider).baseWebUrl;
+  return { isPlatformImage: (url) => isPlatformUrl(url.href, serviceOrigin) };
 });

@@ -13,6 +13,7 @@ export {
   appInfoProvider,
   authScopeProvider,
   fileUrlBuilderProvider,
+  platformHtmlProfileProvider,
   remoteFileStorageProvider,
   type AuthScope,
 } from './coreDataProviders';

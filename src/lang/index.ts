@@ -1,7 +1,7 @@
 export { CancelledOperationException } from './CancelledOperationException';
 export { IllegalStateError } from './IllegalStateError';
 export { cancelableOperation, type CancelableOperation } from './CancelableOperation';
-export { describeRecord, formatValue } from './describeRecord';
+export { describeRecord, formatValue, formatValueHead } from './describeRecord';
 export { getTimestamp } from './getTimestamp';
 export { Result } from './Result';
 export { ResultX } from './ResultX';

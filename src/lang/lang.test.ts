@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cancelableOperation } from './CancelableOperation';
-import { formatValue } from './describeRecord';
+import { formatValue, formatValueHead } from './describeRecord';
 import { Result } from './Result';
 import { ResultX } from './ResultX';
 
@@ -44,5 +44,17 @@ describe('formatValue', () => {
     [new Map([['k', 1]]), '{k: 1}'],
   ])('%j → %s', (value, expected) => {
     expect(formatValue(value)).toBe(expected);
+  });
+
+  it('writes a value nested 100 000 levels deep', () => {
+    const depth = 100_000;
+    const deep: unknown = JSON.parse(`${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`);
+    expect(formatValue(deep)).toBe(`${'{a: ['.repeat(depth)}1${']}'.repeat(depth)}`);
+  });
+
+  it('gives the head of a long text form and the length of the whole', () => {
+    const value = { list: [1, 2, 3], text: 'x'.repeat(100) };
+    expect(formatValueHead(value, 12)).toEqual({ head: '{list: [1, 2', length: formatValue(value).length });
+    expect(formatValueHead('short', 12)).toEqual({ head: 'short', length: 5 });
   });
 });

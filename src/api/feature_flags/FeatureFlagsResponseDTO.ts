@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineReader, list, text } from '../../common_api';
 import { describeRecord } from '../../lang';
 
@@ -11,7 +11,7 @@ export interface FeatureFlagDTO {
 export const FeatureFlagDTO = {
   ...defineReader(
     'FeatureFlagDTO',
-    z.object({ name: text(), enabled: bool() }).transform((json): FeatureFlagDTO => ({ name: json.name, enabled: json.enabled })),
+    z.pipe(z.object({ name: text(), enabled: bool() }), z.transform((json): FeatureFlagDTO => ({ name: json.name, enabled: json.enabled }))),
   ),
   describe(flag: FeatureFlagDTO): string {
     return describeRecord('FeatureFlagDTO', { name: flag.name, enabled: flag.enabled });
@@ -24,7 +24,8 @@ export interface FeatureFlagsResponseDTO {
 
 export const FeatureFlagsResponseDTO = defineReader(
   'FeatureFlagsResponseDTO',
-  z
-    .object({ feature_flags: list(FeatureFlagDTO.schema) })
-    .transform((json): FeatureFlagsResponseDTO => ({ featureFlags: json.feature_flags })),
+  z.pipe(
+    z.object({ feature_flags: list(FeatureFlagDTO.schema) }),
+    z.transform((json): FeatureFlagsResponseDTO => ({ featureFlags: json.feature_flags })),
+  ),
 );

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppChannelManager, reconnectDelaySeconds } from './AppChannelManager';
+import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, reconnectDelaySeconds, UNSUBSCRIBE_GRACE_MS } from './AppChannelManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
 import { FakeWebSocketFactory, type FakeSocket } from './FakeWebSocketFactory';
 import { MAX_TIMER_DELAY_MS, type SocketTimers } from './SocketTimers';
+import { SubscriptionRejectedException } from './SubscriptionRejectedException';
+import { TOKEN_CHECK_INTERVAL_MS } from './TokenChangeWatch';
 import { WebSocketService } from './WebSocketService';
 
 const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
@@ -93,6 +95,9 @@ describe('AppChannelManager subscriptions', () => {
     expect(received).toEqual([DTO]);
 
     second.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS - 1);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+    vi.advanceTimersByTime(1);
     expect(socket().sentFrames).toEqual([SUBSCRIBE, UNSUBSCRIBE]);
     expect(manager.activeChannels).toEqual([]);
   });
@@ -100,6 +105,7 @@ describe('AppChannelManager subscriptions', () => {
   it('a listener that leaves while pending is only dropped from the pending set', () => {
     const { manager, socket, welcome, logs } = setUp();
     manager.subscribe().subscribe().unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
     expect(manager.pendingChannels).toEqual([]);
     welcome();
     expect(socket().sent).toEqual([]);
@@ -125,7 +131,7 @@ describe('AppChannelManager incoming frames', () => {
     ['a data frame without "message"', { identifier: THREADS }, false, 'Failed to parse channel event'],
     ['a message missing "resource"', { identifier: THREADS, message: { ...MESSAGE, resource: undefined } }, false, 'Failed to parse channel event'],
     ['a message whose "actor_id" is text', { identifier: THREADS, message: { ...MESSAGE, actor_id: '7' } }, false, 'Failed to parse channel event'],
-    ['a frame of an unhandled type', { type: 'reject_subscription', identifier: THREADS }, false, 'Failed to parse channel event'],
+    ['a frame of an unhandled type', { type: 'typing', identifier: THREADS }, false, 'Failed to parse channel event'],
     ['a disconnect frame', { type: 'disconnect', reason: 'server_restart' }, false, 'Web socket has been disconnected for the following reason: server_restart'],
     ['a ping', { type: 'ping', message: 1 }, false, null],
     ['a confirmation', { type: 'confirm_subscription', identifier: THREADS }, false, null],
@@ -166,7 +172,7 @@ describe('AppChannelManager reconnection', () => {
     expect(reconnectDelaySeconds(1, () => random)).toBe(seconds);
   });
 
-  it('waits 1–10 s, then 20, 40, 80 s while connections end without a frame, reset by any frame', () => {
+  it('waits 1–10 s, then 20, 40, 80 s while connections end without a welcome, reset by a welcome only', () => {
     const { manager, socket, delays, factory } = setUp(() => 0);
     manager.subscribe().subscribe();
     socket().end();
@@ -177,17 +183,19 @@ describe('AppChannelManager reconnection', () => {
     vi.advanceTimersByTime(1);
     expect(factory.sockets).toHaveLength(2);
 
-    for (const expected of [20_000, 40_000, 80_000]) {
-      socket().end();
+    // A refusal's disconnect frame, a ping or a stray frame before the welcome say nothing of the server taking us.
+    const before = [{ type: 'disconnect', reason: 'unauthorized' }, { type: 'ping', message: 1 }, { identifier: THREADS }];
+    for (const [index, expected] of [20_000, 40_000, 80_000].entries()) {
+      socket().accept().receiveJson(before[index]!).end();
       expect(delays.at(-1)).toBe(expected);
       vi.advanceTimersByTime(expected);
     }
     expect(factory.sockets).toHaveLength(5);
 
-    socket().accept().receiveJson({ type: 'ping', message: 1 });
+    socket().accept().receiveJson({ type: 'welcome' });
     expect(manager.reconnectAttempts).toBe(0);
     socket().end();
-    expect(delays.at(-1)).toBe(1_000);
+    expect(delays.filter((ms) => ms !== UNSUBSCRIBE_GRACE_MS && ms !== CONFIRMATION_TIMEOUT_MS).at(-1)).toBe(1_000);
   });
 
   it('never asks for a timer longer than the platform can keep', () => {
@@ -247,5 +255,223 @@ describe('AppChannelManager reconnection', () => {
     vi.advanceTimersByTime(60_000);
     expect(factory.sockets).toHaveLength(1);
     listener.unsubscribe();
+  });
+});
+
+/**
+ * Plays a server that runs one connection's commands concurrently: the commands wait until the
+ * test runs them, in the order it picks. Like a real one it confirms a subscribe that adds the
+ * subscription and answers nothing to one for a subscription it already has.
+ */
+class OutOfOrderServer {
+  private taken = 0;
+  private queued: { command: string; identifier: string }[] = [];
+  readonly subscribed = new Set<string>();
+
+  constructor(private readonly socket: FakeSocket) {}
+
+  /** Takes the commands sent since the last call. */
+  collect(): string[] {
+    const fresh = this.socket.sentFrames.slice(this.taken) as { command: string; identifier: string }[];
+    this.taken += fresh.length;
+    this.queued.push(...fresh);
+    return fresh.map((frame) => frame.command);
+  }
+
+  /** Runs the queued commands in the order of the given indexes. */
+  run(order: readonly number[]): void {
+    const queued = this.queued;
+    this.queued = [];
+    for (const index of order) {
+      const { command, identifier } = queued[index]!;
+      if (command === 'unsubscribe') this.subscribed.delete(identifier);
+      else if (!this.subscribed.has(identifier)) {
+        this.subscribed.add(identifier);
+        this.socket.receiveJson({ identifier, type: 'confirm_subscription' });
+      }
+    }
+  }
+
+  runAll(): void {
+    this.run(this.queued.map((_, index) => index));
+  }
+
+  broadcast(message: object): void {
+    for (const identifier of this.subscribed) this.socket.receiveJson({ identifier, message });
+  }
+}
+
+describe('AppChannelManager against a server that reorders commands', () => {
+  it('a screen torn down and the next one mounted in the same turn leave one subscribe on the wire', () => {
+    const { manager, socket, welcome } = setUp();
+    const stream = manager.subscribe();
+    const first = stream.subscribe();
+    welcome();
+    const server = new OutOfOrderServer(socket());
+    first.unsubscribe();
+    const received: ChannelMessageDTO[] = [];
+    stream.subscribe((message) => received.push(message));
+    expect(server.collect()).toEqual(['subscribe']);
+    server.runAll();
+    vi.advanceTimersByTime(60_000);
+    expect(server.collect()).toEqual([]);
+    server.broadcast(MESSAGE);
+    expect(received).toEqual([DTO]);
+  });
+
+  // Listening, leaving past the grace, and listening again sends subscribe, unsubscribe, subscribe.
+  it.each([
+    [[0, 1, 2]],
+    [[0, 2, 1]],
+    [[1, 0, 2]],
+    [[1, 2, 0]],
+    [[2, 0, 1]],
+    [[2, 1, 0]],
+  ])('ends subscribed when the server runs subscribe, unsubscribe, subscribe in the order %j', (order) => {
+    const { manager, socket, welcome, logs } = setUp();
+    const stream = manager.subscribe();
+    welcome();
+    const server = new OutOfOrderServer(socket());
+    const first = stream.subscribe();
+    first.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
+    const received: ChannelMessageDTO[] = [];
+    stream.subscribe((message) => received.push(message));
+    expect(server.collect()).toEqual(['subscribe', 'unsubscribe', 'subscribe']);
+    server.run(order);
+
+    // Whatever the server confirmed, a subscription it lost is sent again until one stands.
+    for (let round = 0; round < 3 && received.length === 0; round++) {
+      server.broadcast(MESSAGE);
+      vi.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS);
+      server.collect();
+      server.runAll();
+    }
+    expect(server.subscribed).toEqual(new Set([THREADS]));
+    server.broadcast(MESSAGE);
+    expect(received.length).toBeGreaterThan(0);
+    // Once events flow nothing more is sent.
+    const sent = socket().sent.length;
+    vi.advanceTimersByTime(5 * CONFIRMATION_TIMEOUT_MS);
+    expect(socket().sent).toHaveLength(sent);
+    expect(logs().filter((line) => line.startsWith('No confirmation')).length).toBeLessThanOrEqual(3);
+  });
+
+  it('sends a subscribe again every 10 s until it is confirmed, and not after a loss of the connection', () => {
+    const { manager, socket, welcome } = setUp(() => 0);
+    manager.subscribe().subscribe();
+    welcome();
+    vi.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS - 1);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+    vi.advanceTimersByTime(1);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, SUBSCRIBE]);
+    socket().receiveJson({ identifier: THREADS, type: 'confirm_subscription' });
+    vi.advanceTimersByTime(3 * CONFIRMATION_TIMEOUT_MS);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, SUBSCRIBE]);
+
+    const lost = socket();
+    lost.end();
+    vi.advanceTimersByTime(1_000);
+    welcome();
+    lost.sent.length = 0;
+    vi.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS);
+    expect(lost.sent).toEqual([]);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, SUBSCRIBE]);
+  });
+});
+
+describe('AppChannelManager refused subscriptions', () => {
+  it('takes the channel out of the active set and tells its listeners, without an unsubscribe', () => {
+    const { manager, socket, welcome } = setUp();
+    const failures: unknown[] = [];
+    const stream = manager.subscribe();
+    stream.subscribe({ error: (error: unknown) => failures.push(error) });
+    stream.subscribe({ error: (error: unknown) => failures.push(error) });
+    welcome();
+    socket().receiveJson({ identifier: THREADS, type: 'reject_subscription' });
+    expect(failures).toEqual([expect.any(SubscriptionRejectedException), expect.any(SubscriptionRejectedException)]);
+    expect(manager.activeChannels).toEqual([]);
+    vi.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+
+    // A screen listening later asks again.
+    stream.subscribe();
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, SUBSCRIBE]);
+  });
+
+  it('ignores a refusal of another channel', () => {
+    const { manager, socket, welcome } = setUp();
+    const failures: unknown[] = [];
+    manager.subscribe().subscribe({ error: (error: unknown) => failures.push(error) });
+    welcome();
+    socket().receiveJson({ identifier: '{"channel":"Other"}', type: 'reject_subscription' });
+    expect(failures).toEqual([]);
+    expect(manager.activeChannels.map(String)).toEqual([TEXT_FORM]);
+  });
+});
+
+describe('AppChannelManager after a disconnect that forbids reconnecting', () => {
+  function refused() {
+    let token = 'revoked';
+    const factory = new FakeWebSocketFactory();
+    const logger = { d: vi.fn(), e: vi.fn() };
+    const service = new WebSocketService({
+      appOrigin: 'https://app.norvade.test',
+      headers: {},
+      getAccessToken: () => token,
+      webSocketFactory: factory,
+      logger,
+    });
+    const manager = new AppChannelManager({ service, logger, random: () => 0 });
+    manager.subscribe().subscribe();
+    factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized', reconnect: false }).end(1000);
+    return { factory, manager, setToken: (value: string) => (token = value) };
+  }
+
+  it('stays away while the token is the same, also when another screen listens', () => {
+    const { factory, manager } = refused();
+    expect(manager.isRefused).toBe(true);
+    vi.advanceTimersByTime(60 * 60_000);
+    manager.subscribe().subscribe();
+    expect(factory.sockets).toHaveLength(1);
+  });
+
+  it('connects with the new token once it changes', () => {
+    const { factory, manager, setToken } = refused();
+    vi.advanceTimersByTime(60_000);
+    setToken('renewed');
+    vi.advanceTimersByTime(TOKEN_CHECK_INTERVAL_MS);
+    expect(factory.sockets.map((socket) => socket.url.split('token=')[1])).toEqual(['revoked', 'renewed']);
+    factory.last.accept().receiveJson({ type: 'welcome' });
+    expect(factory.last.sentFrames).toEqual([SUBSCRIBE]);
+    expect(manager.isRefused).toBe(false);
+  });
+
+  it('connects at once when a reconnect is asked for', () => {
+    const { factory, manager } = refused();
+    manager.reconnectIfNeeded();
+    expect(factory.sockets).toHaveLength(2);
+    expect(manager.isRefused).toBe(false);
+  });
+});
+
+describe('AppChannelManager.dispose and listener counts', () => {
+  it('forgets the counts, so a listener from before leaves the new ones alone', () => {
+    const { manager, socket, welcome } = setUp();
+    const old = manager.subscribe().subscribe();
+    welcome();
+    manager.dispose();
+    socket().sent.length = 0;
+
+    // The service keeps its socket; the next welcome on it subscribes again.
+    const listener = manager.subscribe().subscribe();
+    welcome();
+    old.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE]);
+
+    listener.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
+    expect(socket().sentFrames).toEqual([SUBSCRIBE, UNSUBSCRIBE]);
   });
 });

@@ -1,14 +1,37 @@
 import { Observable, Subject, Subscription } from 'rxjs';
 import type { Result } from '../../lang';
-import { CableFrameType, reasonText, type JsonObject } from './actionCable';
+import { CableFrameType, forbidsReconnect, reasonText, type JsonObject } from './actionCable';
 import { FIRM_THREADS_CHANNEL, type AppChannel } from './AppChannel';
 import { AppChannelMapper, tryDecodeAppChannel } from './AppChannelMapper';
 import { writeChannelCommandDTO, type ChannelCommand } from './ChannelCommandDTO';
 import { readChannelEventDTO, type ChannelEventDTO } from './ChannelEventDTO';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
+import { ChannelTable } from './ChannelTable';
 import type { SocketLogger } from './SocketLogger';
 import { MAX_TIMER_DELAY_MS, systemTimers, type SocketTimers, type TimerHandle } from './SocketTimers';
+import { SubscriptionRejectedException } from './SubscriptionRejectedException';
+import { TokenChangeWatch } from './TokenChangeWatch';
 import type { WebSocketService } from './WebSocketService';
+
+/**
+ * How long a channel without listeners stays subscribed. A screen torn down and the next one
+ * mounted in the same turn would otherwise send subscribe, unsubscribe, subscribe, and a server
+ * that runs one connection's commands concurrently may end with the unsubscribe.
+ */
+export const UNSUBSCRIBE_GRACE_MS = 300;
+
+/** A subscribe command without a confirmation after this long is sent again. */
+export const CONFIRMATION_TIMEOUT_MS = 10_000;
+
+/** A subscribe command waiting for its confirmation. */
+interface ConfirmationWait {
+  timer: TimerHandle | null;
+  /**
+   * Confirmations still to come for subscribes sent before an unsubscribe: they say nothing of
+   * the subscribe sent since.
+   */
+  stale: number;
+}
 
 export interface AppChannelManagerOptions {
   readonly service: WebSocketService;
@@ -56,8 +79,10 @@ class ChannelSet {
 /**
  * Multiplexes app channels over the one socket of a `WebSocketService`: subscribes a channel when
  * its first listener arrives (at once when welcomed, else on the next welcome), unsubscribes it
- * when its last listener leaves, and after a lost connection reconnects with a back-off and
- * subscribes again whatever was active.
+ * a short grace after its last listener leaves, sends a subscribe again that gets no confirmation,
+ * tells the listeners of a channel the server refused, and after a lost connection reconnects with
+ * a back-off and subscribes again whatever was active. A disconnect frame that forbids
+ * reconnecting stops the reconnects until the token changes or `reconnectIfNeeded` is called.
  */
 export class AppChannelManager {
   private readonly service: WebSocketService;
@@ -66,23 +91,40 @@ export class AppChannelManager {
   private readonly timers: SocketTimers;
 
   private socketSubscription: Subscription | null = null;
+  /** The token the joined socket was opened with. */
+  private socketToken = '';
+  /** Set by a disconnect frame that forbids reconnecting, for the socket that sent it. */
+  private reconnectForbidden = false;
   private connected = false;
   private readonly pending = new ChannelSet();
   private readonly active = new ChannelSet();
-  private readonly listeners: { channel: AppChannel; count: number }[] = [];
+  private readonly listeners = new ChannelTable<number>();
+  private readonly unsubscribeTimers = new ChannelTable<TimerHandle>();
+  private readonly confirmations = new ChannelTable<ConfirmationWait>();
+  /** Changes at `dispose`, so listeners from before it leave the new counts alone. */
+  private generation = 0;
   private reconnectTimer: TimerHandle | null = null;
+  private readonly tokenWatch: TokenChangeWatch;
   private attempts = 0;
-  private readonly events = new Subject<ChannelEventDTO>();
+  /** Each event with the channel its identifier names, decoded once for every listener. */
+  private readonly events = new Subject<{ readonly channel: AppChannel | null; readonly message: ChannelMessageDTO }>();
+  private readonly rejections = new Subject<AppChannel>();
 
   constructor(options: AppChannelManagerOptions) {
     this.service = options.service;
     this.logger = options.logger;
     this.random = options.random ?? Math.random;
     this.timers = options.timers ?? systemTimers;
+    this.tokenWatch = new TokenChangeWatch(() => this.service.currentToken(), this.timers);
   }
 
   get isConnected(): boolean {
     return this.connected;
+  }
+
+  /** Whether the server forbade reconnecting and the manager waits for another token. */
+  get isRefused(): boolean {
+    return this.tokenWatch.isWatching;
   }
 
   get pendingChannels(): readonly AppChannel[] {
@@ -97,16 +139,24 @@ export class AppChannelManager {
     return this.attempts;
   }
 
-  /** The messages of the firm's threads channel. */
+  /**
+   * The messages of the firm's threads channel. When the server refuses the channel, the stream
+   * fails with a `SubscriptionRejectedException`.
+   */
   subscribe(): Observable<ChannelMessageDTO> {
-    this.connectToWebSocketIfNeeded();
+    // A refused socket waits for another token; a new screen listening does not change that.
+    if (!this.isRefused) this.connectToWebSocketIfNeeded();
     return this.messagesOf(FIRM_THREADS_CHANNEL);
   }
 
-  /** For the return to the foreground: connects now when the socket was lost and a retry waits. */
+  /**
+   * For the return to the foreground: connects now when the socket was lost and a retry waits, or
+   * when the server had forbidden reconnecting.
+   */
   reconnectIfNeeded(): void {
     if (this.socketSubscription !== null) return;
     this.cancelReconnectTimer();
+    this.tokenWatch.cancel();
     this.attempts = 0;
     this.connectToWebSocketIfNeeded();
   }
@@ -114,42 +164,64 @@ export class AppChannelManager {
   /** Leaves the socket itself to the service's owner, and the event stream open. */
   dispose(): void {
     this.cancelReconnectTimer();
+    this.tokenWatch.cancel();
     this.socketSubscription?.unsubscribe();
     this.socketSubscription = null;
     this.connected = false;
     this.pending.takeAll();
     this.active.takeAll();
+    this.clearConfirmations();
+    for (const timer of this.unsubscribeTimers.takeAll()) this.timers.clearTimeout(timer);
+    this.listeners.takeAll();
+    this.generation += 1;
     this.attempts = 0;
   }
 
   private messagesOf(channel: AppChannel): Observable<ChannelMessageDTO> {
     return new Observable<ChannelMessageDTO>((subscriber) => {
+      const generation = this.generation;
       this.addListener(channel);
       this.subscribeSafely(channel);
       const events = this.events.subscribe((event) => {
-        if (tryDecodeAppChannel(event.identifier, this.logger)?.equals(channel)) subscriber.next(event.message);
+        if (event.channel?.equals(channel)) subscriber.next(event.message);
+      });
+      const rejections = this.rejections.subscribe((rejected) => {
+        if (rejected.equals(channel)) subscriber.error(new SubscriptionRejectedException(AppChannelMapper.toIdentifier(channel)));
       });
       return () => {
         events.unsubscribe();
+        rejections.unsubscribe();
+        if (generation !== this.generation) return;
         // Only the last listener's leaving unsubscribes, or it would cut off the others.
-        if (this.removeListener(channel) === 0) this.unsubscribeSafely(channel);
+        if (this.removeListener(channel) === 0) this.deferUnsubscribe(channel);
       };
     });
   }
 
   private addListener(channel: AppChannel): void {
-    const entry = this.listeners.find((item) => item.channel.equals(channel));
-    if (entry) entry.count += 1;
-    else this.listeners.push({ channel, count: 1 });
+    this.listeners.set(channel, (this.listeners.get(channel) ?? 0) + 1);
+    const leaving = this.unsubscribeTimers.delete(channel);
+    if (leaving !== undefined) this.timers.clearTimeout(leaving);
   }
 
   private removeListener(channel: AppChannel): number {
-    const index = this.listeners.findIndex((item) => item.channel.equals(channel));
-    const entry = this.listeners[index];
-    if (!entry) return 0;
-    entry.count -= 1;
-    if (entry.count === 0) this.listeners.splice(index, 1);
-    return entry.count;
+    const count = (this.listeners.get(channel) ?? 1) - 1;
+    if (count === 0) this.listeners.delete(channel);
+    else this.listeners.set(channel, count);
+    return count;
+  }
+
+  /** A listener that comes back within the grace finds the channel still subscribed. */
+  private deferUnsubscribe(channel: AppChannel): void {
+    const earlier = this.unsubscribeTimers.get(channel);
+    if (earlier !== undefined) this.timers.clearTimeout(earlier);
+    this.unsubscribeTimers.set(
+      channel,
+      this.timers.setTimeout(() => {
+        this.unsubscribeTimers.delete(channel);
+        if (this.listeners.get(channel) === undefined) this.unsubscribeSafely(channel);
+      }, UNSUBSCRIBE_GRACE_MS),
+    );
   }
 
   private connectToWebSocketIfNeeded(): void {
@@ -157,8 +229,11 @@ export class AppChannelManager {
     // Set before listening: a connection that ends at once must find its own subscription.
     const subscription = new Subscription();
     this.socketSubscription = subscription;
+    this.reconnectForbidden = false;
+    const frames = this.service.connect();
+    this.socketToken = this.service.connectedToken ?? this.service.currentToken();
     subscription.add(
-      this.service.connect().subscribe({
+      frames.subscribe({
         next: (event) => this.onSocketEvent(event),
         complete: () => this.onWebSocketConnectionTerminated(subscription),
       }),
@@ -175,20 +250,24 @@ export class AppChannelManager {
   }
 
   private onMessageReceived(frame: JsonObject): void {
-    this.attempts = 0;
     switch (frame['type']) {
       case CableFrameType.ping:
+        return;
       case CableFrameType.confirmSubscription:
+        this.onConfirmation(frame);
         return;
       case CableFrameType.welcome:
+        // Only a welcome shows the server takes us; a refusal's disconnect frame must not reset the back-off.
+        this.attempts = 0;
         this.connected = true;
-        for (const channel of this.pending.takeAll()) {
-          this.sendCommand('subscribe', channel);
-          this.active.add(channel);
-        }
+        for (const channel of this.pending.takeAll()) this.sendSubscribe(channel);
         return;
       case CableFrameType.disconnect:
         this.logger.d(`Web socket has been disconnected for the following reason: ${reasonText(frame)}`);
+        if (forbidsReconnect(frame)) this.reconnectForbidden = true;
+        return;
+      case CableFrameType.rejectSubscription:
+        this.onRejection(frame);
         return;
       default:
         this.onChannelEvent(frame);
@@ -203,11 +282,69 @@ export class AppChannelManager {
       this.logger.d('Failed to parse channel event', error);
       return;
     }
-    this.events.next(event);
+    const channel = tryDecodeAppChannel(event.identifier, this.logger);
+    // Its events flowing show the subscription stands, whatever confirmations are still to come.
+    if (channel) this.stopWaitingForConfirmation(channel);
+    this.events.next({ channel, message: event.message });
+  }
+
+  private channelOf(frame: JsonObject): AppChannel | null {
+    const identifier = frame['identifier'];
+    return typeof identifier === 'string' ? tryDecodeAppChannel(identifier, this.logger) : null;
+  }
+
+  private onConfirmation(frame: JsonObject): void {
+    const channel = this.channelOf(frame);
+    const wait = channel && this.confirmations.get(channel);
+    if (!channel || !wait) return;
+    if (wait.stale > 0) {
+      wait.stale -= 1;
+      if (wait.stale === 0 && wait.timer === null) this.confirmations.delete(channel);
+      return;
+    }
+    this.stopWaitingForConfirmation(channel);
+  }
+
+  private onRejection(frame: JsonObject): void {
+    const channel = this.channelOf(frame);
+    if (!channel) return;
+    this.logger.d(`App channel subscription was rejected: ${channel.toString()}`);
+    this.active.remove(channel);
+    this.pending.remove(channel);
+    this.stopWaitingForConfirmation(channel);
+    this.rejections.next(channel);
   }
 
   private sendCommand(command: ChannelCommand, channel: AppChannel): void {
     this.service.post(writeChannelCommandDTO({ command, identifier: AppChannelMapper.toIdentifier(channel) }));
+  }
+
+  private sendSubscribe(channel: AppChannel): void {
+    this.sendCommand('subscribe', channel);
+    this.active.add(channel);
+    this.awaitConfirmation(channel);
+  }
+
+  private awaitConfirmation(channel: AppChannel): void {
+    const wait = this.confirmations.get(channel) ?? { timer: null, stale: 0 };
+    if (wait.timer !== null) this.timers.clearTimeout(wait.timer);
+    wait.timer = this.timers.setTimeout(() => {
+      wait.timer = null;
+      if (!this.connected || !this.active.has(channel)) return;
+      this.logger.d(`No confirmation of app channel, subscribing again: ${channel.toString()}`);
+      this.sendCommand('subscribe', channel);
+      this.awaitConfirmation(channel);
+    }, CONFIRMATION_TIMEOUT_MS);
+    this.confirmations.set(channel, wait);
+  }
+
+  private stopWaitingForConfirmation(channel: AppChannel): void {
+    const wait = this.confirmations.delete(channel);
+    if (wait?.timer != null) this.timers.clearTimeout(wait.timer);
+  }
+
+  private clearConfirmations(): void {
+    for (const wait of this.confirmations.takeAll()) if (wait.timer !== null) this.timers.clearTimeout(wait.timer);
   }
 
   private subscribeSafely(channel: AppChannel): void {
@@ -218,8 +355,7 @@ export class AppChannelManager {
     } else if (this.active.has(channel)) {
       this.logger.d(`App channel is already subscribed to: ${channel.toString()}`);
     } else {
-      this.sendCommand('subscribe', channel);
-      this.active.add(channel);
+      this.sendSubscribe(channel);
     }
   }
 
@@ -227,6 +363,12 @@ export class AppChannelManager {
     if (this.active.has(channel)) {
       this.sendCommand('unsubscribe', channel);
       this.active.remove(channel);
+      const wait = this.confirmations.get(channel);
+      if (wait?.timer != null) {
+        this.timers.clearTimeout(wait.timer);
+        wait.timer = null;
+        wait.stale += 1;
+      }
     } else if (!this.pending.remove(channel)) {
       this.logger.d(`There is no subscription to ${channel.toString()}`);
     }
@@ -236,11 +378,20 @@ export class AppChannelManager {
     if (this.socketSubscription !== subscription) return;
     this.service.stop();
     for (const channel of this.active.takeAll()) this.pending.add(channel);
+    this.clearConfirmations();
     this.connected = false;
     this.socketSubscription = null;
+    this.cancelReconnectTimer();
+    if (this.reconnectForbidden) {
+      this.logger.d('Web socket will not reconnect until the access token changes');
+      this.tokenWatch.start(this.socketToken, () => {
+        this.attempts = 0;
+        this.connectToWebSocketIfNeeded();
+      });
+      return;
+    }
     this.attempts += 1;
     const delayMs = Math.min(reconnectDelaySeconds(this.attempts, this.random) * 1000, MAX_TIMER_DELAY_MS);
-    this.cancelReconnectTimer();
     this.reconnectTimer = this.timers.setTimeout(() => {
       this.reconnectTimer = null;
       this.connectToWebSocketIfNeeded();

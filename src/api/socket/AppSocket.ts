@@ -31,18 +31,13 @@ export class AppSocket {
   /** A new channel, already connecting. */
   getChannel(): AppSocketChannel {
     const { appOrigin, headers, getAccessToken, webSocketFactory, logger, timers = systemTimers } = this.options;
+    // An absent token still connects, with an empty one: the server decides.
+    const token = () => getAccessToken() ?? '';
     return new AppSocketChannel(
-      (handlers) =>
-        openSocketSafely(
-          webSocketFactory,
-          // An absent token still connects, with an empty one: the server decides.
-          () => buildCableUrl(appOrigin, getAccessToken() ?? ''),
-          CABLE_SUBPROTOCOLS,
-          headers,
-          handlers,
-        ),
+      (handlers) => openSocketSafely(webSocketFactory, () => buildCableUrl(appOrigin, token()), CABLE_SUBPROTOCOLS, headers, handlers),
       logger,
       timers,
+      token,
     );
   }
 }

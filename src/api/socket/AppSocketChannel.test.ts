@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../lang';
 import { AppSocket } from './AppSocket';
 import type { AppSocketChannel } from './AppSocketChannel';
+import { ConnectionRefusedException } from './ConnectionRefusedException';
 import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { TOKEN_CHECK_INTERVAL_MS } from './TokenChangeWatch';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
 import type { SocketMessage, WebSocketFactory } from './WebSocketFactory';
 
@@ -11,17 +13,19 @@ const APP_ORIGIN = 'https://app.norvade.test';
 function setUp(options: { token?: string | null; factory?: WebSocketFactory } = {}) {
   const factory = new FakeWebSocketFactory();
   const logger = { d: vi.fn(), e: vi.fn() };
+  let token = options.token === undefined ? 'secret-token' : options.token;
   const appSocket = new AppSocket({
     appOrigin: APP_ORIGIN,
     headers: { 'User-Agent': 'NorvadeFirmMobileApp/1.0.0.5 (Pixel; Android 14)' },
-    getAccessToken: () => (options.token === undefined ? 'secret-token' : options.token),
+    getAccessToken: () => token,
     webSocketFactory: options.factory ?? factory,
     logger,
   });
   const channel = appSocket.getChannel();
   const events: Result<SocketMessage>[] = [];
   channel.stream.subscribe((event) => events.push(event));
-  return { factory, logger, channel, events };
+  const setToken = (value: string) => (token = value);
+  return { factory, logger, channel, events, setToken };
 }
 
 function errorsOf(events: readonly Result<SocketMessage>[]): unknown[] {
@@ -50,16 +54,8 @@ describe('AppSocketChannel connection', () => {
   });
 
   it('reads the token anew for every connection', () => {
-    let token = 'first';
-    const factory = new FakeWebSocketFactory();
-    const channel = new AppSocket({
-      appOrigin: APP_ORIGIN,
-      headers: {},
-      getAccessToken: () => token,
-      webSocketFactory: factory,
-      logger: { d: vi.fn(), e: vi.fn() },
-    }).getChannel();
-    token = 'refreshed';
+    const { factory, channel, setToken } = setUp({ token: 'first' });
+    setToken('refreshed');
     factory.last.end();
     expect(factory.sockets.map((s) => s.url.split('token=')[1])).toEqual(['first', 'refreshed']);
     channel.close();
@@ -247,5 +243,78 @@ describe('AppSocketChannel.close', () => {
     channel.close();
     vi.advanceTimersByTime(10_000);
     expect(factory.sockets).toHaveLength(2);
+  });
+});
+
+describe('AppSocketChannel after the server forbids reconnecting', () => {
+  function refusable() {
+    const state = setUp({ token: 'revoked' });
+    const refuse = () =>
+      state.factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized', reconnect: false }).end(1000);
+    return { ...state, refuse };
+  }
+
+  it('reports the refusal once and opens nothing while the token stays the same', () => {
+    const { factory, channel, events, refuse } = refusable();
+    refuse();
+    expect(errorsOf(events)).toEqual([expect.any(ConnectionRefusedException)]);
+    expect((errorsOf(events)[0] as ConnectionRefusedException).reason).toBe('unauthorized');
+    expect(channel.isRefused).toBe(true);
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(factory.sockets).toHaveLength(1);
+    channel.close();
+  });
+
+  it('connects again with the new token once it changes, and reports a second refusal after a frame only', () => {
+    const { factory, channel, events, refuse, setToken } = refusable();
+    refuse();
+    setToken('renewed');
+    vi.advanceTimersByTime(TOKEN_CHECK_INTERVAL_MS);
+    expect(factory.sockets.map((socket) => socket.url.split('token=')[1])).toEqual(['revoked', 'renewed']);
+    refuse();
+    expect(errorsOf(events)).toHaveLength(1);
+
+    setToken('third');
+    vi.advanceTimersByTime(TOKEN_CHECK_INTERVAL_MS);
+    factory.last.accept().receiveJson({ type: 'welcome' });
+    refuse();
+    expect(errorsOf(events)).toHaveLength(2);
+    channel.close();
+  });
+
+  it('connects again at once when asked, whatever the token', () => {
+    const { factory, channel, refuse } = refusable();
+    refuse();
+    channel.reconnect();
+    expect(factory.sockets).toHaveLength(2);
+    expect(channel.isRefused).toBe(false);
+    channel.close();
+    channel.reconnect();
+    expect(factory.sockets).toHaveLength(2);
+  });
+
+  it('a disconnect that allows reconnecting (a server restart) reconnects as after any loss', () => {
+    const { factory, channel, events } = refusable();
+    factory.last.accept().receiveJson({ type: 'welcome' });
+    factory.last.receiveJson({ type: 'disconnect', reason: 'server_restart', reconnect: true }).end(1000);
+    expect(factory.sockets).toHaveLength(2);
+    expect(errorsOf(events)).toEqual([expect.any(UnforeseenConnectionBreakException)]);
+    channel.close();
+  });
+});
+
+describe('AppSocketChannel errors shown to the listener', () => {
+  it('reports each kind of error once while connections keep failing, and again after a frame', () => {
+    const { factory, channel, events } = setUp();
+    for (let attempt = 0; attempt < 4; attempt++) {
+      factory.last.fail(new Error('refused')).end();
+      vi.advanceTimersByTime(5_000);
+    }
+    expect(factory.sockets.length).toBeGreaterThan(4);
+    expect(errorsOf(events).map(String)).toEqual(['Error: refused', 'UnforeseenConnectionBreakException']);
+
+    factory.last.accept().receiveJson({ type: 'welcome' }).end();
+    expect(errorsOf(events).map(String)).toEqual(['Error: refused', 'UnforeseenConnectionBreakException', 'UnforeseenConnectionBreakException']);
+    channel.close();
   });
 });

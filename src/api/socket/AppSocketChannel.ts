@@ -1,9 +1,11 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { Result } from '../../lang';
-import { CableFrameType, decodeJsonObject, reasonText } from './actionCable';
+import { CableFrameType, decodeJsonObject, forbidsReconnect, reasonText } from './actionCable';
+import { ConnectionRefusedException } from './ConnectionRefusedException';
 import type { SocketChannelInfo } from './SocketChannelInfo';
 import type { SocketLogger } from './SocketLogger';
 import { systemTimers, type SocketTimers, type TimerHandle } from './SocketTimers';
+import { TokenChangeWatch } from './TokenChangeWatch';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
 import type { SocketConnection, SocketHandlers, SocketMessage } from './WebSocketFactory';
 
@@ -18,12 +20,19 @@ interface OpenedConnection {
   lost: boolean;
   /** Closed by this channel on purpose; nothing it reports counts any more. */
   detached: boolean;
+  /** The token it was opened with. */
+  readonly token: string;
+  /** The reason of a disconnect frame that forbade reconnecting, or null. */
+  refusal: string | null;
 }
 
 /**
  * One connection that reconnects by itself: at once on the first loss after a received frame,
  * then every 5 s until a frame arrives. Each loss of any connection it opened counts, so a socket
  * that errs and then ends (what browsers always do) gives one reconnect now and one in 5 s.
+ * A disconnect frame with `reconnect: false` stops it until the token changes or `reconnect` is
+ * called, and between two received frames the listener gets each kind of error only once, so a
+ * screen showing them does not show the same one again at every attempt.
  */
 export class AppSocketChannel {
   private reconnectedOnce = false;
@@ -33,12 +42,17 @@ export class AppSocketChannel {
   private framesReceived = 0;
   private current: SocketChannelInfo | null = null;
   private readonly frames = new ReplaySubject<Result<SocketMessage>>(1);
+  private readonly reportedErrors = new Set<string>();
+  private readonly tokenWatch: TokenChangeWatch;
 
   constructor(
     private readonly connector: SocketConnector,
     private readonly logger: SocketLogger,
     private readonly timers: SocketTimers = systemTimers,
+    /** The token the connector will use now; after a refusal, a change of it reconnects. */
+    private readonly currentToken: () => string = () => '',
   ) {
+    this.tokenWatch = new TokenChangeWatch(currentToken, timers);
     this.initConnection();
   }
 
@@ -56,6 +70,20 @@ export class AppSocketChannel {
     return this.closed;
   }
 
+  /** Whether the server forbade reconnecting and the channel waits for a new token or `reconnect`. */
+  get isRefused(): boolean {
+    return this.tokenWatch.isWatching;
+  }
+
+  /** Connects again now, after a refusal too; does nothing after `close`. */
+  reconnect(): void {
+    if (this.closed) return;
+    this.tokenWatch.cancel();
+    this.cancelDelayedReconnect();
+    this.reconnectedOnce = false;
+    this.initConnection();
+  }
+
   subscribe(info: SocketChannelInfo): void {
     this.live?.connection.send(JSON.stringify(info.toMap()));
     this.current = info;
@@ -64,11 +92,15 @@ export class AppSocketChannel {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.delayedReconnect !== null) {
-      this.timers.clearTimeout(this.delayedReconnect);
-      this.delayedReconnect = null;
-    }
+    this.cancelDelayedReconnect();
+    this.tokenWatch.cancel();
     this.live?.connection.close();
+  }
+
+  private cancelDelayedReconnect(): void {
+    if (this.delayedReconnect === null) return;
+    this.timers.clearTimeout(this.delayedReconnect);
+    this.delayedReconnect = null;
   }
 
   private initConnection(): void {
@@ -80,48 +112,81 @@ export class AppSocketChannel {
       previous.detached = true;
       previous.connection.close();
     }
-    const opened: OpenedConnection = { connection: { send: () => false, close: () => undefined }, lost: false, detached: false };
+    const opened: OpenedConnection = {
+      connection: { send: () => false, close: () => undefined },
+      lost: false,
+      detached: false,
+      token: this.currentToken(),
+      refusal: null,
+    };
     const counts = () => !this.closed && !opened.detached;
     this.live = opened;
     opened.connection = this.connector({
       onMessage: (data) => {
-        if (counts()) this.onMessage(data);
+        if (counts()) this.onMessage(opened, data);
       },
       onError: (error) => {
         if (!counts()) return;
+        if (opened.refusal !== null) {
+          this.onRefused(opened);
+          return;
+        }
         opened.lost = true;
         this.logger.d('Unforeseen web socket connection error', error);
-        this.frames.next(Result.error(error));
+        this.report(error);
         this.handleLostConnection();
       },
       onClose: () => {
         if (!counts()) return;
+        if (opened.refusal !== null) {
+          this.onRefused(opened);
+          return;
+        }
         opened.lost = true;
         const breakException = new UnforeseenConnectionBreakException();
         this.logger.d('Unforeseen web socket connection break', breakException);
-        this.frames.next(Result.error(breakException));
+        this.report(breakException);
         this.handleLostConnection();
       },
     });
   }
 
-  private onMessage(data: SocketMessage): void {
+  private onMessage(opened: OpenedConnection, data: SocketMessage): void {
     if (typeof data === 'string') {
       const frame = decodeJsonObject(data);
       if (frame === null) return;
       if (frame['type'] === CableFrameType.disconnect) {
-        // The server ends the connection itself; the reconnect starts then.
+        // The server ends the connection itself; the reconnect (if it allows one) starts then.
         this.logger.d(`Web socket has been disconnected for the following reason: ${reasonText(frame)}`);
+        if (forbidsReconnect(frame)) opened.refusal = reasonText(frame);
         return;
       }
     }
     this.reconnectedOnce = false;
     this.framesReceived += 1;
+    this.reportedErrors.clear();
     this.frames.next(Result.value(data));
   }
 
+  /** The connection ended after the server forbade reconnecting: wait for another token. */
+  private onRefused(opened: OpenedConnection): void {
+    if (opened.lost) return;
+    opened.lost = true;
+    this.cancelDelayedReconnect();
+    this.report(new ConnectionRefusedException(opened.refusal ?? 'null'));
+    this.tokenWatch.start(opened.token, () => this.reconnect());
+  }
+
+  /** Each kind of error reaches the listener once until a frame arrives again. */
+  private report(error: Error): void {
+    const kind = `${error.name}: ${error.message}`;
+    if (this.reportedErrors.has(kind)) return;
+    this.reportedErrors.add(kind);
+    this.frames.next(Result.error(error));
+  }
+
   private handleLostConnection(): void {
-    if (this.closed) return;
+    if (this.closed || this.tokenWatch.isWatching) return;
     if (!this.reconnectedOnce) {
       this.reconnectedOnce = true;
       this.initConnection();

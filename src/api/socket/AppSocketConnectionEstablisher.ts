@@ -1,8 +1,9 @@
 import { EMPTY, mergeMap, of, type Observable } from 'rxjs';
 import { Result } from '../../lang';
-import { CableFrameType, decodeJsonObject, type JsonObject } from './actionCable';
+import { CableFrameType, decodeJsonObject, sameIdentifier, type JsonObject } from './actionCable';
 import type { AppSocketChannel } from './AppSocketChannel';
 import type { SocketChannelInfo } from './SocketChannelInfo';
+import { SubscriptionRejectedException } from './SubscriptionRejectedException';
 
 const CONTROL_FRAMES: ReadonlySet<unknown> = new Set([
   CableFrameType.welcome,
@@ -23,6 +24,13 @@ export abstract class AppSocketConnectionEstablisher<T> {
         // Every connection starts without a subscription, so this runs once per connection.
         if (frame['type'] === CableFrameType.welcome && channel.subscription === null) channel.subscribe(info);
         if (Object.keys(frame).length === 0 || CONTROL_FRAMES.has(frame['type'])) return EMPTY;
+        // A frame of another subscription is not this chat's, whatever the mapper would make of it.
+        if ('identifier' in frame && !sameIdentifier(frame['identifier'], info.identifier)) return EMPTY;
+        if (frame['type'] === CableFrameType.rejectSubscription) {
+          // Each reconnect would subscribe again and be refused again: the channel is of no more use.
+          channel.close();
+          return of(Result.error<T>(new SubscriptionRejectedException(info.identifier)));
+        }
         try {
           return of(Result.value(this.mapper(frame)));
         } catch (error) {

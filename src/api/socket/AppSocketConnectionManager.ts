@@ -6,9 +6,12 @@ import type { AppSocketChannel } from './AppSocketChannel';
 import { AppSocketConnectionEstablisher } from './AppSocketConnectionEstablisher';
 import type { SocketChannelInfo } from './SocketChannelInfo';
 
-/** Owns one channel at a time; subclasses give the mapper of their channel's frames. */
+/**
+ * Owns one channel at a time, for one subscription: a channel serves the chat it was opened for,
+ * so setting up another chat (or after the channel closed itself) opens a new one.
+ */
 export class AppSocketConnectionManager<T> extends AppSocketConnectionEstablisher<T> {
-  private channel: AppSocketChannel | null = null;
+  private current: { readonly channel: AppSocketChannel; readonly identifier: string } | null = null;
 
   constructor(
     protected readonly appSocket: AppSocket,
@@ -18,12 +21,15 @@ export class AppSocketConnectionManager<T> extends AppSocketConnectionEstablishe
   }
 
   setUpConnection(info: SocketChannelInfo): Observable<Result<T>> {
-    this.channel ??= this.appSocket.getChannel();
-    return this.establishConnection(this.channel, info);
+    if (this.current && (this.current.channel.isClosed || this.current.identifier !== info.identifier)) {
+      this.closeConnection();
+    }
+    this.current ??= { channel: this.appSocket.getChannel(), identifier: info.identifier };
+    return this.establishConnection(this.current.channel, info);
   }
 
   closeConnection(): void {
-    this.channel?.close();
-    this.channel = null;
+    this.current?.channel.close();
+    this.current = null;
   }
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ChannelMessageDTOSchema, type ChannelMessageDTO } from './ChannelMessageDTO';
 
 /** A data frame of an app channel. */
@@ -7,7 +7,7 @@ export interface ChannelEventDTO {
   readonly message: ChannelMessageDTO;
 }
 
-export const ChannelEventDTOSchema: z.ZodType<ChannelEventDTO, unknown> = z.object({
+export const ChannelEventDTOSchema: z.ZodMiniType<ChannelEventDTO, unknown> = z.object({
   identifier: z.string(),
   message: ChannelMessageDTOSchema,
 });

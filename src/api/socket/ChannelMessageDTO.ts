@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The payload of one firm-wide channel event; the chats subsystem decides what it means. */
 export interface ChannelMessageDTO {
@@ -9,15 +9,15 @@ export interface ChannelMessageDTO {
   readonly resource: Readonly<Record<string, unknown>>;
 }
 
-export const ChannelMessageDTOSchema = z
-  .object({
-    actor_id: z.number().transform(Math.trunc),
+export const ChannelMessageDTOSchema = z.pipe(
+  z.object({
+    actor_id: z.pipe(z.number(), z.transform(Math.trunc)),
     actor_type: z.string(),
     event: z.string(),
     type: z.string(),
     resource: z.record(z.string(), z.unknown()),
-  })
-  .transform(
+  }),
+  z.transform(
     (json): ChannelMessageDTO => ({
       actorId: json.actor_id,
       actorType: json.actor_type,
@@ -25,4 +25,5 @@ export const ChannelMessageDTOSchema = z
       type: json.type,
       resource: json.resource,
     }),
-  );
+  ),
+);

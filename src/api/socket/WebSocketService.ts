@@ -18,6 +18,7 @@ export interface WebSocketServiceOptions {
 
 interface LiveConnection {
   connection: SocketConnection;
+  readonly token: string;
   readonly frames: Subject<Result<JsonObject>>;
 }
 
@@ -33,6 +34,11 @@ export class WebSocketService {
     return this.live !== null;
   }
 
+  /** The stored token as the next connection would send it. */
+  currentToken(): string {
+    return this.options.getAccessToken() ?? '';
+  }
+
   /**
    * The live connection's frames, decoded, opening it when there is none. Errors arrive as
    * values and the stream completes when the connection ends.
@@ -40,6 +46,11 @@ export class WebSocketService {
   connect(): Observable<Result<JsonObject>> {
     this.live ??= this.open();
     return this.live.frames.asObservable();
+  }
+
+  /** The token the live connection was opened with, or null without one. */
+  get connectedToken(): string | null {
+    return this.live?.token ?? null;
   }
 
   /** Without a live (open) connection the text is dropped. */
@@ -55,11 +66,12 @@ export class WebSocketService {
   }
 
   private open(): LiveConnection {
-    const { appOrigin, headers, getAccessToken, webSocketFactory } = this.options;
-    const live: LiveConnection = { connection: { send: () => false, close: () => undefined }, frames: new Subject() };
+    const { appOrigin, headers, webSocketFactory } = this.options;
+    const token = this.currentToken();
+    const live: LiveConnection = { connection: { send: () => false, close: () => undefined }, token, frames: new Subject() };
     live.connection = openSocketSafely(
       webSocketFactory,
-      () => buildCableUrl(appOrigin, getAccessToken() ?? ''),
+      () => buildCableUrl(appOrigin, token),
       CABLE_SUBPROTOCOLS,
       headers,
       {

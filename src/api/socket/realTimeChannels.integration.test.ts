@@ -3,17 +3,20 @@ import type { AddressInfo } from 'node:net';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachCable, type CableServer } from '../../../local-platform/cable';
+import { startPlatform, type RunningPlatform } from '../../../local-platform/server';
 import type { Result } from '../../lang';
 import type { JsonObject } from './actionCable';
-import { AppChannelManager } from './AppChannelManager';
+import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_GRACE_MS } from './AppChannelManager';
 import { AppSocket } from './AppSocket';
 import { AppSocketConnectionManager } from './AppSocketConnectionManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
 import { localhostLookup } from './localhostLookup';
 import { NodeWebSocketFactory } from './NodeWebSocketFactory';
 import { SocketChannelInfo } from './SocketChannelInfo';
+import { SubscriptionRejectedException } from './SubscriptionRejectedException';
 import type { SocketTimers } from './SocketTimers';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
+import type { WebSocketFactory } from './WebSocketFactory';
 import { WebSocketService } from './WebSocketService';
 
 const USER_AGENT = 'NorvadeFirmMobileApp/1.0.0.5 (Test device; Android 14)';
@@ -84,6 +87,7 @@ describe('the firm-wide channel against the stand-in cable', () => {
     // The back-off is checked with fake timers elsewhere; here the reconnect fires at once.
     const timers: SocketTimers = {
       setTimeout: (callback, ms) => {
+        if (ms === UNSUBSCRIBE_GRACE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
         delays.push(ms);
         return setTimeout(callback, 0);
       },
@@ -117,5 +121,52 @@ describe('the firm-wide channel against the stand-in cable', () => {
     manager.dispose();
     service.stop();
     await vi.waitFor(() => expect(cable.connections()).toEqual([]));
+  });
+});
+
+describe('both channels against the started stand-in', () => {
+  let platform: RunningPlatform;
+  beforeEach(async () => {
+    platform = await startPlatform({ port: 0, host: '127.0.0.1' });
+  });
+  afterEach(() => platform.close());
+
+  const CLIENT_MEMBER = { userId: 105, memberId: 206 };
+
+  it('hands a refused subscription to the listeners of either channel as a typed error', async () => {
+    const { accessToken } = platform.state.tokens.issue(CLIENT_MEMBER.userId, CLIENT_MEMBER.memberId);
+    const options = { appOrigin: platform.appUrl, headers: {}, getAccessToken: () => accessToken, webSocketFactory: factory, logger };
+    const service = new WebSocketService(options);
+    const manager = new AppChannelManager({ service, logger });
+    const firmWide = new Promise<unknown>((resolve) => manager.subscribe().subscribe({ error: resolve }));
+    expect(await firmWide).toBeInstanceOf(SubscriptionRejectedException);
+    expect(manager.activeChannels).toEqual([]);
+
+    const chats = new AppSocketConnectionManager(new AppSocket(options), (frame) => frame);
+    const chat = new SocketChannelInfo('ClientMessageChannel', { id: 12, clientId: 34 });
+    const refused = await next(chats.setUpConnection(chat), (event) => event.kind === 'error');
+    expect(refused).toEqual({ kind: 'error', error: expect.any(SubscriptionRejectedException) });
+    // The refused chat's channel closed itself; only the firm-wide socket is left.
+    await vi.waitFor(() => expect(platform.cable.connections()).toHaveLength(1));
+    manager.dispose();
+    service.stop();
+  });
+
+  it('stops the firm-wide socket after a refused token instead of retrying with it', async () => {
+    const { accessToken } = platform.state.tokens.issue(CLIENT_MEMBER.userId, CLIENT_MEMBER.memberId);
+    platform.state.tokens.revoke(() => true);
+    let opened = 0;
+    const counting: WebSocketFactory = {
+      open: (...args) => {
+        opened += 1;
+        return factory.open(...args);
+      },
+    };
+    const service = new WebSocketService({ appOrigin: platform.appUrl, headers: {}, getAccessToken: () => accessToken, webSocketFactory: counting, logger });
+    const manager = new AppChannelManager({ service, logger, random: () => 0 });
+    manager.subscribe().subscribe();
+    await vi.waitFor(() => expect(manager.isRefused).toBe(true));
+    expect(opened).toBe(1);
+    manager.dispose();
   });
 });

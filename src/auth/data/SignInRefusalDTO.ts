@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FirmInfoDTO } from '../../api/auth';
 import { bool, defineReader, int, list, optional } from '../../common_api';
 
@@ -13,15 +13,18 @@ export interface SignInRefusalDTO {
 
 export const SignInRefusalDTO = defineReader(
   'SignInRefusalDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       // Any other type of "error" is simply not the text this app looks for.
-      error: z.unknown().optional().transform((value) => (typeof value === 'string' ? value : undefined)),
+      error: z.pipe(
+        z.optional(z.unknown()),
+        z.transform((value) => (typeof value === 'string' ? value : undefined)),
+      ),
       firms: optional(list(FirmInfoDTO.schema)),
       sms_2fa_enabled: optional(bool()),
       firm_id: optional(int()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): SignInRefusalDTO => ({
         error: json.error,
         firms: json.firms,
@@ -29,4 +32,5 @@ export const SignInRefusalDTO = defineReader(
         firmId: json.firm_id,
       }),
     ),
+  ),
 );

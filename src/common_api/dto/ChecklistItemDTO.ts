@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader } from '../json/defineReader';
 import { bool, text } from '../json/JsonReaders';
 import type { JsonMap } from '../json/JsonValue';
@@ -12,7 +12,7 @@ export interface ChecklistItemDTO {
 export const ChecklistItemDTO = {
   ...defineReader(
     'ChecklistItemDTO',
-    z.object({ item: text(), checked: bool() }).transform((json): ChecklistItemDTO => ({ item: json.item, checked: json.checked })),
+    z.pipe(z.object({ item: text(), checked: bool() }), z.transform((json): ChecklistItemDTO => ({ item: json.item, checked: json.checked }))),
   ),
   toJson(dto: ChecklistItemDTO): JsonMap {
     return { item: dto.item, checked: dto.checked };

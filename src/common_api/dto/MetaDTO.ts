@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader } from '../json/defineReader';
 import { int, optional } from '../json/JsonReaders';
 
@@ -9,10 +9,11 @@ export interface MetaDTO {
 
 export const MetaDTO = defineReader(
   'MetaDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       total_pages: int(),
       total_count: optional(int()),
-    })
-    .transform((json): MetaDTO => ({ totalPages: json.total_pages })),
+    }),
+    z.transform((json): MetaDTO => ({ totalPages: json.total_pages })),
+  ),
 );

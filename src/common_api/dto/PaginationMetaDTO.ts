@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader } from '../json/defineReader';
 import { int, optional } from '../json/JsonReaders';
 
@@ -9,11 +9,12 @@ export interface PaginationMetaDTO {
 
 export const PaginationMetaDTO = defineReader(
   'PaginationMetaDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       total_count: int(),
       total_pages: int(),
       current_page: optional(int()),
-    })
-    .transform((json): PaginationMetaDTO => ({ totalPages: json.total_pages })),
+    }),
+    z.transform((json): PaginationMetaDTO => ({ totalPages: json.total_pages })),
+  ),
 );

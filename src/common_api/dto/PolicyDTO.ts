@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader } from '../json/defineReader';
 import { bool, optional, text } from '../json/JsonReaders';
 
@@ -10,9 +10,10 @@ export interface DestroyDTO {
 
 export const DestroyDTO = defineReader(
   'DestroyDTO',
-  z
-    .object({ name: optional(text()), message: optional(text()) })
-    .transform((json): DestroyDTO => ({ name: json.name, message: json.message })),
+  z.pipe(
+    z.object({ name: optional(text()), message: optional(text()) }),
+    z.transform((json): DestroyDTO => ({ name: json.name, message: json.message })),
+  ),
 );
 
 /** Why actions are refused. */
@@ -22,7 +23,7 @@ export interface ReasonsDTO {
 
 export const ReasonsDTO = defineReader(
   'ReasonsDTO',
-  z.object({ can_destroy: optional(DestroyDTO.schema) }).transform((json): ReasonsDTO => ({ canDestroy: json.can_destroy })),
+  z.pipe(z.object({ can_destroy: optional(DestroyDTO.schema) }), z.transform((json): ReasonsDTO => ({ canDestroy: json.can_destroy }))),
 );
 
 /** What the current user may do with a document, folder, pipeline or task; every permission may be absent. */
@@ -42,8 +43,8 @@ export interface PolicyDTO {
 
 export const PolicyDTO = defineReader(
   'PolicyDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       reasons: optional(ReasonsDTO.schema),
       can_update: optional(bool()),
       can_destroy: optional(bool()),
@@ -55,8 +56,8 @@ export const PolicyDTO = defineReader(
       can_move: optional(bool()),
       can_edit: optional(bool()),
       can_mark_as_read: optional(bool()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): PolicyDTO => ({
         reasons: json.reasons,
         canUpdate: json.can_update,
@@ -71,4 +72,5 @@ export const PolicyDTO = defineReader(
         canMarkAsRead: json.can_mark_as_read,
       }),
     ),
+  ),
 );

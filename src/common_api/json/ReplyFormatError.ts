@@ -8,10 +8,11 @@ export class ReplyFormatError extends TypeError {
 
   constructor(
     readonly record: string,
-    /** Dotted key path inside the record, with list indexes; empty for the record itself. */
+    /** Dotted key path inside the record, with list indexes and a map's own keys as `*`; empty for the record itself. */
     readonly path: string,
     readonly problem: string,
+    options?: ErrorOptions,
   ) {
-    super(`${record}${path ? `.${path}` : ''}: ${problem}`);
+    super(`${record}${path ? `.${path}` : ''}: ${problem}`, options);
   }
 }

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { describe, expect, it } from 'vitest';
 import { defineReader } from './defineReader';
-import { bool, dateTime, int, list, optional, real, text } from './JsonReaders';
+import { bool, dateTime, int, list, map, optional, real, text } from './JsonReaders';
 import { ReplyFormatError } from './ReplyFormatError';
 
-const Inner = defineReader('InnerDTO', z.object({ flag: bool() }).transform((j) => ({ flag: j.flag })));
+const Inner = defineReader('InnerDTO', z.pipe(z.object({ flag: bool() }), z.transform((j) => ({ flag: j.flag }))));
 const Sample = defineReader(
   'SampleDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       name: text(),
       ratio: real(),
@@ -16,8 +16,9 @@ const Sample = defineReader(
       tags: optional(list(text())),
       inner: optional(Inner.schema),
       at: optional(dateTime()),
-    })
-    .transform((j) => ({ id: j.id, name: j.name, ratio: j.ratio, tags: j.tags, inner: j.inner, at: j.at })),
+    }),
+    z.transform((j) => ({ id: j.id, name: j.name, ratio: j.ratio, tags: j.tags, inner: j.inner, at: j.at })),
+  ),
 );
 
 const valid = { id: 1, name: 'a', ratio: 0.5 };
@@ -63,5 +64,59 @@ describe('record readers', () => {
 
   it('is a TypeError, so the error handler logs it as a reply that did not parse', () => {
     expect(() => Sample.fromJson({})).toThrow(TypeError);
+  });
+
+  it.each([
+    ['the largest integer held exactly', 2 ** 53 - 1, 2 ** 53 - 1],
+    ['the smallest integer held exactly', -(2 ** 53 - 1), -(2 ** 53 - 1)],
+    ['a fraction just below the limit', 2 ** 53 - 1.5, 2 ** 53 - 2],
+  ])('reads %s', (_case, id, expected) => {
+    expect(Sample.fromJson({ ...valid, id })).toMatchObject({ id: expected });
+  });
+
+  it.each([
+    ['2^53', '9007199254740992'],
+    ['2^53 + 1, which arrives rounded', '9007199254740993'],
+    ['-2^53', '-9007199254740992'],
+    ['a huge number', '1e300'],
+  ])('refuses an integer beyond 2^53 − 1: %s', (_case, digits) => {
+    const json: unknown = JSON.parse(`{"id": ${digits}, "name": "a", "ratio": 1}`);
+    expect(() => Sample.fromJson(json)).toThrow(new ReplyFormatError('SampleDTO', 'id', 'integer beyond 2^53 − 1, which cannot be held exactly'));
+  });
+
+  it('writes a map key as * in the path, never the key itself', () => {
+    const Settings = defineReader('SettingsDTO', z.object({ settings: optional(map(Inner.schema)) }));
+    const read = () => Settings.fromJson({ settings: { 'jane.doe@example.com': { flag: true }, 'tax_client_7': { flag: 'x' } } });
+    expect(read).toThrow(new ReplyFormatError('SettingsDTO', 'settings.*.flag', 'expected boolean, got string'));
+    expect(read).not.toThrow(/tax_client_7/);
+  });
+
+  it('gives a reply nested 100 000 levels deep a reply-format error', () => {
+    const depth = 100_000;
+    const deep: unknown = JSON.parse(`${'{"inner":'.repeat(depth)}1${'}'.repeat(depth)}`);
+    expect(() => Sample.fromJson(deep)).toThrow(new ReplyFormatError('SampleDTO', 'id', 'expected number, got nothing'));
+    expect(() => Sample.fromJson({ ...valid, inner: deep })).toThrow('SampleDTO.inner.flag: expected boolean, got nothing');
+  });
+
+  it('turns any other failure while reading into a reply-format error that keeps the cause', () => {
+    const overflow = new RangeError('Maximum call stack size exceeded');
+    const Failing = defineReader(
+      'FailingDTO',
+      z.pipe(
+        z.object({ id: int() }),
+        z.transform(() => {
+          throw overflow;
+        }),
+      ),
+    );
+    const failure = (() => {
+      try {
+        Failing.fromJson({ id: 1 });
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(ReplyFormatError);
+    expect(failure).toMatchObject({ message: 'FailingDTO: cannot be read', cause: overflow });
   });
 });

@@ -7,5 +7,4 @@ export { getErrorMessage } from './getErrorMessage';
 export { convertHtmlToString } from './html/convertHtmlToString';
 export { getFirstNonEmptyTextLine } from './html/getFirstNonEmptyTextLine';
 export { parseHtml } from './html/parseHtml';
-export { sanitizeHtml } from './html/sanitizeHtml';
 export { useErrorMessage } from './useErrorMessage';

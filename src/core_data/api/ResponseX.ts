@@ -1,17 +1,17 @@
-import type { AxiosResponse } from 'axios';
 import { logger } from '../../app/logging';
 import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
-import { formatValue } from '../../lang';
+import type { HttpResponse } from '../../api/http';
 import { decodeReplyBody, isJsonObject, type JsonObject } from '../../common_api';
 import type { DebugLogger } from './DebugLogger';
+import { describeReplyBody } from './describeReplyBody';
 
 
 export const ResponseX = {
   /**
    * Reads the platform's error body ({"errors": {"general": …, "validation": …, …}}) from a reply, or
-   * undefined when it has none that reads; that case is logged with the body.
+   * undefined when it has none that reads; that case is logged with the body's first 2 KB, scrubbed.
    */
-  apiErrors(response: Pick<AxiosResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
+  apiErrors(response: Pick<HttpResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
     const body = decodeReplyBody(response.data);
     try {
       if (!isJsonObject(body) || !isJsonObject(body['errors'])) throw new TypeError('"errors" is not an object');
@@ -23,7 +23,7 @@ export const ResponseX = {
       delete errors['validation'];
       return { general: GeneralErrorDTO.fromJson(general), validation, extra: errors };
     } catch (error) {
-      log.d(`Failed to parse api errors: ${formatValue(body)}`, error, error instanceof Error ? error.stack : undefined);
+      log.d(`Failed to parse api errors: ${describeReplyBody(body)}`, error, error instanceof Error ? error.stack : undefined);
       return undefined;
     }
   },

@@ -1,12 +1,63 @@
-const ABSOLUTE_URL = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'`<>()[\]{}]+/gi;
-const QUERY = /\?[^\s"'`<>()[\]{}]*=[^\s"'`<>()[\]{}]*/g;
+/*
+ * Every pattern here runs in time linear in the text: reports carry error bodies, and a hostile body
+ * must not freeze the app. A backtracking pattern that scans a long run and then fails is retried
+ * from every later position of that run, which is quadratic; so each pattern below ends where its
+ * run ends and matches it whole, and the callback decides whether there is anything to remove.
+ */
+
+/** A run of scheme characters, with the address that follows when the run is a scheme. */
+const SCHEME_RUN = /[a-z\d+.-]+(?::\/\/[^\s"'`<>()[\]{}]+)?/gi;
+/** A query: a "?" and the run after it. */
+const QUERY_RUN = /\?[^\s"'`<>()[\]{}]*/g;
 const LINE_AND_COLUMN = /:\d+(?::\d+)?$/;
 const AUTH_SCHEME = /\b(Bearer|Basic|Token)\s+[\w\-.~+/]+=*/gi;
-const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
-const SECRET_FIELD =
-  /(["']?)\b(access_token|refresh_token|accessToken|refreshToken|token|password|password_confirmation|current_password|passcode|authorization|secret|api_key|apiKey|otp)\1(\s*[:=]\s*)((?:Bearer|Basic|Token)\s+[^\s,&;}\]]+|"[^"]*"|'[^']*'|[^\s,&;}\]]+)/gi;
+/** A run that begins like a JSON web token, with the two dotted parts that make it one. */
+const JWT_RUN = /\beyJ[\w-]*(?:\.[\w-]+\.[\w-]*)?/g;
 
 const REDACTED = '[redacted]';
+
+/**
+ * Field names whose values are secrets: the sign-in tokens and passwords, the second-factor and
+ * confirmation codes, the update token, the identity token of a social sign-in, the push token,
+ * the authenticator-app secret, and a contact's social security number. Both the wire names and
+ * the app's own field names, as records show them in their text forms.
+ */
+const SECRET_NAMES = [
+  'access_token',
+  'refresh_token',
+  'accessToken',
+  'refreshToken',
+  'token',
+  'update_token',
+  'updateToken',
+  'google_id_token',
+  'googleIdToken',
+  'fcm_token',
+  'fcmToken',
+  'password',
+  'password_confirmation',
+  'passwordConfirmation',
+  'current_password',
+  'passcode',
+  'authorization',
+  'secret',
+  'otp_secret',
+  'otpSecret',
+  'api_key',
+  'apiKey',
+  'otp',
+  'code',
+  'tfaCode',
+  'confirmation_code',
+  'confirmationCode',
+  'ssn',
+];
+
+// A value already redacted is matched first, so scrubbing a scrubbed text changes nothing.
+const SECRET_FIELD = new RegExp(
+  `(["']?)\\b(${SECRET_NAMES.join('|')})\\1(\\s*[:=]\\s*)(\\[redacted\\]|(?:Bearer|Basic|Token)\\s+[^\\s,&;}\\]]+|"[^"]*"|'[^']*'|[^\\s,&;}\\]]+)`,
+  'gi',
+);
 
 /**
  * Removes from a text what must never reach a report: the query and fragment of every address
@@ -16,11 +67,26 @@ const REDACTED = '[redacted]';
  */
 export function scrubText(text: string): string {
   return text
-    .replace(ABSOLUTE_URL, stripAddress)
-    .replace(QUERY, (query) => query.match(LINE_AND_COLUMN)?.[0] ?? '')
+    .replace(SCHEME_RUN, (run: string, offset: number, whole: string) => stripAddressInRun(run, offset, whole))
+    .replace(QUERY_RUN, (query: string) => (query.includes('=') ? (query.match(LINE_AND_COLUMN)?.[0] ?? '') : query))
     .replace(SECRET_FIELD, (_all, quote: string, name: string, separator: string) => `${quote}${name}${quote}${separator}${REDACTED}`)
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
-    .replace(JWT, REDACTED);
+    .replace(JWT_RUN, (run: string) => (run.includes('.') ? REDACTED : run));
+}
+
+/**
+ * An address begins at the first letter of the scheme run that starts a word (as `\b[a-z]` would
+ * find it); what comes before that letter stays as it is.
+ */
+function stripAddressInRun(run: string, offset: number, whole: string): string {
+  const separator = run.indexOf('://');
+  if (separator < 0) return run;
+  for (let index = 0; index < separator; index++) {
+    if (isLetter(run.charCodeAt(index)) && !isWordChar(index === 0 ? whole.charCodeAt(offset - 1) : run.charCodeAt(index - 1))) {
+      return run.slice(0, index) + stripAddress(run.slice(index));
+    }
+  }
+  return run;
 }
 
 function stripAddress(address: string): string {
@@ -40,4 +106,13 @@ function firstOf(text: string, chars: string): number {
     if (chars.includes(text.charAt(index))) return index;
   }
   return text.length;
+}
+
+function isLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+/** As `\w` sees it; NaN (before the text) is no word character. */
+function isWordChar(code: number): boolean {
+  return isLetter(code) || (code >= 48 && code <= 57) || code === 95;
 }

@@ -50,6 +50,14 @@ describe('Avatar picture addresses', () => {
     }
   });
 
+  it('draws an SVG avatar from a data address in an image element', async () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2"/></svg>';
+    const { cache } = fakeCache(() => Promise.resolve(new Blob([svg], { type: 'image/svg+xml' })));
+    renderWith(cache, <Avatar name="Jane Doe" size={40} imageUrl="https://firm.norvade.example/avatars/1.svg" />);
+    await screen.findByRole('presentation');
+    expect(picture()?.getAttribute('src')).toBe(`data:image/svg+xml;base64,${btoa(svg)}`);
+  });
+
   it('shows a picture the app made itself (a cropped photo) straight from the device', () => {
     const { cache, fetchImage } = fakeCache();
     const cropped = cache.addLocalImage(new Blob([new Uint8Array(4)], { type: 'image/jpeg' }));

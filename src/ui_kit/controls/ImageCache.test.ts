@@ -68,14 +68,40 @@ describe('ImageCache', () => {
     expect(network.pending).toHaveLength(2);
   });
 
-  it('stores what is not labelled a picture as opaque bytes, so its address never opens as a page', async () => {
+  // Whatever a browser could run as a document must never get a `blob:` address of the app's origin.
+  it.each([
+    ['HTML', 'text/html', 'application/octet-stream'],
+    ['a script', 'text/javascript', 'application/octet-stream'],
+    ['a JPEG', 'image/jpeg', 'image/jpeg'],
+  ])('stores %s as %s bytes', async (_case, type, stored) => {
     const { urls, network, cache } = setUp();
-    const html = cache.load('https://firm.example/evil');
-    const picture = cache.load('https://firm.example/b.jpg');
-    network.pending[0]!.resolve(new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
-    network.pending[1]!.resolve(new Blob([new Uint8Array(2)], { type: 'image/jpeg' }));
-    expect(urls.live.get(await html)?.type).toBe('application/octet-stream');
-    expect(urls.live.get(await picture)?.type).toBe('image/jpeg');
+    const src = cache.load('https://firm.example/file');
+    network.pending[0]!.resolve(new Blob(['<script>alert(1)</script>'], { type }));
+    expect(urls.live.get(await src)?.type).toBe(stored);
+  });
+
+  it.each(['image/svg+xml', 'image/SVG+XML; charset=utf-8'])('draws an SVG labelled %j from a data address, never a blob of its type', async (type) => {
+    const { urls, network, cache } = setUp({ maxEntries: 1 });
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><script>alert(1)</script><rect width="4" height="4" fill="#f00"/></svg>';
+    const src = cache.load('https://firm.example/avatar.svg');
+    network.pending[0]!.resolve(new Blob([svg], { type }));
+    const address = await src;
+    expect(urls.live.size).toBe(0);
+    expect(address.startsWith('data:image/svg+xml;base64,')).toBe(true);
+    expect(Buffer.from(address.slice(address.indexOf(',') + 1), 'base64').toString('utf8')).toBe(svg);
+    expect(cache.peek('https://firm.example/avatar.svg')).toBe(address);
+    // Evicting or clearing it frees no object address it never had.
+    const next = cache.load('https://firm.example/b.png');
+    network.pending[1]!.resolve(png());
+    await next;
+    await cache.clear();
+    expect(urls.revoked).toHaveLength(1);
+  });
+
+  it('keeps an SVG the app was handed as a local picture as opaque bytes', () => {
+    const { urls, cache } = setUp();
+    const src = cache.addLocalImage(new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }));
+    expect(urls.live.get(src)?.type).toBe('application/octet-stream');
   });
 
   describe('clear', () => {

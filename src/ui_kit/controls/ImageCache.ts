@@ -32,10 +32,33 @@ export class ImageCacheClearedError extends Error {
   }
 }
 
-// A `blob:` address opened as a page runs with the app's origin. Only picture types keep their
-// type; anything else the server labels (HTML, scripts) is stored as opaque bytes.
-function asPicture(blob: Blob): Blob {
-  return blob.type.startsWith('image/') ? blob : new Blob([blob], { type: 'application/octet-stream' });
+const SVG_TYPE = 'image/svg+xml';
+
+function mediaType(blob: Blob): string {
+  return blob.type.split(';')[0]!.trim().toLowerCase();
+}
+
+// A `blob:` address opened as a page runs with the app's origin. Only picture types that a
+// browser never runs as a document keep their type; SVG (a document with scripts) and anything
+// else the server labels (HTML, scripts) are stored as opaque bytes.
+function asInertPicture(blob: Blob): Blob {
+  const type = mediaType(blob);
+  return type.startsWith('image/') && type !== SVG_TYPE ? blob : new Blob([blob], { type: 'application/octet-stream' });
+}
+
+/**
+ * An SVG drawn from a `data:` address: an image element shows it (without running its scripts),
+ * and opened as a page it has an origin of its own, not the app's, which a `blob:` address
+ * would have.
+ */
+async function svgDataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return `data:${SVG_TYPE};base64,${btoa(binary)}`;
 }
 
 const browserFetchImage: ImageFetcher = async (url, signal) => {
@@ -53,6 +76,8 @@ const browserObjectUrls: ObjectUrls = {
 interface Entry {
   readonly src: string;
   readonly bytes: number;
+  /** A `blob:` address the cache made, to free when the entry goes. */
+  readonly objectUrl: boolean;
 }
 
 /**
@@ -117,9 +142,12 @@ export class ImageCache {
     if (running) return running;
     const { signal } = this.running;
     const load = this.fetchImage(url, signal).then(
-      (blob) => {
+      async (blob) => {
         if (signal.aborted) throw new ImageCacheClearedError();
-        return this.store(url, asPicture(blob));
+        if (mediaType(blob) !== SVG_TYPE) return this.store(url, this.objectUrls.create(asInertPicture(blob)), blob.size, true);
+        const src = await svgDataUrl(blob);
+        if (signal.aborted) throw new ImageCacheClearedError();
+        return this.store(url, src, src.length, false);
       },
       (error: unknown) => {
         throw signal.aborted ? new ImageCacheClearedError() : error;
@@ -132,9 +160,12 @@ export class ImageCache {
     return tracked;
   }
 
-  /** Keeps a picture the app made (a picked or cropped photo) and gives its address. */
+  /**
+   * Keeps a picture the app made (a picked or cropped photo) and gives its address. The cropper
+   * makes bitmaps; an SVG is kept as opaque bytes, which draw nothing.
+   */
   addLocalImage(blob: Blob): string {
-    const src = this.objectUrls.create(asPicture(blob));
+    const src = this.objectUrls.create(asInertPicture(blob));
     this.localImages.set(src, { owned: true });
     return src;
   }
@@ -165,7 +196,7 @@ export class ImageCache {
     this.running.abort();
     this.running = new AbortController();
     this.loading.clear();
-    for (const { src } of this.entries.values()) this.objectUrls.revoke(src);
+    for (const entry of this.entries.values()) this.free(entry);
     this.entries.clear();
     this.bytes = 0;
     for (const [url, { owned }] of this.localImages) if (owned) this.objectUrls.revoke(url);
@@ -175,12 +206,15 @@ export class ImageCache {
     return Promise.resolve();
   }
 
-  private store(url: string, blob: Blob): string {
-    const src = this.objectUrls.create(blob);
-    this.entries.set(url, { src, bytes: blob.size });
-    this.bytes += blob.size;
+  private store(url: string, src: string, bytes: number, objectUrl: boolean): string {
+    this.entries.set(url, { src, bytes, objectUrl });
+    this.bytes += bytes;
     this.evict();
     return src;
+  }
+
+  private free(entry: Entry): void {
+    if (entry.objectUrl) this.objectUrls.revoke(entry.src);
   }
 
   private evict(): void {
@@ -191,7 +225,7 @@ export class ImageCache {
       this.entries.delete(oldest);
       if (entry) {
         this.bytes -= entry.bytes;
-        this.objectUrls.revoke(entry.src);
+        this.free(entry);
       }
     }
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import { MemoryUrlLauncher } from './MemoryUrlLauncher';
-import { buildMailtoUrl, openEmailClient } from './openEmailClient';
+import { buildMailtoUrl, InvalidEmailAddressError, openEmailClient } from './openEmailClient';
 import { buildTelUrl, openDialer } from './openDialer';
 import { openUrl } from './openUrl';
 import type { UrlLauncher } from './UrlLauncher';
@@ -71,6 +71,18 @@ describe('openEmailClient and openDialer', () => {
   ])('%j %j gives %s', (addresses, options, expected) => {
     expect(buildMailtoUrl(addresses, options)).toBe(expected);
   });
+
+  it.each(['a@x.com,evil@z.com', 'a@x.com;evil@z.com', '"Doe, Ann" <ann@x.com>'])(
+    'refuses %j, which would add a recipient, and opens nothing',
+    async (address) => {
+      expect(() => buildMailtoUrl(['ok@x.com', address])).toThrow(InvalidEmailAddressError);
+      const launcher = new MemoryUrlLauncher();
+      const onFailure = vi.fn();
+      await openEmailClient(['ok@x.com', address], onFailure, { launcher });
+      expect(launcher.opened).toEqual([]);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps only digits and plus signs of a phone number', () => {
     expect(buildTelUrl('+45 (12) 34-56 78')).toBe('tel:+4512345678');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineReader } from '../../../common_api';
 
 export interface AccessRightsDTO {
@@ -8,5 +8,5 @@ export interface AccessRightsDTO {
 
 export const AccessRightsDTO = defineReader(
   'AccessRightsDTO',
-  z.object({ manage_tags: bool() }).transform((json): AccessRightsDTO => ({ manageTags: json.manage_tags })),
+  z.pipe(z.object({ manage_tags: bool() }), z.transform((json): AccessRightsDTO => ({ manageTags: json.manage_tags }))),
 );

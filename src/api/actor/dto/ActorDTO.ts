@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { defineReader, int, optional, text } from '../../../common_api';
+import { z } from 'zod/mini';
+import { defineReader, int, map, optional, text } from '../../../common_api';
 import { FirmDTO } from '../../firm';
 import { AccessRightsDTO } from './AccessRightsDTO';
 import { NotificationSettingDTO } from './NotificationSettingDTO';
@@ -25,23 +25,23 @@ export interface ActorDTO {
 
 export const ActorDTO = defineReader(
   'ActorDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       actor_id: int(),
       actor_type: text(),
       full_name: text(),
       account_name: optional(text()),
       pending_tasks_count: optional(int()),
       pending_invitations_count: optional(int()),
-      notification_settings: optional(z.record(z.string(), NotificationSettingDTO.schema)),
+      notification_settings: optional(map(NotificationSettingDTO.schema)),
       firm: optional(FirmDTO.schema),
       first_name: optional(text()),
       last_name: optional(text()),
       middle_name: optional(text()),
       avatar_sm_path: optional(text()),
       access_rights: optional(AccessRightsDTO.schema),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): ActorDTO => ({
         actorId: json.actor_id,
         actorType: json.actor_type,
@@ -57,4 +57,5 @@ export const ActorDTO = defineReader(
         accessRights: json.access_rights,
       }),
     ),
+  ),
 );

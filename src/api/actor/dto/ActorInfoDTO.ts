@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, optional, text } from '../../../common_api';
 
 /** The short actor record inside an inbox notification's payload. */
@@ -10,12 +10,13 @@ export interface ActorInfoDTO {
 
 export const ActorInfoDTO = defineReader(
   'ActorInfoDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       actor_type: text(),
       full_name: text(),
       account_name: optional(text()),
-    })
-    .transform((json): ActorInfoDTO => ({ id: json.id, actorType: json.actor_type, fullName: json.full_name })),
+    }),
+    z.transform((json): ActorInfoDTO => ({ id: json.id, actorType: json.actor_type, fullName: json.full_name })),
+  ),
 );

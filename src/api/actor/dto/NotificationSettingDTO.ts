@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineReader, optional, type JsonMap } from '../../../common_api';
 import { formatValue } from '../../../lang';
 
@@ -11,9 +11,10 @@ export interface NotificationSettingDTO {
 export const NotificationSettingDTO = {
   ...defineReader(
     'NotificationSettingDTO',
-    z
-      .object({ inbox: bool(), email: optional(bool()) })
-      .transform((json): NotificationSettingDTO => ({ inbox: json.inbox, email: json.email })),
+    z.pipe(
+      z.object({ inbox: bool(), email: optional(bool()) }),
+      z.transform((json): NotificationSettingDTO => ({ inbox: json.inbox, email: json.email })),
+    ),
   ),
   /** "email" only when set. */
   toJson(dto: NotificationSettingDTO): JsonMap {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, optional, text } from '../../../common_api';
 import { FirmDTO } from '../../firm';
 
@@ -12,9 +12,10 @@ export interface AuthTokenUserDTO {
 
 export const AuthTokenUserDTO = defineReader(
   'AuthTokenUserDTO',
-  z
-    .object({ id: int(), email: text(), actor_type: text(), firm: FirmDTO.schema })
-    .transform((json): AuthTokenUserDTO => ({ id: json.id, email: json.email, actorType: json.actor_type, firm: json.firm })),
+  z.pipe(
+    z.object({ id: int(), email: text(), actor_type: text(), firm: FirmDTO.schema }),
+    z.transform((json): AuthTokenUserDTO => ({ id: json.id, email: json.email, actorType: json.actor_type, firm: json.firm })),
+  ),
 );
 
 /** The stored sign-in token: its id is what a refresh sends back. */
@@ -25,9 +26,10 @@ export interface AuthTokenDTO {
 
 export const AuthTokenDTO = defineReader(
   'AuthTokenDTO',
-  z
-    .object({ id: int(), expires_at: text(), user: optional(AuthTokenUserDTO.schema) })
-    .transform((json): AuthTokenDTO => ({ id: json.id, user: json.user })),
+  z.pipe(
+    z.object({ id: int(), expires_at: text(), user: optional(AuthTokenUserDTO.schema) }),
+    z.transform((json): AuthTokenDTO => ({ id: json.id, user: json.user })),
+  ),
 );
 
 /** The reply of sign-in and of a token refresh. */
@@ -39,13 +41,14 @@ export interface AuthResponseDTO {
 
 export const AuthResponseDTO = defineReader(
   'AuthResponseDTO',
-  z
-    .object({ access_token: text(), refresh_token: text(), authentication_token: AuthTokenDTO.schema })
-    .transform(
+  z.pipe(
+    z.object({ access_token: text(), refresh_token: text(), authentication_token: AuthTokenDTO.schema }),
+    z.transform(
       (json): AuthResponseDTO => ({
         accessToken: json.access_token,
         refreshToken: json.refresh_token,
         authenticationToken: json.authentication_token,
       }),
     ),
+  ),
 );

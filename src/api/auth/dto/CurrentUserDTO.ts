@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, optional, text } from '../../../common_api';
 
 /** The signed-in user's login. */
@@ -14,8 +14,8 @@ export interface CurrentUserDTO {
 
 export const CurrentUserDTO = defineReader(
   'CurrentUserDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       email: text(),
       has_password: bool(),
@@ -27,8 +27,8 @@ export const CurrentUserDTO = defineReader(
       phone_number: optional(text()),
       is_two_factor_auth_enabled: optional(bool()),
       sms_two_factor_auth_enabled: optional(bool()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): CurrentUserDTO => ({
         id: json.id,
         email: json.email,
@@ -39,6 +39,7 @@ export const CurrentUserDTO = defineReader(
         smsTwoFactorAuthEnabled: json.sms_two_factor_auth_enabled,
       }),
     ),
+  ),
 );
 
 export interface CurrentUserResponseDTO {
@@ -47,5 +48,5 @@ export interface CurrentUserResponseDTO {
 
 export const CurrentUserResponseDTO = defineReader(
   'CurrentUserResponseDTO',
-  z.object({ current_user: CurrentUserDTO.schema }).transform((json): CurrentUserResponseDTO => ({ currentUser: json.current_user })),
+  z.pipe(z.object({ current_user: CurrentUserDTO.schema }), z.transform((json): CurrentUserResponseDTO => ({ currentUser: json.current_user }))),
 );

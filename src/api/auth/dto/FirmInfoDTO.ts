@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, text } from '../../../common_api';
 
 /** One firm of the "firms" list of a sign-in refused because the user belongs to several. */
@@ -9,5 +9,5 @@ export interface FirmInfoDTO {
 
 export const FirmInfoDTO = defineReader(
   'FirmInfoDTO',
-  z.object({ id: int(), name: text() }).transform((json): FirmInfoDTO => ({ id: json.id, name: json.name })),
+  z.pipe(z.object({ id: int(), name: text() }), z.transform((json): FirmInfoDTO => ({ id: json.id, name: json.name }))),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, text } from '../../../common_api';
 
 export interface OtpSecretDTO {
@@ -8,7 +8,7 @@ export interface OtpSecretDTO {
 
 export const OtpSecretDTO = defineReader(
   'OtpSecretDTO',
-  z.object({ uri: text(), secret: text() }).transform((json): OtpSecretDTO => ({ secret: json.secret })),
+  z.pipe(z.object({ uri: text(), secret: text() }), z.transform((json): OtpSecretDTO => ({ secret: json.secret }))),
 );
 
 export interface OtpSecretResponseDTO {
@@ -17,5 +17,5 @@ export interface OtpSecretResponseDTO {
 
 export const OtpSecretResponseDTO = defineReader(
   'OtpSecretResponseDTO',
-  z.object({ otp_secret: OtpSecretDTO.schema }).transform((json): OtpSecretResponseDTO => ({ otpSecret: json.otp_secret })),
+  z.pipe(z.object({ otp_secret: OtpSecretDTO.schema }), z.transform((json): OtpSecretResponseDTO => ({ otpSecret: json.otp_secret }))),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, text } from '../../../common_api';
 
 export interface SmsAuthPhoneNumberDTO {
@@ -8,9 +8,10 @@ export interface SmsAuthPhoneNumberDTO {
 
 export const SmsAuthPhoneNumberDTO = defineReader(
   'SmsAuthPhoneNumberDTO',
-  z
-    .object({ masked_phone: text(), count_auth_codes: int() })
-    .transform((json): SmsAuthPhoneNumberDTO => ({ maskedPhone: json.masked_phone })),
+  z.pipe(
+    z.object({ masked_phone: text(), count_auth_codes: int() }),
+    z.transform((json): SmsAuthPhoneNumberDTO => ({ maskedPhone: json.masked_phone })),
+  ),
 );
 
 export interface SmsAuthResponseDTO {
@@ -19,7 +20,8 @@ export interface SmsAuthResponseDTO {
 
 export const SmsAuthResponseDTO = defineReader(
   'SmsAuthResponseDTO',
-  z
-    .object({ sms_auth_phone_number: SmsAuthPhoneNumberDTO.schema })
-    .transform((json): SmsAuthResponseDTO => ({ smsAuthPhoneNumber: json.sms_auth_phone_number })),
+  z.pipe(
+    z.object({ sms_auth_phone_number: SmsAuthPhoneNumberDTO.schema }),
+    z.transform((json): SmsAuthResponseDTO => ({ smsAuthPhoneNumber: json.sms_auth_phone_number })),
+  ),
 );

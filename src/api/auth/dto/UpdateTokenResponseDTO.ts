@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, text } from '../../../common_api';
 
 export interface UpdateTokenResponseDTO {
@@ -8,5 +8,5 @@ export interface UpdateTokenResponseDTO {
 
 export const UpdateTokenResponseDTO = defineReader(
   'UpdateTokenResponseDTO',
-  z.object({ token: text() }).transform((json): UpdateTokenResponseDTO => ({ token: json.token })),
+  z.pipe(z.object({ token: text() }), z.transform((json): UpdateTokenResponseDTO => ({ token: json.token }))),
 );

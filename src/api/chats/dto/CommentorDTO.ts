@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, optional, text } from '../../../common_api';
 import { CommentorUserDTO } from './CommentorUserDTO';
 
@@ -15,16 +15,16 @@ export interface CommentorDTO {
 
 export const CommentorDTO = defineReader(
   'CommentorDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       full_name: optional(text()),
       account_name: optional(text()),
       avatar_sm_path: optional(text()),
       actor_id: int(),
       actor_type: text(),
       user: optional(CommentorUserDTO.schema),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): CommentorDTO => ({
         fullName: json.full_name,
         accountName: json.account_name,
@@ -33,4 +33,5 @@ export const CommentorDTO = defineReader(
         actorType: json.actor_type,
       }),
     ),
+  ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ChecklistItemDTO, defineReader, int, list, optional, text } from '../../../common_api';
 import { AttachmentDTO } from './AttachmentDTO';
 import { CommentorDTO } from './CommentorDTO';
@@ -28,8 +28,8 @@ export interface MessageDTO {
 
 export const MessageDTO = defineReader(
   'MessageDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       message: optional(text()),
       updated_at: text(),
@@ -43,8 +43,8 @@ export const MessageDTO = defineReader(
       documents: optional(list(MessageDocumentDTO.schema)),
       attachments: optional(list(AttachmentDTO.schema)),
       message_with_checklist: optional(list(ChecklistItemDTO.schema)),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): MessageDTO => ({
         id: json.id,
         message: json.message,
@@ -59,4 +59,5 @@ export const MessageDTO = defineReader(
         messageWithChecklist: json.message_with_checklist,
       }),
     ),
+  ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, optional, text } from '../../../common_api';
 
 /** A document attached to a chat message; its dates are parsed while reading. */
@@ -15,8 +15,8 @@ export interface MessageDocumentDTO {
 
 export const MessageDocumentDTO = defineReader(
   'MessageDocumentDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       name: text(),
       notes: text(),
@@ -26,8 +26,8 @@ export const MessageDocumentDTO = defineReader(
       client_id: int(),
       doc_dir_id: int(),
       deleted_at: optional(dateTime()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): MessageDocumentDTO => ({
         id: json.id,
         name: json.name,
@@ -38,4 +38,5 @@ export const MessageDocumentDTO = defineReader(
         docDirId: json.doc_dir_id,
       }),
     ),
+  ),
 );

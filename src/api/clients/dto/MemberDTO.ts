@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, optional, text } from '../../../common_api';
 
 /** One team member of the firm: account followers, the member list, assignees, comment authors. */
@@ -16,8 +16,8 @@ export interface MemberDTO {
 
 export const MemberDTO = defineReader(
   'MemberDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       actor_id: int(),
       actor_type: text(),
@@ -25,8 +25,8 @@ export const MemberDTO = defineReader(
       short_name: text(),
       account_name: optional(text()),
       mobile_avatar_path: optional(text()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): MemberDTO => ({
         id: json.id,
         actorId: json.actor_id,
@@ -37,4 +37,5 @@ export const MemberDTO = defineReader(
         mobileAvatarPath: json.mobile_avatar_path,
       }),
     ),
+  ),
 );

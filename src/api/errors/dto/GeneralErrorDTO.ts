@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, optional, text } from '../../../common_api';
 import { describeRecord } from '../../../lang';
 
@@ -11,9 +11,10 @@ export interface GeneralErrorDTO {
 export const GeneralErrorDTO = {
   ...defineReader(
     'GeneralErrorDTO',
-    z
-      .object({ message: text(), reason: optional(text()) })
-      .transform((json): GeneralErrorDTO => ({ message: json.message, reason: json.reason })),
+    z.pipe(
+      z.object({ message: text(), reason: optional(text()) }),
+      z.transform((json): GeneralErrorDTO => ({ message: json.message, reason: json.reason })),
+    ),
   ),
   describe(dto: GeneralErrorDTO): string {
     return describeRecord('GeneralErrorDTO', { message: dto.message, reason: dto.reason });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defineReader, int, list, optional, text } from '../../../common_api';
 import { CustomEmailFieldDTO } from './CustomEmailFieldDTO';
 
@@ -8,8 +8,8 @@ import { CustomEmailFieldDTO } from './CustomEmailFieldDTO';
  */
 export const ContactDTO = defineReader(
   'ContactDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       contact_name: optional(text()),
       full_name: optional(text()),
@@ -31,6 +31,7 @@ export const ContactDTO = defineReader(
       country: optional(text()),
       emails: optional(list(text())),
       deleted_at: optional(text()),
-    })
-    .transform(() => ({})),
+    }),
+    z.transform(() => ({})),
+  ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, defineReader, int, list, optional, real, text } from '../../../common_api';
 import { AddressDTO } from './AddressDTO';
 import { ContactDTO } from './ContactDTO';
@@ -20,8 +20,8 @@ export interface FirmDTO {
 
 export const FirmDTO = defineReader(
   'FirmDTO',
-  z
-    .object({
+  z.pipe(
+    z.object({
       id: int(),
       name: optional(text()),
       subdomain: text(),
@@ -52,8 +52,8 @@ export const FirmDTO = defineReader(
       announcement: optional(FirmAnnouncementDTO.schema),
       tax: real(),
       new_chat_threads_by_client_enabled: optional(bool()),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): FirmDTO => ({
         id: json.id,
         name: json.name,
@@ -63,4 +63,5 @@ export const FirmDTO = defineReader(
         timezone: json.timezone,
       }),
     ),
+  ),
 );

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { convertHtmlToString } from './convertHtmlToString';
 import { getFirstNonEmptyTextLine } from './getFirstNonEmptyTextLine';
 import { parseHtml } from './parseHtml';
-import { sanitizeHtml } from './sanitizeHtml';
 
 describe('parseHtml', () => {
   it.each(['<p>a</p>', '<html><head><title>t</title></head><body><p>a</p></body></html>', 'just text', ''])('gives the body of %j', (html) => {
@@ -40,17 +39,5 @@ describe('getFirstNonEmptyTextLine', () => {
     ['', undefined],
   ])('%j gives %j', (html, expected) => {
     expect(getFirstNonEmptyTextLine(parseHtml(html))).toBe(expected);
-  });
-});
-
-describe('sanitizeHtml', () => {
-  it.each([
-    ['<p onclick="steal()">x</p>', '<p>x</p>'],
-    ['<script>steal()</script><b>bold</b>', '<b>bold</b>'],
-    ['<a href="javascript:steal()">link</a>', '<a>link</a>'],
-    ['<a href="https://norvade.com">ok</a>', '<a href="https://norvade.com">ok</a>'],
-    ['<iframe src="https://evil.test"></iframe>text', 'text'],
-  ])('%j becomes %j', (html, expected) => {
-    expect(sanitizeHtml(html)).toBe(expected);
   });
 });

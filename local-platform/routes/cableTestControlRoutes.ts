@@ -1,0 +1,58 @@
+import { dequal } from 'dequal';
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { parseChannelIdentifier, type CableServer } from '../cable';
+import { apiErrorBody, badRequest, PlatformError } from '../http/PlatformError';
+import { readBody } from '../http/readBody';
+import type { PlatformState } from '../state/PlatformState';
+import type { AuthToken } from '../state/TokenStore';
+
+const BroadcastBody = z.object({
+  /** The channel identifier as it travels (JSON text), or the same as an object. */
+  identifier: z.union([z.string(), z.record(z.string(), z.unknown())]),
+  /** The data frame's payload. */
+  message: z.record(z.string(), z.unknown()),
+});
+
+/**
+ * Controls of the Action Cable endpoint, so end-to-end tests can push a real-time frame, cut every
+ * connection as a lost network would, and see who listens to what. Registered among the other
+ * `/__test/*` controls, whose checks apply to them.
+ */
+export function registerCableTestControlRoutes(controls: FastifyInstance, state: PlatformState): void {
+  const cable = (): CableServer<AuthToken> => {
+    const server = state.cable.server;
+    if (!server) throw new PlatformError(503, apiErrorBody('The cable runs only on a started platform.', { reason: 'cable_not_running' }));
+    return server;
+  };
+
+  // Reaches every subscription to the same channel with the same parameters, whatever their order or spacing.
+  controls.post('/__test/cable/broadcast', async (request) => {
+    const body = readBody(BroadcastBody, request.body);
+    const target = parseChannelIdentifier(typeof body.identifier === 'string' ? body.identifier : JSON.stringify(body.identifier));
+    if (!target) throw badRequest('"identifier" names no channel: a JSON object with a "channel" text is expected.');
+    const delivered = cable().broadcast(
+      (subscribed) => subscribed.channel === target.channel && dequal(subscribed.params, target.params),
+      body.message,
+    );
+    return { delivered };
+  });
+
+  controls.post('/__test/cable/drop_all', async () => {
+    const server = cable();
+    const dropped = server.connections().length;
+    server.dropAll();
+    return { dropped };
+  });
+
+  controls.get('/__test/cable/subscriptions', async () => ({
+    connections: cable()
+      .connections()
+      .map(({ user, subscriptions }) => ({
+        token_id: user.id,
+        user_id: user.userId,
+        member_id: user.memberId,
+        subscriptions: subscriptions.map((identifier) => identifier.text),
+      })),
+  }));
+}
