@@ -9,7 +9,7 @@ import { BottomSheetBase, BottomSheetListItem, openUrl, SvgIcon, useDialogs, use
 import { TextTile } from '../../ui_kit';
 import heartIcon from '../assets/icons/heart.svg';
 import { logHelpOpened } from '../domain/MainAnalytics';
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { PlaceholderDialog } from './PlaceholderSheet';
 
 /** The help sheet: rating, the maker's pages, the bug report and the installed version. */
 export function HelpMenu() {
@@ -50,7 +50,7 @@ export function HelpMenu() {
             title={s.rateThisApp}
             onTap={() => {
               close();
-              void dialogs.showModalDialog(<PlaceholderSheet name="feedback" />, '/feedback');
+              void dialogs.showModalDialog(<PlaceholderDialog name="feedback" title={s.rateThisApp} />, '/feedback');
             }}
           />
           {buildUrlItem(s.helpCenter, settings.helpCenterUrl)}

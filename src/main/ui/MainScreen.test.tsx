@@ -104,4 +104,29 @@ describe('MainScreen', () => {
     expect(router.push).toHaveBeenCalledWith('/report_bug');
     await waitFor(() => expect(document.querySelector('[data-route-name="/help"][data-phase="open"]')).toBeNull());
   });
+
+  it('draws "Rate this app" on a dialog card of its own, titled by what it stands for, which its button closes', async () => {
+    setup();
+    fireEvent.click(screen.getByTestId('help-button'));
+    await screen.findByTestId('help-menu');
+    await act(async () => fireEvent.click(screen.getByText('Rate this app')));
+    const placeholder = await screen.findByTestId('placeholder-feedback');
+    const card = placeholder.closest('.uk-dialog-surface');
+    expect(card).not.toBeNull();
+    // Titles keep to one line: their spaces do not break.
+    expect(card?.textContent?.replace(/\u00a0/g, ' ')).toContain('Rate this app');
+    expect(card?.textContent).toContain('Nothing here yet');
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-action')));
+    await waitFor(() => expect(screen.queryByTestId('placeholder-feedback')).toBeNull());
+  });
+
+  it('opens the profile menu titled "Profile", never by its route name', async () => {
+    setup();
+    fireEvent.click(screen.getByTestId('profile-header'));
+    const placeholder = await screen.findByTestId('placeholder-profile_menu');
+    const sheet = placeholder.closest('.uk-sheet-body');
+    expect(sheet?.textContent).toContain('Profile');
+    expect(sheet?.textContent).toContain('Nothing here yet');
+    expect(sheet?.textContent).not.toContain('profile_menu');
+  });
 });
