@@ -62,16 +62,22 @@ describe('AppUpdateListener', () => {
     expect(subscriptions()).toBe(0);
   });
 
-  it('activates once however often it is told: one subscription, one cover for a broken version', () => {
+  it('activates once however often it is told: one subscription, one cover for a broken version', async () => {
     const { send, subscriptions } = renderListener(2);
     expect(subscriptions()).toBe(1);
     send('broken');
-    expect(screen.getAllByTestId('app-update-forced')).toHaveLength(1);
+    // The cover's screen loads on demand.
+    expect(await screen.findAllByTestId('app-update-forced')).toHaveLength(1);
   });
 
-  it('leaves the app uncovered for an outdated version', () => {
+  it('leaves the app uncovered for an outdated version', async () => {
     const { send } = renderListener(1);
     send('outdated');
+    // Give a cover's on-demand screen the time to arrive, had one been asked for.
+    await act(async () => {
+      await import('./AppUpdateScreen');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.queryByTestId('app-update-forced')).toBeNull();
     expect(screen.queryByTestId('app-update')).toBeNull();
   });
