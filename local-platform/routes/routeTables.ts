@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
+import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
+import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 
@@ -16,6 +18,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerSignedOutFeatureFlagRoutes,
   registerCountryRoutes,
   registerDemoRoutes,
+  registerAvatarFileRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -24,4 +27,5 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerUsersRoutes,
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
+  registerFirmSettingsRoutes,
 ];

@@ -5,6 +5,7 @@ import { badRequest, forbidden } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
+import { registerMemberTestControls } from './memberTestControls';
 import { totpCode } from '../state/totp';
 
 export const TEST_CONTROL_PREFIX = '/__test/';
@@ -57,6 +58,8 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
     });
 
     controls.get('/__test/requests', async () => ({ requests: state.requests.all() }));
+
+    registerMemberTestControls(controls, state);
 
     controls.post('/__test/faults', async (request) => {
       const plan = readBody(FaultBody, request.body);
