@@ -2,6 +2,7 @@ import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { mainRoutes } from '../../main/index';
+import { membersRoutes } from '../../members/index';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
@@ -14,7 +15,6 @@ import {
   feedbackRoutes,
   inboxRoutes,
   languageRoutes,
-  membersRoutes,
   notesRoutes,
   pendingAuthRoutes,
   scannerRoutes,
