@@ -3,7 +3,7 @@ import { App } from '../App';
 import { buildAppConfig } from '../config/AppConfig';
 import { buildSettings } from '../config/BuildSettings';
 import { initLogging, installAppStateHolderObserver } from '../logging';
-import { loadMentionHtmlHooks } from '../../members';
+import { loadMentionHtmlHooks } from '../../members/startup';
 import { appSystemBarsStyle } from '../../platform/system_bars';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { buildDiContainer } from './buildDiContainer';
