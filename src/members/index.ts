@@ -15,7 +15,6 @@ export { buildMentionEmbeddable } from './data/utils/buildMentionEmbeddable';
 export { buildMentionHtml } from './data/utils/buildMentionHtml';
 export { MentionFieldsHtmlHelper } from './data/utils/MentionFieldsHtmlHelper';
 export { parseHtmlWithMentions } from './data/utils/parseHtmlWithMentions';
-export { loadMentionHtmlHooks } from './ui/mentions/loadMentionHtmlHooks';
 export { installMentionHtmlHooks, teamMentionHtmlHooks } from './ui/mentions/mentionHtmlHooks';
 export { buildMentionWidget, MentionText, type MentionTextProps } from './ui/mentions/MentionText';
 export { MentionedHtmlText, type MentionedHtmlTextProps } from './ui/mentions/MentionedHtmlText';

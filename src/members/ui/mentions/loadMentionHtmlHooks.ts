@@ -3,6 +3,5 @@
  * views that meet mentions all live on lazily loaded screens, which install the hooks as well.
  */
 export async function loadMentionHtmlHooks(): Promise<void> {
-  const { installMentionHtmlHooks } = await import('./mentionHtmlHooks');
-  installMentionHtmlHooks();
+  await import('./mentionHtmlHooksEntry');
 }
