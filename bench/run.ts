@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { startPlatform } from '../local-platform/server';
+import { printConverterThroughput } from './converters';
 import { benchScrubber } from './scrubber';
 
 const DIST = 'dist';
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
     await browser.close();
     await platform.close();
   }
+  await printConverterThroughput();
 }
 
 main().catch((error: unknown) => {

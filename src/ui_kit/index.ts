@@ -209,6 +209,9 @@ export { DropdownField, type DropdownFieldProps } from './fields/DropdownField';
 export { FocusNode } from './fields/FocusNode';
 export { MultiselectField, toggleMultiselect, type MultiselectFieldProps } from './fields/MultiselectField';
 export { NamedTextField, type NamedTextFieldProps } from './fields/NamedTextField';
+export { RichTextField, type RichTextFieldProps, type RichTextPadding } from './fields/RichTextField';
+export type { EmbedBuilder, RichTextEditorHandle } from './fields/rich_text/RichTextEditorHandle';
+export { richTextFieldMaxHeight } from './fields/richTextFieldMaxHeight';
 export { ObservableValueBuilder, type ObservableValue, type ObservableValueBuilderProps } from './fields/ObservableValueBuilder';
 
 // Tiles and sections

@@ -1,4 +1,5 @@
 import Delta, { type AttributeMap } from 'quill-delta';
+import { dequal } from 'dequal';
 import { Subject, type Observable } from 'rxjs';
 import { RichDocument, type EmbedValue } from './RichDocument';
 import { TextSelection } from './TextSelection';
@@ -30,8 +31,11 @@ export class RichTextController {
   #document: RichDocument;
   #selection: TextSelection;
   #toggledStyle: AttributeMap = {};
+  /** Where the caret stood when a style was switched at it: the style waits for text typed there. */
+  #toggledAt = -1;
   #readOnly = false;
   #disposed = false;
+  #version = 0;
   readonly #changes = new Subject<DocumentChange>();
   readonly #listeners = new Set<Listener>();
 
@@ -98,8 +102,6 @@ export class RichTextController {
     const next = selection.clamp(this.#document.length - 1);
     if (next.equals(this.#selection)) return;
     this.#selection = next;
-    // A style switched on at the caret belongs to that caret position only.
-    this.#toggledStyle = {};
     this.#notify();
   }
 
@@ -114,10 +116,8 @@ export class RichTextController {
   getSelectionStyle(): AttributeMap {
     const { start, end } = this.#selection;
     const style: AttributeMap = { ...this.#inlineStyle(start, end), ...this.#lineStyle(start) };
-    for (const [key, value] of Object.entries(this.#toggledStyle)) {
-      if (isSet(value)) style[key] = value;
-      else delete style[key];
-    }
+    // A style switched at the caret belongs to that caret position only.
+    if (this.#selection.isCollapsed && start === this.#toggledAt) applyToggled(style, this.#toggledStyle);
     return style;
   }
 
@@ -133,7 +133,8 @@ export class RichTextController {
       return;
     }
     if (length === 0) {
-      this.#toggledStyle = { ...this.#toggledStyle, ...attribute };
+      this.#toggledStyle = index === this.#toggledAt ? { ...this.#toggledStyle, ...attribute } : attribute;
+      this.#toggledAt = index;
       this.#notify();
       return;
     }
@@ -155,27 +156,48 @@ export class RichTextController {
 
   /**
    * A change the editor view already shows (typing, pasting). The pending style is laid over the
-   * inserted text; the returned Delta is what the view must still apply, if anything.
+   * inserted text; the returned Delta is what the view must still apply, if anything. Given the
+   * view's whole contents, the controller takes them should the two ever disagree.
    */
-  applyEditorChange(change: Delta, selection?: TextSelection): Delta | undefined {
+  applyEditorChange(change: Delta, selection?: TextSelection, contents?: Delta): Delta | undefined {
     const before = this.#document;
     let after = before.toDelta().compose(change);
+    const typed = typedInsert(change);
     let correction: Delta | undefined;
-    if (Object.keys(this.#toggledStyle).length > 0) {
-      correction = new Delta();
-      for (const op of change.ops) {
-        if (op.insert !== undefined) correction.retain(typeof op.insert === 'string' ? op.insert.length : 1, this.#toggledStyle);
-        else if (op.retain !== undefined) correction.retain(typeof op.retain === 'number' ? op.retain : 1);
+    if (typed) {
+      // Typed text takes the style at the caret, as the toolbar shows it: the text before it and
+      // what was switched on or off there. Pasted content keeps its own.
+      const wanted = this.#styleForTypingAt(typed.index, typed.index === this.#toggledAt ? this.#toggledStyle : {});
+      const fix: AttributeMap = {};
+      for (const [key, value] of Object.entries(wanted)) if (typed.attributes[key] !== value) fix[key] = value;
+      for (const key of Object.keys(typed.attributes)) if (!(key in wanted)) fix[key] = null;
+      if (Object.keys(fix).length > 0) {
+        correction = new Delta().retain(typed.index).retain(typed.length, fix);
+        after = after.compose(correction);
       }
-      correction = correction.chop();
-      after = after.compose(correction);
-      this.#toggledStyle = {};
+    }
+    this.#toggledStyle = {};
+    this.#toggledAt = -1;
+    if (contents) {
+      const shown = correction ? contents.compose(correction) : contents;
+      if (!dequal(shown.ops, after.ops)) after = shown;
     }
     this.#document = RichDocument.fromDelta(after);
     const applied = correction ? change.compose(correction) : change;
     if (selection) this.#selection = selection.clamp(this.#document.length - 1);
     this.#emitChange(before, applied, 'editor');
-    return correction && correction.ops.length > 0 ? correction : undefined;
+    return correction;
+  }
+
+  /** The inline style new text at `index` takes; a link grows only from inside, not at its ends. */
+  #styleForTypingAt(index: number, toggled: AttributeMap): AttributeMap {
+    const style = this.#inlineStyle(index, index);
+    if (style.link !== undefined) {
+      const following = this.#document.segments().find((segment) => segment.offset <= index && index < segment.offset + segment.length);
+      if (following?.attributes?.link !== style.link) delete style.link;
+    }
+    applyToggled(style, toggled);
+    return style;
   }
 
   dispose(): void {
@@ -202,7 +224,13 @@ export class RichTextController {
     this.#notify();
   }
 
+  /** Grows with every change; views read it to know when to redraw. */
+  get version(): number {
+    return this.#version;
+  }
+
   #notify(): void {
+    this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -278,6 +306,31 @@ export class RichTextController {
     const lines: AttributeMap = {};
     for (const key of lineAttributes) if (isSet(style[key])) lines[key] = style[key];
     return lines;
+  }
+}
+
+/** A change that inserts one run of typed text (no line break), maybe over a selection. */
+function typedInsert(change: Delta): { index: number; length: number; attributes: AttributeMap } | undefined {
+  const ops = change.ops;
+  let at = 0;
+  const first = ops[0];
+  let index = 0;
+  if (first && typeof first.retain === 'number' && !first.attributes) {
+    index = first.retain;
+    at = 1;
+  }
+  const insert = ops[at];
+  if (!insert || typeof insert.insert !== 'string' || insert.insert.includes('\n')) return undefined;
+  const rest = ops.slice(at + 1);
+  if (rest.length > 1 || (rest.length === 1 && rest[0]!.delete === undefined)) return undefined;
+  return { index, length: insert.insert.length, attributes: insert.attributes ?? {} };
+}
+
+/** Lays what was switched at the caret over a style: a value sets, no value removes. */
+function applyToggled(style: AttributeMap, toggled: AttributeMap): void {
+  for (const [key, value] of Object.entries(toggled)) {
+    if (isSet(value)) style[key] = value;
+    else delete style[key];
   }
 }
 

@@ -6,6 +6,7 @@ import { GallerySection } from './GallerySection';
 import { ImagesGallery } from './ImagesGallery';
 import { OverlaysGallery } from './OverlaysGallery';
 import { ProgressGallery } from './ProgressGallery';
+import { RichTextGallery } from './RichTextGallery';
 import { SkeletonsGallery } from './SkeletonsGallery';
 import { TabsGallery } from './TabsGallery';
 import { TextGallery } from './TextGallery';
@@ -22,6 +23,7 @@ const contents: readonly (readonly [string, string])[] = [
   ['messages', 'Messages'],
   ['tabs', 'Tabs'],
   ['layouts', 'Pages, fields, lists'],
+  ['composer', 'Rich text'],
   ['colors', 'Theme'],
 ];
 
@@ -55,6 +57,7 @@ export function KitGallery() {
       <GallerySection id="layouts" title="Pages, fields, tiles, lists, empty views, filters and search lists">
         <LayoutsGallery />
       </GallerySection>
+      <RichTextGallery />
       <ThemeGallery />
     </div>
   );
