@@ -7,6 +7,7 @@ import { ScrollController } from '../../ui_kit/page/ScrollController';
 import { argbToCss } from '../../ui_kit/theme/argb';
 import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
 import { ControlPanel } from './ControlPanel';
+import { MentionTextField } from '../../members';
 
 /** What a host reaches through the composer's ref. */
 export interface CommentInputState {
@@ -37,7 +38,7 @@ function clearController(controller: RichTextController): void {
  * sending and attaching do by overriding `sendButtonModelProvider` and
  * `attachButtonCallbackProvider` in a `DiScope` around it.
  */
-export function CommentInput({ attachmentsWheel, hint, readOnly = false, ref }: CommentInputProps) {
+export function CommentInput({ withMentions = false, attachmentsWheel, hint, readOnly = false, ref }: CommentInputProps) {
   const s = useS();
   const { colors } = useUiKitTheme();
   const [controller] = useState(() => {
@@ -62,17 +63,29 @@ export function CommentInput({ attachmentsWheel, hint, readOnly = false, ref }: 
         paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      {/* `withMentions` will put the team members' mention field here; until it exists the plain field stands in. */}
-      <RichTextField
-        controller={controller}
-        scrollController={scrollController}
-        focusNode={focusNode}
-        padding={16}
-        placeholder={hint ?? s.typeYourMessage}
-        maxLines={6}
-        onTap={onTap}
-        testId="comment-input-field"
-      />
+      {withMentions ? (
+        <MentionTextField
+          controller={controller}
+          scrollController={scrollController}
+          focusNode={focusNode}
+          padding={16}
+          placeholder={hint ?? s.typeYourMessage}
+          maxLines={6}
+          onTap={onTap}
+          testId="comment-input-field"
+        />
+      ) : (
+        <RichTextField
+          controller={controller}
+          scrollController={scrollController}
+          focusNode={focusNode}
+          padding={16}
+          placeholder={hint ?? s.typeYourMessage}
+          maxLines={6}
+          onTap={onTap}
+          testId="comment-input-field"
+        />
+      )}
       {attachmentsWheel}
       <ControlPanel controller={controller} withAttachButton={attachmentsWheel !== undefined && attachmentsWheel !== null} />
     </div>
