@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
@@ -31,7 +31,7 @@ export function MembersScreen() {
   const state = useHolderState(model);
   const shownError = useRef<MessageDismisser | undefined>(undefined);
 
-  useHolderListener(model, (next) => {
+  const showError = (next: typeof state) => {
     if (next.kind !== 'error' || next.isLoading) return;
     shownError.current?.dismiss();
     shownError.current = messages.showErrorMessage(errorText(next.error), {
@@ -41,7 +41,14 @@ export function MembersScreen() {
         container.invalidate(membersModelProvider);
       },
     });
-  });
+  };
+  useHolderListener(model, showError);
+  // A load that failed before the listener came (a fast refusal) is shown as well.
+  const latestShowError = useRef(showError);
+  latestShowError.current = showError;
+  useEffect(() => latestShowError.current(model.state), [model]);
+  // The message belongs to this screen: it goes when the screen does.
+  useEffect(() => () => shownError.current?.dismiss(), []);
 
   const value = state.kind === 'data' ? state.value : undefined;
   return (
