@@ -23,8 +23,6 @@ import { MENTION_EMBED_BUILDER_KEY, MentionEmbedBuilder } from './MentionEmbedBu
 import { mentionModelProvider } from './mentionModelProvider';
 import { RichDocumentX } from './RichDocumentX';
 
-// The documents of this field reach the converters; mentions must speak HTML by then.
-installMentionHtmlHooks();
 
 const embedBuilders = { [MENTION_EMBED_BUILDER_KEY]: MentionEmbedBuilder };
 
@@ -47,6 +45,8 @@ export interface MentionTextFieldProps {
  * narrows it, and picking a member replaces the "@" and the query by a mention and a blank.
  */
 export function MentionTextField({ controller, scrollController, focusNode, placeholder, padding = 16, minHeight, maxLines, onTap, testId }: MentionTextFieldProps) {
+  // The documents of this field reach the converters: mentions must speak HTML by then.
+  installMentionHtmlHooks();
   const editorKey = useRef<RichTextEditorHandle>(null);
   const model = useWatch(mentionModelProvider);
   const overlay = useOverlay();

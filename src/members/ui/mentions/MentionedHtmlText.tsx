@@ -4,7 +4,6 @@ import { SpanBuilder, SpanView, type SpanStyle } from '../../../rich_text';
 import { argbToCss, openUrl, TapGestureRecognizerPool, uiKitColorTokens, useMessages } from '../../../ui_kit';
 import { installMentionHtmlHooks } from './mentionHtmlHooks';
 
-installMentionHtmlHooks();
 
 export interface MentionedHtmlTextProps {
   /** Parsed HTML, usually from `parseHtmlWithMentions`; drawn only as our own spans, never as HTML. */
@@ -17,6 +16,8 @@ export interface MentionedHtmlTextProps {
 
 /** Read-only rich text with mentions as "@name"; a tapped link opens outside the app, or "Could not open". */
 export function MentionedHtmlText({ node, textStyle, mentionStyle, testId }: MentionedHtmlTextProps) {
+  // Idempotent; here rather than at import, so that the module stays free of side effects.
+  installMentionHtmlHooks();
   const messages = useMessages();
   const [pool] = useState(() => new TapGestureRecognizerPool());
   useEffect(() => () => pool.dispose(), [pool]);
