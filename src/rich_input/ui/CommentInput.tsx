@@ -54,6 +54,7 @@ export function CommentInput({ withMentions = false, attachmentsWheel, hint, rea
   const onTap = () => {
     controller.readOnly = readOnly;
   };
+  const Field = withMentions ? MentionTextField : RichTextField;
   return (
     <div
       data-testid="comment-input"
@@ -63,29 +64,17 @@ export function CommentInput({ withMentions = false, attachmentsWheel, hint, rea
         paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      {withMentions ? (
-        <MentionTextField
-          controller={controller}
-          scrollController={scrollController}
-          focusNode={focusNode}
-          padding={16}
-          placeholder={hint ?? s.typeYourMessage}
-          maxLines={6}
-          onTap={onTap}
-          testId="comment-input-field"
-        />
-      ) : (
-        <RichTextField
-          controller={controller}
-          scrollController={scrollController}
-          focusNode={focusNode}
-          padding={16}
-          placeholder={hint ?? s.typeYourMessage}
-          maxLines={6}
-          onTap={onTap}
-          testId="comment-input-field"
-        />
-      )}
+      {/* With mentions on, the team members' field: the same editor with the @-list. */}
+      <Field
+        controller={controller}
+        scrollController={scrollController}
+        focusNode={focusNode}
+        padding={16}
+        placeholder={hint ?? s.typeYourMessage}
+        maxLines={6}
+        onTap={onTap}
+        testId="comment-input-field"
+      />
       {attachmentsWheel}
       <ControlPanel controller={controller} withAttachButton={attachmentsWheel !== undefined && attachmentsWheel !== null} />
     </div>
