@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
+import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
+import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 
@@ -17,6 +19,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerSignedOutFeatureFlagRoutes,
   registerCountryRoutes,
   registerDemoRoutes,
+  registerAvatarFileRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -25,6 +28,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerUsersRoutes,
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
+  registerFirmSettingsRoutes,
 ];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */

@@ -2,6 +2,7 @@ import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
 import type { CountryRecord } from './countries';
 import type { FeatureFlagTables } from './featureFlags';
+import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
 import type { UserRow } from './users';
 
@@ -16,4 +17,5 @@ export interface Tables {
   featureFlags: FeatureFlagTables;
   countries: CountryRecord[];
   appSettings: AppSettingsTable;
+  firmSettings: FirmSettingsTable;
 }

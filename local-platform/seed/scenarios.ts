@@ -2,6 +2,7 @@ import { seedAppSettings } from './appSettings';
 import { seedCountries } from './countries';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
+import { seedFirmSettings } from './firmSettings';
 import { seedMembers } from './members';
 import type { Tables } from './Tables';
 import { seedUsers } from './users';
@@ -15,6 +16,7 @@ function demo(): Tables {
     featureFlags: seedFeatureFlags(),
     countries: seedCountries(),
     appSettings: seedAppSettings(),
+    firmSettings: seedFirmSettings(),
   };
 }
 
