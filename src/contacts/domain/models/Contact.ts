@@ -61,7 +61,7 @@ export const Contact = {
     });
   },
 
-  copyWith(contact: Contact, changes: Partial<Omit<Contact, 'id'>>): Contact {
+  copyWith(contact: Contact, changes: Partial<Contact>): Contact {
     return Contact.of({ ...contact, ...changes });
   },
 
