@@ -3,6 +3,7 @@ import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
 import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
+import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
@@ -28,4 +29,5 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
   registerFirmSettingsRoutes,
+  registerContactRoutes,
 ];
