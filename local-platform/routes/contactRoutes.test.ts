@@ -68,6 +68,11 @@ describe('contacts list', () => {
     const names = all.map((c) => c.contact_name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
     expect(names).toEqual(expect.arrayContaining(['...', '3M Accounts Desk', '王小明', 'Ángel Álvarez']));
+    for (const { id } of all) {
+      const reply = await onFirm('GET', `/api/v1/firm/contacts/${id}`);
+      expect(reply.statusCode).toBe(200);
+      contactResponseReader.parse(reply.json());
+    }
   });
 
   it('searches the name case-insensitively as sent, and filters by any of the tags', async () => {
