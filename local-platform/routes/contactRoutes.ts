@@ -4,7 +4,7 @@ import { notFound, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { signedInOf } from '../http/signedIn';
 import { contactListRecord, contactRecord } from '../records/contactRecord';
-import type { ContactRow, CustomValueRow } from '../seed/contacts';
+import { blankContactRow, type ContactRow, type CustomValueRow } from '../seed/contacts';
 import type { PlatformState } from '../state/PlatformState';
 import { splitUrl } from '../state/RequestLog';
 
@@ -175,28 +175,7 @@ export function registerContactRoutes(app: FastifyInstance, state: PlatformState
   app.post('/api/v1/firm/contacts', async (request) => {
     const { firm } = signedInOf(request);
     const fields = readBody(ContactBody, request.body).contact;
-    const contact: ContactRow = {
-      id: newId(),
-      firmId: firm.id,
-      contactName: '',
-      firstName: null,
-      middleName: null,
-      lastName: null,
-      fullName: null,
-      streetAddress: null,
-      country: null,
-      city: null,
-      province: null,
-      zip: null,
-      notes: null,
-      companyName: null,
-      ssn: null,
-      tagIds: [],
-      phoneOptions: [],
-      emailRows: [],
-      customRows: [],
-      familyLinks: [],
-    };
+    const contact = blankContactRow(newId(), firm.id);
     apply(firm.id, contact, fields);
     state.tables.contacts.push(contact);
     return { contact: contactRecord(state.tables, contact) };

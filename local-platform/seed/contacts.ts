@@ -59,6 +59,32 @@ const FIELD = { preferredName: 101, billingEmail: 102, services: 103, entityType
 
 export const ANN_LEE_CONTACT_ID = 1001;
 
+/** A contact with nothing filled in but its name. */
+export function blankContactRow(id: number, firmId: number, contactName = ''): ContactRow {
+  return {
+    id,
+    firmId,
+    contactName,
+    firstName: null,
+    middleName: null,
+    lastName: null,
+    fullName: null,
+    streetAddress: null,
+    country: null,
+    city: null,
+    province: null,
+    zip: null,
+    notes: null,
+    companyName: null,
+    ssn: null,
+    tagIds: [],
+    phoneOptions: [],
+    emailRows: [],
+    customRows: [],
+    familyLinks: [],
+  };
+}
+
 const value = (id: number, kind: string, text: string | null, actor?: { id: number; type: string }): CustomValueRow => ({
   id,
   value: text,
@@ -161,28 +187,17 @@ export function seedContacts(): ContactRow[] {
     { name: 'Ωmega Holdings', more: { companyName: 'Ωmega Holdings' }, tags: [3] },
   ];
   return seeds.map((seed, index) => ({
-    id: ANN_LEE_CONTACT_ID + index,
-    firmId: DEMO_FIRM_ID,
-    contactName: seed.name,
+    ...blankContactRow(ANN_LEE_CONTACT_ID + index, DEMO_FIRM_ID, seed.name),
     firstName: seed.first ?? null,
     middleName: seed.middle ?? null,
     lastName: seed.last ?? null,
     fullName: [seed.first, seed.middle, seed.last].filter((part) => part !== undefined).join(' ') || null,
-    streetAddress: null,
-    country: null,
-    city: null,
-    province: null,
-    zip: null,
-    notes: null,
-    companyName: null,
-    ssn: null,
     tagIds: seed.tags ?? [],
     phoneOptions: (seed.phones ?? []).map(([digits, isoCode, phoneCode], position) => {
       phoneId += 1;
       return { id: phoneId, primary: position === 0, phoneNumber: { id: phoneId + 10_000, value: digits, isoCode, phoneCode } };
     }),
     emailRows: seed.email === undefined ? [] : [value(FIELD.billingEmail, 'email', seed.email)],
-    customRows: [],
     familyLinks: (seed.links ?? []).map((clientId) => {
       linkId += 1;
       return { id: linkId, clientId, notes: null };
