@@ -4,6 +4,7 @@ import { registerActorRoutes } from './actorRoutes';
 import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
+import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
@@ -29,6 +30,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
   registerFirmSettingsRoutes,
+  registerContactRoutes,
 ];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */

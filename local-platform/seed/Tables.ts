@@ -1,5 +1,7 @@
 import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
+import type { ClientRow } from './clients';
+import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
 import type { FeatureFlagTables } from './featureFlags';
 import type { FirmSettingsTable } from './firmSettings';
@@ -18,4 +20,6 @@ export interface Tables {
   countries: CountryRecord[];
   appSettings: AppSettingsTable;
   firmSettings: FirmSettingsTable;
+  clients: ClientRow[];
+  contacts: ContactRow[];
 }

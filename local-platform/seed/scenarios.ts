@@ -1,4 +1,6 @@
 import { seedAppSettings } from './appSettings';
+import { seedClients } from './clients';
+import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
@@ -17,6 +19,8 @@ function demo(): Tables {
     countries: seedCountries(),
     appSettings: seedAppSettings(),
     firmSettings: seedFirmSettings(),
+    clients: seedClients(),
+    contacts: seedContacts(),
   };
 }
 
