@@ -24,9 +24,11 @@ export function nodeTransport(lookup?: LookupFunction): HttpTransport {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, headers: flatten(incoming.headers), body: Buffer.concat(chunks).toString('utf8') }),
-        );
+        incoming.on('end', () => {
+          const received = Buffer.concat(chunks);
+          const replyBody = request.bytes ? new Uint8Array(received).buffer : received.toString('utf8');
+          resolve({ status: incoming.statusCode ?? 0, headers: flatten(incoming.headers), body: replyBody });
+        });
       });
       outgoing.on('error', reject);
       if (body) outgoing.end(body, () => request.onUploadProgress?.(body.length, body.length));
