@@ -13,7 +13,8 @@ import {
 } from '../api/documents';
 import { FileUploader } from '../api/blobs';
 import { buildAuthHttpClient, HttpClientFactory } from '../api/http';
-import { localhostAdapter } from '../api/http/testing/localhostAdapter';
+import { nodeTransport } from '../api/http/testing/nodeTransport';
+import { localhostLookup } from '../api/socket/localhostLookup';
 import { createContainer } from '../core/di';
 import { ApiErrorHandler, ApiRefRef } from '../core_data';
 import { LocalFile } from '../core_domain';
@@ -28,6 +29,9 @@ import { DocumentDTOMapper } from './data/mappers/documentMappers';
 import { MoveFailedException } from './domain/exceptions/documentExceptions';
 import { dir } from './domain/tree/testing';
 import { CreateDocumentsUseCase, MoveDocumentUseCase } from './domain/usecases/documentUseCases';
+
+// Node cannot resolve *.localhost by itself; the app's requests go to demo.localhost.
+const lookupTransport = nodeTransport(localhostLookup);
 
 let platform: RunningPlatform;
 beforeAll(async () => {
@@ -48,12 +52,12 @@ async function control(path: string, body?: unknown): Promise<void> {
 /** The app's signed-in clients, as start-up builds them, against the running stand-in. */
 async function app() {
   const origin = `http://localhost:${platform.port}`;
-  const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Journey; Node)', { adapter: localhostAdapter });
+  const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Journey; Node)', { transport: lookupTransport });
   const plain = factory.create([], 'app');
   const { email, password } = demoLogins.owner;
-  const signedIn = await plain.post<{ access_token: string }>('/api/v1/authentication_tokens', { user: { email, password } });
+  const signedIn = await plain.request<{ access_token: string }>({ method: 'POST', url: '/api/v1/authentication_tokens', data: { user: { email, password } } });
   const authHttp = buildAuthHttpClient(factory, () => signedIn.data.access_token, origin, () => 'demo');
-  const handler = new ApiErrorHandler({ tokenRefresher: () => Promise.resolve(), onUnauthorized: () => {} });
+  const handler = new ApiErrorHandler({ tokenRefresher: () => Promise.resolve(), onUnauthorized: () => {}, currentAccessToken: () => signedIn.data.access_token });
   const documentsApi = new ApiRefRef(createDocumentsApi(authHttp), handler);
   const store = new MemoryTemporaryFileStore();
   const log = vi.fn();
@@ -77,8 +81,10 @@ describe('documents against the stand-in', () => {
     }
     const search = DocumentsResponseDTO.fromJson(await get('/api/v3/firm/documents?per=15&page=2'));
     expect(search.meta.totalPages).toBe(2);
-    DocumentDTO.fromJson((await authHttp.patch(`/api/v1/clients/${HARPER}/documents/4001`, { document: { name: 'Letter.pdf', notes: 'n' } })).data);
-    CreateDirectoryResponseDTO.fromJson((await authHttp.post(`/api/v3/firm/clients/${HARPER}/directories`, { directory: { name: 'New', parent_id: 3001 } })).data);
+    DocumentDTO.fromJson((await authHttp.request({ method: 'PATCH', url: `/api/v1/clients/${HARPER}/documents/4001`, data: { document: { name: 'Letter.pdf', notes: 'n' } } })).data);
+    CreateDirectoryResponseDTO.fromJson((
+      await authHttp.request({ method: 'POST', url: `/api/v3/firm/clients/${HARPER}/directories`, data: { directory: { name: 'New', parent_id: 3001 } } })
+    ).data);
   });
 
   it('creates three documents from uploaded blobs, announcing them in reply order', async () => {

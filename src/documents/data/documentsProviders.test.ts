@@ -22,7 +22,7 @@ function container() {
     overrides: [
       authScopeHttpClientProvider.overrideWithValue(fakeHttpClient(handler)),
       unauthScopeHttpClientProvider.overrideWithValue(fakeHttpClient(handler)),
-      apiErrorHandlerProvider.overrideWithValue(new ApiErrorHandler({ tokenRefresher: async () => {}, onUnauthorized: () => {}, logger: { d: () => {} } })),
+      apiErrorHandlerProvider.overrideWithValue(new ApiErrorHandler({ tokenRefresher: async () => {}, onUnauthorized: () => {}, currentAccessToken: () => undefined, logger: { d: () => {} } })),
       appConfigProvider.overrideWithValue({ baseWebUrl: 'https://norvade.test' } as AppConfig),
       remoteFileStorageProvider.overrideWithValue({ uploadFile: () => cancelableOperation(() => new Promise(() => {})) } as RemoteFileStorage),
       temporaryFileStoreProvider.overrideWithValue(new MemoryTemporaryFileStore()),

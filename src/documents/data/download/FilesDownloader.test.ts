@@ -11,7 +11,7 @@ const ORIGIN = 'https://norvade.test';
 
 function setUp(handler: FakeHandler) {
   const transport = fakeTransport(handler);
-  const factory = new HttpClientFactory(ORIGIN, 'agent', { adapter: transport.adapter });
+  const factory = new HttpClientFactory(ORIGIN, 'agent', { transport: transport.transport });
   const store = new MemoryTemporaryFileStore();
   const log = vi.fn();
   const files = new FilesDownloader(
