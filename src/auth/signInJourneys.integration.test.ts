@@ -3,10 +3,10 @@ import { startPlatform, type RunningPlatform } from '../../local-platform/server
 import { ActorRepositoryImpl } from '../actor';
 import { createActorApi } from '../api/actor';
 import { createUserApi } from '../api/auth';
-import { buildAuthHttpClient, FileUrlBuilder, HttpClientFactory } from '../api/http';
+import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { localhostLookup } from '../api/socket/localhostLookup';
-import { ApiErrorHandler, ApiRefRef } from '../core_data';
+import { ApiRefRef } from '../core_data';
 import { ApiException, UnauthorizedException, type RemoteFileStorage } from '../core_domain';
 import { DemoGoogleSignInClient } from '../platform/google_sign_in';
 import { ScriptedBiometrics } from '../platform/biometrics';
@@ -15,6 +15,7 @@ import { LocalAuthManagerImpl } from './data/LocalAuthManagerImpl';
 import { AuthParams } from './domain/AuthParams';
 import { LocalAuthPayload } from './domain/LocalAuthPayload';
 import { UserState } from './domain/UserState';
+import { signedInHttp } from './testing/signedInHttp';
 import { testAuthManager } from './testing/testAuthManager';
 
 // Node cannot resolve *.localhost by itself; the app's requests go to app.localhost and demo.localhost.
@@ -47,22 +48,7 @@ async function app() {
   const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Journey; Node)', { transport: lookupTransport });
   const unauthHttp = factory.create([], 'app');
   const kit = await testAuthManager({ http: unauthHttp });
-  const authHttp = buildAuthHttpClient(
-    factory,
-    () => {
-      const token = kit.secureStorage.accessToken;
-      if (token === undefined) throw new UnauthorizedException();
-      return token;
-    },
-    origin,
-    () => kit.secureStorage.subdomain,
-  );
-  const handler = new ApiErrorHandler({
-    tokenRefresher: () => kit.manager.refreshToken(),
-    onUnauthorized: () => void kit.manager.logout(),
-    currentAccessToken: () => kit.secureStorage.accessToken,
-    logger: kit.log,
-  });
+  const { http: authHttp, handler } = signedInHttp(kit, factory, origin);
   const actors = () =>
     new ActorRepositoryImpl(
       new ApiRefRef(createActorApi(authHttp), handler),

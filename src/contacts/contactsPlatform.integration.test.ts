@@ -3,15 +3,15 @@ import { startPlatform, type RunningPlatform } from '../../local-platform/server
 import type { ContactsDTO } from '../api/contacts';
 import { createContactsApi } from '../api/contacts';
 import { createCustomFieldsApi } from '../api/custom_fields';
-import { buildAuthHttpClient, FileUrlBuilder, HttpClientFactory } from '../api/http';
+import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { localhostLookup } from '../api/socket/localhostLookup';
 import { AuthParams } from '../auth/domain/AuthParams';
+import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';
 import { resetLoggerForTests, setLogger } from '../app/logging/Logger';
 import { formatValue } from '../lang';
-import { ApiErrorHandler, ApiRefRef } from '../core_data';
-import { UnauthorizedException } from '../core_domain';
+import { ApiRefRef } from '../core_data';
 import { CustomFieldDefsRepository } from '../custom_fields/data/CustomFieldDefsRepository';
 import { ContactsRepositoryImpl } from './data/ContactsRepositoryImpl';
 import { Contact, ContactX } from './domain/models/Contact';
@@ -69,22 +69,7 @@ async function signedInRepository() {
   const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Contacts; Node)', { transport: lookupTransport });
   const kit = await testAuthManager({ http: factory.create([], 'app') });
   await kit.manager.login(AuthParams.credentials('owner@demo.test', 'demo-pass-1'), undefined);
-  const http = buildAuthHttpClient(
-    factory,
-    () => {
-      const token = kit.secureStorage.accessToken;
-      if (token === undefined) throw new UnauthorizedException();
-      return token;
-    },
-    origin,
-    () => kit.secureStorage.subdomain,
-  );
-  const handler = new ApiErrorHandler({
-    tokenRefresher: () => kit.manager.refreshToken(),
-    onUnauthorized: () => {},
-    currentAccessToken: () => kit.secureStorage.accessToken,
-    logger: kit.log,
-  });
+  const { http, handler } = signedInHttp(kit, factory, origin, () => {});
   const events: ContactEvent[] = [];
   const repository = new ContactsRepositoryImpl(
     new ApiRefRef(createContactsApi(http), handler),

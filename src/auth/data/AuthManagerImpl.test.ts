@@ -1,13 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAuthHttpClient, HttpClientFactory } from '../../api/http';
-import { ApiErrorHandler } from '../../core_data';
+import { HttpClientFactory } from '../../api/http';
 import { ApiException, NetworkException, UnauthorizedException } from '../../core_domain';
 import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
 import { AuthParams } from '../domain/AuthParams';
 import { UserState } from '../domain/UserState';
 import { fakeAdapter, fakeHttpClient, TEST_ORIGIN, type FakeCall, type FakeHandler, type FakeReply } from '../testing/fakeHttp';
 import { authReplyJson, refusalJson } from '../testing/replies';
+import { signedInHttp } from '../testing/signedInHttp';
 import { storedSignIn, testAuthManager, type TestAuthManager } from '../testing/testAuthManager';
 import { SIGN_OUT_PENDING_KEY } from './SignInDataWiper';
 
@@ -128,22 +128,7 @@ describe('login', () => {
 /** The signed-in member's client and error handler, wired to the manager as start-up wires them. */
 function signedInClient(kit: TestAuthManager, handler: FakeHandler, calls: FakeCall[]) {
   const factory = new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { transport: fakeAdapter(handler, calls) });
-  const http = buildAuthHttpClient(
-    factory,
-    () => {
-      const token = kit.secureStorage.accessToken;
-      if (token === undefined) throw new UnauthorizedException();
-      return token;
-    },
-    TEST_ORIGIN,
-    () => kit.secureStorage.subdomain,
-  );
-  const handlerOfErrors = new ApiErrorHandler({
-    tokenRefresher: () => kit.manager.refreshToken(),
-    onUnauthorized: () => void kit.manager.logout(),
-    currentAccessToken: () => kit.secureStorage.accessToken,
-    logger: kit.log,
-  });
+  const { http, handler: handlerOfErrors } = signedInHttp(kit, factory, TEST_ORIGIN);
   return (path: string) => handlerOfErrors.executeRequest(() => http.get(path).then((reply) => reply.data as unknown));
 }
 
