@@ -17,13 +17,13 @@ import {
 import { setDefaultLocale } from '../core/ui';
 import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
+import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
 import { buildRouter } from './router/buildRouter';
 import { handleRedirect } from './router/handleRedirect';
 import { PageErrorView } from './router/PageErrorView';
-import { useAppLocale } from './ui/useAppLocale';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -96,13 +96,17 @@ function DefaultLocaleSync({ children }: { readonly children?: ReactNode }) {
   const s = useS();
   // Set while drawing, so the screens drawn in the same pass already format in the new language.
   setDefaultLocale(s.localeName);
+  // The page's language follows the texts shown, for screen readers and hyphenation.
+  useEffect(() => {
+    document.documentElement.lang = s.localeName.replace('_', '-');
+  }, [s.localeName]);
   return <>{children}</>;
 }
 
 function RouterAwareApp({ router }: { readonly router: Router }) {
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);
-  const locale = useAppLocale();
+  const locale = useLanguageLocale();
   const pageNavigator = useMemo<PageNavigator>(
     () => ({
       maybePop: () => {
