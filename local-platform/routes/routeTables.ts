@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './authRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
+import { registerErrorReportRoutes } from './errorReportRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
@@ -25,6 +26,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerUsersRoutes,
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
+  registerErrorReportRoutes,
 ];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
