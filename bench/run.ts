@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
+import { printConverterThroughput } from './converters';
 import { benchScrubber } from './scrubber';
 
 const DIST = 'dist';
@@ -56,10 +58,16 @@ async function main(): Promise<void> {
       await context.close();
     }
     console.log(`navigation to first screen (4x CPU throttling): median ${median(times)} ms over ${RUNS} runs [${times.join(', ')}]`);
+    const frames = await panelFrameTimes(browser);
+    console.log(
+      `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
+        `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
+    );
   } finally {
     await browser.close();
     await platform.close();
   }
+  await printConverterThroughput();
 }
 
 main().catch((error: unknown) => {

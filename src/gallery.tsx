@@ -1,5 +1,6 @@
-// The UI kit's gallery, served by the dev server at /gallery.html. The app's builds take
-// index.html alone, so none of this ships.
+// The UI kit's gallery, served by the dev server at /gallery.html and built on its own
+// (mode "gallery") for the end-to-end suite. The app's builds take index.html alone, so
+// none of this ships.
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { StrictMode, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -36,7 +37,7 @@ function GalleryApp() {
 }
 
 const element = document.getElementById('root');
-if (element && import.meta.env.DEV) {
+if (element && (import.meta.env.DEV || import.meta.env.MODE === 'gallery')) {
   createRoot(element).render(
     <StrictMode>
       <GalleryApp />

@@ -1,10 +1,10 @@
-import axios, { type AxiosAdapter } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { ActorRepositoryImpl } from '../actor';
 import { createActorApi } from '../api/actor';
 import { createUserApi } from '../api/auth';
 import { buildAuthHttpClient, FileUrlBuilder, HttpClientFactory } from '../api/http';
+import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { localhostLookup } from '../api/socket/localhostLookup';
 import { ApiErrorHandler, ApiRefRef } from '../core_data';
 import { ApiException, UnauthorizedException, type RemoteFileStorage } from '../core_domain';
@@ -18,8 +18,7 @@ import { UserState } from './domain/UserState';
 import { testAuthManager } from './testing/testAuthManager';
 
 // Node cannot resolve *.localhost by itself; the app's requests go to app.localhost and demo.localhost.
-const httpAdapter = axios.getAdapter('http');
-const lookupAdapter: AxiosAdapter = (config) => httpAdapter({ ...config, lookup: localhostLookup } as typeof config);
+const lookupTransport = nodeTransport(localhostLookup);
 
 let platform: RunningPlatform;
 
@@ -45,7 +44,7 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
 /** The app's sign-in side as start-up builds it, against the running stand-in. */
 async function app() {
   const origin = `http://localhost:${platform.port}`;
-  const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Journey; Node)', { adapter: lookupAdapter });
+  const factory = new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.1 (Journey; Node)', { transport: lookupTransport });
   const unauthHttp = factory.create([], 'app');
   const kit = await testAuthManager({ http: unauthHttp });
   const authHttp = buildAuthHttpClient(
@@ -61,6 +60,7 @@ async function app() {
   const handler = new ApiErrorHandler({
     tokenRefresher: () => kit.manager.refreshToken(),
     onUnauthorized: () => void kit.manager.logout(),
+    currentAccessToken: () => kit.secureStorage.accessToken,
     logger: kit.log,
   });
   const actors = () =>
@@ -72,7 +72,8 @@ async function app() {
       kit.log,
     );
   const local = new LocalAuthManagerImpl(kit.storage, kit.secureStorage, kit.manager, new ScriptedBiometrics('accept'), { digestIterations: 1_000 });
-  return { ...kit, actors, local, unauthHttp };
+  const users = new ApiRefRef(createUserApi(authHttp), handler);
+  return { ...kit, actors, users, local, unauthHttp };
 }
 
 const login = (email: string, password: string) => AuthParams.credentials(email, password);
@@ -166,9 +167,27 @@ describe('sign-in journeys against the local platform', () => {
     const { requests } = (await control('GET', '/__test/requests')) as { requests: { path: string; status: number }[] };
     expect(requests.filter((r) => r.path === '/api/v1/authentication_tokens/refresh').map((r) => r.status)).toEqual([200]);
     const reused = await unauthHttp
-      .put('/api/v1/authentication_tokens/refresh', { token_id: before.id, refresh_token: before.refresh })
+      .request({ method: 'PUT', url: '/api/v1/authentication_tokens/refresh', data: { token_id: before.id, refresh_token: before.refresh } })
       .catch((error: { response?: { status: number } }) => error.response);
     expect(reused?.status).toBe(401);
+    expect(manager.userState.kind).toBe('authorized');
+  });
+
+  it('ten calls refused at once, some answered only after the renewal, share one refresh and all succeed', async () => {
+    const { manager, users } = await app();
+    await manager.login(login('owner@demo.test', 'demo-pass-1'), undefined);
+    await control('POST', '/__test/expire_tokens');
+    // The first five calls to arrive are refused only after the refresh, itself held back, has settled.
+    await control('POST', '/__test/faults', { method: 'GET', path: '/api/v1/current_user', delayMs: 400, times: 5 });
+    await control('POST', '/__test/faults', { method: 'PUT', path: '/api/v1/authentication_tokens/refresh', delayMs: 150, times: 1 });
+
+    const replies = await Promise.all(Array.from({ length: 10 }, () => users.use((api) => api.getCurrentUser({}))));
+
+    expect(replies.map((reply) => reply.currentUser.email)).toEqual(Array(10).fill('owner@demo.test'));
+    const { requests } = (await control('GET', '/__test/requests')) as { requests: { path: string; status: number }[] };
+    expect(requests.filter((r) => r.path === '/api/v1/authentication_tokens/refresh').map((r) => r.status)).toEqual([200]);
+    const statuses = requests.filter((r) => r.path === '/api/v1/current_user').map((r) => r.status);
+    expect([statuses.filter((code) => code === 401).length, statuses.filter((code) => code === 200).length]).toEqual([10, 10]);
     expect(manager.userState.kind).toBe('authorized');
   });
 

@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { getAdapter, type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUploader } from '../api/blobs';
 import { buildAuthHttpClient, HttpClientFactory } from '../api/http';
 import { fakeTransport, untilAborted, type FakeReply, type SentRequest } from '../api/http/testing/fakeTransport';
+import { nodeTransport } from '../api/http/testing/nodeTransport';
+import { localhostLookup } from '../api/socket/localhostLookup';
 import { LocalFile } from '../core_domain';
 import { ApiErrorHandler } from './api/ApiErrorHandler';
 import { RemoteFileStorageImpl } from './RemoteFileStorageImpl';
@@ -16,12 +17,13 @@ function storage(handler: (r: SentRequest) => FakeReply | Promise<FakeReply>) {
   const origin = 'https://norvade.test';
   const store = { token: 'old' };
   const transport = fakeTransport(handler);
-  const http = buildAuthHttpClient(new HttpClientFactory(origin, 'UA', { adapter: transport.adapter }), () => store.token, origin, () => 'firm1');
+  const http = buildAuthHttpClient(new HttpClientFactory(origin, 'UA', { transport: transport.transport }), () => store.token, origin, () => 'firm1');
   const handlerUnderTest = new ApiErrorHandler({
     tokenRefresher: async () => {
       store.token = 'new';
     },
     onUnauthorized: vi.fn(),
+    currentAccessToken: () => store.token,
     logger: { d: vi.fn() },
   });
   return { remote: new RemoteFileStorageImpl(new FileUploader(http), handlerUnderTest), sent: transport.sent };
@@ -30,8 +32,8 @@ function storage(handler: (r: SentRequest) => FakeReply | Promise<FakeReply>) {
 describe('RemoteFileStorageImpl', () => {
   it('reports progress as the fraction sent and yields the uploaded blob', async () => {
     const { remote } = storage((r) => {
-      r.config.onUploadProgress?.({ loaded: 512, total: 2048, bytes: 512, lengthComputable: true });
-      r.config.onUploadProgress?.({ loaded: 2048, total: 2048, bytes: 1536, lengthComputable: true });
+      r.request.onUploadProgress?.(512, 2048);
+      r.request.onUploadProgress?.(2048, 2048);
       return blobReply;
     });
     const fractions: number[] = [];
@@ -47,7 +49,7 @@ describe('RemoteFileStorageImpl', () => {
     operation.cancel();
     await expect(operation.value).resolves.toBeUndefined();
     expect(operation.isCanceled).toBe(true);
-    expect((sent[0]!.config.signal as AbortSignal).aborted).toBe(true);
+    expect(sent[0]!.request.signal.aborted).toBe(true);
   });
 
   it('sends a refused upload again, whole, after a token refresh', async () => {
@@ -86,12 +88,9 @@ describe('RemoteFileStorageImpl over a real connection', () => {
     });
     await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
     const port = (server.address() as AddressInfo).port;
-    const http = getAdapter('http') as AxiosAdapter;
-    const toLoopback: AxiosAdapter = (config) =>
-      http({ ...config, lookup: (_host: string, _options: unknown, callback: (e: null, a: string, f: number) => void) => callback(null, '127.0.0.1', 4) } as typeof config);
     const origin = `http://norvade.localhost:${port}`;
-    const client = buildAuthHttpClient(new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.5 (Pixel 8; Android 14)', { adapter: toLoopback }), () => 'tok', origin, () => 'firm1');
-    return new RemoteFileStorageImpl(new FileUploader(client), new ApiErrorHandler({ tokenRefresher: vi.fn(), onUnauthorized: vi.fn(), logger: { d: vi.fn() } }));
+    const client = buildAuthHttpClient(new HttpClientFactory(origin, 'NorvadeFirmMobileApp/1.0.0.5 (Pixel 8; Android 14)', { transport: nodeTransport(localhostLookup) }), () => 'tok', origin, () => 'firm1');
+    return new RemoteFileStorageImpl(new FileUploader(client), new ApiErrorHandler({ tokenRefresher: vi.fn(), onUnauthorized: vi.fn(), currentAccessToken: () => undefined, logger: { d: vi.fn() } }));
   }
 
   it('sends the multipart form to the firm’s host with the token and reports progress up to 1', async () => {

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { FeatureFlagsApi } from '../api/feature_flags';
+import { HttpError, HttpErrorCode } from '../api/http';
 import { NetworkException } from '../core_domain';
 import { UnApiRefRef } from '../core_data';
 import { MemoryRemoteConfigClient } from '../platform/remote_config_client';
@@ -51,7 +51,7 @@ describe('FeatureManager', () => {
   it('reports a connection failure as NetworkException and keeps the flags it had', async () => {
     let fail = false;
     const api = flagsApi(async () => {
-      if (fail) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      if (fail) throw new HttpError('Network Error', HttpErrorCode.network);
       return [{ name: 'notes', enabled: false }];
     });
     const features = await manager({ api });

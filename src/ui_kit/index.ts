@@ -207,6 +207,9 @@ export { DropdownField, type DropdownFieldProps } from './fields/DropdownField';
 export { FocusNode } from './fields/FocusNode';
 export { MultiselectField, toggleMultiselect, type MultiselectFieldProps } from './fields/MultiselectField';
 export { NamedTextField, type NamedTextFieldProps } from './fields/NamedTextField';
+export { RichTextField, type RichTextFieldProps, type RichTextPadding } from './fields/RichTextField';
+export type { EmbedBuilder, RichTextEditorHandle } from './fields/rich_text/RichTextEditorHandle';
+export { richTextFieldMaxHeight } from './fields/richTextFieldMaxHeight';
 export { ObservableValueBuilder, type ObservableValue, type ObservableValueBuilderProps } from './fields/ObservableValueBuilder';
 
 // Tiles and sections
@@ -273,3 +276,26 @@ export { MainTabTemplate, type MainTabTemplateProps } from './templates/MainTabT
 // Platform HTML: sanitised with one profile, links opened through `openUrl`.
 export { PlatformHtml, type PlatformHtmlProps } from './text/PlatformHtml';
 export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml, type PlatformHtmlProfile } from './text/sanitizeHtml';
+
+// The draggable panel: pull-to-refresh, its tabs and the main-screen scaffold.
+export { ClampingScrollSimulation, scrollTolerance, type ScrollTolerance } from './panel/ClampingScrollSimulation';
+export { ContentBuilderParams } from './panel/ContentBuilderParams';
+export { DraggablePanel, type DraggablePanelProps } from './panel/DraggablePanel';
+export {
+  DraggablePanelModel,
+  PULL_RESISTANCE,
+  type DraggablePanelModelOptions,
+  type PanelDrag,
+  type PanelDragTarget,
+} from './panel/DraggablePanelModel';
+export type { DraggablePanelTab } from './panel/DraggablePanelTab';
+export { DraggablePanelTabBar, PANEL_TAB_BAR_HEIGHT, type DraggablePanelTabBarProps } from './panel/DraggablePanelTabBar';
+export { DraggablePanelTabs, type DraggablePanelTabsProps } from './panel/DraggablePanelTabs';
+export { flingVelocity, MAX_FLING_VELOCITY } from './panel/flingVelocity';
+export { MAIN_SCREEN_PANEL_DECORATION, MainScreenScaffold, useScaffoldRefreshController, type MainScreenScaffoldProps } from './panel/MainScreenScaffold';
+export { MainScreenTitle } from './panel/MainScreenTitle';
+export { PanelController } from './panel/PanelController';
+export { PANEL_ANIMATION_MS } from './panel/PanelOffsetAnimation';
+export { RefreshController } from './panel/RefreshController';
+export { ScrollControllerX } from './panel/ScrollControllerX';
+export { TabsParams } from './panel/TabsParams';

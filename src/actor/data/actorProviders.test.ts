@@ -27,7 +27,7 @@ function container() {
   return createContainer({
     overrides: [
       authScopeHttpClientProvider.overrideWithValue(fakeHttpClient(handler)),
-      apiErrorHandlerProvider.overrideWithValue(new ApiErrorHandler({ tokenRefresher: async () => {}, onUnauthorized: () => {}, logger: { d: () => {} } })),
+      apiErrorHandlerProvider.overrideWithValue(new ApiErrorHandler({ tokenRefresher: async () => {}, onUnauthorized: () => {}, currentAccessToken: () => undefined, logger: { d: () => {} } })),
       appConfigProvider.overrideWithValue({ baseWebUrl: 'https://norvade.test' } as AppConfig),
       remoteFileStorageProvider.overrideWithValue({} as RemoteFileStorage),
     ],

@@ -25,7 +25,7 @@ const actor = { actor_id: 5, actor_type: 'Owner', full_name: 'Ada Lovelace', fir
 function actorApi(handler: () => FakeReply = () => ({ status: 200, body: actor })) {
   const transport = fakeTransport(handler);
   const origin = 'https://norvade.test';
-  const http = buildAuthHttpClient(new HttpClientFactory(origin, 'UA', { adapter: transport.adapter }), () => 't', origin, () => 'acme');
+  const http = buildAuthHttpClient(new HttpClientFactory(origin, 'UA', { transport: transport.transport }), () => 't', origin, () => 'acme');
   return { api: createActorApi(http), sent: transport.sent };
 }
 

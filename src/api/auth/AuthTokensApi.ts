@@ -6,14 +6,14 @@ import { AuthResponseDTO } from './dto/AuthResponseDTO';
 /** Sign-in and token refresh, on the unauthenticated client. */
 export interface AuthTokensApi {
   login(body: AuthBody): Promise<AuthResponseDTO>;
-  refreshToken(body: RefreshTokenBody): Promise<AuthResponseDTO>;
+  refreshToken(body: RefreshTokenBody, signal?: AbortSignal): Promise<AuthResponseDTO>;
 }
 
 export function createAuthTokensApi(http: HttpClient): AuthTokensApi {
   return {
     login: (body) => callEndpoint(http, { method: 'POST', path: '/api/v1/authentication_tokens', body, reply: Reply.record(AuthResponseDTO) }),
-    refreshToken: (body) =>
-      callEndpoint(http, { method: 'PUT', path: '/api/v1/authentication_tokens/refresh', body, reply: Reply.record(AuthResponseDTO) }),
+    refreshToken: (body, signal) =>
+      callEndpoint(http, { method: 'PUT', path: '/api/v1/authentication_tokens/refresh', body, reply: Reply.record(AuthResponseDTO), signal }),
   };
 }
 
@@ -43,7 +43,7 @@ export const AuthTokensApiExt = {
     );
   },
 
-  refreshTokenX(api: AuthTokensApi, refreshToken: string, tokenId: number): Promise<AuthResponseDTO> {
-    return api.refreshToken(new RefreshTokenBody(tokenId, refreshToken));
+  refreshTokenX(api: AuthTokensApi, refreshToken: string, tokenId: number, signal?: AbortSignal): Promise<AuthResponseDTO> {
+    return api.refreshToken(new RefreshTokenBody(tokenId, refreshToken), signal);
   },
 } as const;

@@ -20,7 +20,7 @@ import { createUsersApi } from './UsersApi';
 
 function platform(handler: (r: SentRequest) => FakeReply = () => ({ status: 200, body: {} })) {
   const transport = fakeTransport(handler);
-  const http = new HttpClientFactory('https://norvade.test', 'UA', { adapter: transport.adapter }).create([], 'app');
+  const http = new HttpClientFactory('https://norvade.test', 'UA', { transport: transport.transport }).create([], 'app');
   const bodies = () => transport.sent.map((r) => (typeof r.data === 'string' ? JSON.parse(r.data) : r.data));
   return { http, sent: transport.sent, bodies };
 }

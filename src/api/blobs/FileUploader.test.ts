@@ -11,7 +11,7 @@ const blobReply: FakeReply = { status: 201, body: { blob: { signed_id: 's-1', fi
 
 function uploader(handler: (r: SentRequest) => FakeReply | Promise<FakeReply> = () => blobReply) {
   const transport = fakeTransport(handler);
-  const http = buildAuthHttpClient(new HttpClientFactory(ORIGIN, 'UA', { adapter: transport.adapter }), () => 'tok', ORIGIN, () => 'firm1');
+  const http = buildAuthHttpClient(new HttpClientFactory(ORIGIN, 'UA', { transport: transport.transport }), () => 'tok', ORIGIN, () => 'firm1');
   return { fileUploader: new FileUploader(http), sent: transport.sent };
 }
 
@@ -50,7 +50,7 @@ describe('FileUploader', () => {
   it('hands on the transport’s progress as bytes sent and total', async () => {
     const progress = vi.fn();
     const { fileUploader } = uploader((r) => {
-      r.config.onUploadProgress?.({ loaded: 512, total: 2048, bytes: 512, lengthComputable: true });
+      r.request.onUploadProgress?.(512, 2048);
       return blobReply;
     });
     await fileUploader.uploadFile(pdf, new AbortController().signal, progress);

@@ -26,7 +26,7 @@ export class FileUploader {
     // Re-typed without copying: the part's content type is the one the table gives.
     form.append('file', bytes.slice(0, bytes.size, type), fileNameOf(file.path));
     const size = bytes.size;
-    const base = this.http.defaults.baseURL;
+    const base = this.http.baseURL;
     return callEndpoint(this.http, {
       method: 'POST',
       path: '/api/v1/blobs',

@@ -1,6 +1,6 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { buildAuthHeaderValue } from './buildHeaders';
-import type { RequestInterceptor } from './HttpClient';
+import { buildRequestUrl } from './buildRequestUrl';
+import type { HttpRequest, RequestInterceptor } from './HttpClient';
 import { isPlatformUrl } from './isPlatformUrl';
 import { UntrustedHostError } from './UntrustedHostError';
 
@@ -15,13 +15,13 @@ export class AuthInterceptor implements RequestInterceptor {
     private readonly serviceOrigin: string,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    // The address exactly as axios will build it, so an absolute or protocol-relative path cannot slip by.
-    const target = axios.getUri({ baseURL: config.baseURL, url: config.url, allowAbsoluteUrls: config.allowAbsoluteUrls });
+  onRequest(request: HttpRequest): HttpRequest {
+    // The address exactly as the client will build it, so an absolute or protocol-relative path cannot slip by.
+    const target = buildRequestUrl(request.baseURL, request.url);
     if (!isPlatformUrl(target, this.serviceOrigin)) throw new UntrustedHostError(hostOf(target));
     const token = this.accessTokenGetter();
-    if (token) config.headers.set('Authorization', buildAuthHeaderValue(token));
-    return config;
+    if (token) request.headers['Authorization'] = buildAuthHeaderValue(token);
+    return request;
   }
 }
 

@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { buildBaseUrl } from './buildBaseUrl';
-import type { RequestInterceptor } from './HttpClient';
+import type { HttpRequest, RequestInterceptor } from './HttpClient';
 
 /** Points each request at the firm stored at sign-in, read anew so a change of firm applies at once. */
 export class FirmSubdomainInterceptor implements RequestInterceptor {
@@ -9,8 +8,8 @@ export class FirmSubdomainInterceptor implements RequestInterceptor {
     private readonly subdomainGetter: () => string | null | undefined,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    config.baseURL = buildBaseUrl(this.subdomainGetter(), this.serviceOrigin);
-    return config;
+  onRequest(request: HttpRequest): HttpRequest {
+    request.baseURL = buildBaseUrl(this.subdomainGetter(), this.serviceOrigin);
+    return request;
   }
 }

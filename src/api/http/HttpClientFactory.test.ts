@@ -1,9 +1,10 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UnauthorizedException } from '../../core_domain';
 import { buildAuthHttpClient } from './buildAuthHttpClient';
 import { callEndpoint, Reply } from './callEndpoint';
+import type { HttpRequest } from './HttpClient';
 import { HttpClientFactory } from './HttpClientFactory';
+import { HttpError, HttpErrorCode } from './HttpError';
 import { fakeTransport, untilAborted, type FakeReply, type SentRequest } from './testing/fakeTransport';
 import { UntrustedHostError } from './UntrustedHostError';
 
@@ -12,7 +13,7 @@ const UA = 'NorvadeFirmMobileApp/1.0.0.5 (Galaxy S23; Android 14)';
 
 function authClient(store: { token?: string; subdomain?: string }, handler?: (r: SentRequest) => FakeReply | Promise<FakeReply>) {
   const transport = fakeTransport(handler);
-  const factory = new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter });
+  const factory = new HttpClientFactory(ORIGIN, UA, { transport: transport.transport });
   const tokenGetter = () => {
     if (store.token === undefined) throw new UnauthorizedException();
     return store.token;
@@ -23,7 +24,7 @@ function authClient(store: { token?: string; subdomain?: string }, handler?: (r:
 describe('HttpClientFactory', () => {
   it('puts the unauthenticated client on the "app" subdomain with the user agent and no token', async () => {
     const transport = fakeTransport();
-    const http = new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }).create([], 'app');
+    const http = new HttpClientFactory(ORIGIN, UA, { transport: transport.transport }).create([], 'app');
     await http.get('/api/v1/feature_flags');
     expect(transport.sent[0]?.url).toBe('https://app.norvade.test/api/v1/feature_flags');
     expect(transport.sent[0]?.headers['user-agent']).toBe(UA);
@@ -32,27 +33,27 @@ describe('HttpClientFactory', () => {
 
   it('sends no user-agent header for an empty user agent', async () => {
     const transport = fakeTransport();
-    await new HttpClientFactory(ORIGIN, '', { adapter: transport.adapter }).create().get('/x');
+    await new HttpClientFactory(ORIGIN, '', { transport: transport.transport }).create().get('/x');
     expect(transport.sent[0]?.headers['user-agent']).toBeUndefined();
   });
 
   it('runs the given request steps in the given order', async () => {
     const order: string[] = [];
     const step = (name: string) => ({
-      onRequest: (config: InternalAxiosRequestConfig) => {
+      onRequest: (request: HttpRequest) => {
         order.push(name);
-        return config;
+        return request;
       },
     });
     const transport = fakeTransport();
-    await new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }).create([step('first'), step('second'), step('third')]).get('/x');
+    await new HttpClientFactory(ORIGIN, UA, { transport: transport.transport }).create([step('first'), step('second'), step('third')]).get('/x');
     expect(order).toEqual(['first', 'second', 'third']);
   });
 
   it('keeps the token out of a failure’s serialised form', async () => {
     const { http } = authClient({ token: 'secret-token', subdomain: 'firm1' }, () => ({ status: 500 }));
-    const failure = await http.post('/x', { password: 'hunter2' }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
+    const failure = await http.request({ method: 'POST', url: '/x', data: { password: 'hunter2' } }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
     const text = JSON.stringify(failure);
     expect(text).not.toContain('secret-token');
     expect(text).not.toContain('hunter2');
@@ -102,7 +103,7 @@ describe('the authenticated client', () => {
   ])('never sends the token to %s', async (_case, url) => {
     const tokenGetter = vi.fn(() => 'secret');
     const transport = fakeTransport();
-    const http = buildAuthHttpClient(new HttpClientFactory(ORIGIN, UA, { adapter: transport.adapter }), tokenGetter, ORIGIN, () => 'firm1');
+    const http = buildAuthHttpClient(new HttpClientFactory(ORIGIN, UA, { transport: transport.transport }), tokenGetter, ORIGIN, () => 'firm1');
     await expect(http.get(url)).rejects.toBeInstanceOf(UntrustedHostError);
     expect(transport.sent).toHaveLength(0);
     expect(tokenGetter).not.toHaveBeenCalled();
@@ -168,18 +169,22 @@ describe('the connect time-out', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const error = await failure;
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).code).toBe(HttpErrorCode.timedOut);
   });
 
-  it('never times out once bytes have moved: a slow reply or a long upload has no limit', async () => {
+  it.each([
+    ['a reply whose status came', 'GET', undefined],
+    ['a sent body whose answer is slow', 'POST', { a: 1 }],
+  ] as const)('never times out once bytes have moved: %s has no limit', async (_case, method, data) => {
     vi.useFakeTimers();
-    const { http } = authClient({ token: 't' }, async (request) => {
-      request.config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
-      await new Promise((resolve) => setTimeout(resolve, 60_000));
+    const { http } = authClient({ token: 't' }, async (sent) => {
+      if (sent.request.body === undefined) sent.request.onReplyStarted?.();
+      else sent.request.onUploadProgress?.(1, 7);
+      await Promise.race([new Promise((resolve) => setTimeout(resolve, 60_000)), untilAborted(sent)]);
       return { status: 200, body: { done: true } };
     });
-    const reply = http.get('/slow');
+    const reply = http.request({ method, url: '/slow', data });
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(reply).resolves.toMatchObject({ data: { done: true } });
   });
@@ -189,6 +194,6 @@ describe('the connect time-out', () => {
     const controller = new AbortController();
     const failure = http.get('/x', { signal: controller.signal }).catch((e: unknown) => e);
     controller.abort();
-    expect((await failure as AxiosError).code).toBe(AxiosError.ERR_CANCELED);
+    expect((await failure as HttpError).code).toBe(HttpErrorCode.canceled);
   });
 });

@@ -1,13 +1,14 @@
-import axios, { getAdapter, type AxiosAdapter } from 'axios';
 import { buildBaseUrl } from './buildBaseUrl';
 import { buildHeaders } from './buildHeaders';
 import type { HttpClient, RequestInterceptor } from './HttpClient';
-import { serializeQuery } from './serializeQuery';
+import { HttpClientImpl } from './HttpClientImpl';
+import type { HttpTransport } from './HttpTransport';
+import { platformTransport } from './platformTransport';
 import { CONNECT_TIMEOUT_MS, withConnectTimeout } from './withConnectTimeout';
 
 export interface HttpClientFactoryOptions {
   /** What actually sends; the platform's own transport unless a test supplies one. */
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
   readonly connectTimeoutMs?: number;
 }
 
@@ -24,20 +25,7 @@ export class HttpClientFactory {
   ) {}
 
   create(interceptors: readonly RequestInterceptor[] = [], subdomain?: string): HttpClient {
-    const adapter = this.options.adapter ?? getAdapter(axios.defaults.adapter);
-    const client = axios.create({
-      baseURL: buildBaseUrl(subdomain, this.serviceOrigin),
-      headers: buildHeaders(this.userAgent),
-      responseType: 'json',
-      paramsSerializer: { serialize: (params) => serializeQuery(params) },
-      adapter: withConnectTimeout(adapter, this.options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
-      // A failure's serialised form (what a crash report would keep) must not carry the token or the body.
-      redact: ['authorization', 'data'],
-    });
-    // Axios runs request steps last-registered first; register them backwards so they run in the given order.
-    for (const interceptor of [...interceptors].reverse()) {
-      client.interceptors.request.use((config) => interceptor.onRequest(config));
-    }
-    return client;
+    const transport = withConnectTimeout(this.options.transport ?? platformTransport, this.options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS);
+    return new HttpClientImpl(buildBaseUrl(subdomain, this.serviceOrigin), buildHeaders(this.userAgent), [...interceptors], transport);
   }
 }

@@ -1,6 +1,5 @@
-import type { AxiosProgressEvent, Method } from 'axios';
 import type { QueryParams, RecordReader, RequestBody } from '../../common_api';
-import type { HttpClient } from './HttpClient';
+import type { HttpClient, HttpMethod } from './HttpClient';
 
 /** What an endpoint answers: nothing (the body is not read), plain text, or one record. */
 export type Reply<R> =
@@ -17,7 +16,7 @@ export const Reply = {
 } as const;
 
 export interface Endpoint<R> {
-  readonly method: Method;
+  readonly method: HttpMethod;
   /** Begins with "/"; may carry a fixed query of its own, which the built query follows after "&". */
   readonly path: string;
   readonly query?: Readonly<QueryParams>;
@@ -45,9 +44,7 @@ export async function callEndpoint<R>(http: HttpClient, endpoint: Endpoint<R>): 
     responseType: reply.kind === 'text' ? 'text' : 'json',
     ...(baseURL !== undefined && { baseURL }),
     ...(signal && { signal }),
-    ...(onUploadProgress && {
-      onUploadProgress: (event: AxiosProgressEvent) => onUploadProgress(event.loaded, event.total),
-    }),
+    ...(onUploadProgress && { onUploadProgress }),
   });
   switch (reply.kind) {
     case 'none':

@@ -1,21 +1,22 @@
-import { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type GenericAbortSignal } from 'axios';
+import { HttpError, HttpErrorCode } from './HttpError';
+import type { HttpTransport } from './HttpTransport';
 
 /** The time a request may take to get through to the platform; the transfer itself is not limited. */
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 /**
- * Fails a request that has neither sent a byte of its body nor received a byte of its reply within
+ * Fails a request that has neither sent a byte of its body nor received its reply's status within
  * `timeoutMs`, with the code ETIMEDOUT. A browser tells no "connected" moment, so the first upload
- * or download progress stands in for it; a reply whose first bytes take longer than that counts as
- * not connected.
+ * progress or the reply's status stands in for it; a reply whose status takes longer than that
+ * counts as not connected.
  */
-export function withConnectTimeout(adapter: AxiosAdapter, timeoutMs: number = CONNECT_TIMEOUT_MS): AxiosAdapter {
-  return async (config) => {
+export function withConnectTimeout(transport: HttpTransport, timeoutMs: number = CONNECT_TIMEOUT_MS): HttpTransport {
+  return async (request) => {
     const controller = new AbortController();
-    const outer = config.signal;
-    const forwardAbort = () => controller.abort(abortReason(outer));
-    if (outer?.aborted) forwardAbort();
-    else outer?.addEventListener?.('abort', forwardAbort);
+    const outer = request.signal;
+    const forwardAbort = () => controller.abort(outer.reason);
+    if (outer.aborted) forwardAbort();
+    else outer.addEventListener('abort', forwardAbort);
 
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
@@ -26,37 +27,31 @@ export function withConnectTimeout(adapter: AxiosAdapter, timeoutMs: number = CO
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     };
-    const { onUploadProgress, onDownloadProgress } = config;
-    const hasBody = config.data !== undefined && config.data !== null;
+    const { onUploadProgress, onReplyStarted } = request;
 
     try {
-      return await adapter({
-        ...config,
+      return await transport({
+        ...request,
         signal: controller.signal,
-        // A listener on the upload makes a browser send a pre-flight request: only where there is a body.
-        onUploadProgress: hasBody || onUploadProgress
-          ? (event: AxiosProgressEvent) => {
-              connected();
-              onUploadProgress?.(event);
-            }
-          : undefined,
-        onDownloadProgress: (event: AxiosProgressEvent) => {
+        // Where there is a body, its first bytes sent tell that the request got through, so a slow
+        // answer to a sent request is never cut short; following them takes a transport that can tell.
+        ...((onUploadProgress || request.body !== undefined) && {
+          onUploadProgress: (loaded: number, total: number | undefined) => {
+            connected();
+            onUploadProgress?.(loaded, total);
+          },
+        }),
+        onReplyStarted: () => {
           connected();
-          onDownloadProgress?.(event);
+          onReplyStarted?.();
         },
       });
     } catch (error) {
-      if (timedOut) {
-        throw new AxiosError(`connect timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
-      }
+      if (timedOut) throw new HttpError(`connect timeout of ${timeoutMs}ms exceeded`, HttpErrorCode.timedOut, request);
       throw error;
     } finally {
       connected();
-      outer?.removeEventListener?.('abort', forwardAbort);
+      outer.removeEventListener('abort', forwardAbort);
     }
   };
-}
-
-function abortReason(signal: GenericAbortSignal | undefined): unknown {
-  return signal && 'reason' in signal ? (signal as AbortSignal).reason : undefined;
 }

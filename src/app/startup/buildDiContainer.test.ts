@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, FakeWebSocketFactory } from '../../api/socket';
 import { authManagerProvider } from '../../auth';
@@ -98,17 +98,10 @@ describe('start-up', () => {
     const container = await buildDiContainer(config, testPlatform().platform, [
       encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
     ]);
-    let sent = false;
+    const network = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('must not be sent'));
     const client = container.read(authScopeHttpClientProvider);
-    await expect(
-      client.get('/api/v1/current_user', {
-        adapter: async () => {
-          sent = true;
-          throw new Error('must not be sent');
-        },
-      }),
-    ).rejects.toBeInstanceOf(UnauthorizedException);
-    expect(sent).toBe(false);
+    await expect(client.get('/api/v1/current_user')).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(network).not.toHaveBeenCalled();
   });
 
   it('goes on with the defaults when the remote configuration cannot be fetched, and logs it', async () => {

@@ -76,9 +76,11 @@ export async function buildOverrides(config: AppConfig, platform: StartupPlatfor
     }),
     apiErrorHandlerProvider.overrideWith((ref) => {
       const authManager = ref.watch(authManagerProvider);
+      const secureStorage = ref.watch(secureStorageProvider);
       return new ApiErrorHandler({
         tokenRefresher: () => authManager.refreshToken(),
         onUnauthorized: () => void authManager.logout(),
+        currentAccessToken: () => secureStorage.accessToken,
       });
     }),
     appSocketProvider.overrideWith((ref) => {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAuthHttpClient, HttpClientFactory } from '../../api/http';
 import { ApiErrorHandler } from '../../core_data';
 import { ApiException, NetworkException, UnauthorizedException } from '../../core_domain';
@@ -127,7 +127,7 @@ describe('login', () => {
 
 /** The signed-in member's client and error handler, wired to the manager as start-up wires them. */
 function signedInClient(kit: TestAuthManager, handler: FakeHandler, calls: FakeCall[]) {
-  const factory = new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { adapter: fakeAdapter(handler, calls) });
+  const factory = new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { transport: fakeAdapter(handler, calls) });
   const http = buildAuthHttpClient(
     factory,
     () => {
@@ -141,12 +141,17 @@ function signedInClient(kit: TestAuthManager, handler: FakeHandler, calls: FakeC
   const handlerOfErrors = new ApiErrorHandler({
     tokenRefresher: () => kit.manager.refreshToken(),
     onUnauthorized: () => void kit.manager.logout(),
+    currentAccessToken: () => kit.secureStorage.accessToken,
     logger: kit.log,
   });
   return (path: string) => handlerOfErrors.executeRequest(() => http.get(path).then((reply) => reply.data as unknown));
 }
 
 describe('token refresh', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('joins ten refused requests to one refresh, and repeats every one with the new token', async () => {
     const calls: FakeCall[] = [];
     let refreshes = 0;
@@ -171,8 +176,8 @@ describe('token refresh', () => {
     expect(kit.manager.userState).toEqual(UserState.authorized(true, true));
   });
 
-  it('signs out and releases the auth scope when the platform refuses the refresh', async () => {
-    const handler: FakeHandler = () => ({ status: 401, data: refusalJson('unauthorized') });
+  it.each([400, 401, 403, 422])('signs out and releases the auth scope when the platform refuses the refresh with %i', async (status) => {
+    const handler: FakeHandler = (call) => ({ status: call.path.endsWith('/refresh') ? status : 401, data: refusalJson('unauthorized') });
     const kit = await signedInKit(handler);
     const get = signedInClient(kit, handler, []);
 
@@ -184,6 +189,57 @@ describe('token refresh', () => {
     await kit.manager.whenSignOutSettled();
     expect(kit.store.contents).toEqual({});
     expect(kit.log.messages('d')).toContain('Failed to refresh token');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503 maintenance page', { status: 503, data: '<html>Down for maintenance</html>' }],
+    ['a 408', { status: 408 }],
+    ['a 429', { status: 429, data: refusalJson('too_many_requests') }],
+    ['a 200 whose body is a maintenance page', { status: 200, data: '<html>Down for maintenance</html>' }],
+  ])('keeps the sign-in after %s from the refresh: the waiting calls fail as offline, the next call renews', async (_case, refreshReply) => {
+    const refreshReplies: FakeReply[] = [refreshReply, { status: 200, data: authReplyJson({ accessToken: 'fresh', refreshToken: 'fresh-refresh', tokenId: 99 }) }];
+    const handler: FakeHandler = (call) => {
+      if (call.path.endsWith('/refresh')) return refreshReplies.shift() ?? { status: 500 };
+      return call.authorization === 'Bearer fresh' ? { status: 200, data: { ok: call.path } } : { status: 401, data: refusalJson('unauthorized') };
+    };
+    const kit = await signedInKit(handler);
+    kit.manager.onPasscodeEntered();
+    const get = signedInClient(kit, handler, []);
+
+    const failures = await Promise.all([get('/a'), get('/b')].map((p) => p.catch((error: unknown) => error)));
+
+    expect(failures.map((f) => f instanceof NetworkException)).toEqual([true, true]);
+    expect(kit.manager.userState).toEqual(UserState.authorized(true, true));
+    expect(kit.scopeReleases()).toBe(0);
+    await kit.store.readAll();
+    expect(kit.store.contents).toEqual(storedSignIn);
+    await expect(get('/c')).resolves.toEqual({ ok: '/c' });
+    expect(refreshReplies).toEqual([]);
+  });
+
+  it('counts a refresh the platform never answers as offline after 30 s, and tries again on the next call', async () => {
+    vi.useFakeTimers();
+    let refreshes = 0;
+    const handler: FakeHandler = (call) => {
+      if (!call.path.endsWith('/refresh')) return call.authorization === 'Bearer fresh' ? { status: 200, data: {} } : { status: 401 };
+      refreshes++;
+      return refreshes === 1 ? new Promise<FakeReply>(() => {}) : { status: 200, data: authReplyJson({ accessToken: 'fresh', tokenId: 99 }) };
+    };
+    const kit = await signedInKit(handler);
+    const get = signedInClient(kit, handler, []);
+
+    const waiting = get('/a').catch((error: unknown) => error);
+    let settled = false;
+    void waiting.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(await waiting).toBeInstanceOf(NetworkException);
+    expect(kit.manager.userState.kind).toBe('authorized');
+    await expect(get('/b')).resolves.toEqual({});
+    expect(refreshes).toBe(2);
   });
 
   it('stays signed in, tokens unchanged, when the refresh meets no connection', async () => {
@@ -321,7 +377,7 @@ describe('resetPassword', () => {
     const failure = await kit.manager.resetPassword('a@b.test').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).validationErrors).toEqual(['Email not found', 'Email is blocked']);
-    expect((failure as ApiException).stack).toContain('AxiosError');
+    expect((failure as ApiException).stack).toContain('HttpError');
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { AuthTokensApiExt, PasswordApiExt, UserApiExt, type AuthTokensApi, type PasswordApi, type UserApi } from '../../api/auth';
+import { isHttpError } from '../../api/http';
 import type { Logger } from '../../app/logging';
 import { ReplyFormatError } from '../../common_api';
 import type { RouteArgsRegistry } from '../../core/nav';
@@ -119,7 +119,7 @@ export class AuthManagerImpl implements AuthManager {
     } catch (error) {
       const transformed = transformNetworkError(error);
       if (transformed !== error) throw transformed;
-      if (isAxiosError(error) && error.response) {
+      if (isHttpError(error) && error.response) {
         const errors = ResponseX.apiErrors(error.response, this.options.log);
         if (errors) {
           const exception = buildApiException(errors);
@@ -143,7 +143,7 @@ export class AuthManagerImpl implements AuthManager {
     } catch (error) {
       const transformed = transformNetworkError(error);
       if (transformed !== error) throw transformed;
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpError(error) ? error.status : undefined;
       if (status === 422 || status === 429) throw new InvalidEmailException(false);
       throw error;
     }

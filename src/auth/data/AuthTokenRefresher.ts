@@ -1,5 +1,5 @@
 import { AuthTokensApiExt, type AuthTokensApi } from '../../api/auth';
-import { transformNetworkError } from '../../core_data';
+import { isHttpError } from '../../api/http';
 import { NetworkException, UnauthorizedException } from '../../core_domain';
 import type { SecureStorage } from '../../local_storage';
 import type { UserState } from '../domain/UserState';
@@ -35,6 +35,21 @@ function pendingRefresh(): PendingRefresh {
   return pending;
 }
 
+/** How long the refresh may wait for its reply; every waiting call hangs on it. */
+export const REFRESH_READ_LIMIT_MS = 30_000;
+
+/** The refresh endpoint's answers that mean the sign-in itself was refused, not that it failed now. */
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 422]);
+
+/**
+ * Only the platform refusing the refresh ends the sign-in; a busy or unreachable platform, a
+ * maintenance page in place of the reply, a time-out or a fault of our own means "not now".
+ */
+function refreshFailure(error: unknown): UnauthorizedException | NetworkException {
+  const status = isHttpError(error) ? error.status : undefined;
+  return status !== undefined && REFUSAL_STATUSES.has(status) ? new UnauthorizedException() : new NetworkException();
+}
+
 /**
  * Renews the token pair on demand, one request at a time: callers that arrive while a refresh
  * runs share it. A reply that arrives after `cancel` (logout) is dropped unread.
@@ -46,9 +61,13 @@ export class AuthTokenRefresher {
     private readonly secureStorage: SecureStorage,
     private readonly api: AuthTokensApi,
     private readonly userState: () => UserState,
+    private readonly readLimitMs: number = REFRESH_READ_LIMIT_MS,
   ) {}
 
-  /** Fails with `UnauthorizedException`, or `NetworkException` when the platform could not be reached. */
+  /**
+   * Fails with `UnauthorizedException` when the platform refused the refresh, and with
+   * `NetworkException` when it could not be renewed now; the stored sign-in is kept then.
+   */
   refresh(): Promise<void> {
     if (this.pending) return this.pending.promise;
     const { refreshToken, authTokenId, accessToken } = this.secureStorage;
@@ -57,7 +76,13 @@ export class AuthTokenRefresher {
     }
     const pending = pendingRefresh();
     this.pending = pending;
-    AuthTokensApiExt.refreshTokenX(this.api, refreshToken, authTokenId)
+    const abort = new AbortController();
+    const readLimit = setTimeout(() => {
+      pending.reject(new NetworkException());
+      if (this.pending === pending) this.pending = undefined;
+      abort.abort();
+    }, this.readLimitMs);
+    AuthTokensApiExt.refreshTokenX(this.api, refreshToken, authTokenId, abort.signal)
       .then(
         (reply) => {
           if (pending.settled) return;
@@ -73,12 +98,10 @@ export class AuthTokenRefresher {
           }
           pending.resolve();
         },
-        (error: unknown) => {
-          const failure = transformNetworkError(error);
-          pending.reject(failure instanceof NetworkException ? failure : new UnauthorizedException());
-        },
+        (error: unknown) => pending.reject(refreshFailure(error)),
       )
       .finally(() => {
+        clearTimeout(readLimit);
         if (this.pending === pending) this.pending = undefined;
       });
     return pending.promise;

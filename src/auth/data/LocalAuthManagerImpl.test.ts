@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBiometrics, type Biometrics } from '../../platform/biometrics';
+import { ScriptedBiometrics, UnavailableBiometrics, type Biometrics } from '../../platform/biometrics';
 import { AuthParams } from '../domain/AuthParams';
 import { LocalAuthPayload } from '../domain/LocalAuthPayload';
 import { UserState } from '../domain/UserState';
@@ -58,6 +58,7 @@ describe('LocalAuthManagerImpl biometrics', () => {
 
   it('turns every error of the device into false, for the prompt and for the enrolled list', async () => {
     const broken: Biometrics = {
+      available: true,
       authenticate: () => Promise.reject(new Error('no hardware')),
       enrolledKinds: () => Promise.reject(new Error('no hardware')),
     };
@@ -82,5 +83,11 @@ describe('LocalAuthManagerImpl biometrics', () => {
   ])('reads a stored method %s as %s', async (stored, method) => {
     const { local } = await setUp({ prefs: stored === undefined ? {} : { local_auth_method: stored } });
     expect(local.preferredMethod).toBe(method);
+  });
+
+  it.each(['biometric', 'faceId', 'fingerprint'])('asks for the passcode over a stored %s where no biometric facility answers', async (stored) => {
+    const { local } = await setUp({ prefs: { local_auth_method: stored }, biometrics: new UnavailableBiometrics() });
+    expect([local.preferredMethod, local.isBiometricsEnabled]).toEqual(['passcode', false]);
+    expect(await local.setupAuth(LocalAuthPayload.biometrics('biometric', 'Unlock Norvade'))).toBe(false);
   });
 });

@@ -61,7 +61,9 @@ export class LocalAuthManagerImpl implements LocalAuthManager {
     }
   }
 
+  /** Without a biometric facility (a browser) the passcode, whatever the stored method says. */
   get preferredMethod(): LocalAuthMethod {
+    if (!this.biometrics.available) return 'passcode';
     return LocalAuthMethod.fromStored(this.storage.localAuthMethod.value);
   }
 

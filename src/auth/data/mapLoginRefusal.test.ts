@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, HttpErrorCode } from '../../api/http';
 import { ReplyFormatError } from '../../common_api';
 import { NetworkException } from '../../core_domain';
 import { AuthParams } from '../domain/AuthParams';
@@ -8,11 +8,8 @@ import { RecordingLogger } from '../testing/RecordingLogger';
 import { refusalJson } from '../testing/replies';
 import { mapLoginRefusal } from './mapLoginRefusal';
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
-
-function refused(status: number, data: unknown): AxiosError {
-  const response = { status, statusText: '', headers: {}, config, data, request: {} } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+function refused(status: number, data: unknown): HttpError {
+  return new HttpError(`Request failed with status code ${status}`, HttpErrorCode.badRequest, undefined, { status, headers: {}, data });
 }
 
 const credentials = AuthParams.credentials('ana@firm.test', 'secret-pass');
@@ -67,7 +64,7 @@ describe('mapLoginRefusal', () => {
   });
 
   it('turns a transport failure into NetworkException', () => {
-    const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const offline = new HttpError('Network Error', HttpErrorCode.network);
     expect(mapLoginRefusal(offline, credentials, new RecordingLogger())).toBeInstanceOf(NetworkException);
   });
 

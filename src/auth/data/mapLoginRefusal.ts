@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpResponse } from '../../api/http';
 import { decodeReplyBody, ReplyFormatError } from '../../common_api';
 import { ResponseX, transformNetworkError, type DebugLogger } from '../../core_data';
 import type { AuthParams } from '../domain/AuthParams';
@@ -24,7 +24,7 @@ const INVALID_GOOGLE_TOKEN_MESSAGE = 'Invalid ID Token';
 export function mapLoginRefusal(error: unknown, params: AuthParams, log: DebugLogger): unknown {
   const transformed = transformNetworkError(error);
   if (transformed !== error) return transformed;
-  if (!isAxiosError(error) || !error.response) return error;
+  if (!isHttpError(error) || !error.response) return error;
   const response = error.response;
   if (response.status !== 401 && response.status !== 429) return error;
 
@@ -52,7 +52,7 @@ export function mapLoginRefusal(error: unknown, params: AuthParams, log: DebugLo
   }
 }
 
-function readTopLevel(response: Pick<AxiosResponse, 'data'>): SignInRefusalDTO | undefined {
+function readTopLevel(response: Pick<HttpResponse, 'data'>): SignInRefusalDTO | undefined {
   const body = decodeReplyBody(response.data);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   try {

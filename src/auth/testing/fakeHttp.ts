@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { HttpClientFactory, type HttpClient } from '../../api/http';
+import { HttpClientFactory, type HttpClient, type HttpTransport } from '../../api/http';
 
 /** One request as the fake platform saw it. */
 export interface FakeCall {
@@ -16,27 +15,26 @@ export type FakeHandler = (call: FakeCall) => FakeReply | Promise<FakeReply>;
 
 export const TEST_ORIGIN = 'https://norvade.test';
 
-/** An HTTP transport that answers from `handler` and records every call. */
-export function fakeAdapter(handler: FakeHandler, calls: FakeCall[] = []): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const url = new URL(config.url ?? '', config.baseURL);
+/** An HTTP transport that answers from `handler` and records every call; `network` is a request that got no reply. */
+export function fakeAdapter(handler: FakeHandler, calls: FakeCall[] = []): HttpTransport {
+  return async (request) => {
+    const url = new URL(request.url);
     const call: FakeCall = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: request.method,
       path: url.pathname,
-      body: typeof config.data === 'string' && config.data !== '' ? (JSON.parse(config.data) as unknown) : config.data,
-      authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
+      body: typeof request.body === 'string' && request.body !== '' ? (JSON.parse(request.body) as unknown) : request.body,
+      authorization: request.headers['Authorization'],
       host: url.host,
     };
     calls.push(call);
     const reply = await handler(call);
-    if ('network' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const response: AxiosResponse = { status: reply.status, statusText: '', headers: {}, config, data: reply.data ?? '', request: {} };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    if ('network' in reply) throw new TypeError('Failed to fetch');
+    const data = reply.data ?? '';
+    return { status: reply.status, headers: {}, body: typeof data === 'string' ? data : JSON.stringify(data) };
   };
 }
 
 /** The unauthenticated client ("app" subdomain) over the fake transport. */
 export function fakeHttpClient(handler: FakeHandler, calls: FakeCall[] = []): HttpClient {
-  return new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { adapter: fakeAdapter(handler, calls) }).create([], 'app');
+  return new HttpClientFactory(TEST_ORIGIN, 'TestAgent/1.0', { transport: fakeAdapter(handler, calls) }).create([], 'app');
 }

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAuthHttpClient, callEndpoint, HttpClientFactory, Reply, type HttpClient } from '../../api/http';
+import { buildAuthHttpClient, callEndpoint, HttpClientFactory, HttpError, HttpErrorCode, Reply, type HttpClient } from '../../api/http';
 import { fakeTransport, type FakeReply, type SentRequest } from '../../api/http/testing/fakeTransport';
 import { ReplyFormatError } from '../../common_api';
 import { ApiException, ForbiddenException, NetworkException, UnauthorizedException } from '../../core_domain';
@@ -13,7 +12,7 @@ function setup(handler: (request: SentRequest) => FakeReply | Promise<FakeReply>
   const store: { token: string | undefined } = { token: 'old' };
   const transport = fakeTransport(handler);
   const http = buildAuthHttpClient(
-    new HttpClientFactory(ORIGIN, 'UA', { adapter: transport.adapter }),
+    new HttpClientFactory(ORIGIN, 'UA', { transport: transport.transport }),
     () => {
       if (store.token === undefined) throw new UnauthorizedException();
       return store.token;
@@ -29,7 +28,7 @@ function setup(handler: (request: SentRequest) => FakeReply | Promise<FakeReply>
   );
   const onUnauthorized = vi.fn();
   const logger = { d: vi.fn() };
-  const handlerUnderTest = new ApiErrorHandler({ tokenRefresher, onUnauthorized, logger });
+  const handlerUnderTest = new ApiErrorHandler({ tokenRefresher, onUnauthorized, currentAccessToken: () => store.token, logger });
   const get = (client: HttpClient = http) =>
     handlerUnderTest.executeRequest(() => callEndpoint(client, { method: 'GET', path: '/api/v1/thing', reply: Reply.record({ fromJson: (j) => j }) }));
   return { store, sent: transport.sent, handler: handlerUnderTest, tokenRefresher, onUnauthorized, logger, get };
@@ -40,16 +39,16 @@ const status = (code: number, body?: unknown) => () => ({ status: code, body });
 describe('ApiErrorHandler error mapping', () => {
   it.each([
     ['403', status(403), ForbiddenException],
-    ['404', status(404), AxiosError],
-    ['500', status(500), AxiosError],
-    ['502', status(502), AxiosError],
-    ['400 without an error body', status(400, { message: 'nope' }), AxiosError],
+    ['404', status(404), HttpError],
+    ['500', status(500), HttpError],
+    ['502', status(502), HttpError],
+    ['400 without an error body', status(400, { message: 'nope' }), HttpError],
     ['422 with a readable error body', status(422, { errors: { general: { message: 'Invalid' } } }), ApiException],
-    ['a connection failure', () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)), NetworkException],
-    ['a connect time-out', () => Promise.reject(new AxiosError('timeout', AxiosError.ETIMEDOUT)), NetworkException],
-    ['a refused socket', () => Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED')), NetworkException],
-    ['a bad certificate', () => Promise.reject(new AxiosError('cert', 'CERT_HAS_EXPIRED')), AxiosError],
-    ['an unknown transport failure', () => Promise.reject(new AxiosError('odd', 'ERR_SOMETHING')), AxiosError],
+    ['a connection failure', () => Promise.reject(new HttpError('Network Error', HttpErrorCode.network)), NetworkException],
+    ['a connect time-out', () => Promise.reject(new HttpError('timeout', HttpErrorCode.timedOut)), NetworkException],
+    ['a refused socket', () => Promise.reject(new HttpError('connect ECONNREFUSED', 'ECONNREFUSED')), NetworkException],
+    ['a bad certificate', () => Promise.reject(new HttpError('cert', 'CERT_HAS_EXPIRED')), HttpError],
+    ['an unknown transport failure', () => Promise.reject(new HttpError('odd', 'ERR_SOMETHING')), HttpError],
   ])('%s → %s', async (_case, reply, expected) => {
     const { get, onUnauthorized, tokenRefresher } = setup(reply as () => Promise<FakeReply>);
     await expect(get()).rejects.toBeInstanceOf(expected);
@@ -59,7 +58,7 @@ describe('ApiErrorHandler error mapping', () => {
 
   it('passes a cancel through unchanged', async () => {
     const { handler } = setup(status(200));
-    const cancel = new AxiosError('canceled', AxiosError.ERR_CANCELED);
+    const cancel = new HttpError('canceled', HttpErrorCode.canceled);
     await expect(handler.executeRequest(() => Promise.reject(cancel))).rejects.toBe(cancel);
   });
 
@@ -92,7 +91,7 @@ describe('ApiErrorHandler error mapping', () => {
     ['a validation list holding a text', { errors: { general: { message: 'm' }, validation: ['x'] } }],
   ])('logs a 400 with %s and passes the HTTP failure on', async (_case, body) => {
     const { get, logger } = setup(status(400, body));
-    await expect(get()).rejects.toBeInstanceOf(AxiosError);
+    await expect(get()).rejects.toBeInstanceOf(HttpError);
     expect(logger.d).toHaveBeenCalledWith(expect.stringMatching(/^Failed to parse api errors: \{/), expect.anything(), expect.any(String));
   });
 
@@ -132,7 +131,7 @@ describe('ApiErrorHandler token refresh', () => {
   });
 
   it('also treats a bare transport failure of the refresh as no network', async () => {
-    const { get, onUnauthorized } = setup(status(401), () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)));
+    const { get, onUnauthorized } = setup(status(401), () => Promise.reject(new HttpError('Network Error', HttpErrorCode.network)));
     await expect(get()).rejects.toBeInstanceOf(NetworkException);
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
@@ -194,6 +193,30 @@ describe('ApiErrorHandler token refresh', () => {
     failRefresh();
     expect(await Promise.all(calls)).toEqual([refused, refused]);
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['is repeated with the current token and renews nothing', ['Bearer new'], ['Bearer old', 'Bearer new'], 0],
+    ['renews once the current token is refused too', ['Bearer newer'], ['Bearer old', 'Bearer new', 'Bearer newer'], 1],
+  ])('a refusal of a token renewed while the request was out %s', async (_case, accepted, expectedSent, refreshes) => {
+    let answer!: () => void;
+    const { get, store, sent, tokenRefresher, onUnauthorized } = setup(
+      async (r) => {
+        if (r.headers['authorization'] === 'Bearer old') await new Promise<void>((resolve) => (answer = resolve));
+        return accepted.includes(r.headers['authorization'] ?? '') ? { status: 200, body: { ok: true } } : { status: 401 };
+      },
+      async () => {
+        store.token = 'newer';
+      },
+    );
+    const call = get();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    store.token = 'new';
+    answer();
+    await expect(call).resolves.toEqual({ ok: true });
+    expect(sent.map((r) => r.headers['authorization'])).toEqual(expectedSent);
+    expect(tokenRefresher).toHaveBeenCalledTimes(refreshes);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('refreshes anew for a refusal that comes after an earlier refresh has finished', async () => {

@@ -1,3 +1,4 @@
+import { sentAccessToken } from '../../api/http';
 import { logger } from '../../app/logging';
 import { NetworkException, UnauthorizedException } from '../../core_domain';
 import type { DebugLogger } from './DebugLogger';
@@ -9,7 +10,13 @@ export interface ApiErrorHandlerOptions {
   readonly tokenRefresher: () => Promise<void>;
   /** Ends the sign-in: the auth manager's logout, which ignores a second call. */
   readonly onUnauthorized: () => void;
+  /** The access token stored now, which the next request will carry; undefined when none is stored. */
+  readonly currentAccessToken: () => string | undefined;
   readonly logger?: DebugLogger;
+}
+
+export interface ExecuteRequestOptions {
+  readonly refreshToken?: boolean;
 }
 
 /**
@@ -20,6 +27,7 @@ export interface ApiErrorHandlerOptions {
 export class ApiErrorHandler {
   private readonly tokenRefresher: () => Promise<void>;
   private readonly onUnauthorized: () => void;
+  private readonly currentAccessToken: () => string | undefined;
   private readonly log: DebugLogger;
   /** The refresh in flight, shared by every request refused meanwhile. */
   private refreshing: Promise<void> | undefined;
@@ -27,6 +35,7 @@ export class ApiErrorHandler {
   constructor(options: ApiErrorHandlerOptions) {
     this.tokenRefresher = options.tokenRefresher;
     this.onUnauthorized = options.onUnauthorized;
+    this.currentAccessToken = options.currentAccessToken;
     this.log = options.logger ?? logger;
   }
 
@@ -36,20 +45,35 @@ export class ApiErrorHandler {
    * `UnauthorizedException`, `ForbiddenException`, a refresh failure, a reply-format `TypeError`,
    * or the HTTP client's failure unchanged.
    */
-  async executeRequest<R>(request: () => Promise<R>, options: { readonly refreshToken?: boolean } = {}): Promise<R> {
-    const { refreshToken = true } = options;
+  executeRequest<R>(request: () => Promise<R>, options: ExecuteRequestOptions = {}): Promise<R> {
+    return this.run(request, options.refreshToken ?? true, false);
+  }
+
+  private async run<R>(request: () => Promise<R>, refreshToken: boolean, repeatedWithNewerToken: boolean): Promise<R> {
     try {
       return await request();
     } catch (error) {
       const failure = transformAuthApiError(transformNetworkError(error), this.log);
       if (failure instanceof UnauthorizedException) {
-        if (refreshToken) return this.refreshAndRepeat(request);
-        this.onUnauthorized();
-        throw failure;
+        if (!refreshToken) {
+          this.onUnauthorized();
+          throw failure;
+        }
+        // A refusal of a token that has been renewed since the request left says nothing about the
+        // new one: renewing again would rotate the single-use pair under requests that carry it.
+        if (!repeatedWithNewerToken && !this.refreshing && this.wasSentWithOlderToken(error)) {
+          return this.run(request, refreshToken, true);
+        }
+        return this.refreshAndRepeat(request);
       }
       if (failure instanceof TypeError) this.log.d('Failed to parse response', failure, failure.stack);
       throw failure;
     }
+  }
+
+  private wasSentWithOlderToken(error: unknown): boolean {
+    const sent = sentAccessToken(error);
+    return sent !== undefined && sent !== this.currentAccessToken();
   }
 
   private async refreshAndRepeat<R>(request: () => Promise<R>): Promise<R> {
@@ -62,7 +86,7 @@ export class ApiErrorHandler {
       if (!(failure instanceof NetworkException)) this.onUnauthorized();
       throw failure;
     }
-    return this.executeRequest(request, { refreshToken: false });
+    return this.run(request, false, true);
   }
 
   private refreshOnce(): Promise<void> {

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { logger } from '../../app/logging';
 import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
+import type { HttpResponse } from '../../api/http';
 import { decodeReplyBody, isJsonObject, type JsonObject } from '../../common_api';
 import type { DebugLogger } from './DebugLogger';
 import { describeReplyBody } from './describeReplyBody';
@@ -11,7 +11,7 @@ export const ResponseX = {
    * Reads the platform's error body ({"errors": {"general": …, "validation": …, …}}) from a reply, or
    * undefined when it has none that reads; that case is logged with the body's first 2 KB, scrubbed.
    */
-  apiErrors(response: Pick<AxiosResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
+  apiErrors(response: Pick<HttpResponse, 'data'>, log: DebugLogger = logger): ErrorsDTO | undefined {
     const body = decodeReplyBody(response.data);
     try {
       if (!isJsonObject(body) || !isJsonObject(body['errors'])) throw new TypeError('"errors" is not an object');

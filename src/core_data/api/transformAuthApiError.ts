@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../api/http';
 import { logger } from '../../app/logging';
 import { ForbiddenException, UnauthorizedException } from '../../core_domain';
 import { buildApiException } from './buildApiException';
@@ -11,7 +11,7 @@ import { ResponseX } from './ResponseX';
  * Everything else, including a `NetworkException`, stays as it is.
  */
 export function transformAuthApiError(error: unknown, log: DebugLogger = logger): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const response = error.response;
   if (!response) return error.cause instanceof UnauthorizedException ? new UnauthorizedException() : error;
   switch (response.status) {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { HttpErrorCode, isHttpCancel, isHttpError } from '../../api/http';
 import { NetworkException } from '../../core_domain';
 
 // Socket-level failures as Node and the platform's HTTP stacks name them.
@@ -25,13 +25,12 @@ const SOCKET_ERROR_CODES: ReadonlySet<string> = new Set([
  * else stay as they are.
  */
 export function transformNetworkError(error: unknown): unknown {
-  if (!isAxiosError(error) || error.response || isCancel(error)) return error;
+  if (!isHttpError(error) || error.response || isHttpCancel(error)) return error;
   switch (error.code) {
-    case AxiosError.ETIMEDOUT:
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ERR_NETWORK:
+    case HttpErrorCode.timedOut:
+    case HttpErrorCode.network:
       return new NetworkException();
     default:
-      return error.code !== undefined && SOCKET_ERROR_CODES.has(error.code) ? new NetworkException() : error;
+      return SOCKET_ERROR_CODES.has(error.code) ? new NetworkException() : error;
   }
 }

@@ -5,6 +5,8 @@ export type BiometricAuthPluginLike = Pick<BiometricAuthPlugin, 'authenticate' |
 
 /** The phone's biometric prompt through the system's biometric service. */
 export class CapacitorBiometrics implements Biometrics {
+  readonly available = true;
+
   constructor(private readonly plugin: BiometricAuthPluginLike = BiometricAuth) {}
 
   async authenticate(reason: string): Promise<void> {

@@ -9,8 +9,18 @@ export type ScriptedBiometricsMode = 'none' | 'accept' | 'refuse';
 
 export const SCRIPTED_BIOMETRICS_MODES: readonly ScriptedBiometricsMode[] = ['none', 'accept', 'refuse'];
 
-/** The browser demo's and the tests' device: its behaviour is whatever `mode` says. */
+/**
+ * Where the browser demo reads how its stand-in device behaves ("none", "accept" or "refuse");
+ * an end-to-end test sets it before the app loads. Absent or unknown means "none".
+ */
+export const DEMO_BIOMETRICS_KEY = 'norvade.demo.biometrics';
+
+/**
+ * The demo's and the tests' device: its behaviour is whatever `mode` says. The product build
+ * leaves it out, since a storage entry would otherwise pass the passcode screen.
+ */
 export class ScriptedBiometrics implements Biometrics {
+  readonly available = true;
   /** The reasons of every prompt shown, for tests. */
   readonly prompts: string[] = [];
 
@@ -34,4 +44,15 @@ export class ScriptedBiometrics implements Biometrics {
   async enrolledKinds(): Promise<readonly BiometryKind[]> {
     return this.mode === 'none' ? [] : this.enrolled;
   }
+}
+
+/** The demo's stand-in device, scripted by the storage entry `DEMO_BIOMETRICS_KEY`. */
+export function scriptedBiometricsFromStorage(storage: Pick<globalThis.Storage, 'getItem'> | undefined): ScriptedBiometrics {
+  let text: string | null = null;
+  try {
+    text = storage?.getItem(DEMO_BIOMETRICS_KEY) ?? null;
+  } catch {
+    // A browser that refuses storage access keeps the default.
+  }
+  return new ScriptedBiometrics(SCRIPTED_BIOMETRICS_MODES.find((mode) => mode === text) ?? 'none');
 }

@@ -1,6 +1,13 @@
 export type { Biometrics, BiometryKind } from './Biometrics';
 export { BiometricsFailure } from './BiometricsFailure';
 export { CapacitorBiometrics, type BiometricAuthPluginLike } from './CapacitorBiometrics';
-export { DEMO_BIOMETRICS_KEY, createBiometrics } from './createBiometrics';
-export { SCRIPTED_BIOMETRICS_MODES, ScriptedBiometrics, type ScriptedBiometricsMode } from './ScriptedBiometrics';
+export { createBiometrics } from './createBiometrics';
+export {
+  DEMO_BIOMETRICS_KEY,
+  SCRIPTED_BIOMETRICS_MODES,
+  ScriptedBiometrics,
+  scriptedBiometricsFromStorage,
+  type ScriptedBiometricsMode,
+} from './ScriptedBiometrics';
+export { UnavailableBiometrics } from './UnavailableBiometrics';
 export { biometricsProvider } from './biometricsProvider';

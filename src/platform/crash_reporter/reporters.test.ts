@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, HttpErrorCode } from '../../api/http';
 import { describe, expect, it, vi } from 'vitest';
 import type { CrashReporter } from './CrashReporter';
 import { FirebaseCrashReporter, type CrashlyticsPluginLike } from './FirebaseCrashReporter';
@@ -9,22 +9,20 @@ import { toReportedError } from './toReportedError';
 const SECRETS = ['secret-access-token', 'hunter2', 'refresh-secret', 'page=3', 'tok3n', 'x-firm-secret'];
 
 /** An HTTP client failure as it really arrives: request settings, the request and the reply attached. */
-function failedRequest(): AxiosError {
-  const config = {
-    url: '/api/v1/auth/refresh?page=3',
-    baseURL: 'https://acme.norvade.com',
-    method: 'post',
-    headers: new AxiosHeaders({ Authorization: 'Bearer secret-access-token', 'X-Firm': 'x-firm-secret' }),
-    data: JSON.stringify({ refresh_token: 'refresh-secret', password: 'hunter2' }),
-  } as InternalAxiosRequestConfig;
-  const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, { path: config.url }, {
+function failedRequest(): HttpError {
+  const request = {
+    method: 'POST' as const,
+    url: 'https://acme.norvade.com/api/v1/auth/refresh?page=3',
+    headers: { Authorization: 'Bearer secret-access-token', 'X-Firm': 'x-firm-secret' },
+    body: JSON.stringify({ refresh_token: 'refresh-secret', password: 'hunter2' }),
+    signal: new AbortController().signal,
+  };
+  const error = new HttpError('Request failed with status code 401', HttpErrorCode.badRequest, request, {
     status: 401,
-    statusText: 'Unauthorized',
     headers: {},
-    config,
     data: { error: 'expired', token: 'tok3n' },
   });
-  error.stack = 'AxiosError: Request failed with status code 401\n    at settle (https://acme.norvade.com/assets/index.js?token=tok3n:12:7)';
+  error.stack = 'HttpError: Request failed with status code 401\n    at settle (https://acme.norvade.com/assets/index.js?token=tok3n:12:7)';
   return error;
 }
 
@@ -64,7 +62,7 @@ describe('reports never carry request details or secrets', () => {
     for (const secret of SECRETS) expect(text).not.toContain(secret);
     expect(text).not.toMatch(/authorization|headers|baseURL/i);
     expect(text).toContain('Request failed with status code 401');
-    expect(text).toContain('AxiosError');
+    expect(text).toContain('HttpError');
   });
 
   it.each(cases)('%s scrubs a token from an error message', async (_name, make) => {

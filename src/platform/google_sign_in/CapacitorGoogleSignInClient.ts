@@ -1,33 +1,36 @@
-import { SocialLogin, type SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import type { GoogleAccount, GoogleSignInClient, GoogleSignInClientOptions } from './GoogleSignInClient';
 
 export type SocialLoginPluginLike = Pick<SocialLoginPlugin, 'initialize' | 'isLoggedIn' | 'logout' | 'login'>;
 
 const USER_CANCELLED = 'USER_CANCELLED';
 
+/** The plugin is a sizeable module that only a Google sign-in needs: it is fetched when one starts. */
+const loadSocialLogin = async (): Promise<SocialLoginPluginLike> => (await import('@capgo/capacitor-social-login')).SocialLogin;
+
 /** The phone's Google sign-in (Credential Manager on Android) through the social-login plugin. */
 export class CapacitorGoogleSignInClient implements GoogleSignInClient {
-  private initialized: Promise<void> | undefined;
+  private initialized: Promise<SocialLoginPluginLike> | undefined;
 
   constructor(
     private readonly options: GoogleSignInClientOptions,
-    private readonly plugin: SocialLoginPluginLike = SocialLogin,
+    private readonly loadPlugin: () => Promise<SocialLoginPluginLike> = loadSocialLogin,
   ) {}
 
   async isSignedIn(): Promise<boolean> {
-    await this.init();
-    return (await this.plugin.isLoggedIn({ provider: 'google' })).isLoggedIn;
+    const plugin = await this.init();
+    return (await plugin.isLoggedIn({ provider: 'google' })).isLoggedIn;
   }
 
   async disconnect(): Promise<void> {
-    await this.init();
-    await this.plugin.logout({ provider: 'google' });
+    const plugin = await this.init();
+    await plugin.logout({ provider: 'google' });
   }
 
   async signIn(): Promise<GoogleAccount | undefined> {
-    await this.init();
+    const plugin = await this.init();
     try {
-      const { result } = await this.plugin.login({ provider: 'google', options: { scopes: [...this.options.scopes] } });
+      const { result } = await plugin.login({ provider: 'google', options: { scopes: [...this.options.scopes] } });
       if (result.responseType !== 'online') return { idToken: undefined };
       return { idToken: result.idToken ?? undefined };
     } catch (error) {
@@ -36,15 +39,18 @@ export class CapacitorGoogleSignInClient implements GoogleSignInClient {
     }
   }
 
-  private init(): Promise<void> {
-    this.initialized ??= this.plugin
-      .initialize({
-        google: {
-          webClientId: nonEmpty(this.options.serverClientId),
-          iOSClientId: nonEmpty(this.options.clientId),
-          iOSServerClientId: nonEmpty(this.options.serverClientId),
-          mode: 'online',
-        },
+  private init(): Promise<SocialLoginPluginLike> {
+    this.initialized ??= this.loadPlugin()
+      .then(async (plugin) => {
+        await plugin.initialize({
+          google: {
+            webClientId: nonEmpty(this.options.serverClientId),
+            iOSClientId: nonEmpty(this.options.clientId),
+            iOSServerClientId: nonEmpty(this.options.serverClientId),
+            mode: 'online',
+          },
+        });
+        return plugin;
       })
       .catch((error: unknown) => {
         // A failed set-up is tried again on the next call.

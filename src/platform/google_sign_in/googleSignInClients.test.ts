@@ -22,10 +22,13 @@ describe('CapacitorGoogleSignInClient', () => {
       result: { responseType: 'online' as const, idToken: 'id-token', accessToken: null, profile: {} },
     }));
     const plugin = fakePlugin(login as unknown as SocialLoginPluginLike['login']);
-    const client = new CapacitorGoogleSignInClient(options, plugin);
+    const load = vi.fn(async () => plugin);
+    const client = new CapacitorGoogleSignInClient(options, load);
+    // Fetched when a sign-in starts, not when the app starts.
+    expect(load).not.toHaveBeenCalled();
     expect(await client.isSignedIn()).toBe(true);
     expect(await client.signIn()).toEqual({ idToken: 'id-token' });
-    expect(plugin.initialize).toHaveBeenCalledTimes(1);
+    expect([load.mock.calls.length, plugin.initialize.mock.calls.length]).toEqual([1, 1]);
     // The build leaves the server client id empty: nothing is sent for it.
     expect(plugin.initialize).toHaveBeenCalledWith({
       google: { webClientId: undefined, iOSClientId: 'ios-client', iOSServerClientId: undefined, mode: 'online' },
@@ -35,11 +38,19 @@ describe('CapacitorGoogleSignInClient', () => {
 
   it('gives none for a cancel and passes every other failure on', async () => {
     const cancelled = Object.assign(new Error('The user canceled the sign-in flow.'), { code: 'USER_CANCELLED' });
-    const cancelling = new CapacitorGoogleSignInClient(options, fakePlugin(() => Promise.reject(cancelled)));
+    const cancelling = new CapacitorGoogleSignInClient(options, async () => fakePlugin(() => Promise.reject(cancelled)));
     expect(await cancelling.signIn()).toBeUndefined();
 
-    const broken = new CapacitorGoogleSignInClient(options, fakePlugin(() => Promise.reject(new Error('No credentials available'))));
+    const broken = new CapacitorGoogleSignInClient(options, async () => fakePlugin(() => Promise.reject(new Error('No credentials available'))));
     await expect(broken.signIn()).rejects.toThrow('No credentials available');
+  });
+
+  it('tries to fetch the plugin again after a failed fetch', async () => {
+    const plugin = fakePlugin(vi.fn());
+    const load = vi.fn<() => Promise<SocialLoginPluginLike>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(plugin);
+    const client = new CapacitorGoogleSignInClient(options, load);
+    await expect(client.isSignedIn()).rejects.toThrow('chunk failed');
+    expect(await client.isSignedIn()).toBe(true);
   });
 });
 

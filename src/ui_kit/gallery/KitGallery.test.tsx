@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createContainer, DiScope } from '../../core/di';
 import { ImageCache } from '../controls/ImageCache';
 import { ImageCacheContext } from '../controls/ImageCacheContext';
 import { KitTestRoot } from '../testing/KitTestRoot';
@@ -19,13 +20,15 @@ function renderGallery() {
   // No picture of the gallery leaves the test: every download fails at once.
   const cache = new ImageCache({ fetchImage: () => Promise.reject(new TypeError('offline')) });
   return render(
-    <ImageCacheContext.Provider value={cache}>
-      <UiKitResponsiveTheme colorMode="light">
-        <KitTestRoot>
-          <KitGallery />
-        </KitTestRoot>
-      </UiKitResponsiveTheme>
-    </ImageCacheContext.Provider>,
+    <DiScope container={createContainer()}>
+      <ImageCacheContext.Provider value={cache}>
+        <UiKitResponsiveTheme colorMode="light">
+          <KitTestRoot>
+            <KitGallery />
+          </KitTestRoot>
+        </UiKitResponsiveTheme>
+      </ImageCacheContext.Provider>
+    </DiScope>,
   );
 }
 
@@ -48,12 +51,15 @@ describe('KitGallery', () => {
       'dialogs',
       'messages',
       'tabs',
+      'panel',
       'text',
       'layouts',
       'colors',
       'text-styles',
       'icons',
       'divider',
+      'composer',
+      'html-text',
     ]) {
       expect(screen.getByTestId(`gallery-${id}`)).toBeInTheDocument();
     }

@@ -5,7 +5,9 @@ import { ControlsGallery } from './ControlsGallery';
 import { GallerySection } from './GallerySection';
 import { ImagesGallery } from './ImagesGallery';
 import { OverlaysGallery } from './OverlaysGallery';
+import { PanelGallery } from './PanelGallery';
 import { ProgressGallery } from './ProgressGallery';
+import { RichTextGallery } from './RichTextGallery';
 import { SkeletonsGallery } from './SkeletonsGallery';
 import { TabsGallery } from './TabsGallery';
 import { TextGallery } from './TextGallery';
@@ -21,7 +23,9 @@ const contents: readonly (readonly [string, string])[] = [
   ['dialogs', 'Dialogs'],
   ['messages', 'Messages'],
   ['tabs', 'Tabs'],
+  ['panel', 'Panel'],
   ['layouts', 'Pages, fields, lists'],
+  ['composer', 'Rich text'],
   ['colors', 'Theme'],
 ];
 
@@ -51,10 +55,12 @@ export function KitGallery() {
       <SkeletonsGallery />
       <OverlaysGallery />
       <TabsGallery />
+      <PanelGallery />
       <TextGallery />
       <GallerySection id="layouts" title="Pages, fields, tiles, lists, empty views, filters and search lists">
         <LayoutsGallery />
       </GallerySection>
+      <RichTextGallery />
       <ThemeGallery />
     </div>
   );

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fetchTransport } from './fetchTransport';
+import { HttpClientFactory } from './HttpClientFactory';
+import { HttpError, HttpErrorCode } from './HttpError';
+import type { HttpTransport } from './HttpTransport';
+import { xhrTransport } from './xhrTransport';
+
+type Route = (request: IncomingMessage, body: Buffer, response: ServerResponse) => void;
+
+const routes: Record<string, Route> = {
+  '/echo': (request, body, response) => {
+    response.writeHead(201, { 'content-type': 'application/json', 'x-seen': 'yes' });
+    response.end(JSON.stringify({ method: request.method, auth: request.headers.authorization ?? null, type: request.headers['content-type'] ?? null, size: body.length }));
+  },
+  '/page': (_request, _body, response) => {
+    response.writeHead(503, { 'content-type': 'text/html' });
+    response.end('<html>Down for maintenance</html>');
+  },
+  '/hold': () => {},
+};
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    // The document's origin differs from the server's, as the app's does from the platform's.
+    response.setHeader('access-control-allow-origin', '*');
+    response.setHeader('access-control-allow-headers', 'authorization, content-type');
+    response.setHeader('access-control-allow-methods', 'GET, POST, PUT');
+    response.setHeader('access-control-expose-headers', 'x-seen');
+    if (request.method === 'OPTIONS') return void response.writeHead(204).end();
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => routes[request.url ?? '']?.(request, Buffer.concat(chunks), response));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const client = (transport: HttpTransport, serviceOrigin = origin) => new HttpClientFactory(serviceOrigin, '', { transport }).create();
+
+describe.each([
+  ['fetch', fetchTransport],
+  ['XMLHttpRequest', xhrTransport],
+])('the %s transport under the client', (_name, transport) => {
+  it('sends JSON with its headers and reads the JSON reply, status and headers', async () => {
+    const reply = await client(transport).request({ method: 'PUT', url: '/echo', data: { a: 1 }, headers: { Authorization: 'Bearer t' } });
+    expect(reply).toMatchObject({ status: 201, data: { method: 'PUT', auth: 'Bearer t', type: 'application/json', size: 7 } });
+    expect(reply.headers['x-seen']).toBe('yes');
+  });
+
+  it('fails a status outside 2xx with the reply, a page that is not JSON kept as text', async () => {
+    const failure = (await client(transport).get('/page').catch((e: unknown) => e)) as HttpError;
+    expect([failure.code, failure.status, failure.response?.data]).toEqual([HttpErrorCode.badResponse, 503, '<html>Down for maintenance</html>']);
+  });
+
+  it('fails as a cancel when aborted while waiting for the reply', async () => {
+    const controller = new AbortController();
+    const pending = client(transport).get('/hold', { signal: controller.signal }).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.abort();
+    expect(((await pending) as HttpError).code).toBe(HttpErrorCode.canceled);
+  });
+
+  it('fails as a network failure where nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const failure = (await client(transport, `http://127.0.0.1:${port}`).get('/echo').catch((e: unknown) => e)) as HttpError;
+    expect(failure).toBeInstanceOf(HttpError);
+    expect([failure.code, failure.response]).toEqual([HttpErrorCode.network, undefined]);
+  });
+});
+
+describe('the XMLHttpRequest transport', () => {
+  it('reports the upload’s progress up to the whole form', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(64 * 1024)]), 'a.bin');
+    const progress: [number, number | undefined][] = [];
+    const reply = await client(xhrTransport).request<{ size: number; type: string }>({
+      method: 'POST',
+      url: '/echo',
+      data: form,
+      onUploadProgress: (loaded, total) => progress.push([loaded, total]),
+    });
+    expect(reply.data.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.at(-1)).toEqual([reply.data.size, reply.data.size]);
+  });
+});

@@ -1,0 +1,30 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO_BIOMETRICS_KEY } from './ScriptedBiometrics';
+
+const folders: string[] = [];
+
+/** Builds the app as `vite build --mode <mode>` does and returns all of its scripts as one text. */
+async function bundledScripts(mode: 'production' | 'demo'): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), `bundle-${mode}-`));
+  folders.push(outDir);
+  await build({ mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const assets = join(outDir, 'assets');
+  const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  return (await Promise.all(scripts.map((name) => readFile(join(assets, name), 'utf8')))).join('\n');
+}
+
+afterAll(async () => {
+  await Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+describe('the scripted biometrics', () => {
+  it('ship in the demo build and nowhere in the product build', async () => {
+    const [demo, product] = await Promise.all([bundledScripts('demo'), bundledScripts('production')]);
+    expect(demo).toContain(DEMO_BIOMETRICS_KEY);
+    expect(product).not.toContain(DEMO_BIOMETRICS_KEY);
+  }, 120_000);
+});

@@ -1,0 +1,34 @@
+import { useS } from '../../localizations';
+import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import { argbToCss } from '../../ui_kit/theme/argb';
+import type { Argb } from '../../ui_kit/theme/uiKitColorTokens';
+import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import { CustomLinkStyleButton } from './CustomLinkStyleButton';
+import { CustomToggleListButton } from './CustomToggleListButton';
+import { CustomToggleStyleButton } from './CustomToggleStyleButton';
+import { richInputIcons } from './richInputIcons';
+import './richInput.css';
+
+export interface CustomRichTextToolbarProps {
+  readonly controller: RichTextController;
+  /** Default: white. */
+  readonly backgroundColor?: Argb;
+}
+
+/**
+ * Bold, italic, underline, link and list, 8 apart, on a surface of the given colour. The catalogue
+ * has no names for the three styles and the list, so those buttons keep fixed accessible names.
+ */
+export function CustomRichTextToolbar({ controller, backgroundColor }: CustomRichTextToolbarProps) {
+  const { colors } = useUiKitTheme();
+  const s = useS();
+  return (
+    <div className="uk-rich-toolbar" data-testid="rich-text-toolbar" role="toolbar" style={{ backgroundColor: argbToCss(backgroundColor ?? colors.neutral0) }}>
+      <CustomToggleStyleButton attribute={{ key: 'bold', value: true }} controller={controller} icon={richInputIcons.bold} label="Bold" testId="toolbar-bold" />
+      <CustomToggleStyleButton attribute={{ key: 'italic', value: true }} controller={controller} icon={richInputIcons.italic} label="Italic" testId="toolbar-italic" />
+      <CustomToggleStyleButton attribute={{ key: 'underline', value: true }} controller={controller} icon={richInputIcons.underline} label="Underline" testId="toolbar-underline" />
+      <CustomLinkStyleButton controller={controller} icon={richInputIcons.link} label={s.link} testId="toolbar-link" />
+      <CustomToggleListButton controller={controller} icon={richInputIcons.listCircle} label="List" testId="toolbar-list" />
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import bold from '../assets/icons/bold.svg';
+import italic from '../assets/icons/italic.svg';
+import link from '../assets/icons/link.svg';
+import listCircle from '../assets/icons/list_circle.svg';
+import plus from '../assets/icons/plus.svg';
+import pointerArrowRight from '../assets/icons/pointer_arrow_right.svg';
+import underline from '../assets/icons/underline.svg';
+
+/** The composer's own icons. */
+export const richInputIcons = { bold, italic, underline, link, listCircle, pointerArrowRight, plus } as const;
