@@ -16,7 +16,7 @@ export function buildErrorReportForm(report: ErrorReportDTO): FormData {
 export function createReportApi(http: HttpClient): ReportApi {
   return {
     sendErrorReport: async (report) => {
-      const base = http.defaults.baseURL;
+      const base = http.baseURL;
       await callEndpoint(http, {
         method: 'POST',
         path: '/api/v1/error_report',
