@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's component modules register their custom elements at import time, which the
@@ -7,15 +7,47 @@ import react from '@vitejs/plugin-react';
 const ionicComponentModule = /@ionic\/core\/components\//;
 // DOMPurify builds its sanitizer when imported; that costs nothing to drop where nothing sanitizes.
 const domPurifyModule = /node_modules\/dompurify\//;
+// The app's own modules do their work when called, not when imported (the kit's font faces are the
+// one module imported for its effect). Saying so lets the bundler follow a package's index only to
+// what is used: otherwise every module an index names counts as part of the first script, and a
+// lazily loaded screen's code lands in it as soon as any index on the start road re-exports it.
+const appModule = /\/src\/.*\.tsx?$/;
+const appModuleImportedForEffect = /\/src\/(main\.tsx|ui_kit\/theme\/fonts\.ts)$/;
+
+/**
+ * Ionic React's wrappers that are made by a plain call (`createForwardRef(...)`, `React.memo(...)`)
+ * or are classes extending `React.Component` count as side effects, so every one of them stays,
+ * and with it the tab bar, router outlet, nav and back button components the app never draws.
+ * Marking the calls pure and extending imported bindings lets unused wrappers go; a wrapper the
+ * app renders still brings its component.
+ */
+function ionicReactWrappersPure(): Plugin {
+  const ionicReactModule = /@ionic\/react\/dist\/index\.js$/;
+  return {
+    name: 'ionic-react-wrappers-pure',
+    transform(code, id) {
+      if (!ionicReactModule.test(id)) return null;
+      const marked = code
+        .replace(/^import React, \{/m, 'import React, { Component as ReactComponent$, PureComponent as ReactPureComponent$,')
+        .replace(/extends React\.Component\b/g, 'extends ReactComponent$')
+        .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+        .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(');
+      // A changed release of the wrappers would silently keep everything again: say so at build time.
+      if (marked === code || !marked.includes('ReactComponent$')) this.warn('Ionic React wrappers not recognised: unused components stay in the bundle');
+      return { code: marked, map: null };
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicReactWrappersPure()],
   build: {
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !domPurifyModule.test(id),
+        moduleSideEffects: (id: string) =>
+          !ionicComponentModule.test(id) && !domPurifyModule.test(id) && !(appModule.test(id) && !appModuleImportedForEffect.test(id)),
       },
     },
   },

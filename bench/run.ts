@@ -1,63 +1,38 @@
-// Figures for the record, never a pass/fail: the initial JavaScript a first visit downloads,
-// and the time from navigation to the first screen in Chromium with a 4x slower CPU.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Figures for the record, never a pass/fail. Each section is its own module; this driver only
+// starts what they share (the stand-in platform serving the built app, one browser) and calls them.
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { printConverterThroughput } from './converters';
 import { benchScrubber } from './scrubber';
+import { buildReferenceApp } from './startup/referenceApp';
+import { serveStatic } from './startup/staticServer';
+import { runStartupBench } from './startup/startupBench';
 
-const DIST = 'dist';
-const RUNS = 7;
-const FIRST_SCREEN = '[data-testid="first-screen"]';
-
-function initialScripts(html: string): string[] {
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]!);
-  return [...files];
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
+const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'dist');
 
 async function main(): Promise<void> {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initialScripts(html)) {
-    const content = readFileSync(join(DIST, file.replace(/^\//, '')));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  console.log(`initial JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip`);
-  benchScrubber();
-
-  const platform = await startPlatform({ port: 0, testControls: true, serveApp: true });
+  const referenceDist = buildReferenceApp();
+  const platform = await startPlatform({ port: 0, testControls: true, serveApp: true, appDir: APP_DIST });
+  const reference = await serveStatic(referenceDist);
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = Date.now();
-      await page.goto(platform.url);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-      times.push(Date.now() - started);
-      await context.close();
-    }
-    console.log(`navigation to first screen (4x CPU throttling): median ${median(times)} ms over ${RUNS} runs [${times.join(', ')}]`);
+    await runStartupBench(
+      browser,
+      {
+        url: platform.url,
+        dist: APP_DIST,
+        firstScreen: ['[data-testid="static-splash"]', '[data-testid="first-screen"]'],
+        scriptScreen: '[data-testid="first-screen"]',
+        usable: ['[data-testid="login-screen"] [data-testid="email-text-field"] input', '[data-testid="sign-in-button"]'],
+      },
+      { url: reference.url, dist: referenceDist, firstScreen: ['[data-testid="first-screen"]'] },
+      RUNS,
+    );
     const frames = await panelFrameTimes(browser);
     console.log(
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
@@ -65,12 +40,14 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    await reference.close();
     await platform.close();
   }
+  benchScrubber();
   await printConverterThroughput();
 }
 
 main().catch((error: unknown) => {
+  // A benchmark reports; it never fails the run that called it.
   console.error(error);
-  process.exit(1);
 });

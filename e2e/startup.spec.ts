@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, resetPlatform } from './support/app';
+import { baseUrl, openApp, resetPlatform } from './support/app';
 
 test.describe('start-up', () => {
   test.beforeEach(async ({ request }) => resetPlatform(request));
@@ -11,6 +11,26 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('first-screen')).toBeVisible();
     expect(page.viewportSize()?.width).toBeLessThan(500);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('paints the splash before any script runs, and loads the sign-in screen while the splash waits', async ({ page }) => {
+    let releaseScript: () => void = () => undefined;
+    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await expect(page.getByTestId('static-splash')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Norvade' })).toBeVisible();
+
+    const signInCode = page.waitForRequest(/\/assets\/LoginScreen-[^/]*\.js$/);
+    releaseScript();
+    await signInCode;
+    // The code has arrived while the splash still waits out its minimum.
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('static-splash')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('shows the error screen with the failure when a start-up step fails', async ({ page }) => {

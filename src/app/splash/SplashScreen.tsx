@@ -83,6 +83,11 @@ export function SplashScreen() {
 
   useEffect(() => () => shown.current?.dismiss(), []);
 
+  // The screen the splash leads to loads while the splash waits its minimum, so it shows at once.
+  useEffect(() => {
+    void router.preload(NEXT_LOCATION);
+  }, [router]);
+
   return (
     <div
       data-testid="first-screen"

@@ -6,6 +6,7 @@ import { initLogging, installAppStateHolderObserver } from '../logging';
 import { appSystemBarsStyle } from '../../platform/system_bars';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { buildDiContainer } from './buildDiContainer';
+import { preloadChosenTexts } from './preloadChosenTexts';
 import type { StartupPlatform } from './StartupPlatform';
 
 /**
@@ -22,6 +23,7 @@ export async function main(element: HTMLElement, platform: StartupPlatform): Pro
     installAppStateHolderObserver();
     root = createRoot(element, rootOptions);
     const container = await buildDiContainer(config, platform);
+    await preloadChosenTexts(container);
     root.render(<App container={container} />);
   } catch (error) {
     (root ?? createRoot(element)).render(<StartupErrorScreen error={error} />);

@@ -1,6 +1,5 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
-import type { SemVer } from 'semver';
-import { Result } from '../../lang';
+import { Result, type SemanticVersion } from '../../lang';
 import type { AppUpdateInfo } from './AppUpdateInfo';
 import { parseMinAppVersion } from './parseMinAppVersion';
 
@@ -11,13 +10,13 @@ import { parseMinAppVersion } from './parseMinAppVersion';
 export class AppUpdateInfoRepository {
   private readonly results = new ReplaySubject<Result<AppUpdateInfo>>(1);
   private subscription: Subscription | undefined;
-  private latestMinimum: SemVer | undefined;
+  private latestMinimum: SemanticVersion | undefined;
   /** Counts lookups, so one overtaken by a newer minimum is dropped. */
   private lookup = 0;
 
   constructor(
     private readonly minimumVersions: Observable<unknown>,
-    private readonly check: (minimum: SemVer) => Promise<AppUpdateInfo>,
+    private readonly check: (minimum: SemanticVersion) => Promise<AppUpdateInfo>,
   ) {}
 
   /** Starts following the minimum on first use. */
@@ -41,7 +40,7 @@ export class AppUpdateInfoRepository {
     return this.latestMinimum ? this.run(this.latestMinimum) : undefined;
   }
 
-  private async run(minimum: SemVer): Promise<Result<AppUpdateInfo>> {
+  private async run(minimum: SemanticVersion): Promise<Result<AppUpdateInfo>> {
     this.latestMinimum = minimum;
     const lookup = ++this.lookup;
     const result = await Result.capture(this.check(minimum));

@@ -1,7 +1,6 @@
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
-import { parse, type SemVer } from 'semver';
 import { describe, expect, it } from 'vitest';
-import { Result } from '../../lang';
+import { parseSemanticVersion, Result, type SemanticVersion } from '../../lang';
 import { MemoryStoreUpdateService } from '../../platform/store_update';
 import type { AppUpdateInfo } from './AppUpdateInfo';
 import { AppUpdateInfoRepository } from './AppUpdateInfoRepository';
@@ -10,7 +9,7 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { GetStoreVersionFailedException } from './GetStoreVersionFailedException';
 import { parseMinAppVersion } from './parseMinAppVersion';
 
-const v = (text: string) => parse(text)!;
+const v = (text: string) => parseSemanticVersion(text)!;
 
 describe('calculateAndroidVersionStatus', () => {
   it.each([
@@ -79,7 +78,7 @@ describe('AppUpdateInfoRepository', () => {
   const info = (status: AppUpdateInfo['status']): AppUpdateInfo => ({ status, storeUrl: 'https://store.test' });
 
   function setup(minimums = new Subject<unknown>()) {
-    const pending: { minimum: SemVer; resolve: (info: AppUpdateInfo) => void; reject: (e: unknown) => void }[] = [];
+    const pending: { minimum: SemanticVersion; resolve: (info: AppUpdateInfo) => void; reject: (e: unknown) => void }[] = [];
     const repository = new AppUpdateInfoRepository(
       minimums,
       (minimum) => new Promise<AppUpdateInfo>((resolve, reject) => pending.push({ minimum, resolve, reject })),

@@ -1,5 +1,4 @@
-import type { SemVer } from 'semver';
-import parse from 'semver/functions/parse';
+import { parseSemanticVersion, type SemanticVersion } from '../../lang';
 import type { PackageInfo } from '../../platform/app_info';
 import type { StoreUpdateService } from '../../platform/store_update';
 import type { AndroidAppUpdateInfo } from './AppUpdateInfo';
@@ -21,10 +20,10 @@ export function storePageOf(storePageUrl: string, packageName: string): string {
 }
 
 /** Asks the store and compares with the minimum. Every failure after reading the package is a `GetStoreVersionFailedException`. */
-export async function checkForAppUpdate(minimum: SemVer, deps: CheckForAppUpdateDeps): Promise<AndroidAppUpdateInfo> {
+export async function checkForAppUpdate(minimum: SemanticVersion, deps: CheckForAppUpdateDeps): Promise<AndroidAppUpdateInfo> {
   const pkg = await deps.packageInfo();
   try {
-    const installed = parse(pkg.version);
+    const installed = parseSemanticVersion(pkg.version);
     if (!installed) throw new Error(`The installed version is not a semantic version: ${pkg.version}`);
     const store = await deps.store.getUpdateInfo();
     return {

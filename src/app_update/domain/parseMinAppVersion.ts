@@ -1,8 +1,7 @@
-import type { SemVer } from 'semver';
-import parse from 'semver/functions/parse';
+import { parseSemanticVersion, type SemanticVersion } from '../../lang';
 
 /** The stored minimum as a semantic version (pre-release and build parts allowed); undefined when it is not a text holding one. */
-export function parseMinAppVersion(value: unknown): SemVer | undefined {
+export function parseMinAppVersion(value: unknown): SemanticVersion | undefined {
   if (typeof value !== 'string') return undefined;
-  return parse(value.trim()) ?? undefined;
+  return parseSemanticVersion(value.trim());
 }

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useContainer } from '../../core/di';
+import { lazyComponent } from '../../core/nav';
 import { appUpdateInfoRepositoryProvider } from '../data/appUpdateProviders';
 import { ActivateAppUpdateContext, type ActivateAppUpdateNotification } from './ActivateAppUpdateNotification';
-import { BrokenVersionScreen } from './AppUpdateScreen';
 import { BrokenVersionCover } from './brokenVersionCover';
+
+// Not part of the first script: fetched when the listener is activated, well before a broken status can arrive.
+const BrokenVersionScreen = lazyComponent(() => import('./AppUpdateScreen').then((module) => module.BrokenVersionScreen));
 
 /** Over sheets, dialogs and busy layers: while the cover shows, nothing below takes the back action. */
 export const UPDATE_COVER_BACK_PRIORITY = 200;
@@ -35,7 +38,16 @@ export function AppUpdateListener({ children, onBlockedBack }: AppUpdateListener
   const activate = useCallback(
     ({ overlay }: ActivateAppUpdateNotification) => {
       if (cover.current) return;
-      const created = new BrokenVersionCover(overlay, (info) => <BrokenVersionScreen info={info} />, setShown);
+      void BrokenVersionScreen.preload().catch(() => undefined);
+      const created = new BrokenVersionCover(
+        overlay,
+        (info) => (
+          <Suspense fallback={<div className="app-update-cover" style={{ position: 'absolute', inset: 0, background: 'var(--uk-color-blue1000)' }} />}>
+            <BrokenVersionScreen info={info} />
+          </Suspense>
+        ),
+        setShown,
+      );
       cover.current = created;
       created.follow(container.read(appUpdateInfoRepositoryProvider).updateInfoResultStream);
     },

@@ -31,6 +31,7 @@ export class FutureProvider<T> extends Provider<AsyncValue<T>> {
   }
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function futureProvider<T>(name: string, create: (ref: Ref) => Promise<T>, options?: ProviderOptions): FutureProvider<T> {
   return new FutureProvider(name, create, options);
 }

@@ -81,11 +81,13 @@ export class DisposedRefError extends Error {
   }
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function provider<T>(name: string, create: Create<T>, options?: ProviderOptions): Provider<T> {
   return new Provider(name, create, options);
 }
 
 /** An entry whose value must be supplied by an override. */
+/* @__NO_SIDE_EFFECTS__ */
 export function unimplementedProvider<T>(name: string, options?: ProviderOptions): Provider<T> {
   return new Provider<T>(
     name,
@@ -136,6 +138,7 @@ function familyKey(arg: unknown): unknown {
   return JSON.stringify(arg);
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function family<A, T>(
   name: string,
   create: (ref: Ref, arg: A) => T,

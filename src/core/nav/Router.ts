@@ -3,6 +3,7 @@ import type { HistoryLocation, HistoryPort } from './HistoryPort';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavState, type PageEntry } from './NavState';
 import { NavTransitions, type Target } from './navTransitions';
+import { preloadComponent } from './lazyScreen';
 import { notifyNavigation } from './notifyNavigation';
 import { RedirectLoopError } from './RedirectLoopError';
 import type { PageRoute, RouteTable } from './RouteDefinition';
@@ -217,6 +218,24 @@ export class Router extends StateHolder<NavState> {
   get screenName(): string | undefined {
     const top = NavState.topPage(this.state);
     return top && !top.notFound ? top.route.name : undefined;
+  }
+
+  /**
+   * Loads, without navigating, the code of the screens that `go(location)` would show now, after
+   * the redirect rule has had its say; settles when they are there. Failures are left to the
+   * navigation itself, which shows the page error.
+   */
+  async preload(location: string): Promise<void> {
+    let next = this.transitions.go(this.state, this.targetFor(location, {}));
+    for (let hops = 0; hops <= (this.options.maxRedirects ?? 5); hops++) {
+      const to = this.refused(next);
+      if (to === undefined) {
+        const views = [...next.stack.flatMap((entry) => (entry.kind === 'shell' ? [entry.route.view] : [])), ...NavState.mountedPages(next).map((page) => page.route.screen)];
+        await Promise.all(views.map((view) => preloadComponent(view).catch(() => undefined)));
+        return;
+      }
+      next = this.transitions.go(this.state, this.targetFor(to, {}));
+    }
   }
 
   /** Settles once the history has caught up with every navigation so far. */

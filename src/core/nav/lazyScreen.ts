@@ -1,18 +1,49 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
 
-/** A view whose module loads when it is first drawn. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+/** A view whose module loads when it is first drawn, or earlier through `preload`. */
+export interface LazyComponent<P extends object> extends FunctionComponent<P> {
+  /** Starts loading the module (once) and settles when it is there; a failed load may be tried again. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A view whose module loads when it is first drawn. Once the module is there, the view draws in
+ * the same pass, without suspending: a screen loaded ahead (say while the splash waits) then
+ * appears with no loading fallback and without the pause React puts before revealing one.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await start() }));
+  function Lazy(props: P) {
+    // Chosen once per mount: switching later would remount the screen and lose its state.
+    const [ready] = useState(() => loaded);
+    return ready ? createElement(ready, props) : createElement(Suspending, props);
+  }
+  return Object.assign(Lazy, { preload: () => start().then(() => undefined) });
+}
+
+/** Starts loading a view made by `lazyComponent`; nothing for any other view. */
+export function preloadComponent(component: object): Promise<void> {
+  const preload = (component as Partial<LazyComponent<object>>).preload;
+  return typeof preload === 'function' ? preload() : Promise.resolve();
 }
 
 /**
  * A screen whose module loads when the route is first shown. Our modules have named exports only,
  * so the export to use is named here.
  */
-export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
-  load: () => Promise<M>,
-  exportName: K,
-): LazyExoticComponent<ComponentType> {
+export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(load: () => Promise<M>, exportName: K): LazyComponent<object> {
   return lazyComponent(async () => {
     const module = await load();
     const screen = module[exportName];

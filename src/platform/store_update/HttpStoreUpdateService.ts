@@ -1,5 +1,4 @@
-import gt from 'semver/functions/gt';
-import valid from 'semver/functions/valid';
+import { compareSemanticVersions, parseSemanticVersion } from '../../lang';
 import type { StoreUpdateInfo, StoreUpdateOutcome, StoreUpdateService } from './StoreUpdateService';
 
 /**
@@ -19,8 +18,11 @@ export class HttpStoreUpdateService implements StoreUpdateService {
     if (!response.ok) throw new Error(`Store lookup failed with status ${response.status}`);
     const body = (await response.json()) as unknown;
     const offered = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).version : undefined;
-    if (typeof offered !== 'string' || !valid(offered)) throw new Error('Store lookup gave no valid version');
-    return { updateAvailable: gt(offered, this.installedVersion), immediateUpdateAllowed: false, flexibleUpdateAllowed: false };
+    const offeredVersion = typeof offered === 'string' ? parseSemanticVersion(offered) : undefined;
+    if (!offeredVersion) throw new Error('Store lookup gave no valid version');
+    const installed = parseSemanticVersion(this.installedVersion);
+    if (!installed) throw new Error(`The installed version is not a semantic version: ${this.installedVersion}`);
+    return { updateAvailable: compareSemanticVersions(offeredVersion, installed) > 0, immediateUpdateAllowed: false, flexibleUpdateAllowed: false };
   }
 
   async performImmediateUpdate(): Promise<StoreUpdateOutcome> {

@@ -111,7 +111,7 @@ function setup(options: { activate?: boolean } = {}) {
 const cover = () => screen.queryByTestId('app-lock-cover');
 
 async function typeOnCover(user: ReturnType<typeof userEvent.setup>, digits: string) {
-  for (const digit of digits) await user.click(within(cover()!).getByTestId(`numeric-keyboard-key-${digit}`));
+  for (const digit of digits) await user.click(await within(cover()!).findByTestId(`numeric-keyboard-key-${digit}`));
 }
 
 describe('AppLocker', () => {
@@ -129,13 +129,14 @@ describe('AppLocker', () => {
     expect(lifecycle.listenerCount).toBe(1);
   });
 
-  it('covers the app after 300 s in the background, not after 299 s', () => {
+  it('covers the app after 300 s in the background, not after 299 s', async () => {
     const { awayFor } = setup();
     awayFor(LOCK_TIMEOUT_MS - 1000);
     expect(cover()).toBeNull();
     awayFor(LOCK_TIMEOUT_MS);
     expect(cover()).not.toBeNull();
-    expect(within(cover()!).getByText('Enter your passcode')).toBeInTheDocument();
+    // The cover hides the app at once; the passcode pad is drawn as soon as its code is there.
+    expect(await within(cover()!).findByText('Enter your passcode')).toBeInTheDocument();
   });
 
   it('makes everything beneath inert, above every sheet, and keeps back from reaching it', async () => {
@@ -187,7 +188,7 @@ describe('AppLocker', () => {
   it('is removed by a logout', async () => {
     const { awayFor, user, auth } = setup();
     awayFor(LOCK_TIMEOUT_MS);
-    await user.click(within(cover()!).getByTestId('passcode-logout-key'));
+    await user.click(await within(cover()!).findByTestId('passcode-logout-key'));
     expect(auth.logouts).toBe(1);
     await waitFor(() => expect(cover()).toBeNull());
   });

@@ -1,12 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DiScope, useContainer } from '../../../core/di';
-import { routerProvider } from '../../../core/nav';
+import { lazyComponent, routerProvider } from '../../../core/nav';
 import { hideKeyboard, OverlayEntry, UiKitOverlayHost, useBackButtonHandler, type Overlay } from '../../../ui_kit';
 import { appLockManagerProvider } from '../../data/authProviders';
 import { PasscodeAuthArgs } from '../../nav/AuthArgs';
-import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthProviders';
-import { PasscodeAuthScreen } from '../passcode_auth/PasscodeAuthScreen';
+import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthArgsProvider';
 import { platformAppLifecycle, type AppLifecycle } from './AppLifecycle';
 import { AppLockerContext, type ActivateAppLocker, type ActivateAppLockerNotification } from './AppLockerContext';
 import { InertBackground } from './InertBackground';
@@ -16,6 +15,10 @@ import './appLocker.css';
 export const LOCK_COVER_BACK_PRIORITY = 1000;
 
 const lockArgs = new PasscodeAuthArgs(false);
+
+// Not part of the first script: its code is fetched as soon as the locker is activated, long
+// before the app can first go to the background and come back.
+const PasscodeAuthScreen = lazyComponent(() => import('../passcode_auth/PasscodeAuthScreen').then((module) => module.PasscodeAuthScreen));
 
 export interface AppLockerProps {
   readonly children?: ReactNode;
@@ -40,6 +43,7 @@ export function AppLocker({ children, lifecycle: given }: AppLockerProps) {
 
   useEffect(() => {
     if (!overlay) return;
+    void PasscodeAuthScreen.preload().catch(() => undefined);
     const subscription = manager.isAppLockedStream.subscribe((locked) => {
       if (locked && !cover.isInserted) overlay.insert(cover);
       else if (!locked) cover.remove();
@@ -113,7 +117,10 @@ function AppLockCover() {
   return createPortal(
     <UiKitOverlayHost>
       <DiScope overrides={[passcodeAuthArgsProvider.overrideWithValue(lockArgs)]}>
-        <PasscodeAuthScreen />
+        {/* Should the code still be on its way, the app beneath stays hidden all the same. */}
+        <Suspense fallback={<div className="auth-lock-cover-pending" />}>
+          <PasscodeAuthScreen />
+        </Suspense>
       </DiScope>
     </UiKitOverlayHost>,
     host,

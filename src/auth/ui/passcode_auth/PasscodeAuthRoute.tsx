@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DiScope } from '../../../core/di';
 import { PasscodeAuthArgs } from '../../nav/AuthArgs';
 import { useAuthRouteArgs } from '../common/useAuthRouteArgs';
-import { passcodeAuthArgsProvider } from './passcodeAuthProviders';
+import { passcodeAuthArgsProvider } from './passcodeAuthArgsProvider';
 import { PasscodeAuthScreen } from './PasscodeAuthScreen';
 
 /** The "/passcode_auth" page: without arguments it is the unlock at sign-in. */

@@ -1,13 +1,11 @@
 import { analyticsProvider } from '../../../analytics';
-import { provider, unimplementedProvider } from '../../../core/di';
+import { provider } from '../../../core/di';
 import { permissionsManagerProvider } from '../../../permissions';
 import { pushManagerProvider } from '../../../pushes';
 import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
-import type { PasscodeAuthArgs } from '../../nav/AuthArgs';
+import { passcodeAuthArgsProvider } from './passcodeAuthArgsProvider';
 import { PasscodeAuthModel } from './PasscodeAuthModel';
 
-/** Whether the passcode screen unlocks at sign-in or lifts the lock; its page or the cover overrides it. */
-export const passcodeAuthArgsProvider = unimplementedProvider<PasscodeAuthArgs>('passcodeAuthArgsProvider');
 
 /** One per shown passcode screen, released with it. */
 export const passcodeAuthModelProvider = provider(

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryPort } from './MemoryHistoryPort';
+import { lazyScreen } from './lazyScreen';
+import { RouteArgsRegistry } from './RouteArgsRegistry';
+import type { ShellRoute } from './RouteDefinition';
+import { Router } from './Router';
+
+const Login = () => <p>sign-in form</p>;
+
+class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
+  }
+}
+
+function drawn(View: ComponentType) {
+  return render(
+    <Boundary>
+      <Suspense fallback={<p>loading</p>}>
+        <View />
+      </Suspense>
+    </Boundary>,
+  );
+}
+
+describe('lazyScreen', () => {
+  afterEach(cleanup);
+
+  it('draws a screen loaded ahead in the first pass, without the loading fallback', async () => {
+    const load = vi.fn(async () => ({ Login }));
+    const Lazy = lazyScreen(load, 'Login');
+    await Lazy.preload();
+    drawn(Lazy);
+    expect(screen.getByText('sign-in form')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('shows the fallback while a screen nobody loaded ahead arrives', async () => {
+    const Lazy = lazyScreen(async () => ({ Login }), 'Login');
+    drawn(Lazy);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('sign-in form')).toBeInTheDocument();
+  });
+
+  it('hands a failed load to the error boundary, and loads again when asked', async () => {
+    const load = vi.fn<() => Promise<{ Login: typeof Login }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Login });
+    const Lazy = lazyScreen(load, 'Login');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawn(Lazy);
+    expect(await screen.findByText('failed: Error: offline')).toBeInTheDocument();
+    cleanup();
+    await Lazy.preload();
+    drawn(Lazy);
+    expect(screen.getByText('sign-in form')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('names a missing export', async () => {
+    const Lazy = lazyScreen(async () => ({ Other: Login }) as Record<string, unknown>, 'Login');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawn(Lazy);
+    expect(await screen.findByText(/The module has no screen named Login/)).toBeInTheDocument();
+  });
+});
+
+describe('Router.preload', () => {
+  it('loads the screens the redirect rule would show, without navigating', async () => {
+    const loads: string[] = [];
+    const lazy = (name: string) =>
+      lazyScreen(async () => {
+        loads.push(name);
+        return { Screen: () => null };
+      }, 'Screen');
+    const shell: ShellRoute = {
+      kind: 'shell',
+      view: lazy('main'),
+      branches: [{ navigatorKey: Symbol('inbox'), routes: [{ path: '/inbox', screen: lazy('inbox') }] }],
+    };
+    let signedIn = false;
+    const router = new Router({
+      routes: [{ path: '/splash', screen: () => null }, { path: '/login', screen: lazy('login') }, shell],
+      history: new MemoryHistoryPort('/'),
+      redirect: (pattern) => (signedIn || pattern === '/splash' || pattern === '/login' ? undefined : '/login'),
+      observers: [],
+      argsRegistry: new RouteArgsRegistry(),
+      notFoundScreen: () => null,
+      initialLocation: () => '/splash',
+    });
+    router.start();
+
+    await act(() => router.preload('/inbox'));
+    expect(loads).toEqual(['login']);
+    expect(router.location).toBe('/splash');
+
+    signedIn = true;
+    await act(() => router.preload('/inbox'));
+    expect(loads).toEqual(['login', 'main', 'inbox']);
+    expect(router.location).toBe('/splash');
+  });
+});
