@@ -24,6 +24,7 @@ import { logger } from './logging';
 import { buildRouter } from './router/buildRouter';
 import { handleRedirect } from './router/handleRedirect';
 import { PageErrorView } from './router/PageErrorView';
+import { StatusBarFollower } from './ui/StatusBarFollower';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -136,6 +137,7 @@ function RouterAwareApp({ router }: { readonly router: Router }) {
                   analyticsNavigatorObserver.didHideModal(name, uncovered);
                 }}
               >
+                <StatusBarFollower />
                 <PageNavigatorContext value={pageNavigator}>
                   <IonApp>
                     <RouterView
