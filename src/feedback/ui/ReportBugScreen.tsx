@@ -17,6 +17,7 @@ import {
 } from '../../ui_kit';
 import { feedbackServiceProvider } from '../data/feedbackProviders';
 import { failureKind } from '../domain/failureKind';
+import './feedback.css';
 
 /** Where the member describes what is not working; the report goes to the platform. */
 export function ReportBugScreen() {
@@ -67,36 +68,39 @@ export function ReportBugScreen() {
   };
 
   return (
-    <TapKeyboardDismisser>
-      <ProgressWrapper inProgress={sending}>
-        <AnimatedTitlePage
-          title={s.reportBug}
-          showBackButton={false}
-          backgroundColor={colors.neutral0}
-          bottom={
-            <BottomButtonsBar
-              leftButton={{ label: s.cancel, onPressed: close }}
-              rightButton={{ label: s.send, onPressed: () => void send() }}
-              withTopBorder={false}
-              withBottomInset
-            />
-          }
-        >
-          <div data-testid="report-bug-screen" style={{ padding: '24px 16px 16px' }}>
-            <CustomTextField
-              controller={controller}
-              textColor={colors.neutral1000}
-              fillColor={colors.neutral200}
-              hint={s.whatsNotWorking}
-              keyboardType="text"
-              textInputAction="done"
-              textCapitalization="sentences"
-              minLines={4}
-              ariaLabel={s.whatsNotWorking}
-            />
-          </div>
-        </AnimatedTitlePage>
-      </ProgressWrapper>
-    </TapKeyboardDismisser>
+    <div className="feedback-page">
+      <TapKeyboardDismisser>
+        <ProgressWrapper inProgress={sending}>
+          <AnimatedTitlePage
+            title={s.reportBug}
+            showBackButton={false}
+            backgroundColor={colors.neutral0}
+            bottom={
+              <BottomButtonsBar
+                leftButton={{ label: s.cancel, onPressed: close }}
+                rightButton={{ label: s.send, onPressed: () => void send() }}
+                withTopBorder={false}
+                withBottomInset
+              />
+            }
+          >
+            <div data-testid="report-bug-screen" style={{ padding: '24px 16px 16px' }}>
+              <CustomTextField
+                controller={controller}
+                textColor={colors.neutral1000}
+                fillColor={colors.neutral200}
+                hint={s.whatsNotWorking}
+                keyboardType="text"
+                textInputAction="done"
+                textCapitalization="sentences"
+                minLines={4}
+              maxLines={8}
+                ariaLabel={s.whatsNotWorking}
+              />
+            </div>
+          </AnimatedTitlePage>
+        </ProgressWrapper>
+      </TapKeyboardDismisser>
+    </div>
   );
 }

@@ -99,7 +99,7 @@ export function ImageCropScreen({ file, onDone, onError }: ImageCropScreenProps)
       <header
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 'env(safe-area-inset-top, 0px) 4px 0', minHeight: 56, background: argbToCss(colors.neutral1000) }}
       >
-        <IconButton icon={<SvgIcon src={uiKitIcons.close} color={colors.neutral0} />} onPressed={() => onDone(undefined)} label={s.cancel} testId="crop-cancel" />
+        <IconButton icon={<SvgIcon src={uiKitIcons.close} size={24} color={colors.neutral0} />} onPressed={() => onDone(undefined)} label={s.cancel} testId="crop-cancel" />
         <h1 style={{ ...textTheme.h4, color: white, margin: 0, flex: 1 }}>{s.cropImage}</h1>
         <button
           type="button"
