@@ -1,8 +1,8 @@
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
-import { feedbackRoutes } from '../../feedback';
-import { languageRoutes } from '../../language';
+import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
+import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
