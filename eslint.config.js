@@ -27,7 +27,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Use 'zod/mini'." }] }] },
   },
   {
-    files: ['local-platform/**', 'bench/**', 'e2e/**', '.ci/**'],
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['local-platform/**', 'bench/**', 'e2e/**', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
 );

@@ -135,6 +135,8 @@ test.describe('comment composer in the gallery', () => {
     await typeIn(page, 'see docs');
     await press(page, 'Shift+ArrowLeft', 4);
     await saveLink(page, 'https://a.io');
+    // On a busy machine the first dialog may still be on its way out when the second opens.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await editor(page).focus();
     await press(page, 'ArrowLeft', 2);
     await expect(toolbar(page, 'link')).toHaveAttribute('aria-pressed', 'true');

@@ -33,6 +33,19 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
+  test('a cold start to the sign-in screen logs nothing and asks for nothing missing', async ({ page }) => {
+    const noise: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') noise.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) noise.push(`${response.status()} ${response.url()}`);
+    });
+    await openApp(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    expect(noise).toEqual([]);
+  });
+
   test('shows the error screen with the failure when a start-up step fails', async ({ page }) => {
     // Without a local database the encrypted store cannot be read, which start-up does not catch.
     await page.addInitScript(() => {

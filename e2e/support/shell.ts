@@ -5,6 +5,24 @@ export async function pressHardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The passcode `signInAsOwner` sets. */
+export const OWNER_PASSCODE = '1234';
+
+/** Types the owner's passcode on the sign-in passcode screen. */
+export async function enterOwnerPasscode(page: Page): Promise<void> {
+  const screen = page.getByTestId('passcode-auth-screen');
+  await expect(screen).toBeVisible();
+  for (const digit of OWNER_PASSCODE) await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
+}
+
+/** The browser tab hidden and shown again stands for the app going to the background and back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Signs in through the sign-in screen as the demo firm's owner and sets the passcode 1234. */
 export async function signInAsOwner(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
@@ -13,12 +31,12 @@ export async function signInAsOwner(page: Page): Promise<void> {
   await page.getByTestId('sign-in-button').click();
   const create = page.getByTestId('create-passcode-screen');
   await expect(create).toBeVisible();
-  for (const digit of '1234') await create.getByTestId(`numeric-keyboard-key-${digit}`).click();
+  for (const digit of OWNER_PASSCODE) await create.getByTestId(`numeric-keyboard-key-${digit}`).click();
   const confirm = page.getByTestId('confirm-passcode-screen');
   await expect(confirm).toBeVisible();
-  for (const digit of '1234') await confirm.getByTestId(`numeric-keyboard-key-${digit}`).click();
+  for (const digit of OWNER_PASSCODE) await confirm.getByTestId(`numeric-keyboard-key-${digit}`).click();
   // The notification permission question comes once, after the passcode is set.
-  await page.getByText('Maybe later').click();
+  await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 

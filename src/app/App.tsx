@@ -6,6 +6,7 @@ import { AppUpdateListener } from '../app_update';
 import { appLinkHandOverProvider, AppLocker, authManagerProvider, UserState } from '../auth';
 import { DiScope, useContainer, type Container } from '../core/di';
 import {
+  BrowserHistoryPort,
   offerBackAboveRouter,
   routeArgsRegistryProvider,
   routeObserverProvider,
@@ -21,9 +22,11 @@ import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
-import { buildRouter } from './router/buildRouter';
+import { appRouteTables, buildRouter } from './router/buildRouter';
 import { handleRedirect } from './router/handleRedirect';
+import { launchLocationToHold } from './router/launchLocation';
 import { PageErrorView } from './router/PageErrorView';
+import { LaunchGuards } from './ui/LaunchGuards';
 import { StatusBarFollower } from './ui/StatusBarFollower';
 
 import '@ionic/react/css/core.css';
@@ -36,19 +39,28 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
 /** Where a back button goes from a page with nothing below it (a deep link, a reload). */
 const DEFAULT_BACK_LOCATION = '/inbox';
 
+interface AppRouter {
+  readonly router: Router;
+  /** The address this page load began at, before the redirect rule had its say. */
+  readonly launch: string;
+}
+
 /** Builds the one router: its observers, the redirect rule over the current user state, then the first address. */
-function createAppRouter(container: Container): Router {
+function createAppRouter(container: Container): AppRouter {
   const routeObserver = container.read(routeObserverProvider);
   const authManager = container.read(authManagerProvider);
+  const history = new BrowserHistoryPort();
+  const { pathname, search } = history.current();
   const router = buildRouter([routeObserver, analyticsNavigatorObserver], (pattern) => handleRedirect(authManager.userState, pattern), {
     argsRegistry: container.read(routeArgsRegistryProvider),
+    history,
   });
   analyticsNavigatorObserver.analytics = container.read(analyticsProvider);
   analyticsNavigatorObserver.fallbackScreenName = () => RouterExt.screenName(router);
   // The user's back and forward reach sheets and covers first, as the device's back does.
   router.addBackInterceptor(() => offerBackAboveRouter());
   router.start();
-  return router;
+  return { router, launch: `${pathname}${search}` };
 }
 
 /** Signing out anywhere lands on the sign-in screen; the passcode states wait for the next navigation. */
@@ -70,7 +82,7 @@ export function App({ container }: { readonly container: Container }) {
 
 function RouterScope() {
   const container = useContainer();
-  const [router] = useState(() => createAppRouter(container));
+  const [{ router, launch }] = useState(() => createAppRouter(container));
 
   useEffect(() => {
     const subscription = container
@@ -87,7 +99,7 @@ function RouterScope() {
   );
   return (
     <DiScope overrides={overrides}>
-      <RouterAwareApp router={router} />
+      <RouterAwareApp router={router} launch={launch} />
     </DiScope>
   );
 }
@@ -104,7 +116,13 @@ function DefaultLocaleSync({ children }: { readonly children?: ReactNode }) {
   return <>{children}</>;
 }
 
-function RouterAwareApp({ router }: { readonly router: Router }) {
+function RouterAwareApp({ router, launch }: AppRouter) {
+  const container = useContainer();
+  // A reload or a typed address held like a tapped notification: opened once the passcode is in.
+  useState(() => {
+    const held = launchLocationToHold(launch, container.read(authManagerProvider).userState, appRouteTables.flat());
+    if (held) container.read(appLinkNavigatorProvider).holdLocation(held);
+  });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);
   const locale = useLanguageLocale();
@@ -137,6 +155,7 @@ function RouterAwareApp({ router }: { readonly router: Router }) {
                   analyticsNavigatorObserver.didHideModal(name, uncovered);
                 }}
               >
+                <LaunchGuards router={router} />
                 <StatusBarFollower />
                 <PageNavigatorContext value={pageNavigator}>
                   <IonApp>

@@ -66,7 +66,7 @@ export { ConfirmPasscodeModel, type ConfirmPasscodeModelDeps } from './ui/create
 export { ConfirmPasscodeState } from './ui/create_passcode/ConfirmPasscodeState';
 export { InvalidPasscodeException } from './ui/create_passcode/InvalidPasscodeException';
 export { AppLocker, LOCK_COVER_BACK_PRIORITY, type AppLockerProps } from './ui/lock/AppLocker';
-export { useActivateAppLocker, type ActivateAppLocker, type ActivateAppLockerNotification } from './ui/lock/AppLockerContext';
+export { AppLockerContext, useActivateAppLocker, type ActivateAppLocker, type ActivateAppLockerNotification } from './ui/lock/AppLockerContext';
 export { documentAppLifecycle, platformAppLifecycle, type AppLifecycle, type AppLifecycleState } from './ui/lock/AppLifecycle';
 export { LoginState } from './ui/login/LoginState';
 export { LoginUiModel } from './ui/login/LoginUiModel';

@@ -76,6 +76,29 @@ describe('AppLinkNavigator', () => {
     expect(router.calls).toEqual(['go /inbox']);
   });
 
+  it('opens a held launch address after unlocking, once; a later tap takes its place', () => {
+    const { router, navigator, setState } = setup(locked, { chats: true });
+    navigator.holdLocation('/accounts/3');
+    setState(unlocked);
+    navigator.navigateToAppLinkOrHomeScreen();
+    navigator.navigateToAppLinkOrHomeScreen();
+    expect(router.calls).toEqual(['go /accounts/3', 'go /inbox']);
+
+    router.calls.length = 0;
+    setState(locked);
+    navigator.holdLocation('/accounts/3');
+    navigator.handleEvent(new AppLinkEvent(AppLink.home));
+    setState(unlocked);
+    navigator.navigateToAppLinkOrHomeScreen();
+    expect(router.calls).toEqual(['go /inbox']);
+  });
+
+  it('holds no launch address for a signed-out visitor', () => {
+    const { navigator } = setup(UserState.unauthorized);
+    navigator.holdLocation('/accounts/3');
+    expect(navigator.hasPending).toBe(false);
+  });
+
   it('never holds a tap for whoever signs in next', () => {
     const { router, navigator, setState } = setup(UserState.unauthorized, { chats: true });
     navigator.handleEvent(chat);
@@ -111,6 +134,14 @@ describe('appLinkNavigatorProvider', () => {
     states.next(UserState.authorized(true, true));
     navigator.navigateToAppLinkOrHomeScreen();
     expect(router.calls).toEqual(['go /inbox']);
+  });
+
+  it('drops a held launch address at logout too', async () => {
+    const { c } = container();
+    const navigator = c.read(appLinkNavigatorProvider);
+    navigator.holdLocation('/accounts/3');
+    await c.read(signOutHooksProvider).runAll(() => undefined);
+    expect(navigator.hasPending).toBe(false);
   });
 
   it('drops the held tap on any signed-out state, and stops listening when released', () => {

@@ -18,10 +18,13 @@ export interface AppLinkFeatures {
 /**
  * Opens the place a tapped push message points to: at once for a member who has entered the
  * passcode, otherwise once the passcode has been entered or set. It holds at most the newest
- * tap, and only for the member who is signed in: logout drops it.
+ * tap, and only for the member who is signed in: logout drops it. The address a browser tab was
+ * reloaded or opened at is held the same way, so the member comes back where they were.
  */
 export class AppLinkNavigator {
   private pending: AppLinkEvent | undefined;
+  /** A launch address; a later tap replaces it, as a later tap replaces an earlier one. */
+  private heldLocation: string | undefined;
 
   constructor(
     private readonly userState: () => UserState,
@@ -37,23 +40,36 @@ export class AppLinkNavigator {
     }
     // Signed out, nobody could unlock it but the next member to sign in, for whom it was not meant.
     this.pending = state.kind === 'authorized' ? event : undefined;
+    this.heldLocation = undefined;
+  }
+
+  /**
+   * Keeps an address to open once the passcode is in (going there passes the redirect rule
+   * again). Only for a signed-in member, like a tap.
+   */
+  holdLocation(location: string): void {
+    if (this.userState().kind !== 'authorized') return;
+    this.pending = undefined;
+    this.heldLocation = location;
   }
 
   /** After a correct passcode, or a new one set: the held place, else the inbox. */
   navigateToAppLinkOrHomeScreen(): void {
     const event = this.pending;
-    this.pending = undefined;
+    const location = this.heldLocation;
+    this.dropPending();
     if (event) this.navigateByEvent(event);
-    else this.router.go('/inbox');
+    else this.router.go(location ?? '/inbox');
   }
 
   /** Forgets the held place; logout calls it. */
   dropPending(): void {
     this.pending = undefined;
+    this.heldLocation = undefined;
   }
 
   get hasPending(): boolean {
-    return this.pending !== undefined;
+    return this.pending !== undefined || this.heldLocation !== undefined;
   }
 
   private navigateByEvent(event: AppLinkEvent): void {

@@ -24,6 +24,8 @@ export { MessageDismisser } from './overlay/MessageDismisser';
 export { messageCardTimings } from './overlay/messageCardTimings';
 export type { ErrorMessageOptions, InfoMessageOptions, Messages, SuccessMessageOptions } from './overlay/Messages';
 export { useMessages } from './overlay/useMessages';
+export { useScreenMessages, type ScreenMessages } from './overlay/useScreenMessages';
+export { keepClearOfMessages } from './overlay/keepClearOfMessages';
 export { useSheets, type Sheets } from './overlay/useSheets';
 export { useDialogs, type Dialogs, type ModalDialogOptions } from './overlay/useDialogs';
 export { useModalRoute } from './overlay/useModalRoute';

@@ -37,6 +37,10 @@ describe('buildHeaders', () => {
     expect(buildHeaders('')).toEqual({});
     expect(buildAuthHeaderValue('abc')).toBe('Bearer abc');
   });
+
+  it('leaves the user agent out where the browser would refuse it', () => {
+    expect(buildHeaders('UA/1', false)).toEqual({});
+  });
 });
 
 describe('buildUserAgent', () => {

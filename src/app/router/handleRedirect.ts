@@ -5,6 +5,11 @@ const OPEN_PATTERNS: ReadonlySet<string> = new Set(['/splash', '/app_update']);
 const SIGNED_OUT_PATTERNS: ReadonlySet<string> = new Set(['/login', '/tfa', '/reset_password']);
 const NO_PASSCODE_PATTERNS: ReadonlySet<string> = new Set(['/create_passcode', '/confirm_passcode']);
 
+/** The screens of signing in and setting or entering the passcode: never a place to come back to. */
+export function isSignInFlowPattern(pattern: string): boolean {
+  return SIGNED_OUT_PATTERNS.has(pattern) || NO_PASSCODE_PATTERNS.has(pattern) || pattern === '/passcode_auth';
+}
+
 /**
  * Where a navigation must go instead of `pattern` (the target's route pattern, such as
  * "/accounts/:id", never the filled address), or undefined to let it through. Signed out: only

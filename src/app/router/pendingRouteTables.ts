@@ -2,14 +2,16 @@ import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
 import { PlaceholderScreen, placeholderName } from './PlaceholderScreen';
+import { placeholderTitle } from './placeholderTitles';
 
 // The route tables of packages that are not in the app yet, each at the paths and names its package
 // will register. Until a package brings its table, its screens are placeholders that show the
-// route's name; the redirect rule already guards them.
+// screen's title; the redirect rule already guards them.
 
 function placeholder(path: string, name?: string): PageRoute {
   const shown = placeholderName(path, name);
-  const screen: ComponentType = () => createElement(PlaceholderScreen, { name: shown });
+  const title = placeholderTitle(path);
+  const screen: ComponentType = () => createElement(PlaceholderScreen, { name: shown, title });
   return { path, name, screen, parentNavigatorKey: rootNavigatorKey };
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../app/logging';
 import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
-import { useRead } from '../../core/di';
+import { useContainer } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
 import { useS } from '../../localizations';
 import {
@@ -26,8 +26,8 @@ export function FeedbackDialog() {
   const s = useS();
   const { colors } = useUiKitTheme();
   const textTheme = useTextTheme();
-  const service = useRead(feedbackServiceProvider);
-  const store = useRead(storeUpdateServiceProvider);
+  // Read when the member submits: most open the dialog and leave it, and the service needs a member.
+  const container = useContainer();
   const messages = useMessages();
   const errorMessage = useErrorMessage();
   const route = useModalRoute();
@@ -58,7 +58,7 @@ export function FeedbackDialog() {
     hideKeyboard();
     if (rating < 4) {
       try {
-        await service.sendFeedback(comment.text, rating);
+        await container.read(feedbackServiceProvider).sendFeedback(comment.text, rating);
       } catch (error) {
         logger.d('Failed to send feedback', failureKind(error));
         messages.showErrorMessage(errorMessage(error), { rootOverlay: true });
@@ -67,7 +67,7 @@ export function FeedbackDialog() {
       messages.showSuccessMessage(s.thanksForFeedback, { rootOverlay: true });
     } else {
       try {
-        await store.openAppStore();
+        await container.read(storeUpdateServiceProvider).openAppStore();
       } catch (error) {
         logger.d('Failed to open the store page', failureKind(error));
         messages.showLaunchError();

@@ -1,7 +1,9 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useS } from '../../localizations';
 import { argbToCss, textStyleCss, useUiKitTheme } from '../../ui_kit';
 import { MainScreenTabX, type MainScreenTab } from '../domain/MainScreenTab';
 import { BottomNavIcon } from './BottomNavIcon';
+import { fitTabLabels } from './fitTabLabels';
 
 export interface MainBottomBarProps {
   readonly tabs: readonly MainScreenTab[];
@@ -10,12 +12,48 @@ export interface MainBottomBarProps {
   readonly onTap: (index: number) => void;
 }
 
-/** The bar of shown tabs, every label always visible. */
+/**
+ * The bar of shown tabs, every label always visible and whole: a label takes two lines where it
+ * has a space to break at, and the labels' type gets smaller while one is still too wide (a long
+ * German word, or a Japanese label, on a narrow phone).
+ */
 export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps) {
   const s = useS();
   const { colors, textTheme } = useUiKitTheme();
+  const bar = useRef<HTMLElement>(null);
+  const texts = tabs.map((tab) => MainScreenTabX.getLabel(tab, s)).join('|');
+  const baseSize = textTheme.h6.fontSize;
+
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const fit = () => fitTabLabels(Array.from(element.querySelectorAll<HTMLElement>('[data-tab-label]')), baseSize);
+    fit();
+    // Widths change with the window and once the app's font has arrived. Only a new width refits:
+    // the refit itself may change the bar's height.
+    let width = element.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            fit();
+          });
+    observer?.observe(element);
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [texts, baseSize]);
+
   return (
     <nav
+      ref={bar}
       role="tablist"
       data-testid="main-tab-bar"
       style={{
@@ -39,21 +77,37 @@ export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps)
             style={{
               flex: '1 1 0',
               minWidth: 0,
-              height: 56,
+              minHeight: 56,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              justifyContent: 'center',
+              // Icons stay in one row when a label takes two lines.
+              justifyContent: 'flex-start',
               gap: 2,
               border: 'none',
               background: 'none',
-              padding: 0,
+              padding: '6px 2px 4px',
               cursor: 'pointer',
               ...textStyleCss(textTheme.h6.copyWith({ color: selected ? colors.blue500 : colors.neutral600 })),
             }}
           >
             <BottomNavIcon tab={tab} active={selected} />
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{MainScreenTabX.getLabel(tab, s)}</span>
+            <span
+              data-tab-label=""
+              style={{
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
+                overflow: 'hidden',
+                maxWidth: '100%',
+                textAlign: 'center',
+                overflowWrap: 'normal',
+                // Only at spaces: a Japanese label broken between its characters ("ワークフロ|ー") reads worse than smaller type.
+                wordBreak: 'keep-all',
+              }}
+            >
+              {MainScreenTabX.getLabel(tab, s)}
+            </span>
           </button>
         );
       })}

@@ -104,4 +104,25 @@ describe('MainScreen', () => {
     expect(router.push).toHaveBeenCalledWith('/report_bug');
     await waitFor(() => expect(document.querySelector('[data-route-name="/help"][data-phase="open"]')).toBeNull());
   });
+
+  it('opens the rating dialog under "/feedback" from "Rate this app", closing the menu', async () => {
+    setup();
+    fireEvent.click(screen.getByTestId('help-button'));
+    await screen.findByTestId('help-menu');
+    await act(async () => fireEvent.click(screen.getByText('Rate this app')));
+    const dialog = await screen.findByTestId('feedback-dialog');
+    expect(dialog.closest('[data-route-name="/feedback"]')).not.toBeNull();
+    expect(dialog.textContent?.replace(/\u00a0/g, ' ')).toContain('We need your feedback!');
+    await waitFor(() => expect(document.querySelector('[data-route-name="/help"][data-phase="open"]')).toBeNull());
+  });
+
+  it('opens the profile menu titled "Profile", never by its route name', async () => {
+    setup();
+    fireEvent.click(screen.getByTestId('profile-header'));
+    const placeholder = await screen.findByTestId('placeholder-profile_menu');
+    const sheet = placeholder.closest('.uk-sheet-body');
+    expect(sheet?.textContent).toContain('Profile');
+    expect(sheet?.textContent).toContain('Nothing here yet');
+    expect(sheet?.textContent).not.toContain('profile_menu');
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { actorStreamProvider } from '../../actor';
 import { useWatch } from '../../core/di';
+import { useS } from '../../localizations';
 import { Avatar, textStyleCss, useSheets, useUiKitTheme } from '../../ui_kit';
 import { PlaceholderSheet } from './PlaceholderSheet';
 
@@ -16,6 +17,7 @@ export function ProfileHeader() {
   const stream = useWatch(actorStreamProvider);
   const [actor, setActor] = useState<ShownActor>(nobody);
   const sheets = useSheets();
+  const s = useS();
   const { colors, textTheme } = useUiKitTheme();
 
   useEffect(() => {
@@ -28,7 +30,7 @@ export function ProfileHeader() {
   }, [stream]);
 
   const openProfileMenu = () => {
-    void sheets.showBottomSheet(<PlaceholderSheet name="profile_menu" />, '/profile_menu');
+    void sheets.showBottomSheet(<PlaceholderSheet name="profile_menu" title={s.profile} />, '/profile_menu');
   };
 
   return (

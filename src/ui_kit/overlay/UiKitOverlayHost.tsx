@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useOptionalS } from '../../localizations';
 import { useHolderState } from '../helpers/useHolderState';
 import { MessageCardsModel } from './MessageCardsModel';
+import { messageLayerTop } from './keepClearOfMessages';
 import { MessageCardView } from './MessageCardView';
 import type { ModalRouteListener } from './ModalRoute';
 import { ModalRouteView } from './ModalRouteView';
@@ -52,6 +53,18 @@ function OverlayLayers({ host }: { readonly host: OverlayHostValue }) {
   const layers = useHolderState(overlay);
   const card = useHolderState(messages);
   const dismissLabel = useOptionalS()?.close;
+  const messageLayer = useRef<HTMLDivElement>(null);
+  const cardId = card?.id;
+
+  // Each new card finds its place once: below a screen's only title rather than over it.
+  useLayoutEffect(() => {
+    const layer = messageLayer.current;
+    if (!layer) return;
+    layer.style.top = '';
+    if (cardId === undefined) return;
+    const top = messageLayerTop(layer);
+    if (top !== undefined) layer.style.top = `${top}px`;
+  }, [cardId]);
   return (
     <div className="uk-overlay-root">
       {layers.map((layer) =>
@@ -61,7 +74,7 @@ function OverlayLayers({ host }: { readonly host: OverlayHostValue }) {
           <OverlayEntryView key={entryKey(layer.entry)} build={layer.entry.build} />
         ),
       )}
-      <div className="uk-message-layer">{card && <MessageCardView key={card.id} card={card} model={messages} />}</div>
+      <div ref={messageLayer} className="uk-message-layer">{card && <MessageCardView key={card.id} card={card} model={messages} />}</div>
     </div>
   );
 }

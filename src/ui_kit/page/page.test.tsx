@@ -63,7 +63,7 @@ describe('AnimatedTitleHeader', () => {
   it.each([
     [true, undefined, 'Back'],
     [false, undefined, 'Close'],
-    [true, <button key="menu">Menu</button>, 'Menu'],
+    [true, <button>Menu</button>, 'Menu'],
   ])('with showBackButton %s and leading %s shows %s', (showBackButton, leading, name) => {
     render(header({ showBackButton, leading }));
     expect(screen.getByRole('button', { name })).toBeInTheDocument();

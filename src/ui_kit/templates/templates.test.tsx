@@ -10,6 +10,9 @@ import { AppAccessScreenTemplate } from './AppAccessScreenTemplate';
 import { backgroundFillTop } from './MainCardBackgroundFiller';
 import { MainTabContent } from './MainTabContent';
 
+// The loading row's animation player draws on a canvas, which jsdom lacks: it is never loaded here.
+vi.mock('../progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
+
 afterEach(cleanup);
 
 function themed(children: ReactNode) {

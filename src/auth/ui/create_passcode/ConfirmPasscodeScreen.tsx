@@ -4,7 +4,7 @@ import { useContainer, useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import { permissionsManagerProvider, PermissionsAnalytics, useNotificationsPermissionRequestDialog } from '../../../permissions';
-import { useDialogs, useMessages, useUiKitTheme } from '../../../ui_kit';
+import { useDialogs, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
 import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import { BiometricsSetupDialog, biometricsSetupReason, ENABLE_BIOMETRICS_ROUTE } from '../biometrics/BiometricsSetupDialog';
 import { appLinkHandOverProvider } from '../common/appLinkHandOver';
@@ -26,7 +26,7 @@ export function ConfirmPasscodeScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
   const router = useRouter();
-  const messages = useMessages();
+  const messages = useScreenMessages();
   const dialogs = useDialogs();
   const container = useContainer();
   const analytics = useRead(analyticsProvider);
@@ -68,6 +68,7 @@ export function ConfirmPasscodeScreen() {
   useStateListener(model, (next) => {
     switch (next.kind) {
       case 'biometricsSetup':
+        messages.dismissShown();
         offerBiometrics(next.method);
         return;
       case 'failure':
@@ -77,6 +78,7 @@ export function ConfirmPasscodeScreen() {
         flashTimer.current = setTimeout(() => controller.reset(), ERROR_FLASH_MS);
         return;
       case 'success':
+        messages.dismissShown();
         void finish();
         return;
       case 'content':

@@ -88,6 +88,20 @@ describe('creating and confirming a passcode', () => {
     expect(local.setups).toEqual([]);
   });
 
+  it('takes the mismatch message away as soon as the right confirmation is typed, before the next dialog', async () => {
+    const { type } = setup({ permission: 'denied' });
+    await screen.findByTestId('create-passcode-screen');
+    await type('2580');
+    await screen.findByTestId('confirm-passcode-screen');
+    await type('2581');
+    await waitFor(() => expect(screen.getByTestId('snack-bar')).toHaveTextContent('Passcode must be equal to previous one'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await type('2580');
+    await screen.findByTestId('notifications-permission-request-dialog');
+    // Well within the card's four seconds: it is leaving, or gone.
+    expect(screen.queryByTestId('snack-bar')?.getAttribute('data-phase') ?? 'gone').toMatch(/leaving|gone/);
+  });
+
   it('offers biometrics after a first passcode; "Maybe later" loads and opens the inbox', async () => {
     const { type, local, preload, router, analytics } = setup({ biometrics: true });
     await screen.findByTestId('create-passcode-screen');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { argbToCss, ProgressWrapper, useMessages, useUiKitTheme } from '../../../ui_kit';
+import { argbToCss, ProgressWrapper, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
 import { appLinkHandOverProvider } from '../common/appLinkHandOver';
 import { useOwned } from '../common/useOwned';
 import { useStateHolder } from '../common/useStateHolder';
@@ -24,7 +24,7 @@ const closeController = (controller: PasscodeController) => controller.close();
 export function PasscodeAuthScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
-  const messages = useMessages();
+  const messages = useScreenMessages();
   const container = useContainer();
   const model = useWatch(passcodeAuthModelProvider);
   const state = useStateHolder(model);
@@ -45,6 +45,7 @@ export function PasscodeAuthScreen() {
         controller.reset();
         return;
       case 'authSuccess':
+        messages.dismissShown();
         // Read only now: the lock cover never gets here and has no router to hand over to.
         container.read(appLinkHandOverProvider).navigateToAppLinkOrHomeScreen();
         return;

@@ -1,0 +1,57 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { enterOwnerPasscode, setVisibility, signInAsOwner } from './support/shell';
+
+// A platform of this file's own: one test raises the minimum version.
+const platform = privatePlatformForFile();
+
+test.beforeEach(async ({ request }) => platform.reset(request));
+
+async function setMinimum(request: APIRequestContext, version: string): Promise<void> {
+  expect((await request.post(`${platform.url()}/__test/min_app_version`, { data: { version } })).ok()).toBe(true);
+}
+
+test.describe('a page load at a deep address', () => {
+  test.beforeEach(async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+  });
+
+  test('a reload on a tab comes back to that tab after the passcode', async ({ page }) => {
+    await page.getByTestId('tab-contacts').click();
+    await expect(page).toHaveURL(/\/contacts$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/passcode_auth$/);
+    await enterOwnerPasscode(page);
+    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
+    await expect(page).toHaveURL(/\/contacts$/);
+  });
+
+  test('a typed address of a screen above the tabs opens after the passcode', async ({ page }) => {
+    await platform.open(page, '/accounts/5');
+    await enterOwnerPasscode(page);
+    await expect(page.getByTestId('placeholder-account')).toBeVisible();
+    await expect(page).toHaveURL(/\/accounts\/5$/);
+  });
+
+  test('after a reload, five minutes in the background bring the lock cover', async ({ page }) => {
+    await page.clock.install();
+    await platform.open(page, '/inbox');
+    await enterOwnerPasscode(page);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward('05:00');
+    await setVisibility(page, 'visible');
+    await expect(page.getByTestId('app-lock-cover')).toBeVisible();
+  });
+});
+
+test('a reload at the sign-in screen with the minimum version raised shows the forced update', async ({ page, request }) => {
+  await platform.open(page, '/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await setMinimum(request, '2.0.0');
+  await page.reload();
+  const cover = page.getByTestId('app-update-forced');
+  await expect(cover).toBeVisible({ timeout: 10_000 });
+  await expect(cover).toHaveCount(1);
+});
