@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
+import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
+import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
 import { registerErrorReportRoutes } from './errorReportRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
+import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 
@@ -18,6 +21,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerSignedOutFeatureFlagRoutes,
   registerCountryRoutes,
   registerDemoRoutes,
+  registerAvatarFileRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -26,6 +30,8 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerUsersRoutes,
   registerActorRoutes,
   registerFirmFeatureFlagRoutes,
+  registerFirmSettingsRoutes,
+  registerContactRoutes,
   registerErrorReportRoutes,
 ];
 

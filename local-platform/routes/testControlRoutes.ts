@@ -4,6 +4,7 @@ import { badRequest } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
+import { registerMemberTestControls } from './memberTestControls';
 import { totpCode } from '../state/totp';
 import { testControlRouteTable } from './routeTables';
 
@@ -55,6 +56,8 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
     });
 
     controls.get('/__test/requests', async () => ({ requests: state.requests.all() }));
+
+    registerMemberTestControls(controls, state);
 
     controls.post('/__test/faults', async (request) => {
       const plan = readBody(FaultBody, request.body);

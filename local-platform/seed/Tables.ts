@@ -1,7 +1,10 @@
 import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
+import type { ClientRow } from './clients';
+import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
 import type { FeatureFlagTables } from './featureFlags';
+import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
 import type { UserRow } from './users';
 
@@ -16,4 +19,7 @@ export interface Tables {
   featureFlags: FeatureFlagTables;
   countries: CountryRecord[];
   appSettings: AppSettingsTable;
+  firmSettings: FirmSettingsTable;
+  clients: ClientRow[];
+  contacts: ContactRow[];
 }

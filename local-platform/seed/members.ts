@@ -134,6 +134,7 @@ export function seedMembers(): MemberRow[] {
       notificationSettings: allSettings(true),
       manageTags: false,
     },
+    ...seedDemoTeam(),
     {
       id: 206,
       firmId: DEMO_FIRM_ID,
@@ -150,5 +151,45 @@ export function seedMembers(): MemberRow[] {
       notificationSettings: {},
       manageTags: false,
     },
+  ];
+}
+
+/** A team member who never signs in here: no user of the stand-in stands behind it. */
+export const NO_USER_ID = 0;
+
+/** The avatar pictures the "app" host serves, by file name. */
+export const AVATAR_PATH_PREFIX = '/files/avatars/';
+
+/**
+ * The rest of the demo firm's staff, for the member list and mentions: names that share letters
+ * in different cases (Joanne, ANNA, Ann Lee), one with an account name, two with avatars.
+ */
+function seedDemoTeam(): MemberRow[] {
+  const row = (id: number, actorId: number, firstName: string, lastName: string, extra: Partial<MemberRow> = {}): MemberRow => ({
+    id,
+    firmId: DEMO_FIRM_ID,
+    userId: NO_USER_ID,
+    actorId,
+    actorType: 'Employee',
+    firstName,
+    middleName: null,
+    lastName,
+    accountName: null,
+    avatarPath: null,
+    pendingTasksCount: 0,
+    pendingInvitationsCount: 0,
+    notificationSettings: allSettings(true),
+    manageTags: false,
+    ...extra,
+  });
+  return [
+    row(207, 307, 'Joanne', 'Park', { avatarPath: `${AVATAR_PATH_PREFIX}joanne.svg` }),
+    row(208, 308, 'ANNA', 'Berg'),
+    row(209, 309, 'Ann', 'Lee'),
+    row(210, 310, 'Johan', 'Brink', { avatarPath: `${AVATAR_PATH_PREFIX}johan.svg` }),
+    row(211, 311, 'Priya', 'Natarajan', { accountName: 'Natarajan Bookkeeping' }),
+    row(212, 312, 'Marco', 'Rossi'),
+    row(213, 313, 'Sofia', 'Almeida'),
+    row(214, 314, 'Ben', 'Carter', { actorType: 'Owner' }),
   ];
 }

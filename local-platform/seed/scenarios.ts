@@ -1,7 +1,10 @@
 import { seedAppSettings } from './appSettings';
+import { seedClients } from './clients';
+import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
+import { seedFirmSettings } from './firmSettings';
 import { seedMembers } from './members';
 import type { Tables } from './Tables';
 import { seedUsers } from './users';
@@ -15,6 +18,9 @@ function demo(): Tables {
     featureFlags: seedFeatureFlags(),
     countries: seedCountries(),
     appSettings: seedAppSettings(),
+    firmSettings: seedFirmSettings(),
+    clients: seedClients(),
+    contacts: seedContacts(),
   };
 }
 

@@ -159,3 +159,65 @@ export const signInRefusalReader = z.union([
     firm_id: z.number().optional(),
   }),
 ]);
+
+const tagRecord = z.object({ id: int, name: text, color: text });
+const customValueRow = z.object({ id: int, value: optionalText, kind: optionalText, actor_id: optionalInt, actor_type: optionalText });
+
+/** An account as other records embed it; its own contacts, when sent, are read as contacts. */
+export const clientReader: z.ZodType = z.lazy(() =>
+  z.object({
+    id: int,
+    code: text,
+    email: optionalText,
+    account_name: text,
+    account_type: text,
+    company_name: optionalText,
+    tags: z.array(tagRecord).nullish(),
+    contacts: z.array(contactReader).nullish(),
+    avatar_sm_path: optionalText,
+    mobile_avatar_path: optionalText,
+    unread_by_fm_messages_count: optionalInt,
+    custom_fields: z.array(customValueRow).nullish(),
+  }),
+);
+
+/** A contact, read as the app reads it, with the accounts of its family members. */
+export const contactReader: z.ZodType = z.lazy(() =>
+  z.object({
+    id: optionalInt,
+    first_name: optionalText,
+    last_name: optionalText,
+    middle_name: optionalText,
+    contact_name: text,
+    street_address: optionalText,
+    country: optionalText,
+    full_name: optionalText,
+    city: optionalText,
+    province: optionalText,
+    zip: optionalText,
+    notes: optionalText,
+    tag_ids: z.array(int).nullish(),
+    company_name: optionalText,
+    ssn: optionalText,
+    custom_email_fields: z.array(customValueRow).nullish(),
+    custom_fields: z.array(customValueRow).nullish(),
+    phone_number_options: z
+      .array(
+        z.object({
+          id: optionalInt,
+          primary: bool,
+          phone_number: z.object({
+            id: optionalInt,
+            value: text,
+            country_attributes: z.object({ iso_code: optionalText, phone_code: optionalText }).nullish(),
+          }),
+        }),
+      )
+      .nullish(),
+    tags: z.array(tagRecord).nullish(),
+    family_members: z.array(z.object({ id: int, notes: optionalText, client_id: int, contact_id: int, client: clientReader.nullish() })).nullish(),
+  }),
+);
+
+export const contactsReader = z.object({ contacts: z.array(contactReader), meta: z.object({ total_pages: int, total_count: optionalInt }) });
+export const contactResponseReader = z.object({ contact: contactReader });

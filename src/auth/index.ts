@@ -60,7 +60,6 @@ export { authRoutes } from './nav/authRoutes';
 export { AuthRoutePaths, HOME_LOCATION } from './nav/AuthRoutePaths';
 export { appLinkHandOverProvider, type AppLinkHandOver } from './ui/common/appLinkHandOver';
 export { authLinksProvider, TFA_HELP_ARTICLE_PATH, type AuthLinks } from './ui/common/authLinks';
-export { isValidEmail } from './ui/common/isValidEmail';
 export { BiometricsSetupDialog, ENABLE_BIOMETRICS_ROUTE, type BiometricsSetupDialogProps } from './ui/biometrics/BiometricsSetupDialog';
 export { ConfirmPasscodeModel, type ConfirmPasscodeModelDeps } from './ui/create_passcode/ConfirmPasscodeModel';
 export { ConfirmPasscodeState } from './ui/create_passcode/ConfirmPasscodeState';

@@ -9,6 +9,7 @@ export { ActorType } from './models/ActorType';
 export { Blob } from './models/Blob';
 export { Firm } from './models/Firm';
 export { LocalFile } from './models/LocalFile';
+export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
 export { Reasons } from './models/Reasons';
 export type { RemoteFileStorage } from './RemoteFileStorage';

@@ -43,6 +43,8 @@ export { generateColor } from './helpers/generateColor';
 export { buildInitials } from './helpers/buildInitials';
 export { CustomDivider, customDivider, type CustomDividerProps } from './helpers/CustomDivider';
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
+export { useHolderState } from './helpers/useHolderState';
+export { useHolderListener } from './helpers/useHolderListener';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';

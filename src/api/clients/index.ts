@@ -1,1 +1,9 @@
+export { ClientAssignmentDTO } from './dto/ClientAssignmentDTO';
+export { ClientDTO } from './dto/ClientDTO';
+export { ClientUserDTO } from './dto/ClientUserDTO';
+export { ClientUserInfoDTO } from './dto/ClientUserInfoDTO';
+export { EmployeeDTO } from './dto/EmployeeDTO';
+export { FamilyMemberDTO } from './dto/FamilyMemberDTO';
 export { MemberDTO } from './dto/MemberDTO';
+export { NotificationPreferencesDTO } from './dto/NotificationPreferencesDTO';
+export { TeamMemberDTO } from './dto/TeamMemberDTO';

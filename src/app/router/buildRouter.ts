@@ -1,9 +1,11 @@
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
+import { developmentRoutes } from '../../development';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
+import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
@@ -14,7 +16,6 @@ import {
   documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
-  membersRoutes,
   notesRoutes,
   pendingAuthRoutes,
   scannerRoutes,
@@ -44,6 +45,7 @@ export const appRouteTables: readonly RouteTable[] = [
   scannerRoutes,
   notesRoutes,
   appUpdateRoutes,
+  developmentRoutes,
 ];
 
 /** A normal launch (at "/") opens the splash screen; any other address opens as given. */

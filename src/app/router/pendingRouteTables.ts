@@ -32,7 +32,6 @@ export const accountsRoutes: RouteTable = [
 export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
 export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
-export const membersRoutes: RouteTable = [placeholder('/members', 'members')];
 export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const documentsRoutes: RouteTable = [

@@ -3,6 +3,7 @@ import { App } from '../App';
 import { buildAppConfig } from '../config/AppConfig';
 import { buildSettings } from '../config/BuildSettings';
 import { initLogging, installAppStateHolderObserver } from '../logging';
+import { loadMentionHtmlHooks } from '../../members/startup';
 import { appSystemBarsStyle } from '../../platform/system_bars';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { buildDiContainer } from './buildDiContainer';
@@ -21,6 +22,8 @@ export async function main(element: HTMLElement, platform: StartupPlatform): Pro
     const config = buildAppConfig(buildSettings());
     const rootOptions: RootOptions = initLogging(platform.crashReporter);
     installAppStateHolderObserver();
+    // Its own chunk: the screens that meet mentions load later and install it themselves as well.
+    void loadMentionHtmlHooks();
     root = createRoot(element, rootOptions);
     const container = await buildDiContainer(config, platform);
     await preloadChosenTexts(container);

@@ -46,13 +46,15 @@ function declaredPath(schema: z.core.$ZodType, path: readonly PropertyKey[]): st
   return shown;
 }
 
-/** The schema that reads the value itself, under optional, nullable and piped wrappers. */
+/** The schema that reads the value itself, under optional, nullable, piped and lazy wrappers. */
 function unwrap(schema: z.core.$ZodType): z.core.$ZodTypes {
   let current = schema as z.core.$ZodTypes;
   for (;;) {
     const def = current._zod.def;
     if (def.type === 'optional' || def.type === 'nullable') current = def.innerType as z.core.$ZodTypes;
     else if (def.type === 'pipe') current = def.in as z.core.$ZodTypes;
+    // Records that nest each other (a contact's accounts, an account's contacts) read through lazy schemas.
+    else if (def.type === 'lazy') current = def.getter() as z.core.$ZodTypes;
     else return current;
   }
 }

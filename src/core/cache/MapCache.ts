@@ -79,6 +79,11 @@ export class MapCache<K, V> {
     return load;
   }
 
+  /** Drops the key's entry; a load of it in flight goes on and stores its value when it ends. */
+  remove(key: K): void {
+    this.entries.delete(this.keyOf(key));
+  }
+
   /** Removes every entry; loads in flight go on and store their values when they end. */
   clear(): void {
     this.entries.clear();

@@ -7,6 +7,7 @@ import { ScrollController } from '../../ui_kit/page/ScrollController';
 import { argbToCss } from '../../ui_kit/theme/argb';
 import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
 import { ControlPanel } from './ControlPanel';
+import { MentionTextField } from '../../members';
 
 /** What a host reaches through the composer's ref. */
 export interface CommentInputState {
@@ -37,7 +38,7 @@ function clearController(controller: RichTextController): void {
  * sending and attaching do by overriding `sendButtonModelProvider` and
  * `attachButtonCallbackProvider` in a `DiScope` around it.
  */
-export function CommentInput({ attachmentsWheel, hint, readOnly = false, ref }: CommentInputProps) {
+export function CommentInput({ withMentions = false, attachmentsWheel, hint, readOnly = false, ref }: CommentInputProps) {
   const s = useS();
   const { colors } = useUiKitTheme();
   const [controller] = useState(() => {
@@ -53,6 +54,7 @@ export function CommentInput({ attachmentsWheel, hint, readOnly = false, ref }: 
   const onTap = () => {
     controller.readOnly = readOnly;
   };
+  const Field = withMentions ? MentionTextField : RichTextField;
   return (
     <div
       data-testid="comment-input"
@@ -62,8 +64,8 @@ export function CommentInput({ attachmentsWheel, hint, readOnly = false, ref }: 
         paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      {/* `withMentions` will put the team members' mention field here; until it exists the plain field stands in. */}
-      <RichTextField
+      {/* With mentions on, the team members' field: the same editor with the @-list. */}
+      <Field
         controller={controller}
         scrollController={scrollController}
         focusNode={focusNode}

@@ -13,7 +13,7 @@ import type { FirmInfo } from '../../domain/FirmInfo';
 import { ResetPasswordArgs, TfaArgs } from '../../nav/AuthArgs';
 import { AuthRoutePaths } from '../../nav/AuthRoutePaths';
 import { authLinksProvider } from '../common/authLinks';
-import { isValidEmail } from '../common/isValidEmail';
+import { isValidEmail } from '../../../core/validation';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
 import { useStateListener } from '../common/useStateListener';

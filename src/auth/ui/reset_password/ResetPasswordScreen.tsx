@@ -4,7 +4,7 @@ import { useS } from '../../../localizations';
 import { hideKeyboard, TapKeyboardDismisser, textStyleCss, useMessages, useUiKitTheme } from '../../../ui_kit';
 import { CustomTextFieldController } from '../../../ui_kit';
 import { authManagerProvider } from '../../data/authProviders';
-import { isValidEmail } from '../common/isValidEmail';
+import { isValidEmail } from '../../../core/validation';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
 import { useStateHolder } from '../common/useStateHolder';

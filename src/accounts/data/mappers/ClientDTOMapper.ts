@@ -1,0 +1,35 @@
+import type { ClientDTO } from '../../../api/clients';
+import type { FileUrlBuilder } from '../../../api/http';
+import { MemberDTOX } from '../../../core_data';
+import { buildCustomFields } from '../../../custom_fields/data/customFieldsBuilder';
+import type { CustomFieldDef } from '../../../custom_fields/domain/models/CustomFieldDef';
+import { Member } from '../../../members/domain/models/Member';
+import { TagDTOMapper } from '../../../tags/data/mappers/TagDTOMapper';
+import { TagSet } from '../../../tags/domain/models/Tag';
+import { Account } from '../../domain/models/Account';
+import { AccountType } from '../../domain/models/AccountType';
+import { ClientUserDTOMapper } from './ClientUserDTOMapper';
+import { FamilyMemberDTOMapper } from './FamilyMemberDTOMapper';
+
+export const ClientDTOMapper = {
+  /** Lists and lookups pass no definitions, so their accounts carry no custom fields. */
+  toModel(dto: ClientDTO, fileUrlBuilder: FileUrlBuilder, customFieldDefs: readonly CustomFieldDef[] = []): Account {
+    return Account.of({
+      id: dto.id,
+      name: dto.accountName,
+      type: AccountType.fromName(dto.accountType),
+      code: dto.code,
+      email: dto.email,
+      avatarUrl: fileUrlBuilder.buildSafely(dto.avatarSmPath ?? dto.mobileAvatarPath),
+      companyName: dto.companyName,
+      unreadFmMessagesCount: dto.unreadByFmMessagesCount ?? 0,
+      tags: TagSet.of((dto.tags ?? []).map(TagDTOMapper.toModel)),
+      clientUsers: (dto.clientUsers ?? []).map(ClientUserDTOMapper.toModel),
+      teamMembers: (dto.clientFollowings ?? []).map((following) => Member.of(MemberDTOX.toModel(following.actor, fileUrlBuilder))),
+      familyMembers: (dto.familyMembers ?? []).map(FamilyMemberDTOMapper.toModel),
+      relatedAccounts: (dto.relatedClients ?? []).map((related) => ClientDTOMapper.toModel(related, fileUrlBuilder, customFieldDefs)),
+      customFields: buildCustomFields(customFieldDefs, dto.customFields),
+      emailsForNotifications: dto.emailsForNotifications ?? [],
+    });
+  },
+} as const;

@@ -1,0 +1,2 @@
+export { MembersDTO } from './dto/MembersDTO';
+export { createMembersApi, type MembersApi } from './MembersApi';

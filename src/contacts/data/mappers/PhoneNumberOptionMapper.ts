@@ -1,0 +1,14 @@
+import type { PhoneNumberOptionDTO } from '../../../api/contacts';
+import type { PhoneNumberOption } from '../../domain/models/PhoneNumberOption';
+import { PhoneNumberMapper } from './PhoneNumberMapper';
+
+export const PhoneNumberOptionMapper = {
+  toDTO(option: PhoneNumberOption): PhoneNumberOptionDTO {
+    return {
+      id: option.id ?? null,
+      primary: option.primary,
+      phoneNumber: PhoneNumberMapper.toDTO(option.phoneNumber),
+      markedForDestroy: option.markedForDestroy,
+    };
+  },
+} as const;

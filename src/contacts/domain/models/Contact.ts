@@ -1,0 +1,113 @@
+import { dequal } from 'dequal';
+import { CustomField, type EmailCustomField } from '../../../custom_fields/domain/models/CustomField';
+import { describeRecord } from '../../../lang';
+import { Tag } from '../../../tags/domain/models/Tag';
+// Contacts hold accounts and accounts hold contacts.
+import { Account } from '../../../accounts/domain/models/Account';
+import type { PhoneNumber } from './PhoneNumber';
+import { PhoneNumberOption } from './PhoneNumberOption';
+
+/** A contact person of the firm. A negative id: not created on the platform yet. */
+export interface Contact {
+  readonly id: number;
+  /** Shown in lists and as the screen title. */
+  readonly name: string;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly middleName: string | undefined;
+  readonly streetAddress: string | undefined;
+  /** The country's name, not a code. */
+  readonly country: string | undefined;
+  readonly city: string | undefined;
+  readonly province: string | undefined;
+  readonly zip: string | undefined;
+  readonly notes: string | undefined;
+  readonly companyName: string | undefined;
+  /** Never in a text form. */
+  readonly ssn: string | undefined;
+  readonly phoneNumberOptions: readonly PhoneNumberOption[];
+  readonly emailFields: readonly EmailCustomField[];
+  readonly nonEmailFields: readonly CustomField[];
+  readonly tags: ReadonlySet<Tag>;
+  readonly linkedAccounts: readonly Account[];
+}
+
+type ContactFields = Pick<Contact, 'id' | 'name'> & Partial<Omit<Contact, 'id' | 'name'>>;
+
+const MASK = '<redacted>';
+
+export const Contact = {
+  /** Empty collections and absent values for whatever is not given. */
+  of(fields: ContactFields): Contact {
+    return Object.freeze({
+      id: fields.id,
+      name: fields.name,
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      middleName: fields.middleName,
+      streetAddress: fields.streetAddress,
+      country: fields.country,
+      city: fields.city,
+      province: fields.province,
+      zip: fields.zip,
+      notes: fields.notes,
+      companyName: fields.companyName,
+      ssn: fields.ssn,
+      phoneNumberOptions: Object.freeze([...(fields.phoneNumberOptions ?? [])]),
+      emailFields: Object.freeze([...(fields.emailFields ?? [])]),
+      nonEmailFields: Object.freeze([...(fields.nonEmailFields ?? [])]),
+      tags: fields.tags ?? new Set<Tag>(),
+      linkedAccounts: Object.freeze([...(fields.linkedAccounts ?? [])]),
+    });
+  },
+
+  copyWith(contact: Contact, changes: Partial<Contact>): Contact {
+    return Contact.of({ ...contact, ...changes });
+  },
+
+  /** By value: lists element by element in order, tags as a set of values. */
+  equals(a: Contact, b: Contact): boolean {
+    return dequal(a, b);
+  },
+
+  /** The SSN shows only whether there is one. */
+  describe(contact: Contact): string {
+    return describeRecord('Contact', {
+      id: contact.id,
+      name: contact.name,
+      firstName: contact.firstName,
+      lastName: contact.lastName,
+      middleName: contact.middleName,
+      streetAddress: contact.streetAddress,
+      country: contact.country,
+      city: contact.city,
+      province: contact.province,
+      zip: contact.zip,
+      notes: contact.notes,
+      companyName: contact.companyName,
+      ssn: contact.ssn === undefined ? undefined : MASK,
+      phoneNumberOptions: contact.phoneNumberOptions.map(PhoneNumberOption.describe),
+      emailFields: contact.emailFields.map(CustomField.describe),
+      nonEmailFields: contact.nonEmailFields.map(CustomField.describe),
+      tags: new Set([...contact.tags].map(Tag.describe)),
+      linkedAccounts: contact.linkedAccounts.map(Account.describe),
+    });
+  },
+} as const;
+
+export const ContactX = {
+  /** The e-mail values that are neither absent nor blank, in order. */
+  emails(contact: Contact): readonly string[] {
+    return Object.freeze(contact.emailFields.flatMap((field) => (field.value !== undefined && field.value.trim() !== '' ? [field.value] : [])));
+  },
+
+  /** The first e-mail value that is not empty; one of white space only counts. */
+  firstEmail(contact: Contact): string | undefined {
+    return contact.emailFields.find((field) => field.value !== undefined && field.value !== '')?.value;
+  },
+
+  /** The primary option's number, else the first option's; entries marked for deletion count too. */
+  primaryPhoneNumber(contact: Contact): PhoneNumber | undefined {
+    return (contact.phoneNumberOptions.find((option) => option.primary) ?? contact.phoneNumberOptions[0])?.phoneNumber;
+  },
+} as const;

@@ -1,0 +1,2 @@
+export { isValidEmail } from './isValidEmail';
+export { isValidUrl } from './isValidUrl';

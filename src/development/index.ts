@@ -1,0 +1,1 @@
+export { DEVELOPMENT_PATH, developmentRoutes } from './nav/developmentRoutes';

@@ -1,0 +1,19 @@
+import { Member } from '../domain/models/Member';
+
+/** The argument of "/members": who is ticked when the picker opens. */
+export class MembersArgs {
+  readonly selectedMembers: ReadonlySet<Member>;
+
+  constructor(selectedMembers: Iterable<Member>) {
+    this.selectedMembers = new Set(selectedMembers);
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `MembersArgs(selectedMembers: [${[...this.selectedMembers].map(Member.describe).join(', ')}])`;
+  }
+
+  static is(value: unknown): value is MembersArgs {
+    return value instanceof MembersArgs;
+  }
+}

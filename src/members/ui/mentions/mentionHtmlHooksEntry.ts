@@ -1,0 +1,4 @@
+import { installMentionHtmlHooks } from './mentionHtmlHooks';
+
+/** The chunk start-up loads: importing it installs the hooks. */
+installMentionHtmlHooks();
