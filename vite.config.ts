@@ -44,6 +44,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The start-up budget is counted in gzip by `npm run bench` (190 KiB for the first script); the
+    // bundler's own warning counts raw bytes, which the first script passes well within that budget.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) =>

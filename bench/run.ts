@@ -6,6 +6,7 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { printConverterThroughput } from './converters';
+import { benchDocuments } from './documents';
 import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     await platform.close();
   }
   benchScrubber();
+  benchDocuments();
   await printConverterThroughput();
 }
 

@@ -3,10 +3,14 @@ import type { PlatformState } from '../state/PlatformState';
 import { registerActorRoutes } from './actorRoutes';
 import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
+import { registerBlobFileRoutes, registerBlobUploadRoutes } from './blobRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
 import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
+import { registerDocumentFileRoutes, registerElsewhereFileRoutes } from './documentFileRoutes';
+import { registerDocumentRoutes } from './documentRoutes';
+import { registerDocumentTestControlRoutes } from './documentTestControlRoutes';
 import { registerErrorReportRoutes } from './errorReportRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
 import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
@@ -22,6 +26,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerCountryRoutes,
   registerDemoRoutes,
   registerAvatarFileRoutes,
+  registerBlobFileRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -32,8 +37,14 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerFirmFeatureFlagRoutes,
   registerFirmSettingsRoutes,
   registerContactRoutes,
+  registerBlobUploadRoutes,
+  registerDocumentRoutes,
+  registerDocumentFileRoutes,
   registerErrorReportRoutes,
 ];
 
+/** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
+export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRoutes];
+
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
-export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes];
+export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes];

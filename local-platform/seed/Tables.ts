@@ -3,6 +3,7 @@ import type { AppSettingsTable } from './appSettings';
 import type { ClientRow } from './clients';
 import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
+import type { DocumentTables } from './documents';
 import type { FeatureFlagTables } from './featureFlags';
 import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
@@ -22,4 +23,5 @@ export interface Tables {
   firmSettings: FirmSettingsTable;
   clients: ClientRow[];
   contacts: ContactRow[];
+  documents: DocumentTables;
 }

@@ -2,6 +2,7 @@ import { seedAppSettings } from './appSettings';
 import { seedClients } from './clients';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
+import { seedDocuments } from './documents';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
 import { seedFirmSettings } from './firmSettings';
@@ -21,6 +22,7 @@ function demo(): Tables {
     firmSettings: seedFirmSettings(),
     clients: seedClients(),
     contacts: seedContacts(),
+    documents: seedDocuments(),
   };
 }
 

@@ -221,3 +221,12 @@ export const contactReader: z.ZodType = z.lazy(() =>
 
 export const contactsReader = z.object({ contacts: z.array(contactReader), meta: z.object({ total_pages: int, total_count: optionalInt }) });
 export const contactResponseReader = z.object({ contact: contactReader });
+// The documents area is checked with the app's own readers, so the two cannot drift apart.
+export {
+  CreateDirectoryResponseDTO as createDirectoryReplyReader,
+  CreateDocumentsResponseDTO as createDocumentsReplyReader,
+  DirectoriesDTO as directoriesReplyReader,
+  DocumentDTO as documentReader,
+  DocumentResponseDTO as documentReplyReader,
+  DocumentsResponseDTO as documentsReplyReader,
+} from '../../src/api/documents';

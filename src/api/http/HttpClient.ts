@@ -2,8 +2,11 @@ import type { QueryParams } from '../../common_api';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** How a reply body is read: JSON (a body that is not JSON stays text), or plain text. */
-export type ResponseType = 'json' | 'text';
+/**
+ * How a reply body is read: JSON (a body that is not JSON stays text), plain text, or bytes (an
+ * `ArrayBuffer`; a failed reply's body is still read as JSON or text, for its error).
+ */
+export type ResponseType = 'json' | 'text' | 'arraybuffer';
 
 /** What a caller asks of one request. */
 export interface HttpRequestOptions {

@@ -1,5 +1,5 @@
 import { buildRequestUrl } from './buildRequestUrl';
-import type { HttpClient, HttpRequest, HttpRequestOptions, HttpResponse, RequestInterceptor } from './HttpClient';
+import type { HttpClient, HttpRequest, HttpRequestOptions, HttpResponse, RequestInterceptor, ResponseType } from './HttpClient';
 import { HttpError, HttpErrorCode } from './HttpError';
 import type { HttpTransport, PreparedRequest } from './HttpTransport';
 
@@ -43,8 +43,9 @@ export class HttpClientImpl implements HttpClient {
     } catch (error) {
       throw transportFailure(error, prepared);
     }
-    const response: HttpResponse<T> = { status: raw.status, headers: raw.headers, data: readBody(raw.body, request.responseType) as T };
-    if (raw.status >= 200 && raw.status < 300) return response;
+    const ok = raw.status >= 200 && raw.status < 300;
+    const response: HttpResponse<T> = { status: raw.status, headers: raw.headers, data: readBody(raw.body, ok, request.responseType) as T };
+    if (ok) return response;
     throw new HttpError(
       `Request failed with status code ${raw.status}`,
       raw.status < 500 ? HttpErrorCode.badRequest : HttpErrorCode.badResponse,
@@ -71,6 +72,7 @@ function prepare(request: HttpRequest): PreparedRequest {
     headers,
     body,
     signal: request.signal ?? new AbortController().signal,
+    ...(request.responseType === 'arraybuffer' && { bytes: true }),
     ...(request.onUploadProgress && { onUploadProgress: request.onUploadProgress }),
   };
 }
@@ -84,8 +86,13 @@ function transportFailure(error: unknown, request: PreparedRequest): HttpError {
   return new HttpError(message, typeof code === 'string' ? code : HttpErrorCode.network, request, undefined, { cause: error });
 }
 
-/** JSON when asked and readable; a body that is not JSON (a proxy's error page) stays text. */
-function readBody(text: string, responseType: 'json' | 'text'): unknown {
+/**
+ * JSON when asked and readable; a body that is not JSON (a proxy's error page) stays text. Bytes
+ * asked for are kept as they came, unless the reply failed: then they are the platform's error.
+ */
+function readBody(body: string | ArrayBuffer, ok: boolean, responseType: ResponseType): unknown {
+  if (typeof body !== 'string' && ok) return body;
+  const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
   if (responseType === 'text' || text === '') return text;
   try {
     return JSON.parse(text) as unknown;

@@ -8,6 +8,8 @@ export interface PreparedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | FormData | undefined;
   readonly signal: AbortSignal;
+  /** The reply's body is wanted as bytes. */
+  readonly bytes?: boolean;
   readonly onUploadProgress?: (loaded: number, total: number | undefined) => void;
   /** Told when the reply's status arrives: the request got through. */
   readonly onReplyStarted?: () => void;
@@ -18,7 +20,8 @@ export interface RawReply {
   readonly status: number;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
+  /** An `ArrayBuffer` exactly when the request asked for bytes. */
+  readonly body: string | ArrayBuffer;
 }
 
 /**

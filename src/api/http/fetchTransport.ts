@@ -13,6 +13,6 @@ export const fetchTransport: HttpTransport = async (request) => {
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  const reply: RawReply = { status: response.status, headers, body: await response.text() };
+  const reply: RawReply = { status: response.status, headers, body: await (request.bytes ? response.arrayBuffer() : response.text()) };
   return reply;
 };

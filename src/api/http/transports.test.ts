@@ -6,6 +6,7 @@ import { fetchTransport } from './fetchTransport';
 import { HttpClientFactory } from './HttpClientFactory';
 import { HttpError, HttpErrorCode } from './HttpError';
 import type { HttpTransport } from './HttpTransport';
+import { nodeTransport } from './testing/nodeTransport';
 import { xhrTransport } from './xhrTransport';
 
 type Route = (request: IncomingMessage, body: Buffer, response: ServerResponse) => void;
@@ -20,7 +21,18 @@ const routes: Record<string, Route> = {
     response.end('<html>Down for maintenance</html>');
   },
   '/hold': () => {},
+  // Not valid UTF-8: bytes read as text would come back changed.
+  '/bytes': (_request, _body, response) => {
+    response.writeHead(200, { 'content-type': 'application/octet-stream' });
+    response.end(Buffer.from(BYTES));
+  },
+  '/gone': (_request, _body, response) => {
+    response.writeHead(404, { 'content-type': 'application/json' });
+    response.end(JSON.stringify({ error: 'Not found' }));
+  },
 };
+
+const BYTES = [0x25, 0x50, 0x44, 0x46, 0xff, 0xfe, 0x00, 0x80, 0xc3];
 
 let server: Server;
 let origin: string;
@@ -95,5 +107,22 @@ describe('the XMLHttpRequest transport', () => {
     expect(reply.data.type).toMatch(/^multipart\/form-data; boundary=/);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.at(-1)).toEqual([reply.data.size, reply.data.size]);
+  });
+});
+
+describe.each([
+  ['fetch', fetchTransport],
+  ['XMLHttpRequest', xhrTransport],
+  ['Node test', nodeTransport()],
+])('bytes over the %s transport', (_name, transport) => {
+  it('reads the reply body as the bytes sent', async () => {
+    const reply = await client(transport).get<ArrayBuffer>('/bytes', { responseType: 'arraybuffer' });
+    expect(reply.data).toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(reply.data)]).toEqual(BYTES);
+  });
+
+  it('reads the body of a failed bytes request as JSON, for its error', async () => {
+    const failure = (await client(transport).get('/gone', { responseType: 'arraybuffer' }).catch((e: unknown) => e)) as HttpError;
+    expect([failure.status, failure.response?.data]).toEqual([404, { error: 'Not found' }]);
   });
 });

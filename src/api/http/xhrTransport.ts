@@ -12,6 +12,7 @@ export const xhrTransport: HttpTransport = (request) =>
     const done = () => signal.removeEventListener('abort', abort);
     xhr.open(request.method, request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    if (request.bytes) xhr.responseType = 'arraybuffer';
     const onUploadProgress = request.onUploadProgress;
     if (onUploadProgress) {
       xhr.upload.onprogress = (event) => onUploadProgress(event.loaded, event.lengthComputable ? event.total : undefined);
@@ -21,7 +22,7 @@ export const xhrTransport: HttpTransport = (request) =>
     };
     xhr.onload = () => {
       done();
-      resolve({ status: xhr.status, headers: parseHeaders(xhr.getAllResponseHeaders()), body: xhr.responseText });
+      resolve({ status: xhr.status, headers: parseHeaders(xhr.getAllResponseHeaders()), body: request.bytes ? (xhr.response as ArrayBuffer) : xhr.responseText });
     };
     xhr.onerror = () => {
       done();

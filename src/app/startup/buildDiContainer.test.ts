@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, FakeWebSocketFactory } from '../../api/socket';
-import { authManagerProvider } from '../../auth';
+import { authManagerProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, UnimplementedProviderError } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
@@ -11,6 +11,7 @@ import { LocalCrashReporter } from '../../platform/crash_reporter';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { MemoryRemoteConfigClient } from '../../platform/remote_config_client';
 import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
+import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../../platform/temp_files';
 import { MemorySystemBars } from '../../platform/system_bars';
 import { remoteConfigServiceProvider } from '../../remote_config';
 import { buildAppConfig } from '../config/AppConfig';
@@ -83,6 +84,19 @@ describe('start-up', () => {
     const container = await buildDiContainer(config, testPlatform().platform, [encryptedStoreProvider.overrideWithValue(store)]);
     expect(container.read(authManagerProvider).userState).toEqual({ kind: 'unauthorized' });
     expect(container.read(secureStorageProvider).accessToken).toBeUndefined();
+  });
+
+  it('empties the documents cache at logout, also of files cached in an earlier run', async () => {
+    const files = new MemoryTemporaryFileStore();
+    await files.write('documents/7/42.pdf', new Uint8Array([1]));
+    await files.write('picked/scan.pdf', new Uint8Array([2]));
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+      temporaryFileStoreProvider.overrideWithValue(files),
+    ]);
+    // Logout runs every sign-out hook; this one was registered at start-up, before any download.
+    await container.read(signOutHooksProvider).runAll(() => {});
+    expect(files.paths).toEqual(['picked/scan.pdf']);
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

@@ -10,7 +10,7 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider } from '../../api/socket';
-import { authManagerProvider } from '../../auth';
+import { authManagerProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, type Container, type Override } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
@@ -110,6 +110,10 @@ export async function buildDiContainer(
       onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
     },
   });
+  // Files cached in an earlier run must go at logout too; the cleaner loads only then.
+  container.read(signOutHooksProvider).add('documents cache', () =>
+    import('../../documents/data/clearDocumentsCache').then(({ clearDocumentsCache }) => clearDocumentsCache(container)),
+  );
   await container.read(secureStorageProvider).init();
   await firstValueFrom(container.read(authManagerProvider).userStateStream);
   await container.read(localNotificationsManagerProvider).init();

@@ -14,7 +14,7 @@ export interface SentRequest {
 
 export interface FakeReply {
   readonly status: number;
-  /** A value other than a string is sent as JSON text, as a real reply would be. */
+  /** Bytes are sent as they are, another value other than a string as JSON text, as a real reply would be. */
   readonly body?: unknown;
 }
 
@@ -33,14 +33,17 @@ export function fakeTransport(handler: FakeHandler = () => ({ status: 200, body:
     sent.push(seen);
     const reply = await handler(seen);
     request.onReplyStarted?.();
-    const raw: RawReply = {
-      status: reply.status,
-      headers: {},
-      body: reply.body === undefined || typeof reply.body === 'string' ? (reply.body ?? '') : JSON.stringify(reply.body),
-    };
+    const raw: RawReply = { status: reply.status, headers: {}, body: rawBody(reply.body, request.bytes === true) };
     return raw;
   };
   return { transport, sent };
+}
+
+/** The body as the real transports give it: bytes exactly when they were asked for. */
+function rawBody(body: unknown, bytes: boolean): string | ArrayBuffer {
+  if (body instanceof Uint8Array) return bytes ? new Uint8Array(body).buffer : new TextDecoder().decode(body);
+  const text = body === undefined || typeof body === 'string' ? (body ?? '') : JSON.stringify(body);
+  return bytes ? new TextEncoder().encode(text).buffer : text;
 }
 
 /** A reply that stays open until the request is aborted, which then fails as the real transport does. */

@@ -1,10 +1,10 @@
-import { request as sendRequest, type IncomingHttpHeaders } from 'node:http';
+import { request as sendRequest, type ClientRequest, type IncomingHttpHeaders } from 'node:http';
 import type { LookupFunction } from 'node:net';
 import type { HttpTransport, RawReply } from '../HttpTransport';
 
 /**
  * Node's own HTTP for tests against a real server; `lookup` lets `*.localhost` names reach it.
- * Reports an upload as sent in one step once its body is written.
+ * Reports an upload's progress piece by piece as its body is written, as a browser does.
  */
 export function nodeTransport(lookup?: LookupFunction): HttpTransport {
   return async (request) => {
@@ -24,15 +24,33 @@ export function nodeTransport(lookup?: LookupFunction): HttpTransport {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
-        incoming.on('end', () =>
-          resolve({ status: incoming.statusCode ?? 0, headers: flatten(incoming.headers), body: Buffer.concat(chunks).toString('utf8') }),
-        );
+        incoming.on('end', () => {
+          const received = Buffer.concat(chunks);
+          const replyBody = request.bytes ? new Uint8Array(received).buffer : received.toString('utf8');
+          resolve({ status: incoming.statusCode ?? 0, headers: flatten(incoming.headers), body: replyBody });
+        });
       });
       outgoing.on('error', reject);
-      if (body) outgoing.end(body, () => request.onUploadProgress?.(body.length, body.length));
+      if (body) writeBody(outgoing, body, request.onUploadProgress);
       else outgoing.end();
     });
   };
+}
+
+const UPLOAD_PIECE_BYTES = 64 * 1024;
+
+function writeBody(outgoing: ClientRequest, body: Buffer, onProgress: ((loaded: number, total: number) => void) | undefined): void {
+  const writeFrom = (sent: number) => {
+    const upTo = Math.min(sent + UPLOAD_PIECE_BYTES, body.length);
+    const piece = body.subarray(sent, upTo);
+    if (upTo === body.length) return void outgoing.end(piece, () => onProgress?.(upTo, body.length));
+    outgoing.write(piece, (error) => {
+      if (error) return;
+      onProgress?.(upTo, body.length);
+      writeFrom(upTo);
+    });
+  };
+  writeFrom(0);
 }
 
 function flatten(headers: IncomingHttpHeaders): Record<string, string> {

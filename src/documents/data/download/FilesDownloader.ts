@@ -1,0 +1,87 @@
+import { isPlatformUrl, type HttpClient } from '../../../api/http';
+import type { LocalFile } from '../../../core_domain';
+import type { TemporaryFileStore } from '../../../platform/temp_files';
+import { fetchBytes } from './fetchBytes';
+import { withoutQuery } from './withoutQuery';
+
+export interface DownloadClients {
+  /** Carries the token; refuses addresses off the platform. */
+  readonly authenticated: HttpClient;
+  /** Carries no token: for absolute addresses on other hosts. */
+  readonly plain: HttpClient;
+  /** The platform's origin, to tell its addresses apart. */
+  readonly serviceOrigin: string;
+}
+
+interface DownloadTask {
+  readonly result: Promise<LocalFile>;
+  readonly controller: AbortController;
+}
+
+type DebugLog = (message: string, error: unknown, stack: string | undefined) => void;
+
+let nextPartId = 0;
+
+/** One running download per address, shared by every caller; files land whole or not at all. */
+export class FilesDownloader {
+  private readonly tasks = new Map<string, DownloadTask>();
+
+  constructor(
+    private readonly store: TemporaryFileStore,
+    private readonly clients: DownloadClients,
+    private readonly log: DebugLog,
+  ) {}
+
+  async download(url: string, relativePath: string): Promise<LocalFile> {
+    const running = this.tasks.get(url);
+    if (running) return running.result;
+    const exists = await this.store.exists(relativePath);
+    // A download of the same address may have started while the store was asked.
+    const joined = this.tasks.get(url);
+    if (joined) return joined.result;
+    if (exists) return this.store.file(relativePath);
+    const controller = new AbortController();
+    const task: DownloadTask = { controller, result: this.run(url, relativePath, controller.signal) };
+    this.tasks.set(url, task);
+    void task.result.then(
+      () => this.forget(url, task),
+      () => this.forget(url, task),
+    );
+    return task.result;
+  }
+
+  cancelTask(url: string): void {
+    const task = this.tasks.get(url);
+    if (!task) return;
+    this.tasks.delete(url);
+    task.controller.abort();
+  }
+
+  private async run(url: string, target: string, signal: AbortSignal): Promise<LocalFile> {
+    // Written under a name of its own and renamed only when whole, so a broken or cancelled
+    // download never leaves a file that later calls would serve as the document.
+    const part = `${target}.part-${++nextPartId}`;
+    try {
+      const bytes = await fetchBytes(this.clientFor(url), url, signal);
+      signal.throwIfAborted();
+      await this.store.write(part, bytes);
+      signal.throwIfAborted();
+      await this.store.rename(part, target);
+      return this.store.file(target);
+    } catch (error) {
+      await this.store.remove(part).catch(() => undefined);
+      this.log(`Failed to download file: ${withoutQuery(url)}`, error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+
+  /** The token stays on the platform: an absolute address elsewhere goes through the plain client. */
+  private clientFor(url: string): HttpClient {
+    if (!/^[a-z][a-z0-9+.-]*:|^\/\//i.test(url)) return this.clients.authenticated;
+    return isPlatformUrl(url, this.clients.serviceOrigin) ? this.clients.authenticated : this.clients.plain;
+  }
+
+  private forget(url: string, task: DownloadTask): void {
+    if (this.tasks.get(url) === task) this.tasks.delete(url);
+  }
+}

@@ -1,0 +1,2 @@
+/** What the print service can print. */
+export type PrintSupportedFileType = 'pdf' | 'img';

@@ -1,0 +1,26 @@
+import { Capacitor } from '@capacitor/core';
+import type { TemporaryFileStore } from './TemporaryFileStore';
+import { CapacitorTemporaryFileStore, type FilesystemPluginLike } from './CapacitorTemporaryFileStore';
+import { MemoryTemporaryFileStore } from './MemoryTemporaryFileStore';
+import { OpfsTemporaryFileStore } from './OpfsTemporaryFileStore';
+
+/** The file system plugin, loaded on the first call rather than with the app. */
+function lazyFilesystem(): FilesystemPluginLike {
+  let loaded: Promise<FilesystemPluginLike> | undefined;
+  const plugin = () => (loaded ??= import('@capacitor/filesystem').then((module) => module.Filesystem as unknown as FilesystemPluginLike));
+  return {
+    stat: async (options) => (await plugin()).stat(options),
+    readFile: async (options) => (await plugin()).readFile(options),
+    writeFile: async (options) => (await plugin()).writeFile(options),
+    rename: async (options) => (await plugin()).rename(options),
+    deleteFile: async (options) => (await plugin()).deleteFile(options),
+    rmdir: async (options) => (await plugin()).rmdir(options),
+  };
+}
+
+/** The phone's cache directory, the browser's private file system, or memory where neither exists. */
+export function createTemporaryFileStore(): TemporaryFileStore {
+  if (Capacitor.isNativePlatform()) return new CapacitorTemporaryFileStore(lazyFilesystem());
+  if (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') return new OpfsTemporaryFileStore();
+  return new MemoryTemporaryFileStore();
+}
