@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { lookupS } from '../src/localizations/domain/lookupS';
 import { supportedLocales } from '../src/localizations/domain/localeClasses';
 import { localeToString } from '../src/localizations/domain/Locale';
+import { supportedLanguages } from '../src/language/domain/supportedLanguages';
+import { LanguageX } from '../src/localizations_utils/domain/Language';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { enterOwnerPasscode, signInAsOwner } from './support/shell';
 
@@ -13,6 +15,9 @@ async function screenshot(page: Page, name: string): Promise<void> {
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
+/** The languages the language screen offers; the others are only ever the device's. */
+const offered = new Set(supportedLanguages().map((language) => LanguageX.fullCode(language)));
+
 /** The stored language, as the language screen keeps it; read when the app starts. */
 async function storeLanguage(page: Page, code: string): Promise<void> {
   await page.evaluate((value) => localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(value)), code);
@@ -20,31 +25,53 @@ async function storeLanguage(page: Page, code: string): Promise<void> {
 
 test.use({ viewport: { width: 320, height: 568 } });
 
-test('at 320 px every locale shows all five tab labels whole', async ({ page, request }) => {
+async function expectWholeTabLabels(page: Page, code: string): Promise<void> {
+  const s = await lookupS(supportedLocales.find((locale) => localeToString(locale) === code)!);
+  const bar = page.getByTestId('main-tab-bar');
+  await expect(bar).toBeVisible();
+  // Judged by the texts and their boxes, not by the glyphs: a machine may lack a font.
+  await expect(bar.getByRole('tab')).toHaveText([s.inbox, s.chats, s.accounts, s.contacts, s.workflow]);
+  const cut = await bar.locator('[data-tab-label]').evaluateAll((labels) =>
+    labels.filter((label) => label.scrollWidth > label.clientWidth + 0.5 || label.scrollHeight > label.clientHeight + 0.5).map((label) => label.textContent),
+  );
+  expect(cut, code).toEqual([]);
+  await screenshot(page, `main-${code}`);
+}
+
+test('at 320 px every offered locale shows all five tab labels whole', async ({ page, request }) => {
   test.setTimeout(120_000);
   await platform.reset(request);
   await platform.open(page);
   await signInAsOwner(page);
 
-  for (const locale of supportedLocales) {
-    const code = localeToString(locale);
-    const s = await lookupS(locale);
+  for (const code of supportedLocales.map(localeToString).filter((code) => offered.has(code))) {
     await storeLanguage(page, code);
     await page.reload();
     await expect(page.getByTestId('passcode-auth-screen')).toBeVisible();
     await screenshot(page, `passcode-${code}`);
     await enterOwnerPasscode(page);
-    const bar = page.getByTestId('main-tab-bar');
-    await expect(bar).toBeVisible();
-    // Judged by the texts and their boxes, not by the glyphs: a machine may lack a font.
-    await expect(bar.getByRole('tab')).toHaveText([s.inbox, s.chats, s.accounts, s.contacts, s.workflow]);
-    const cut = await bar.locator('[data-tab-label]').evaluateAll((labels) =>
-      labels.filter((label) => label.scrollWidth > label.clientWidth + 0.5 || label.scrollHeight > label.clientHeight + 0.5).map((label) => label.textContent),
-    );
-    expect(cut, code).toEqual([]);
-    await screenshot(page, `main-${code}`);
+    await expectWholeTabLabels(page, code);
   }
 });
+
+// Swedish, Norwegian and Brazilian Portuguese are not offered on the language screen: the app shows
+// them when the device is set to them and nothing else is chosen.
+for (const [code, deviceLocale] of [
+  ['sv', 'sv-SE'],
+  ['no', 'no-NO'],
+  ['pt_BR', 'pt-BR'],
+] as const) {
+  test.describe(`a device in ${deviceLocale}`, () => {
+    test.use({ locale: deviceLocale });
+
+    test('shows all five tab labels whole at 320 px', async ({ page, request }) => {
+      await platform.reset(request);
+      await platform.open(page);
+      await signInAsOwner(page);
+      await expectWholeTabLabels(page, code);
+    });
+  });
+}
 
 test('a message card on the passcode screen leaves its title readable (320 px, German)', async ({ page, request }) => {
   await platform.reset(request);

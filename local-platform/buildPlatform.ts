@@ -122,7 +122,10 @@ function recordRequests(app: FastifyInstance, state: PlatformState): void {
   });
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
-    if (entry) entry.status = reply.statusCode;
+    if (!entry) return;
+    entry.status = reply.statusCode;
+    // A multipart body is read by its route, after the hook above: the log takes what the route read.
+    if (entry.body === null && request.body !== undefined && request.body !== null) Object.assign(entry, loggedBody(request.body, undefined));
   });
 }
 

@@ -36,7 +36,7 @@ export async function signInAsOwner(page: Page): Promise<void> {
   await expect(confirm).toBeVisible();
   for (const digit of OWNER_PASSCODE) await confirm.getByTestId(`numeric-keyboard-key-${digit}`).click();
   // The notification permission question comes once, after the passcode is set.
-  await page.getByText('Maybe later').click();
+  await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 

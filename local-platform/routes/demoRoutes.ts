@@ -1,6 +1,11 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { readBody } from '../http/readBody';
 import type { PlatformState } from '../state/PlatformState';
+
+const CollectionParams = z.object({ collection: z.string().regex(/^[a-z_]{1,40}$/) });
+const DocumentBody = z.record(z.string(), z.unknown());
 
 /** How often an open event stream looks for a changed minimum version. */
 const MIN_VERSION_POLL_MS = 200;
@@ -16,6 +21,18 @@ export function registerDemoRoutes(app: FastifyInstance, state: PlatformState): 
   app.get('/__demo/remote_config', async () => ({ ...state.tables.appSettings.remoteConfig }));
   app.get('/__demo/min_app_version', async () => ({ firmMinAppVersion: state.tables.appSettings.minAppVersion }));
   app.get('/__demo/store_version', async () => ({ version: state.tables.appSettings.storeVersion }));
+  app.post('/__demo/store_opened', async () => {
+    state.storeOpens += 1;
+    return { opened: state.storeOpens };
+  });
+
+  // The cloud document store of the demo: it only takes new documents, as the real collection allows.
+  app.post('/__demo/documents/:collection', async (request, reply) => {
+    const { collection } = readBody(CollectionParams, request.params);
+    const document = readBody(DocumentBody, request.body);
+    state.documents.push({ collection, document });
+    return reply.code(201).send({});
+  });
 
   app.get('/__demo/min_app_version/events', (request, reply) => {
     const raw = reply.raw;

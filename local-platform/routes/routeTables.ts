@@ -11,6 +11,7 @@ import { registerDemoRoutes } from './demoRoutes';
 import { registerDocumentFileRoutes, registerElsewhereFileRoutes } from './documentFileRoutes';
 import { registerDocumentRoutes } from './documentRoutes';
 import { registerDocumentTestControlRoutes } from './documentTestControlRoutes';
+import { registerErrorReportRoutes } from './errorReportRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
 import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
@@ -39,6 +40,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerBlobUploadRoutes,
   registerDocumentRoutes,
   registerDocumentFileRoutes,
+  registerErrorReportRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */

@@ -34,6 +34,8 @@ const FaultBody = z
 
 const SmsQuery = z.object({ to: z.string().optional(), purpose: z.enum(['sign_in', 'phone_verification']).optional() });
 
+const DocumentsQuery = z.object({ collection: z.string().optional() });
+
 const TotpQuery = z.object({ email: z.string().min(1) });
 
 const RevokeBody = z
@@ -62,6 +64,17 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
       state.faults.arm(plan);
       return { armed: plan };
     });
+
+    controls.get('/__test/error_reports', async () => ({
+      reports: state.errorReports.map((report) => ({ member_id: report.memberId, fields: report.fields })),
+    }));
+
+    controls.get('/__test/documents', async (request) => {
+      const { collection } = readBody(DocumentsQuery, request.query);
+      return { documents: state.documents.filter((entry) => collection === undefined || entry.collection === collection).map((entry) => entry.document) };
+    });
+
+    controls.get('/__test/store_opens', async () => ({ opened: state.storeOpens }));
 
     controls.post('/__test/expire_tokens', async () => ({ expired: state.tokens.expireAccessTokens() }));
 

@@ -24,6 +24,12 @@ export class PlatformState {
   flows!: UserFlows;
   blobs!: BlobStore;
   sms!: SmsOutbox;
+  /** Bug reports received, oldest first: the form's fields in the order they came. */
+  errorReports: { readonly memberId: number; readonly fields: readonly (readonly [string, string])[] }[] = [];
+  /** What the demo's cloud document store was given, oldest first. */
+  documents: { readonly collection: string; readonly document: Readonly<Record<string, unknown>> }[] = [];
+  /** How often the demo opened the store page. */
+  storeOpens = 0;
   readonly faults = new FaultSwitch();
   readonly requests = new RequestLog();
   /** The started server's cable; a reset keeps it. */
@@ -47,6 +53,9 @@ export class PlatformState {
     this.flows = new UserFlows(this.clock);
     this.blobs = new BlobStore();
     this.sms = new SmsOutbox(this.clock, this.smsCode);
+    this.errorReports = [];
+    this.documents = [];
+    this.storeOpens = 0;
     this.faults.clear();
     this.requests.clear();
   }

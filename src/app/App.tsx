@@ -18,6 +18,7 @@ import {
 import { setDefaultLocale } from '../core/ui';
 import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
+import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
@@ -26,7 +27,7 @@ import { handleRedirect } from './router/handleRedirect';
 import { launchLocationToHold } from './router/launchLocation';
 import { PageErrorView } from './router/PageErrorView';
 import { LaunchGuards } from './ui/LaunchGuards';
-import { useAppLocale } from './ui/useAppLocale';
+import { StatusBarFollower } from './ui/StatusBarFollower';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -108,6 +109,10 @@ function DefaultLocaleSync({ children }: { readonly children?: ReactNode }) {
   const s = useS();
   // Set while drawing, so the screens drawn in the same pass already format in the new language.
   setDefaultLocale(s.localeName);
+  // The page's language follows the texts shown, for screen readers and hyphenation.
+  useEffect(() => {
+    document.documentElement.lang = s.localeName.replace('_', '-');
+  }, [s.localeName]);
   return <>{children}</>;
 }
 
@@ -120,7 +125,7 @@ function RouterAwareApp({ router, launch }: AppRouter) {
   });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);
-  const locale = useAppLocale();
+  const locale = useLanguageLocale();
   const pageNavigator = useMemo<PageNavigator>(
     () => ({
       maybePop: () => {
@@ -151,6 +156,7 @@ function RouterAwareApp({ router, launch }: AppRouter) {
                 }}
               >
                 <LaunchGuards router={router} />
+                <StatusBarFollower />
                 <PageNavigatorContext value={pageNavigator}>
                   <IonApp>
                     <RouterView

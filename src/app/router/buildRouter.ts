@@ -2,6 +2,8 @@ import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { developmentRoutes } from '../../development';
+import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
+import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
@@ -13,9 +15,7 @@ import {
   contactsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
-  feedbackRoutes,
   inboxRoutes,
-  languageRoutes,
   notesRoutes,
   pendingAuthRoutes,
   scannerRoutes,

@@ -28,6 +28,7 @@ export const storeUpdateServiceProvider = provider<StoreUpdateService>('storeUpd
     demo: buildSettings().demo,
     appOrigin: buildBaseUrl('app', ref.watch(appConfigProvider).baseWebUrl),
     installedVersion: buildSettings().appVersion,
+    storeAppId: buildSettings().storeAppId,
   }),
 );
 

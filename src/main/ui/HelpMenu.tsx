@@ -4,12 +4,13 @@ import { buildSettings } from '../../app/config/BuildSettings';
 import { useRead } from '../../core/di';
 import { useRouter } from '../../core/nav';
 import { appInfoProvider } from '../../core_data';
+import { REPORT_BUG_PATH } from '../../feedback/nav/feedbackRoutes';
+import { useFeedbackDialog } from '../../feedback/nav/useFeedbackDialog';
 import { useS } from '../../localizations';
-import { BottomSheetBase, BottomSheetListItem, openUrl, SvgIcon, useDialogs, useMessages, useModalRoute, useUiKitTheme } from '../../ui_kit';
+import { BottomSheetBase, BottomSheetListItem, openUrl, SvgIcon, useMessages, useModalRoute, useUiKitTheme } from '../../ui_kit';
 import { TextTile } from '../../ui_kit';
 import heartIcon from '../assets/icons/heart.svg';
 import { logHelpOpened } from '../domain/MainAnalytics';
-import { PlaceholderDialog } from './PlaceholderSheet';
 
 /** The help sheet: rating, the maker's pages, the bug report and the installed version. */
 export function HelpMenu() {
@@ -18,7 +19,7 @@ export function HelpMenu() {
   const analytics = useAnalytics();
   const route = useModalRoute();
   const router = useRouter();
-  const dialogs = useDialogs();
+  const showFeedbackDialog = useFeedbackDialog();
   const messages = useMessages();
   const appInfo = useRead(appInfoProvider);
   const settings = buildSettings();
@@ -50,7 +51,7 @@ export function HelpMenu() {
             title={s.rateThisApp}
             onTap={() => {
               close();
-              void dialogs.showModalDialog(<PlaceholderDialog name="feedback" title={s.rateThisApp} />, '/feedback');
+              void showFeedbackDialog();
             }}
           />
           {buildUrlItem(s.helpCenter, settings.helpCenterUrl)}
@@ -61,7 +62,7 @@ export function HelpMenu() {
             title={s.reportBug}
             onTap={() => {
               close();
-              void router.push('/report_bug');
+              void router.push(REPORT_BUG_PATH);
             }}
           />
           {buildUrlItem(s.joinCommunity, settings.communityUrl)}

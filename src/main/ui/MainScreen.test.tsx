@@ -105,19 +105,15 @@ describe('MainScreen', () => {
     await waitFor(() => expect(document.querySelector('[data-route-name="/help"][data-phase="open"]')).toBeNull());
   });
 
-  it('draws "Rate this app" on a dialog card of its own, titled by what it stands for, which its button closes', async () => {
+  it('opens the rating dialog under "/feedback" from "Rate this app", closing the menu', async () => {
     setup();
     fireEvent.click(screen.getByTestId('help-button'));
     await screen.findByTestId('help-menu');
     await act(async () => fireEvent.click(screen.getByText('Rate this app')));
-    const placeholder = await screen.findByTestId('placeholder-feedback');
-    const card = placeholder.closest('.uk-dialog-surface');
-    expect(card).not.toBeNull();
-    // Titles keep to one line: their spaces do not break.
-    expect(card?.textContent?.replace(/\u00a0/g, ' ')).toContain('Rate this app');
-    expect(card?.textContent).toContain('Nothing here yet');
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-action')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-feedback')).toBeNull());
+    const dialog = await screen.findByTestId('feedback-dialog');
+    expect(dialog.closest('[data-route-name="/feedback"]')).not.toBeNull();
+    expect(dialog.textContent?.replace(/\u00a0/g, ' ')).toContain('We need your feedback!');
+    await waitFor(() => expect(document.querySelector('[data-route-name="/help"][data-phase="open"]')).toBeNull());
   });
 
   it('opens the profile menu titled "Profile", never by its route name', async () => {

@@ -1,5 +1,5 @@
 import { useS } from '../../localizations';
-import { BottomSheetBase, DialogBase, textStyleCss, useModalRoute, useUiKitTheme } from '../../ui_kit';
+import { BottomSheetBase, textStyleCss, useUiKitTheme } from '../../ui_kit';
 
 export interface PlaceholderOverlayProps {
   /** The sheet's or dialog's route name without the slash, as tests know it. */
@@ -23,9 +23,3 @@ export function PlaceholderSheet({ name, title }: PlaceholderOverlayProps) {
   return <BottomSheetBase title={title} content={<NothingHere name={name} />} />;
 }
 
-/** Stands for a dialog whose own package is not in the app yet, on a dialog card of its own. */
-export function PlaceholderDialog({ name, title }: PlaceholderOverlayProps) {
-  const s = useS();
-  const route = useModalRoute();
-  return <DialogBase title={title} content={<NothingHere name={name} />} action={{ label: s.close, onPressed: () => route?.pop() }} />;
-}

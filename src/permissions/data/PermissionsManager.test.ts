@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PermissionsAnalytics } from '../PermissionsAnalytics';
 import type { SystemNotificationPermission } from './NotificationPermissionSource';
 import { PermissionsManager } from './PermissionsManager';
+import { scriptedNotificationPermissionFromStorage } from './ScriptedNotificationPermissionSource';
 
 const manager = (answer: SystemNotificationPermission | undefined) => new PermissionsManager({ check: async () => answer, request: async () => answer });
 
@@ -30,5 +31,20 @@ describe('PermissionsManager', () => {
       ['notification_permission_status', { status: 'enabled' }],
       ['notification_permission_status', { status: 'disabled' }],
     ]);
+  });
+});
+
+describe('scriptedNotificationPermissionFromStorage', () => {
+  const storage = (text: string | null) => ({ getItem: () => text });
+  it.each<[string | null, SystemNotificationPermission | undefined, SystemNotificationPermission | undefined] | [string | null, 'none']>([
+    ['{"status":"denied","answer":"granted"}', 'denied', 'granted'],
+    ['{"status":"granted"}', 'granted', undefined],
+    ['{"status":"odd","answer":"odd"}', 'prompt', undefined],
+    [null, 'none'],
+    ['not json', 'none'],
+  ])('reads %s', (text, status, answer?) => {
+    const source = scriptedNotificationPermissionFromStorage(storage(text));
+    if (status === 'none') expect(source).toBeUndefined();
+    else expect([source?.status, source?.answer]).toEqual([status, answer]);
   });
 });

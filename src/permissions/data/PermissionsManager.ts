@@ -1,5 +1,6 @@
 import { provider } from '../../core/di';
 import type { NotificationsPermissionStatus } from '../domain/NotificationsPermissionStatus';
+import { createNotificationPermissionSource } from './createNotificationPermissionSource';
 import { capacitorNotificationPermissionSource, type NotificationPermissionSource, type SystemNotificationPermission } from './NotificationPermissionSource';
 
 function toStatus(permission: SystemNotificationPermission | undefined): NotificationsPermissionStatus {
@@ -37,4 +38,4 @@ export class PermissionsManager {
   }
 }
 
-export const permissionsManagerProvider = provider('permissionsManagerProvider', () => new PermissionsManager());
+export const permissionsManagerProvider = provider('permissionsManagerProvider', () => new PermissionsManager(createNotificationPermissionSource()));

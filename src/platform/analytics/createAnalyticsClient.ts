@@ -4,5 +4,12 @@ import { MemoryAnalyticsClient } from './MemoryAnalyticsClient';
 
 /** Firebase Analytics when the build has Firebase settings; otherwise events stay on the device, in memory. */
 export function createAnalyticsClient(hasFirebaseSettings: boolean): AnalyticsClient {
-  return hasFirebaseSettings ? new FirebaseAnalyticsClient() : new MemoryAnalyticsClient();
+  if (hasFirebaseSettings) return new FirebaseAnalyticsClient();
+  const client = new MemoryAnalyticsClient();
+  // The demo's journeys read the events from the page; the product build leaves this out.
+  if (import.meta.env.VITE_DEMO === 'true') (globalThis as { [DEMO_ANALYTICS_GLOBAL]?: MemoryAnalyticsClient })[DEMO_ANALYTICS_GLOBAL] = client;
+  return client;
 }
+
+/** Where the demo build leaves its in-memory analytics for end-to-end tests. */
+export const DEMO_ANALYTICS_GLOBAL = '__norvadeDemoAnalytics';

@@ -10,7 +10,9 @@ const device = {
     manufacturer: 'samsung',
     isVirtual: false,
     webViewVersion: '120',
+    androidSDKVersion: 34,
   })),
+  getLanguageTag: vi.fn(async () => ({ value: 'de-AT' })),
 };
 
 describe('CapacitorPlatformInfo', () => {
@@ -18,7 +20,8 @@ describe('CapacitorPlatformInfo', () => {
     const app = { getInfo: vi.fn(async () => ({ name: 'Norvade', id: 'com.norvade.firm', version: '2.3.0', build: '41' })) };
     const info = new CapacitorPlatformInfo({ native: true, app, device });
     expect(await info.packageInfo()).toEqual({ appName: 'Norvade', packageName: 'com.norvade.firm', version: '2.3.0', buildNumber: '41' });
-    expect(await info.deviceInfo()).toEqual({ platform: 'android', operatingSystem: 'android', osVersion: '14', model: 'SM-S911B', manufacturer: 'samsung' });
+    expect(await info.deviceInfo()).toEqual({ platform: 'android', operatingSystem: 'android', osVersion: '14', model: 'SM-S911B', manufacturer: 'samsung', sdkVersion: 34 });
+    expect(await info.languageTag()).toBe('de-AT');
   });
 
   it('describes a browser build from its build settings, without asking the app plugin', async () => {

@@ -6,7 +6,7 @@ import type { DeviceInfo, PackageInfo, PlatformInfo } from './PlatformInfo';
 export interface CapacitorPlatformInfoOptions {
   readonly native?: boolean;
   readonly app?: Pick<AppPlugin, 'getInfo'>;
-  readonly device?: Pick<DevicePlugin, 'getInfo'>;
+  readonly device?: Pick<DevicePlugin, 'getInfo' | 'getLanguageTag'>;
   /** What a browser build says of itself; by default from the build settings. */
   readonly browserPackage?: PackageInfo;
 }
@@ -32,7 +32,7 @@ export function browserPackageInfo(env: Readonly<Record<string, unknown>> = impo
 export class CapacitorPlatformInfo implements PlatformInfo {
   private readonly native: boolean;
   private readonly app: Pick<AppPlugin, 'getInfo'>;
-  private readonly device: Pick<DevicePlugin, 'getInfo'>;
+  private readonly device: Pick<DevicePlugin, 'getInfo' | 'getLanguageTag'>;
   private readonly browserPackage: PackageInfo | undefined;
 
   constructor(options: CapacitorPlatformInfoOptions = {}) {
@@ -56,6 +56,12 @@ export class CapacitorPlatformInfo implements PlatformInfo {
       osVersion: info.osVersion,
       model: info.model,
       manufacturer: info.manufacturer,
+      ...(info.name !== undefined && { name: info.name }),
+      ...(info.androidSDKVersion !== undefined && { sdkVersion: info.androidSDKVersion }),
     };
+  }
+
+  async languageTag(): Promise<string> {
+    return (await this.device.getLanguageTag()).value;
   }
 }

@@ -13,6 +13,7 @@ export const testDeviceInfo: DeviceInfo = {
   osVersion: '14',
   model: 'Galaxy S23',
   manufacturer: 'samsung',
+  sdkVersion: 34,
 };
 
 /** Fixed package and device information for tests. */
@@ -20,6 +21,7 @@ export class MemoryPlatformInfo implements PlatformInfo {
   constructor(
     readonly packageValue: PackageInfo = testPackageInfo,
     readonly deviceValue: DeviceInfo = testDeviceInfo,
+    readonly languageTagValue = 'en-US',
   ) {}
 
   async packageInfo(): Promise<PackageInfo> {
@@ -28,5 +30,8 @@ export class MemoryPlatformInfo implements PlatformInfo {
 
   async deviceInfo(): Promise<DeviceInfo> {
     return this.deviceValue;
+  }
+  async languageTag(): Promise<string> {
+    return this.languageTagValue;
   }
 }

@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO_NOTIFICATION_PERMISSION_KEY } from '../../permissions/data/ScriptedNotificationPermissionSource';
+import { DEMO_ANALYTICS_GLOBAL } from '../analytics/createAnalyticsClient';
 import { DEMO_BIOMETRICS_KEY } from './ScriptedBiometrics';
 
 const folders: string[] = [];
@@ -24,7 +26,10 @@ afterAll(async () => {
 describe('the scripted biometrics', () => {
   it('ship in the demo build and nowhere in the product build', async () => {
     const [demo, product] = await Promise.all([bundledScripts('demo'), bundledScripts('production')]);
-    expect(demo).toContain(DEMO_BIOMETRICS_KEY);
-    expect(product).not.toContain(DEMO_BIOMETRICS_KEY);
+    // With them the scripted permission and the page's readable analytics.
+    for (const demoOnly of [DEMO_BIOMETRICS_KEY, DEMO_NOTIFICATION_PERMISSION_KEY, DEMO_ANALYTICS_GLOBAL]) {
+      expect(demo).toContain(demoOnly);
+      expect(product).not.toContain(demoOnly);
+    }
   }, 120_000);
 });

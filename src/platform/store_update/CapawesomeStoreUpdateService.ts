@@ -11,7 +11,11 @@ const UPDATE_AVAILABLE = 2;
 export class CapawesomeStoreUpdateService implements StoreUpdateService {
   private plugin: Promise<Plugin> | undefined;
 
-  constructor(private readonly load: () => Promise<Plugin> = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate)) {}
+  constructor(
+    private readonly load: () => Promise<Plugin> = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate),
+    /** The App Store identifier, which the iOS store page needs; Android finds the page by the package. */
+    private readonly storeAppId?: string | undefined,
+  ) {}
 
   async getUpdateInfo(): Promise<StoreUpdateInfo> {
     const info = await (await this.pluginOnce()).getAppUpdateInfo();
@@ -34,6 +38,10 @@ export class CapawesomeStoreUpdateService implements StoreUpdateService {
 
   async completeFlexibleUpdate(): Promise<void> {
     await (await this.pluginOnce()).completeFlexibleUpdate();
+  }
+
+  async openAppStore(): Promise<void> {
+    await (await this.pluginOnce()).openAppStore(this.storeAppId ? { appId: this.storeAppId } : {});
   }
 
   private pluginOnce(): Promise<Plugin> {

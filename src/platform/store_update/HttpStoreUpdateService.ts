@@ -34,7 +34,16 @@ export class HttpStoreUpdateService implements StoreUpdateService {
   }
 
   async completeFlexibleUpdate(): Promise<void> {}
+
+  /** A browser has no store; the local platform records the visit for the tests. */
+  async openAppStore(): Promise<void> {
+    const response = await this.fetchFn(new URL(DEMO_STORE_OPENED_PATH, this.url).href, { method: 'POST', credentials: 'omit' });
+    if (!response.ok) throw new Error(`Store page failed with status ${response.status}`);
+  }
 }
 
 /** Where the local platform answers, on its "app" host. */
 export const DEMO_STORE_VERSION_PATH = '/__demo/store_version';
+
+/** Where the demo's store page visits are recorded. */
+export const DEMO_STORE_OPENED_PATH = '/__demo/store_opened';

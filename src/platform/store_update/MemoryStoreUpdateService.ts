@@ -28,4 +28,8 @@ export class MemoryStoreUpdateService implements StoreUpdateService {
   async completeFlexibleUpdate(): Promise<void> {
     this.calls.push('completeFlexibleUpdate');
   }
+
+  async openAppStore(): Promise<void> {
+    this.calls.push('openAppStore');
+  }
 }

@@ -17,4 +17,6 @@ export interface StoreUpdateService {
   startFlexibleUpdate(): Promise<StoreUpdateOutcome>;
   /** Installs a downloaded flexible update and restarts the app. */
   completeFlexibleUpdate(): Promise<void>;
+  /** Opens the app's page in the platform's store, where the member can rate it. */
+  openAppStore(): Promise<void>;
 }

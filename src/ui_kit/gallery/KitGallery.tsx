@@ -2,6 +2,7 @@ import { LayoutsGallery } from './LayoutsGallery';
 import { colorVar, textStyleClass } from '../theme/themeCssNames';
 import { ButtonsGallery } from './ButtonsGallery';
 import { ControlsGallery } from './ControlsGallery';
+import { CropGallery } from './CropGallery';
 import { GallerySection } from './GallerySection';
 import { ImagesGallery } from './ImagesGallery';
 import { OverlaysGallery } from './OverlaysGallery';
@@ -18,6 +19,7 @@ const contents: readonly (readonly [string, string])[] = [
   ['checkbox', 'Checkbox'],
   ['chips', 'Chips'],
   ['avatar', 'Avatar'],
+  ['crop', 'Cropper'],
   ['progress', 'Progress'],
   ['skeletons', 'Skeletons'],
   ['dialogs', 'Dialogs'],
@@ -51,6 +53,7 @@ export function KitGallery() {
       <ButtonsGallery />
       <ControlsGallery />
       <ImagesGallery />
+      <CropGallery />
       <ProgressGallery />
       <SkeletonsGallery />
       <OverlaysGallery />

@@ -47,8 +47,14 @@ export function ConfirmPasscodeScreen() {
   };
 
   const finish = async () => {
-    if (await permissions.isNotificationsPermissionRequestNeeded().catch(() => false)) await showPermissionDialog();
-    void PermissionsAnalytics.logNotificationPermissionStatus(analytics, permissions);
+    if (await permissions.isNotificationsPermissionRequestNeeded().catch(() => false)) {
+      const request = showPermissionDialog();
+      await request.closed;
+      // The dialog closes before the system prompt is answered: the status is worth logging once it is.
+      void request.outcome.then(() => PermissionsAnalytics.logNotificationPermissionStatus(analytics, permissions));
+    } else {
+      void PermissionsAnalytics.logNotificationPermissionStatus(analytics, permissions);
+    }
     if (model.isChanging) {
       messages.showSuccessMessage(s.passcodeChanged);
       // Back past the create screen to where the change began.

@@ -9,7 +9,7 @@ export function PasscodeScreenFrame({ withAppBar, inProgress = false, testId, ch
   const { colors } = useUiKitTheme();
   useRouterBackBlock(inProgress);
   return (
-    <div className="auth-page" data-testid={testId} style={{ backgroundColor: argbToCss(colors.blue1000) }}>
+    <div className="auth-page" data-testid={testId} data-status-bar="light" style={{ backgroundColor: argbToCss(colors.blue1000) }}>
       <ProgressWrapper inProgress={inProgress}>
         <div className="auth-page__frame" inert={inProgress}>
           {withAppBar && <AuthAppBar />}

@@ -78,6 +78,8 @@ function AppLockCover() {
     element.setAttribute('role', 'dialog');
     element.setAttribute('aria-modal', 'true');
     element.setAttribute('data-testid', 'app-lock-cover');
+    // The passcode keypad is dark blue whatever the page beneath.
+    element.setAttribute('data-status-bar', 'light');
     return element;
   });
   const [background] = useState(() => new InertBackground(host));

@@ -63,9 +63,9 @@ export function PasscodeAuthScreen() {
   }, [model, s]);
 
   const background = { backgroundColor: argbToCss(colors.blue1000) };
-  if (state.kind !== 'content') return <div className="auth-page" style={background} />;
+  if (state.kind !== 'content') return <div className="auth-page" data-status-bar="light" style={background} />;
   return (
-    <div className="auth-page" style={background} data-testid={model.isLogin ? 'passcode-auth-screen' : 'passcode-lock-screen'}>
+    <div className="auth-page" data-status-bar="light" style={background} data-testid={model.isLogin ? 'passcode-auth-screen' : 'passcode-lock-screen'}>
       <ProgressWrapper inProgress={state.inProgress}>
         <div className="auth-page__frame" inert={state.inProgress}>
           <PasscodeContent

@@ -10,19 +10,31 @@ import bellIcon from '../assets/bell.svg';
 
 export interface NotificationsPermissionRequestDialogProps {
   readonly onPermissionResult?: ((status: NotificationsPermissionStatus) => void) | undefined;
+  /**
+   * Told once the member has decided: with the prompt's answer, or with nothing after "Maybe later"
+   * and after a prompt that failed, when the status is as it was.
+   */
+  readonly onOutcome?: ((status: NotificationsPermissionStatus | undefined) => void) | undefined;
 }
 
 const BELL_SIZE = 96;
 const BADGE_SIZE = 28;
 
 /** Explains why the app asks to post notifications before the system prompt does. */
-export function NotificationsPermissionRequestDialog({ onPermissionResult }: NotificationsPermissionRequestDialogProps) {
+export function NotificationsPermissionRequestDialog({ onPermissionResult, onOutcome }: NotificationsPermissionRequestDialogProps) {
   const s = useS();
   const manager = useRead(permissionsManagerProvider);
   const analytics = useRead(analyticsProvider);
 
   const enable = async () => {
-    const status = await manager.requestNotificationsPermission();
+    let status: NotificationsPermissionStatus;
+    try {
+      status = await manager.requestNotificationsPermission();
+    } catch {
+      // The system could not ask; the member can still be asked another time.
+      onOutcome?.(undefined);
+      return;
+    }
     switch (status) {
       case 'denied':
         PermissionsAnalytics.logNotificationsPermissionDenied(analytics, true);
@@ -35,6 +47,12 @@ export function NotificationsPermissionRequestDialog({ onPermissionResult }: Not
         break;
     }
     onPermissionResult?.(status);
+    onOutcome?.(status);
+  };
+
+  const later = () => {
+    PermissionsAnalytics.logNotificationsPermissionDenied(analytics, true);
+    onOutcome?.(undefined);
   };
 
   const picture = (
@@ -52,7 +70,7 @@ export function NotificationsPermissionRequestDialog({ onPermissionResult }: Not
         image={picture}
         centerTitle
         confirm={{ label: s.enableNotifications, onPressed: () => void enable() }}
-        cancel={{ label: s.maybeLater, onPressed: () => PermissionsAnalytics.logNotificationsPermissionDenied(analytics, true) }}
+        cancel={{ label: s.maybeLater, onPressed: later }}
       />
     </div>
   );

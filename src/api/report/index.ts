@@ -1,0 +1,2 @@
+export { ErrorReportDTO, type ErrorReportFields } from './ErrorReportDTO';
+export { buildErrorReportForm, createReportApi, type ReportApi } from './ReportApi';

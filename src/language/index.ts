@@ -1,0 +1,2 @@
+export { supportedLanguages } from './domain/supportedLanguages';
+export { LANGUAGE_PATH, languageRoutes } from './nav/languageRoutes';

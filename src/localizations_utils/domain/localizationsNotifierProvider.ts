@@ -1,0 +1,26 @@
+import { provider } from '../../core/di';
+import { supportedLanguages } from '../../language/domain/supportedLanguages';
+import { storageProvider } from '../../local_storage';
+import { LocalizationsNotifier } from './LocalizationsNotifier';
+
+/**
+ * The device's language as the web view reports it; the phone's web view follows the system
+ * setting, so this is the device locale there too.
+ */
+export function browserLanguageTag(): string | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
+}
+
+/** Built on first read (the root view, at start-up) and kept for the process. */
+export const localizationsNotifierProvider = provider('localizationsNotifierProvider', (ref) => {
+  const storage = ref.watch(storageProvider);
+  return new LocalizationsNotifier({
+    read: () => storage.languageCode.value,
+    save: (code) => {
+      storage.languageCode.value = code;
+      return code;
+    },
+    languages: supportedLanguages(),
+    deviceLocale: browserLanguageTag,
+  });
+});
