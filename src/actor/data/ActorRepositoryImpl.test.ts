@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createActorApi } from '../../api/actor';
 import { createUserApi } from '../../api/auth';
 import { FileUrlBuilder } from '../../api/http';
 import { ReplyFormatError } from '../../common_api';
 import { UnApiRefRef } from '../../core_data';
-import type { RemoteFileStorage } from '../../core_domain';
-import { IllegalStateError } from '../../lang';
+import { LocalFile, type Blob as BlobModel, type RemoteFileStorage } from '../../core_domain';
+import { cancelableOperation, IllegalStateError } from '../../lang';
 import { fakeHttpClient, type FakeCall, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { RecordingLogger } from '../../auth/testing/RecordingLogger';
 import { firmJson } from '../../auth/testing/replies';
@@ -164,5 +164,68 @@ describe('UserRepositoryImpl', () => {
     const http = fakeHttpClient(platform(actorJson(), userJson({ is_two_factor_auth_enabled: undefined })));
     const users = new UserRepositoryImpl(new UnApiRefRef(createUserApi(http)), new UnApiRefRef({}) as never, {} as never);
     expect(await users.source.data).toMatchObject({ id: 101, isTwoFactorAuthEnabled: false, phoneNumber: '+12025550101' });
+  });
+});
+
+describe('ActorRepositoryImpl avatar', () => {
+  const picture = LocalFile.fromBytes('/tmp/cropped.jpg', new globalThis.Blob(['jpeg']));
+
+  function withStorage(handler: FakeHandler, calls: FakeCall[], upload: () => Promise<BlobModel>, log = new RecordingLogger()) {
+    const http = fakeHttpClient(handler, calls);
+    const storage: RemoteFileStorage = { uploadFile: () => cancelableOperation(upload) };
+    return new ActorRepositoryImpl(new UnApiRefRef(createActorApi(http)), new UnApiRefRef(createUserApi(http)), new FileUrlBuilder(() => 'https://app.norvade.test'), storage, log);
+  }
+
+  // The platform's picture changes once the avatar PATCH has arrived.
+  function avatarPlatform(after: string): FakeHandler {
+    let path = '/uploads/avatar.png';
+    return (call) => {
+      if (call.method === 'PATCH' && call.path === '/api/v1/current_actor') {
+        path = after;
+        return { status: 204 };
+      }
+      return platform(actorJson({ avatar_sm_path: path }))(call);
+    };
+  }
+
+  it('uploads the file, sets the blob as avatar, and completes before the reload delivers the new picture', async () => {
+    const sent: FakeCall[] = [];
+    const repo = withStorage(avatarPlatform('/blobs/new.jpg'), sent, () => Promise.resolve({ signedId: 'signed-1', fileName: 'cropped.jpg' }));
+    await repo.source.data;
+    const before = sent.length;
+    await repo.updateAvatar(picture);
+    const afterCall = sent.slice(before).map((c) => `${c.method} ${c.path}`);
+    expect(afterCall[0]).toBe('PATCH /api/v1/current_actor');
+    expect(sent[before]!.body).toEqual({ actor: { avatar: 'signed-1' } });
+    await vi.waitFor(() => expect(repo.source.value?.avatarUrl).toBe('https://app.norvade.test/blobs/new.jpg'));
+  });
+
+  it.each([
+    ['the upload', () => Promise.reject(new Error('disk gone')), 404, 'Failed to upload avatar file'],
+    ['the save', () => Promise.resolve({ signedId: 'signed-1', fileName: 'x.jpg' }), 500, 'Failed to update actor avatar'],
+  ])('fails as %s fails, logging only the kind and message', async (_name, upload, status, line) => {
+    const log = new RecordingLogger();
+    const repo = withStorage((call) => (call.method === 'PATCH' ? { status, data: { errors: ['secret@demo.test'] } } : platform()(call)), [], upload, log);
+    await repo.source.data;
+    await expect(repo.updateAvatar(picture)).rejects.toBeDefined();
+    expect(log.messages('d')).toEqual([line]);
+    expect(JSON.stringify(log.lines)).not.toContain('secret@demo.test');
+    expect(repo.source.value?.avatarUrl).toBe('https://app.norvade.test/uploads/avatar.png');
+  });
+
+  it('removes the avatar and clears the cached picture, keeping everything else', async () => {
+    const sent: FakeCall[] = [];
+    const repo = withStorage((call) => (call.method === 'PATCH' ? { status: 204 } : platform()(call)), sent, () => Promise.reject(new Error('unused')));
+    const before = await repo.source.data;
+    await repo.deleteAvatar();
+    expect(sent.at(-1)).toMatchObject({ method: 'PATCH', path: '/api/v1/current_actor', body: { actor: { avatar_destroy: true } } });
+    expect(repo.source.value).toEqual({ ...before, avatarUrl: undefined });
+  });
+
+  it('lets a failed removal through and keeps the picture', async () => {
+    const repo = withStorage((call) => (call.method === 'PATCH' ? { status: 500 } : platform()(call)), [], () => Promise.reject(new Error('unused')));
+    await repo.source.data;
+    await expect(repo.deleteAvatar()).rejects.toBeDefined();
+    expect(repo.source.value?.avatarUrl).toBe('https://app.norvade.test/uploads/avatar.png');
   });
 });

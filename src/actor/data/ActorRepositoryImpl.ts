@@ -1,10 +1,10 @@
-import { ActorSettingsDTO, NotificationSettingsBody, type ActorApi } from '../../api/actor';
+import { ActorSettingsDTO, AvatarActorBody, NotificationSettingsBody, type ActorApi } from '../../api/actor';
 import { UserApiExt, type UserApi } from '../../api/auth';
 import type { FileUrlBuilder } from '../../api/http';
 import { logger } from '../../app/logging';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
-import type { RemoteFileStorage } from '../../core_domain';
+import type { LocalFile, RemoteFileStorage } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
 import type { Actor } from '../domain/Actor';
 import type { ActorRepository } from '../domain/ActorRepository';
@@ -40,6 +40,31 @@ export class ActorRepositoryImpl implements ActorRepository {
     this.source.updateBy((actor) => Object.freeze({ ...actor, notificationSettings: kept }));
   }
 
+  async updateAvatar(file: LocalFile): Promise<void> {
+    let signedId: string;
+    try {
+      const blob = await this.remoteFileStorage.uploadFile(file).value;
+      if (blob === undefined) throw new IllegalStateError('The avatar upload was cancelled');
+      signedId = blob.signedId;
+    } catch (error) {
+      this.log.d('Failed to upload avatar file', describeFailure(error));
+      throw error;
+    }
+    try {
+      await this.actorApi.use((api) => api.updateAvatar(AvatarActorBody.set(signedId)));
+    } catch (error) {
+      this.log.d('Failed to update actor avatar', describeFailure(error));
+      throw error;
+    }
+    // The new picture's address comes with the reloaded actor; a failed reload keeps the old one.
+    this.source.refresh().catch(() => undefined);
+  }
+
+  async deleteAvatar(): Promise<void> {
+    await this.actorApi.use((api) => api.updateAvatar(AvatarActorBody.remove()));
+    this.source.updateBy((actor) => Object.freeze({ ...actor, avatarUrl: undefined }));
+  }
+
   /** Releases the cache; the auth scope calls it at logout. */
   dispose(): void {
     this.source.close();
@@ -51,4 +76,9 @@ export class ActorRepositoryImpl implements ActorRepository {
     const user = await this.userApi.use((api) => UserApiExt.getCurrentUserX(api));
     return ActorMapper.toModel(actor, UserMapper.toModel(user), this.fileUrlBuilder, this.log);
   }
+}
+
+/** The error's kind and message only: a request's details (and any personal data in them) stay out of the log. */
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }

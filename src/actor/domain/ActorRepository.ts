@@ -1,4 +1,5 @@
 import type { MutableDataSource } from '../../core/data_source';
+import type { LocalFile } from '../../core_domain';
 import type { Actor } from './Actor';
 import type { NotificationSetting } from './NotificationSetting';
 
@@ -16,4 +17,11 @@ export interface ActorRepository {
    * and reaches the caller (`ApiException`, `NetworkException`, ...).
    */
   updateNotificationSettings(settings: readonly NotificationSetting[]): Promise<void>;
+  /**
+   * Uploads the picture and makes it the member's avatar; completes before the reloaded actor
+   * (with the new picture's address) arrives.
+   */
+  updateAvatar(file: LocalFile): Promise<void>;
+  /** Removes the member's avatar; the cached actor then has no picture. */
+  deleteAvatar(): Promise<void>;
 }

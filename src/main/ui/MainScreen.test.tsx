@@ -3,7 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actorStreamProvider } from '../../actor';
+import { actorAvatarModelProvider } from '../../actor/ui/actorAvatarModelProvider';
 import { analyticsClientProvider } from '../../analytics';
+import { authManagerProvider } from '../../auth/data/authProviders';
+import type { AuthManager } from '../../auth/domain/AuthManager';
+import { AvatarModel } from '../../core/avatar';
 import { createContainer, DiScope } from '../../core/di';
 import { routerProvider, type NavigationShell, type Router } from '../../core/nav';
 import { appConfigProvider, appInfoProvider } from '../../core_data';
@@ -27,6 +31,8 @@ function setup(options: { on?: readonly Feature[]; branch?: number } = {}) {
       appInfoProvider.overrideWithValue({ version: '2.4.1', buildNumber: '318' }),
       routerProvider.overrideWithValue(router as unknown as Router),
       actorStreamProvider.overrideWithValue(NEVER),
+      actorAvatarModelProvider.overrideWithValue(new AvatarModel(() => Promise.resolve(), () => Promise.resolve())),
+      authManagerProvider.overrideWithValue({ logout: () => Promise.resolve() } as unknown as AuthManager),
       authScopeFeatureManagerProvider.overrideWithValue({ isEnabled: (f: Feature) => (options.on ?? []).includes(f) } as unknown as FeatureManager),
     ],
   });
@@ -119,10 +125,10 @@ describe('MainScreen', () => {
   it('opens the profile menu titled "Profile", never by its route name', async () => {
     setup();
     fireEvent.click(screen.getByTestId('profile-header'));
-    const placeholder = await screen.findByTestId('placeholder-profile_menu');
-    const sheet = placeholder.closest('.uk-sheet-body');
+    const menu = await screen.findByTestId('profile-menu');
+    expect(menu.closest('[data-route-name="/profile_menu"]')).not.toBeNull();
+    const sheet = menu.closest('.uk-sheet-body');
     expect(sheet?.textContent).toContain('Profile');
-    expect(sheet?.textContent).toContain('Nothing here yet');
     expect(sheet?.textContent).not.toContain('profile_menu');
   });
 });

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { actorStreamProvider } from '../../actor';
 import { useWatch } from '../../core/di';
-import { useS } from '../../localizations';
 import { Avatar, textStyleCss, useSheets, useUiKitTheme } from '../../ui_kit';
-import { PlaceholderSheet } from './PlaceholderSheet';
 
 interface ShownActor {
   readonly name: string;
@@ -17,8 +15,15 @@ export function ProfileHeader() {
   const stream = useWatch(actorStreamProvider);
   const [actor, setActor] = useState<ShownActor>(nobody);
   const sheets = useSheets();
-  const s = useS();
+  const mounted = useRef(false);
   const { colors, textTheme } = useUiKitTheme();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const subscription = stream.subscribe({
@@ -29,15 +34,18 @@ export function ProfileHeader() {
     return () => subscription.unsubscribe();
   }, [stream]);
 
-  const openProfileMenu = () => {
-    void sheets.showBottomSheet(<PlaceholderSheet name="profile_menu" title={s.profile} />, '/profile_menu');
+  // The menu is its own chunk: the main screen does not wait for the profile area.
+  const openProfileMenu = async () => {
+    const { ProfileMenu, PROFILE_MENU_ROUTE } = await import('../../actor/ui/profile_menu/ProfileMenu');
+    if (!mounted.current) return;
+    void sheets.showBottomSheet(<ProfileMenu isOpenerMounted={() => mounted.current} />, PROFILE_MENU_ROUTE);
   };
 
   return (
     <button
       type="button"
       data-testid="profile-header"
-      onClick={openProfileMenu}
+      onClick={() => void openProfileMenu()}
       style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 0', minWidth: 0, border: 'none', background: 'transparent', padding: 0, textAlign: 'left', cursor: 'pointer' }}
     >
       <Avatar name={actor.name} size={32} imageUrl={actor.avatarUrl ?? null} />

@@ -1,0 +1,11 @@
+import type { AppSettings } from './AppSettings';
+
+/** A browser has no settings page of the app: opening counts and does nothing else. */
+export class MemoryAppSettings implements AppSettings {
+  opened = 0;
+
+  open(): Promise<void> {
+    this.opened += 1;
+    return Promise.resolve();
+  }
+}
