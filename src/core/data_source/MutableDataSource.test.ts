@@ -195,3 +195,16 @@ describe('MutableDataSource', () => {
     });
   });
 });
+
+describe('MutableDataSource.stream kept for later listeners', () => {
+  it('gives a listener the value cached when it subscribes, not when the stream was made', async () => {
+    const source = new MutableDataSource(() => Promise.resolve('first'));
+    await source.data;
+    const kept = source.stream;
+    source.update('second');
+    const seen: string[] = [];
+    const subscription = kept.subscribe((value) => seen.push(value));
+    subscription.unsubscribe();
+    expect(seen).toEqual(['second']);
+  });
+});

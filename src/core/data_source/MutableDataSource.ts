@@ -1,4 +1,4 @@
-import { Observable, Subject, asyncScheduler, observeOn, startWith } from 'rxjs';
+import { Observable, Subject, asyncScheduler, defer, observeOn, startWith } from 'rxjs';
 import { CancelledOperationException } from '../../lang';
 import { addIfNotClosed } from './SubjectX';
 
@@ -54,12 +54,16 @@ export class MutableDataSource<T> {
    * subscription, as RxJS streams do; the source stays usable and the next listener loads again.
    */
   get stream(): Observable<T> {
-    const later = this.deliveries();
-    if (this.cached !== undefined && !this.stale) return later.pipe(startWith(this.cached.value));
-    return new Observable<T>((subscriber) => {
-      const subscription = later.subscribe(subscriber);
-      void this.load();
-      return subscription;
+    // Decided per listener, not when the stream was made: a stream kept by a provider must give a
+    // later listener the value cached then, not the one cached when it was created.
+    return defer(() => {
+      const later = this.deliveries();
+      if (this.cached !== undefined && !this.stale) return later.pipe(startWith(this.cached.value));
+      return new Observable<T>((subscriber) => {
+        const subscription = later.subscribe(subscriber);
+        void this.load();
+        return subscription;
+      });
     });
   }
 
