@@ -1,3 +1,4 @@
+import { actorRoutes } from '../../actor/nav/actorRoutes';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
@@ -10,13 +11,13 @@ import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
   accountsRoutes,
-  actorRoutes,
   chatsRoutes,
   contactsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
+  pendingActorRoutes,
   pendingAuthRoutes,
   scannerRoutes,
   searchRoutes,
@@ -31,7 +32,7 @@ export const appRouteTables: readonly RouteTable[] = [
   feedbackRoutes,
   languageRoutes,
   mainRoutes,
-  actorRoutes,
+  [...actorRoutes, ...pendingActorRoutes],
   inboxRoutes,
   accountsRoutes,
   contactsRoutes,

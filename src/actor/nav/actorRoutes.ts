@@ -1,0 +1,12 @@
+import { lazyScreen, rootNavigatorKey, type RouteTable } from '../../core/nav';
+import { ActorRoutePaths } from './ActorRoutePaths';
+
+/** The profile area's screens, above the main tabs. */
+export const actorRoutes: RouteTable = [
+  {
+    path: ActorRoutePaths.pushNotifications,
+    name: 'push_notifications',
+    parentNavigatorKey: rootNavigatorKey,
+    screen: lazyScreen(() => import('../ui/push_notifications/PushNotificationsScreen'), 'PushNotificationsScreen'),
+  },
+];
