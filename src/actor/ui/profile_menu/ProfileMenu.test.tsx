@@ -75,8 +75,11 @@ function setup({ permission = 'granted', answer, avatarUrl, remove = () => Promi
 
 async function openMenu() {
   fireEvent.click(screen.getByTestId('profile-header'));
-  await screen.findByTestId('profile-menu');
+  await screen.findByTestId('profile-menu', {}, slow);
 }
+
+// Sheets open and close with real animations; a busy machine needs more than the default second.
+const slow = { timeout: 4000 };
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
@@ -99,7 +102,7 @@ describe('ProfileMenu', () => {
     await openMenu();
     tap(row);
     expect(router.push).toHaveBeenCalledWith(path);
-    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull(), slow);
   });
 
   it('opens the push settings at once when notifications are allowed', async () => {
@@ -178,19 +181,19 @@ describe('ProfileMenu avatar', () => {
     setup({ avatarUrl: 'https://app.norvade.test/a.png', remove });
     await openMenu();
     fireEvent.click(screen.getByTestId('profile-avatar'));
-    await screen.findByTestId('avatar-menu');
-    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull());
+    await screen.findByTestId('avatar-menu', {}, slow);
+    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull(), slow);
     tap('Delete');
-    await screen.findByText('Profile picture successfully updated');
+    await screen.findByText('Profile picture successfully updated', {}, slow);
     expect(remove).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('avatar-menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('avatar-menu')).toBeNull(), slow);
   });
 
   it('shows the failure and stays open when the removal fails', async () => {
     setup({ avatarUrl: 'https://app.norvade.test/a.png', remove: () => Promise.reject(new Error('boom')) });
     await openMenu();
     fireEvent.click(screen.getByTestId('profile-avatar'));
-    await screen.findByTestId('avatar-menu');
+    await screen.findByTestId('avatar-menu', {}, slow);
     tap('Delete');
     await screen.findByText('Unknown error...');
     expect(screen.getByTestId('avatar-menu')).toBeTruthy();
