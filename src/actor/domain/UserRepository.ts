@@ -5,4 +5,15 @@ import type { User } from './User';
 export interface UserRepository {
   /** A copy of its own: changing it does not change the user inside the cached actor. */
   readonly source: MutableDataSource<User>;
+  /** A new authenticator-app secret, for the member to enter into the app. */
+  getOtpSecret(): Promise<string>;
+  /** Turns the authenticator second factor on; a wrong code fails with `InvalidCodeException`. */
+  verifyOtpSecret(code: string, updateToken: string): Promise<void>;
+  /** Turns both second factors off. */
+  deleteOtpSecret(updateToken: string): Promise<void>;
+  /** Sends a code to `phoneNumber` (digits only, calling code first). */
+  setupSmsVerification(phoneNumber: string): Promise<void>;
+  /** Turns the SMS backup on; a wrong code fails with `InvalidCodeException`. */
+  confirmSmsVerification(code: string): Promise<void>;
+  deleteSmsVerification(): Promise<void>;
 }
