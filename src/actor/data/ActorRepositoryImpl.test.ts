@@ -11,6 +11,7 @@ import { fakeHttpClient, type FakeCall, type FakeHandler } from '../../auth/test
 import { RecordingLogger } from '../../auth/testing/RecordingLogger';
 import { firmJson } from '../../auth/testing/replies';
 import { NotificationSetting } from '../domain/NotificationSetting';
+import { userJson } from '../testing/userJson';
 import { ActorRepositoryImpl } from './ActorRepositoryImpl';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
@@ -30,24 +31,6 @@ function actorJson(overrides: Record<string, unknown> = {}): Record<string, unkn
     avatar_sm_path: '/uploads/avatar.png',
     access_rights: { manage_tags: true },
     ...overrides,
-  };
-}
-
-function userJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    current_user: {
-      id: 101,
-      email: 'owner@demo.test',
-      has_password: true,
-      deleted_at: null,
-      created_at: '2024-01-01T00:00:00Z',
-      updated_at: '2024-01-02T00:00:00Z',
-      actor_type: 'Owner',
-      actor_id: 301,
-      phone_number: '+12025550101',
-      is_two_factor_auth_enabled: true,
-      ...overrides,
-    },
   };
 }
 

@@ -7,23 +7,11 @@ import { ApiErrorHandler, ApiRefRef } from '../../core_data';
 import { ApiException } from '../../core_domain';
 import type { SecureStorage } from '../../local_storage';
 import type { User } from '../domain/User';
+import { userJson } from '../testing/userJson';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
-const currentUser = {
-  current_user: {
-    id: 101,
-    email: 'owner@demo.test',
-    has_password: true,
-    deleted_at: null,
-    created_at: '2024-01-01T00:00:00Z',
-    updated_at: '2024-01-02T00:00:00Z',
-    actor_type: 'Owner',
-    actor_id: 301,
-    phone_number: '+12025550101',
-    is_two_factor_auth_enabled: false,
-    sms_two_factor_auth_enabled: true,
-  },
-};
+// The authenticator off and the SMS backup on, so every change of the flags shows.
+const currentUser = userJson({ is_two_factor_auth_enabled: false, sms_two_factor_auth_enabled: true });
 
 function repository(reply: FakeHandler, calls: FakeCall[] = []) {
   const http = fakeHttpClient((call) => (call.method === 'GET' && call.path === '/api/v1/current_user' ? { status: 200, data: currentUser } : reply(call)), calls);
@@ -35,7 +23,6 @@ const flags = (user: User | undefined) => [user?.isTwoFactorAuthEnabled, user?.s
 const ok: FakeHandler = () => ({ status: 204 });
 
 describe('UserRepositoryImpl two-factor calls', () => {
-  // The cached user starts with the authenticator off and the SMS backup on, so every change shows.
   it.each<[string, (repo: UserRepositoryImpl) => Promise<void>, string, unknown, boolean[], boolean]>([
     ['verifyOtpSecret', (r) => r.verifyOtpSecret('123456', 'tok-1'), 'POST /api/v1/user/otp_secrets/verify', { code: '123456', update_token: 'tok-1' }, [true, true], true],
     ['deleteOtpSecret', (r) => r.deleteOtpSecret('tok-2'), 'DELETE /api/v1/user/otp_secrets', undefined, [false, false], true],
