@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { notFound, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
+import { positiveInt, queryValues } from '../http/queryValues';
 import { signedInOf } from '../http/signedIn';
 import { clientListRecord } from '../records/clientListRecord';
 import type { ClientRow } from '../seed/clients';
 import type { PlatformState } from '../state/PlatformState';
-import { splitUrl } from '../state/RequestLog';
 
 const ClientBody = z.object({
   client: z.object({
@@ -18,17 +18,6 @@ const ClientBody = z.object({
 });
 
 const ArchiveBody = z.object({ client_ids: z.array(z.int()) });
-
-function queryValues(request: FastifyRequest, key: string): string[] {
-  const value = splitUrl(request.url).query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value as string];
-}
-
-function positiveInt(text: string | undefined, fallback: number): number {
-  const parsed = Number(text);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
-}
 
 const byName = (a: ClientRow, b: ClientRow) => a.accountName.localeCompare(b.accountName, 'en', { sensitivity: 'base' }) || a.id - b.id;
 
@@ -47,7 +36,7 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
     const { firm } = signedInOf(request);
     const ids = queryValues(request, 'q[id_in][]').map(Number);
     const search = queryValues(request, 'q[search_text]')[0];
-    const state_ = queryValues(request, 'q[with_messages_state]')[0];
+    const messagesState = queryValues(request, 'q[with_messages_state]')[0];
     const tagIds = queryValues(request, 'q[with_any_tag_ids][]').map(Number);
     const activeOnly = queryValues(request, 'q[archived_at_not_null]')[0] === 'false';
     const per = positiveInt(queryValues(request, 'per')[0], 25);
@@ -57,7 +46,7 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
       .filter((c) => ids.length === 0 || ids.includes(c.id))
       .filter((c) => !activeOnly || !c.archived)
       .filter((c) => search === undefined || c.accountName.toLocaleLowerCase().includes(search.toLocaleLowerCase()))
-      .filter((c) => state_ === undefined || c.messagesState === state_)
+      .filter((c) => messagesState === undefined || c.messagesState === messagesState)
       .filter((c) => tagIds.length === 0 || c.tagIds.some((id) => tagIds.includes(id)))
       .sort(byName);
     return {
