@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { notFound, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
+import { positiveInt, queryValues } from '../http/queryValues';
 import { signedInOf } from '../http/signedIn';
 import { contactListRecord, contactRecord } from '../records/contactRecord';
 import { blankContactRow, type ContactRow, type CustomValueRow } from '../seed/contacts';
 import type { PlatformState } from '../state/PlatformState';
-import { splitUrl } from '../state/RequestLog';
 
 const nullableText = z.string().nullable().optional();
 
@@ -72,18 +72,6 @@ const TEXT_KEYS = [
   ['company_name', 'companyName'],
   ['ssn', 'ssn'],
 ] as const satisfies readonly (readonly [keyof ContactFields, keyof ContactRow])[];
-
-/** A query key as sent, one value or several. */
-function queryValues(request: FastifyRequest, key: string): string[] {
-  const value = splitUrl(request.url).query[key];
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value as string];
-}
-
-function positiveInt(text: string | undefined, fallback: number): number {
-  const parsed = Number(text);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
-}
 
 const byName = (a: ContactRow, b: ContactRow) => a.contactName.localeCompare(b.contactName, 'en', { sensitivity: 'base' }) || a.id - b.id;
 

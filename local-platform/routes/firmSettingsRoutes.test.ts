@@ -63,7 +63,7 @@ describe('tags', () => {
   });
 
   it('assigns known tags with 204 and refuses unknown ones or a bad body', async () => {
-    const body = (add: unknown, remove: unknown) => ({ q: { id_in: [12] }, assign_to_clients: { tags_to_add: add, tags_to_remove: remove } });
+    const body = (add: unknown, remove: unknown) => ({ q: { id_in: [501] }, assign_to_clients: { tags_to_add: add, tags_to_remove: remove } });
     expect((await onFirm('POST', '/api/v1/firm/tags/assign_to_clients', body([1, 2], []))).statusCode).toBe(204);
     expect((await onFirm('POST', '/api/v1/firm/tags/assign_to_clients', body(null, null))).statusCode).toBe(204);
     const unknown = await onFirm('POST', '/api/v1/firm/tags/assign_to_clients', body([6], []));

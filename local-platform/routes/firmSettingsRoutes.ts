@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { unprocessable } from '../http/PlatformError';
+import { notFound, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { signedInOf } from '../http/signedIn';
 import { memberRecord } from '../records/memberRecord';
@@ -38,6 +38,14 @@ export function registerFirmSettingsRoutes(app: FastifyInstance, state: Platform
     const unknown = [...(body.tags_to_add ?? []), ...(body.tags_to_remove ?? [])].filter((id) => !known.has(id));
     if (unknown.length > 0) {
       throw unprocessable('Some tags were not found.', { reason: 'validation_failed', validation: { tags: unknown.map((id) => `Tag ${id} not found`) } });
+    }
+    // An account not created yet (negative id) or of another firm is refused before anything changes.
+    const ids = readBody(AssignTagsBody, request.body).q.id_in;
+    const clients = state.tables.clients.filter((c) => c.firmId === firm.id && ids.includes(c.id));
+    if (clients.length !== ids.length) throw notFound('Client not found');
+    for (const client of clients) {
+      const removed = new Set(body.tags_to_remove ?? []);
+      client.tagIds = [...client.tagIds.filter((id) => !removed.has(id)), ...(body.tags_to_add ?? []).filter((id) => !client.tagIds.includes(id))];
     }
     return reply.code(204).send();
   });

@@ -5,6 +5,7 @@ import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerBlobFileRoutes, registerBlobUploadRoutes } from './blobRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
+import { registerClientRoutes } from './clientRoutes';
 import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
@@ -37,6 +38,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerFirmFeatureFlagRoutes,
   registerFirmSettingsRoutes,
   registerContactRoutes,
+  registerClientRoutes,
   registerBlobUploadRoutes,
   registerDocumentRoutes,
   registerDocumentFileRoutes,

@@ -12,6 +12,10 @@ export interface ClientRow {
   companyName: string | null;
   tagIds: number[];
   avatarPath: string | null;
+  archived: boolean;
+  /** What the chat status filter matches: the state of the account's chats. */
+  messagesState: 'active' | 'unread' | 'archived';
+  unreadMessages: number;
 }
 
 export const LEE_FAMILY_CLIENT_ID = 501;
@@ -31,6 +35,9 @@ export function seedClients(): ClientRow[] {
     companyName: null,
     tagIds: [],
     avatarPath: null,
+    archived: false,
+    messagesState: 'active',
+    unreadMessages: 0,
     ...fields,
   });
   return [
@@ -39,5 +46,33 @@ export function seedClients(): ClientRow[] {
     row(BAKERY_CLIENT_ID, 'Crème & Co Bakery', { accountType: 'company', companyName: 'Crème & Co Bakery' }),
     // A kind the app has no name for: it shows as "other".
     row(FOUNDATION_CLIENT_ID, 'Okafor Foundation', { accountType: 'trust', tagIds: [5] }),
+    ...DEMO_NAMES.map((name, i) => {
+      const type = ACCOUNT_TYPES[i % ACCOUNT_TYPES.length]!;
+      const state = MESSAGE_STATES[i % MESSAGE_STATES.length]!;
+      return row(600 + i, name, {
+        accountType: type,
+        companyName: type === 'company' ? name : null,
+        email: i % 3 === 0 ? `office${i}@accounts.example` : null,
+        // Tags 1 to 5 in turn, some accounts with two and some with none.
+        tagIds: i % 4 === 3 ? [] : i % 5 === 0 ? [1 + (i % 5), 1 + ((i + 2) % 5)] : [1 + (i % 5)],
+        archived: i % 9 === 8,
+        messagesState: state,
+        unreadMessages: state === 'unread' ? 1 + (i % 4) : 0,
+      });
+    }),
   ];
 }
+
+const ACCOUNT_TYPES = ['individual', 'company', 'other'] as const;
+const MESSAGE_STATES = ['active', 'unread', 'active', 'archived'] as const;
+
+/** Enough accounts for three pages and more of the list, in no particular order. */
+const DEMO_NAMES = [
+  'Abbott household', 'Birchwood Landscaping', 'Carmen Ortiz', 'Delta Freight Inc', 'Evans & Daughters', 'Fiona Walsh',
+  'Greenleaf Cafe', 'Hassan Ali', 'Ivy Lane Studio', 'Jonas Berg', 'Kettle Hill Farm', 'Lina Haddad', 'Maple Street Dental',
+  'Noor Rahman', 'Oakridge Partners', 'Priya Natarajan', 'Quill & Ink Press', 'Rosa Jimenez', 'Summit Roofing LLC',
+  'Tomas Novak', 'Umbra Design', 'Valerie Chen', 'Westgate Motors', 'Xavier Dupont', 'Yellowpine Trust', 'Zoe Adams',
+  'Ålesund Imports', 'Bright Path Tutoring', 'Cedar & Sage Spa', 'Dmitri Volkov', 'Elm Court HOA', 'Fernandez family',
+  'Golden Gate Bakery', 'Harbor View Marina', 'Isabel Santos', 'Juniper Health', 'Kim family', 'Lakeside Vet Clinic',
+  'Miller Construction', 'Nakamura & Sons', 'Orchid Florists', 'Patel household',
+];

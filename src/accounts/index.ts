@@ -1,5 +1,5 @@
 // Client accounts: the model and the mappers from the platform's records.
-export { Account } from './domain/models/Account';
+export { Account, AccountX } from './domain/models/Account';
 export { AccountType } from './domain/models/AccountType';
 export { ClientUser } from './domain/models/ClientUser';
 export { ClientUserInfo } from './domain/models/ClientUserInfo';
@@ -9,3 +9,7 @@ export { ClientDTOMapper } from './data/mappers/ClientDTOMapper';
 export { ClientUserDTOMapper } from './data/mappers/ClientUserDTOMapper';
 export { FamilyMemberDTOMapper } from './data/mappers/FamilyMemberDTOMapper';
 export { NotificationPreferencesDTOMapper } from './data/mappers/NotificationPreferencesDTOMapper';
+export { ClientAssignmentBodyMapper } from './data/mappers/ClientAssignmentBodyMapper';
+export { FamilyMemberMapper } from './data/mappers/FamilyMemberMapper';
+export { NotificationPreferencesMapper } from './data/mappers/NotificationPreferencesMapper';
+export { UserAttributeMapper } from './data/mappers/UserAttributeMapper';

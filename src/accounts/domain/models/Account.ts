@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { CustomField } from '../../../custom_fields/domain/models/CustomField';
+import { CustomField, CustomFieldX } from '../../../custom_fields/domain/models/CustomField';
 import { describeRecord } from '../../../lang';
 import { Member } from '../../../members/domain/models/Member';
 import { Tag } from '../../../tags/domain/models/Tag';
@@ -75,5 +75,12 @@ export const Account = {
       relatedAccounts: account.relatedAccounts.map(Account.describe),
       emailsForNotifications: account.emailsForNotifications,
     });
+  },
+} as const;
+
+export const AccountX = {
+  /** The custom fields that hold a value, in the account's order: what the details show. */
+  filledCustomFields(account: Account): readonly CustomField[] {
+    return account.customFields.filter((field) => !CustomFieldX.isEmpty(field));
   },
 } as const;
