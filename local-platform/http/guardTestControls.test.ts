@@ -1,35 +1,12 @@
-import { request as httpRequest } from 'node:http';
 import Fastify from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../server';
+import { rawCall, type RawReply } from '../testing/rawCall';
 import { guardTestControls } from './guardTestControls';
 
-interface Reply {
-  readonly status: number;
-  readonly body: string;
-}
-
 /** A call from this machine with exactly the Host and Origin a browser or a script would send. */
-function send(platform: RunningPlatform, method: string, path: string, headers: Record<string, string>, body?: unknown): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: platform.port,
-        method,
-        path,
-        headers: { ...headers, ...(payload === undefined ? {} : { 'content-type': 'application/json' }) },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
+function send(platform: RunningPlatform, method: string, path: string, headers: Record<string, string>, body?: unknown): Promise<RawReply> {
+  return rawCall(platform.port, method, path, headers, body);
 }
 
 describe('test controls on the running stand-in', () => {

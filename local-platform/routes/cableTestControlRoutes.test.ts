@@ -1,7 +1,7 @@
-import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../server';
 import { connectCable, type CableClient } from '../testing/cableClient';
+import { rawCall } from '../testing/rawCall';
 import { buildTestPlatform } from '../testing/testPlatform';
 
 const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
@@ -21,26 +21,9 @@ afterEach(async () => {
   await platform.close();
 });
 
-function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port: platform.port,
-        method,
-        path,
-        headers: { host: `localhost:${platform.port}`, ...(payload === undefined ? {} : { 'content-type': 'application/json' }) },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) as Record<string, unknown> }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
+  const reply = await rawCall(platform.port, method, path, { host: `localhost:${platform.port}` }, body);
+  return { status: reply.status, json: JSON.parse(reply.body) as Record<string, unknown> };
 }
 
 /** A welcomed client of a signed-in member, subscribed to the given identifiers. */
