@@ -17,6 +17,7 @@ import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } fro
 import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
+import { registerWorkflowRoutes } from './workflowRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -43,6 +44,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerDocumentRoutes,
   registerDocumentFileRoutes,
   registerErrorReportRoutes,
+  registerWorkflowRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
