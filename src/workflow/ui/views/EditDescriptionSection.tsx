@@ -7,7 +7,7 @@ import { keyboardInsetsProvider } from '../../../platform/keyboard';
 import type { RichTextController } from '../../../rich_document/domain/RichTextController';
 import { CustomRichTextToolbar } from '../../../rich_input';
 import { colorVar, CustomDivider, FocusNode, textStyleClass } from '../../../ui_kit';
-import { descriptionOverlap, scrollTargetFor } from './descriptionScroll';
+import { descriptionOverlap, KeyboardWindow, scrollTargetFor } from './descriptionScroll';
 
 /** How long after gaining focus a keyboard that opens still scrolls the section into view. */
 export const KEYBOARD_WINDOW_MS = 700;
@@ -56,8 +56,7 @@ export function EditDescriptionSection({ controller, scrollPadding, focusNode, l
   useEffect(() => {
     const section = root.current;
     if (!section) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let lastOverlap: number | undefined;
+    const keyboardWindow = new KeyboardWindow(KEYBOARD_WINDOW_MS);
     const measure = () => {
       paddingBottom.current ??= scrollPadding.bottom ?? 0;
       const box = section.getBoundingClientRect();
@@ -71,20 +70,16 @@ export function EditDescriptionSection({ controller, scrollPadding, focusNode, l
       else view.scrollTop = target;
     };
     const focused = () => section.contains(section.ownerDocument.activeElement);
-    const onFocusIn = () => {
-      timer ??= setTimeout(() => (timer = undefined), KEYBOARD_WINDOW_MS);
-    };
+    const onFocusIn = () => keyboardWindow.focused();
     const onFocusOut = (event: FocusEvent) => {
       if (event.relatedTarget instanceof Node && section.contains(event.relatedTarget)) return;
-      clearTimeout(timer);
-      timer = undefined;
+      keyboardWindow.unfocused();
     };
     const onMetrics = () => {
-      if (!focused() || timer === undefined) return;
+      if (!focused() || !keyboardWindow.isOpen) return;
       requestAnimationFrame(() => {
         const overlap = measure();
-        if (overlap > 0 && overlap !== lastOverlap) scrollToVisible(false, overlap);
-        lastOverlap = overlap;
+        if (keyboardWindow.scrollsFor(overlap)) scrollToVisible(false, overlap);
       });
     };
     const stopKeyboard = keyboard.subscribe(onMetrics);
@@ -98,7 +93,7 @@ export function EditDescriptionSection({ controller, scrollPadding, focusNode, l
     section.addEventListener('focusin', onFocusIn);
     section.addEventListener('focusout', onFocusOut);
     return () => {
-      clearTimeout(timer);
+      keyboardWindow.unfocused();
       stopLifecycle();
       stopKeyboard();
       window.removeEventListener('resize', onMetrics);

@@ -18,3 +18,35 @@ export function descriptionOverlap({ top, height, screenHeight, keyboardHeight, 
 export function scrollTargetFor(offset: number, overlap: number, maxExtent: number): number {
   return Math.min(offset + overlap, maxExtent);
 }
+
+/**
+ * The time after the editor gains focus in which the keyboard opening (a metrics change) may
+ * scroll the page; later metrics changes leave the page where the user put it.
+ */
+export class KeyboardWindow {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastOverlap: number | undefined;
+
+  constructor(private readonly durationMs: number) {}
+
+  get isOpen(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts the window unless one runs. */
+  focused(): void {
+    this.timer ??= setTimeout(() => (this.timer = undefined), this.durationMs);
+  }
+
+  unfocused(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Whether a measured overlap after a metrics change should scroll at once; remembers it either way. */
+  scrollsFor(overlap: number): boolean {
+    const scrolls = this.isOpen && overlap > 0 && overlap !== this.lastOverlap;
+    this.lastOverlap = overlap;
+    return scrolls;
+  }
+}
