@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseHtml } from '../../../core/ui';
 import { team } from '../../../members/testing/memberFixtures';
 import { argbToCss } from '../../../ui_kit';
-import { TaskStatus } from '../../domain/models/TaskStatus';
+import type { TaskStatus } from '../../domain/models/TaskStatus';
 import { TaskStatusExt } from '../TaskStatusExt';
 import { descriptionOverlap, KeyboardWindow, scrollTargetFor } from './descriptionScroll';
 import { TaskStatusWidget } from './TaskStatusWidget';
