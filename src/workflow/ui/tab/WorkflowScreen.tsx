@@ -23,6 +23,12 @@ import { WorkflowTabExt } from './WorkflowTab';
 
 const TASKS_TAB_INDEX = 1;
 
+const skeleton = (
+  <div key="skeleton" data-testid="workflow-skeleton">
+    <ShimmerListWithHeader />
+  </div>
+);
+
 /** The fifth tab: the firm's active jobs and the member's pending tasks, on the sliding panel. */
 export function WorkflowScreen() {
   const s = useS();
@@ -99,7 +105,7 @@ export function WorkflowScreen() {
       <IonContent scrollY={false} style={{ '--background': 'transparent' } as CSSProperties} data-testid="tab-content-workflow">
         <MainScreenScaffold
           title={s.workflow}
-          headerSlivers={preloading ? [<ShimmerListWithHeader key="skeleton" />] : []}
+          headerSlivers={preloading ? [skeleton] : []}
           onRefresh={preloading ? undefined : onRefresh}
           headerHeight={56}
           scrollController={scrollController}
