@@ -63,7 +63,7 @@ test.describe('workflow tab', () => {
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', delayMs: 1200, times: 1 });
     await scrollListToEnd(page, 'jobs-scroll');
     await expect(page.getByTestId('next-page-progress')).toBeVisible();
-    await expect(jobs).toHaveCount(30);
+    await expect(page.getByTestId('jobs-list')).toHaveAttribute('data-count', '30');
     await expect(page.getByTestId('next-page-progress')).toHaveCount(0);
     expect((await requestsTo(request, '/api/v1/firm/jobs')).map((each) => each.query['page'])).toEqual(['1', '2']);
   });
@@ -77,6 +77,7 @@ test.describe('workflow tab', () => {
     await expect(tasks.getByTestId('task-status').first()).toBeVisible();
     await expect(tasks.filter({ hasText: 'Select date' }).first()).toBeVisible();
     await expect(tasks.getByTestId('default-task-avatar').first()).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('workflow-tasks.png') });
 
     const jobsBefore = (await requestsTo(request, '/api/v1/firm/jobs')).length;

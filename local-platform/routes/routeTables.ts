@@ -18,6 +18,7 @@ import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 import { registerWorkflowRoutes } from './workflowRoutes';
+import { registerWorkflowTestControlRoutes } from './workflowTestControlRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -51,4 +52,4 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
 export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRoutes];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
-export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes];
+export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes, registerWorkflowTestControlRoutes];

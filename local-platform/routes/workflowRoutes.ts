@@ -72,8 +72,8 @@ function isActive(tables: Tables, job: JobRow): boolean {
   return tables.workflow.jobStatuses.find((status) => status.id === job.statusId)?.kind === 'active';
 }
 
-function page<T>(request: FastifyRequest, items: readonly T[], fallbackPer: number) {
-  const per = positiveInt(queryValues(request, 'per')[0], fallbackPer);
+function page<T>(request: FastifyRequest, items: readonly T[], fallbackPer: number, forcedPer?: number) {
+  const per = forcedPer ?? positiveInt(queryValues(request, 'per')[0], fallbackPer);
   const pageNumber = positiveInt(queryValues(request, 'page')[0], 1);
   return { items: items.slice((pageNumber - 1) * per, pageNumber * per), meta: { total_pages: Math.max(1, Math.ceil(items.length / per)), total_count: items.length } };
 }
@@ -190,7 +190,7 @@ export function registerWorkflowRoutes(app: FastifyInstance, state: PlatformStat
     const matching = tables()
       .workflow.tasks.filter((task) => task.firmId === firm.id && (!mine || task.assigneeIds.includes(member.id)))
       .sort(byName);
-    const { items, meta } = page(request, matching, 25);
+    const { items, meta } = page(request, matching, 25, tables().workflow.taskPageSize);
     return { tasks: items.map((task) => taskRecord(tables(), task, portOf(request))), meta };
   });
 

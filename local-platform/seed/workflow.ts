@@ -84,6 +84,8 @@ export interface WorkflowTables {
   notes: NoteRow[];
   tasks: TaskRow[];
   nextNoteId: number;
+  /** Test control: the tasks list's page size, whatever the app asks for. */
+  taskPageSize?: number | undefined;
 }
 
 /** The statuses the stand-in writes, one of them with the platform's own spelling "cancelled". */

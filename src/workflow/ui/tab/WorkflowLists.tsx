@@ -5,9 +5,24 @@ import { DefaultEmptyView, LoadNextPageTrigger, MainCardStub, RawProgressIndicat
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
 import { JobsSourceResolver, TasksSourceResolver } from './workflowSources';
+import { useVisibleRows } from './useVisibleRows';
 import { JobTile, TaskTile, WORKFLOW_ROW_HEIGHT } from './WorkflowTiles';
 
 const NEXT_PAGE_THRESHOLD = 280;
+const LIST_TOP = 8;
+
+function Rows<T>({ items, scrollController, row, keyOf }: Pick<ListSectionProps<T>, 'scrollController' | 'row' | 'keyOf'> & { readonly items: readonly T[] }) {
+  const { start, end } = useVisibleRows(scrollController, items.length, WORKFLOW_ROW_HEIGHT, LIST_TOP);
+  return (
+    <div style={{ position: 'relative', height: items.length * WORKFLOW_ROW_HEIGHT }}>
+      {items.slice(start, end).map((item, i) => (
+        <div key={keyOf(item)} style={{ position: 'absolute', left: 0, right: 0, top: (start + i) * WORKFLOW_ROW_HEIGHT }}>
+          {row(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 interface ListSectionProps<T> {
   readonly state: DataSourceState<T>;
@@ -32,7 +47,7 @@ function ListSection<T>({ state, source, scrollController, emptyText, testId, ro
   }
   const loadingNext = DataSourceStateGetters.isLoadingNextPage(state);
   return (
-    <div data-testid={testId} style={{ paddingTop: 8 }}>
+    <div data-testid={testId} data-count={data.data.length} style={{ paddingTop: LIST_TOP }}>
       <LoadNextPageTrigger
         hasMore={data.lastPageNumber < data.totalPages}
         isLoading={loadingNext}
@@ -40,9 +55,7 @@ function ListSection<T>({ state, source, scrollController, emptyText, testId, ro
         scrollController={scrollController}
         onLoadNextPage={() => source.loadNextPage()}
       >
-        {data.data.map((item) => (
-          <div key={keyOf(item)}>{row(item)}</div>
-        ))}
+        <Rows items={data.data} scrollController={scrollController} row={row} keyOf={keyOf} />
         {loadingNext && (
           <div data-testid="next-page-progress" style={{ height: WORKFLOW_ROW_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <RawProgressIndicator animating />

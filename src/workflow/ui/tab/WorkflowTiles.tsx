@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { DateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
@@ -14,7 +14,7 @@ export const WORKFLOW_ROW_HEIGHT = 64;
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
-/** A row that the browser lays out only near the screen, so long lists stay cheap to scroll. */
+/** A whole row as one tap target. */
 function TileButton({ testId, onTap, children }: { readonly testId: string; readonly onTap: () => void; readonly children: ReactNode }) {
   return (
     <button
@@ -32,8 +32,6 @@ function TileButton({ testId, onTap, children }: { readonly testId: string; read
         textAlign: 'start',
         font: 'inherit',
         color: 'inherit',
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${WORKFLOW_ROW_HEIGHT}px`,
       }}
     >
       {children}
@@ -65,7 +63,8 @@ export function JobStageBadge({ title }: { readonly title: string }) {
   );
 }
 
-export function JobTile({ job }: { readonly job: Job }) {
+/** Drawn again only when its job changes: a scrolled list adds and drops rows without touching the others. */
+export const JobTile = memo(function JobTile({ job }: { readonly job: Job }) {
   const router = useRouter();
   const pipelineId = job.pipeline?.id ?? job.stage.pipelineId;
   return (
@@ -77,9 +76,9 @@ export function JobTile({ job }: { readonly job: Job }) {
       />
     </TileButton>
   );
-}
+});
 
-export function TaskTile({ task }: { readonly task: Task }) {
+export const TaskTile = memo(function TaskTile({ task }: { readonly task: Task }) {
   const s = useS();
   const router = useRouter();
   const due = task.dueDate ? s.taskDueDate(DateFormats.mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
@@ -100,4 +99,4 @@ export function TaskTile({ task }: { readonly task: Task }) {
       />
     </TileButton>
   );
-}
+});
