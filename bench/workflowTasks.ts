@@ -2,16 +2,11 @@
 // size with a 4x slower CPU, against the stand-in serving the built app.
 import type { Browser, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
-import type { FrameFigures } from './panelFrames';
+import { percentile, type FrameFigures } from './panelFrames';
 
 const TASKS = 5000;
 const RUNS = 3;
 const SCROLL_MS = 4000;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
 
 // Given as text: the bench's transpiler would wrap named functions in helpers the page lacks.
 const SCROLL_AND_RECORD = `new Promise((done) => {

@@ -1,30 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient } from '../http';
+import { recordingHttp } from '../http/testing/recordingHttp';
 import { memberJson, team } from '../../members/testing/memberFixtures';
 import { jobJson, noteJson, pipelineJson, stageClientJson, stageJson, taskJson } from '../../workflow/testing/workflowJson';
 import { MemberDTO } from '../clients/dto/MemberDTO';
 import { buildJobNotesQueryParams, createNotesApi, NotesApiX, NotesDTO } from '../notes';
 import { buildTasksQueryParams, createTasksApi, TaskBody, TaskDTO, TaskResponseDTO, type TaskBodyFields } from '../tasks';
 import { buildJobsQueryParams, createPipelinesApi, JOB_INCLUDES, JobsDTO, PipelineResponseDTO, PipelinesApiX, PipelineStageClientResponseDTO, StageClientBody, writeBodyDateTime } from '.';
-
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly params: Record<string, unknown> | undefined;
-  readonly data: unknown;
-}
-
-function recordingHttp(reply: unknown) {
-  const sent: Sent[] = [];
-  const http = {
-    defaults: {},
-    request: async (options: Sent) => {
-      sent.push({ method: options.method, url: options.url, params: options.params, data: options.data });
-      return { data: reply, status: 200, headers: {} };
-    },
-  } as unknown as HttpClient;
-  return { http, sent };
-}
 
 const assignee = MemberDTO.fromJson(memberJson(team[1]!));
 

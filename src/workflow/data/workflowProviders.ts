@@ -1,11 +1,10 @@
-import { asyncScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { actorRepositoryProvider } from '../../actor/data/actorProviders';
 import { analyticsProvider } from '../../analytics';
 import { createNotesApi } from '../../api/notes';
 import { createJobsApi, createPipelinesApi } from '../../api/pipelines';
 import { createTasksApi } from '../../api/tasks';
-import { addIfNotClosed } from '../../core/data_source/SubjectX';
-import { provider, unimplementedProvider, type Ref } from '../../core/di';
+import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source/processEvents';
+import { provider, unimplementedProvider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider } from '../../core_data';
 import type { JobsRepository } from '../domain/JobsRepository';
 import type { JobEvent } from '../domain/models/JobEvent';
@@ -14,7 +13,6 @@ import type { TaskEvent } from '../domain/models/TaskEvent';
 import type { PipelinesRepository } from '../domain/PipelinesRepository';
 import type { TasksRepository } from '../domain/TasksRepository';
 import { ArchiveJobUseCase, DeleteJobUseCase } from '../domain/usecases/WorkflowUseCases';
-import type { WorkflowEventSink } from '../domain/WorkflowEventSink';
 import type { WorkflowJobPickerArgs } from '../nav/WorkflowArgs';
 import { JobsRepositoryImpl } from './JobsRepositoryImpl';
 import { PipelinesRepositoryImpl } from './PipelinesRepositoryImpl';
@@ -37,21 +35,6 @@ export const jobsRepositoryProvider = provider<JobsRepository>('jobsRepositoryPr
     ref.watch(actorRepositoryProvider),
   );
 });
-
-function eventSubject<E>(ref: Ref): Subject<E> {
-  const subject = new Subject<E>();
-  ref.onDispose(() => subject.complete());
-  return subject;
-}
-
-/** Listeners hear an event in a later turn, after the sender's own step; nothing is replayed. */
-function deliveredLater<E>(subject: Subject<E>): Observable<E> {
-  return subject.pipe(observeOn(asyncScheduler));
-}
-
-function sinkOf<E>(subject: Subject<E>): WorkflowEventSink<E> {
-  return { add: (event) => addIfNotClosed(subject, event) };
-}
 
 export const _jobEventSubjectProvider = provider('_jobEventSubjectProvider', (ref) => eventSubject<JobEvent>(ref));
 export const jobEventSinkProvider = provider('jobEventSinkProvider', (ref) => sinkOf(ref.watch(_jobEventSubjectProvider)), { autoDispose: true });
