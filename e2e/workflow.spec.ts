@@ -111,6 +111,18 @@ test.describe('workflow tab', () => {
     await expect(message).toBeHidden({ timeout: 10_000 });
   });
 
+  test('an empty jobs list and an empty tasks list show their empty views', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 200, body: { jobs: [], meta: { total_pages: 1 } }, times: 1 });
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks', status: 200, body: { tasks: [], meta: { total_pages: 1 } }, times: 1 });
+    await page.getByTestId('tab-workflow').click();
+    await expect(screen(page).getByText("You don't have any jobs at the moment.")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('workflow-empty-jobs.png') });
+    await panelTab(page, 'Tasks').click();
+    await expect(screen(page).getByText("You don't have any tasks at the moment.")).toBeVisible();
+  });
+
   test('switching tabs keeps each list scrolled where it was', async ({ page }) => {
     await openWorkflow(page);
     await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
@@ -128,5 +140,45 @@ test.describe('workflow tab', () => {
     await openWorkflow(page);
     await goInApp(page, '/status_picker');
     await expect(page.getByTestId('status-picker-without-args')).toBeVisible();
+  });
+
+  test('the pickers answer the development page; chips in every status and both comment bubbles', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/development');
+    const section = page.getByTestId('dev-workflow');
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByTestId('dev-workflow-statuses').getByTestId('task-status')).toHaveCount(11);
+    await expect(section.getByTestId('workflow-comment')).toHaveCount(2);
+    await section.getByTestId('dev-workflow-statuses').screenshot({ path: test.info().outputPath('status-chips.png') });
+    await section.getByTestId('workflow-comment').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('comment-tiles.png') });
+    const result = section.getByTestId('dev-workflow-result');
+
+    await section.getByText('Priority', { exact: true }).last().click();
+    await expect(page.getByTestId('priority-picker')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('priority-picker.png') });
+    await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
+    await expect(result).toHaveText('high');
+
+    await section.getByRole('button', { name: 'Pick status' }).click();
+    await expect(page.getByTestId('status-picker')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('status-picker.png') });
+    await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
+    await expect(result).toHaveText('waitingForClient');
+
+    await section.getByRole('button', { name: 'Pick job' }).click();
+    const picker = page.getByTestId('job-picker');
+    await expect(picker.getByRole('radio').first()).toBeVisible();
+    await picker.getByRole('radio').first().click();
+    await page.screenshot({ path: test.info().outputPath('job-picker.png') });
+    const name = await picker.getByRole('radio').first().textContent();
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(result).toHaveText(name!);
+    await section.getByRole('button', { name: 'Pick job' }).click();
+    await expect(picker.getByRole('radio', { checked: true })).toHaveText(name!);
+    await picker.getByRole('button', { name: 'Reset' }).click();
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(result).toHaveText('empty');
   });
 });
