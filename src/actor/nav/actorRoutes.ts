@@ -9,4 +9,10 @@ export const actorRoutes: RouteTable = [
     parentNavigatorKey: rootNavigatorKey,
     screen: lazyScreen(() => import('../ui/push_notifications/PushNotificationsScreen'), 'PushNotificationsScreen'),
   },
+  {
+    path: ActorRoutePaths.profileEdit,
+    name: 'profile_edit',
+    parentNavigatorKey: rootNavigatorKey,
+    screen: lazyScreen(() => import('../ui/profile_edit/ProfileEditScreen'), 'ProfileEditScreen'),
+  },
 ];
