@@ -26,4 +26,10 @@ export const authRoutes: readonly PageRoute[] = [
     screen: lazyScreen(() => import('../ui/create_passcode/ConfirmPasscodeRoute'), 'ConfirmChangePasscodeRoute'),
     parentNavigatorKey: rootNavigatorKey,
   },
+  {
+    path: AuthRoutePaths.enableTfa,
+    name: 'enable_tfa',
+    screen: lazyScreen(() => import('../ui/enable_tfa/EnableTfaScreen'), 'EnableTfaRoute'),
+    parentNavigatorKey: rootNavigatorKey,
+  },
 ];
