@@ -17,7 +17,6 @@ import {
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
-  pendingAuthRoutes,
   scannerRoutes,
   searchRoutes,
   tagsRoutes,
@@ -27,7 +26,7 @@ import {
 /** Every package's routes, in the order they are tried. */
 export const appRouteTables: readonly RouteTable[] = [
   splashRoutes,
-  [...authRoutes, ...pendingAuthRoutes],
+  authRoutes,
   feedbackRoutes,
   languageRoutes,
   mainRoutes,

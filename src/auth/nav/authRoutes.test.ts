@@ -14,11 +14,12 @@ describe('authRoutes', () => {
       ['/change_passcode', 'change_passcode'],
       ['/confirm_change_passcode', 'confirm_change_passcode'],
       ['/enable_tfa', 'enable_tfa'],
+      ['/enable_sms_backup', 'enable_sms_backup'],
     ]);
   });
 
   it('opens the passcode change above the tab shell, and the sign-in pages on the default navigator', () => {
     const onRoot = authRoutes.filter((route) => route.parentNavigatorKey === rootNavigatorKey).map((route) => route.path);
-    expect(onRoot).toEqual(['/change_passcode', '/confirm_change_passcode', '/enable_tfa']);
+    expect(onRoot).toEqual(['/change_passcode', '/confirm_change_passcode', '/enable_tfa', '/enable_sms_backup']);
   });
 });
