@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NOTIFICATION_SETTING_KEYS } from '../seed/members';
+import { NOTIFICATION_SETTING_KEYS, TWO_FACTOR_MEMBER_ID } from '../seed/members';
+import { OWNER_USER_ID } from '../seed/users';
 import { actorReader, apiErrorReader } from '../testing/replyReaders';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 
@@ -43,6 +44,17 @@ describe('GET /api/v1/current_actor', () => {
     const northwind = await platform.signIn('severalFirms', { firm_id: 2 });
     const reply = await platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'northwind', token: northwind.accessToken });
     expect(actorReader.parse(reply.json()).firm).toMatchObject({ subdomain: 'northwind', tax: 19 });
+  });
+});
+
+describe('demo members', () => {
+  it('leave the owner without a picture and give the two-factor member one, both factors off for the owner', async () => {
+    expect((await currentActor()).avatar_sm_path).toBeNull();
+    const theo = platform.state.tables.members.find((member) => member.id === TWO_FACTOR_MEMBER_ID)!;
+    const picture = await platform.call({ method: 'GET', url: theo.avatarPath!, host: 'app' });
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    const owner = platform.state.tables.users.find((user) => user.id === OWNER_USER_ID)!;
+    expect([owner.authAppTwoFactor, owner.smsTwoFactor]).toEqual([false, false]);
   });
 });
 
