@@ -1,3 +1,4 @@
+import type * as PhoneLibraryModule from 'awesome-phonenumber';
 import { DEFAULT_PHONE_REGION, maskOf, type PhoneRegion } from './PhoneRegion';
 
 let loading: Promise<readonly PhoneRegion[]> | undefined;
@@ -15,7 +16,7 @@ export function loadPhoneRegions(): Promise<readonly PhoneRegion[]> {
   return loading;
 }
 
-type PhoneLibrary = typeof import('awesome-phonenumber');
+type PhoneLibrary = typeof PhoneLibraryModule;
 
 const englishNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
 
