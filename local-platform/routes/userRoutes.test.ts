@@ -90,16 +90,6 @@ describe('authenticator-app second factor', () => {
     expect(await currentUser()).toMatchObject({ is_two_factor_auth_enabled: false, sms_two_factor_auth_enabled: false });
   });
 
-  it('makes a new secret on every call and verifies only the last one', async () => {
-    const first = otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
-    const second = otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
-    expect(second).not.toBe(first);
-    const withFirst = await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(first, platform.clock.now()), update_token: await updateToken('user_2fa_verify') });
-    expect(withFirst.statusCode).toBe(422);
-    const withSecond = await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(second, platform.clock.now()), update_token: await updateToken('user_2fa_verify') });
-    expect(withSecond.statusCode).toBe(204);
-  });
-
   it('refuses a wrong code with reason invalid_code', async () => {
     await onFirm('POST', '/api/v1/user/otp_secrets');
     const reply = await onFirm('POST', '/api/v1/user/otp_secrets/verify', {
@@ -146,13 +136,14 @@ describe('SMS second factor', () => {
   });
 
   it('makes a new secret on every call and verifies only the last one', async () => {
-    const first = otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
-    const second = otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
+    const newSecret = async () => otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
+    const verify = async (secret: string) =>
+      (await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(secret, platform.clock.now()), update_token: await updateToken('user_2fa_verify') })).statusCode;
+    const first = await newSecret();
+    const second = await newSecret();
     expect(second).not.toBe(first);
-    const withFirst = await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(first, platform.clock.now()), update_token: await updateToken('user_2fa_verify') });
-    expect(withFirst.statusCode).toBe(422);
-    const withSecond = await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(second, platform.clock.now()), update_token: await updateToken('user_2fa_verify') });
-    expect(withSecond.statusCode).toBe(204);
+    expect(await verify(first)).toBe(422);
+    expect(await verify(second)).toBe(204);
   });
 
   it('refuses a wrong code with reason invalid_code', async () => {

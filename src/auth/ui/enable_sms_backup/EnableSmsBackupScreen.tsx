@@ -6,9 +6,7 @@ import {
   argbToCss,
   CustomTextField,
   CustomTextFieldController,
-  hideKeyboard,
   SvgIcon,
-  TapKeyboardDismisser,
   textStyleCss,
   uiKitIcons,
   useHolderListener,
@@ -19,7 +17,7 @@ import {
   type InputFormatter,
 } from '../../../ui_kit';
 import { PasscodeController } from '../code_input/PasscodeController';
-import { PasscodeWidget } from '../code_input/PasscodeWidget';
+import { CodeEntryPage } from '../code_input/CodeEntryPage';
 import { useOwned } from '../common/useOwned';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { AuthScreenScaffold } from '../views/AuthScreenScaffold';
@@ -60,19 +58,14 @@ export function EnableSmsBackupScreen() {
 
   if (state.kind === 'codePage') {
     return (
-      <AuthScreenScaffold title={s.smsBackupCodeTitle} inProgress={state.inProgress} onBackPressed={() => model.navigateToPhonePage()} testId="enable-sms-backup-screen">
-        <TapKeyboardDismisser>
-          <PasscodeWidget
-            controller={code}
-            onChanged={() => {
-              if (!code.isComplete) return;
-              code.withError = false;
-              hideKeyboard();
-              void model.verifyCode(code.text);
-            }}
-          />
-        </TapKeyboardDismisser>
-      </AuthScreenScaffold>
+      <CodeEntryPage
+        title={s.smsBackupCodeTitle}
+        inProgress={state.inProgress}
+        controller={code}
+        onComplete={(typed) => void model.verifyCode(typed)}
+        onBackPressed={() => model.navigateToPhonePage()}
+        testId="enable-sms-backup-screen"
+      />
     );
   }
 

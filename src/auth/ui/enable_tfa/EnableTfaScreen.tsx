@@ -4,10 +4,10 @@ import { useContainer, useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import { clipboardProvider } from '../../../platform/clipboard';
-import { argbToCss, hideKeyboard, openUrl, SvgIcon, TapKeyboardDismisser, textStyleCss, useHolderListener, useHolderState, useMessages, useUiKitTheme } from '../../../ui_kit';
+import { argbToCss, openUrl, SvgIcon, textStyleCss, useHolderListener, useHolderState, useMessages, useUiKitTheme } from '../../../ui_kit';
 import { authIcons } from '../assets/authIcons';
 import { PasscodeController } from '../code_input/PasscodeController';
-import { PasscodeWidget } from '../code_input/PasscodeWidget';
+import { CodeEntryPage } from '../code_input/CodeEntryPage';
 import { authLinksProvider } from '../common/authLinks';
 import { useAuthRouteArgs } from '../common/useAuthRouteArgs';
 import { useOwned } from '../common/useOwned';
@@ -62,19 +62,14 @@ export function EnableTfaScreen({ token }: { readonly token: string }) {
 
   if (state.kind === 'codePage') {
     return (
-      <AuthScreenScaffold title={s.enableTfaCode} inProgress={state.inProgress} onBackPressed={() => model.previousStep()} testId="enable-tfa-screen">
-        <TapKeyboardDismisser>
-          <PasscodeWidget
-            controller={controller}
-            onChanged={() => {
-              if (!controller.isComplete) return;
-              controller.withError = false;
-              hideKeyboard();
-              void model.verifyCode(controller.text, token);
-            }}
-          />
-        </TapKeyboardDismisser>
-      </AuthScreenScaffold>
+      <CodeEntryPage
+        title={s.enableTfaCode}
+        inProgress={state.inProgress}
+        controller={controller}
+        onComplete={(code) => void model.verifyCode(code, token)}
+        onBackPressed={() => model.previousStep()}
+        testId="enable-tfa-screen"
+      />
     );
   }
 
