@@ -54,12 +54,21 @@ async function enableSmsBackup(page: Page, request: APIRequestContext) {
   await confirmPassword(page, 'demo-pass-1');
   const setup = page.getByTestId('enable-sms-backup-screen');
   const phone = setup.getByRole('textbox', { name: 'Enter your phone number' });
+  // The picker lists the regions with their dial codes; closing it keeps the United States.
+  await setup.getByTestId('dial-code-button').click();
+  const picker = page.getByTestId('country-picker');
+  await expect(picker.getByTestId('country-DK')).toContainText('+45');
+  await screenshot(page, 'country-picker');
+  await picker.getByTestId('close-button').click();
+  await expect(picker).toHaveCount(0);
+  await expect(setup.getByTestId('dial-code-button')).toHaveText('+1');
   await phone.click();
   await page.keyboard.type('2015550123');
   await expect(phone).toHaveValue('201-555-0123');
   await screenshot(page, 'enable-sms-backup-phone');
   await setup.getByTestId('sms-backup-next').click();
   await expect(setup.getByTestId('code-input')).toBeVisible();
+  await screenshot(page, 'enable-sms-backup-code');
   const { messages } = (await (await request.get(`${platform.url()}/__test/sms?purpose=phone_verification`)).json()) as { messages: { to: string; code: string }[] };
   expect(messages.at(-1)!.to).toContain('12015550123');
   await typeCode(page, 'enable-sms-backup-screen', messages.at(-1)!.code);

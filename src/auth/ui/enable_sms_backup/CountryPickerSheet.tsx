@@ -32,9 +32,7 @@ export function CountryPickerSheet({ regions, selectedRegionCode }: CountryPicke
   return (
     <div className="country-picker" data-testid="country-picker">
       <BottomSheetTitle title={s.country} />
-      <div style={{ padding: '0 16px 8px' }}>
-        <SearchTextField onChanged={setQuery} />
-      </div>
+      <SearchTextField onChanged={setQuery} />
       <ul className="country-picker__list">
         {shown.map(({ region, name }) => (
           <li key={region.regionCode}>
