@@ -1,3 +1,4 @@
+import type { Actor } from '../../actor';
 import { ChatDTO, MessageDTO } from '../../api/chats';
 import { chatJson, messageJson } from '../../api/chats/testing/chatJson';
 import { FileUrlBuilder } from '../../api/http';
@@ -22,3 +23,6 @@ export function messageOf(id: number, extra: Record<string, unknown> = {}): Mess
 
 /** Extra keys of a message written by the signed-in member. */
 export const mine = { commentor_id: 301, commentor_type: 'Owner' } as const;
+
+/** What the chats code asks of the actor repository: the signed-in member's key. */
+export const signedInActors = { requireActor: () => ({ key: me }) as Actor };
