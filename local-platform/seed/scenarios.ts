@@ -1,4 +1,5 @@
 import { seedAppSettings } from './appSettings';
+import { seedChats } from './chats';
 import { seedClients } from './clients';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
@@ -23,6 +24,7 @@ function demo(): Tables {
     clients: seedClients(),
     contacts: seedContacts(),
     documents: seedDocuments(),
+    chats: seedChats(),
   };
 }
 

@@ -230,3 +230,14 @@ export {
   DocumentResponseDTO as documentReplyReader,
   DocumentsResponseDTO as documentsReplyReader,
 } from '../../src/api/documents';
+// The chats area, like the documents area, is checked with the app's own readers.
+export {
+  AccountChatsResponseDTO as accountChatsReplyReader,
+  ChatMessageResponseDTO as chatMessageReplyReader,
+  ChatMessagesResponseDTO as chatMessagesReplyReader,
+  ChatResponseDTO as chatReplyReader,
+  ChatsResponseDTO as chatsReplyReader,
+  ChatTemplatesResponse as chatTemplatesReplyReader,
+  CreateChatResponseDTO as createChatReplyReader,
+  InfoRequestResponseDTO as infoRequestReplyReader,
+} from '../../src/api/chats';
