@@ -249,7 +249,7 @@ export { SimpleEmptyView, type SimpleEmptyViewProps } from './empty/SimpleEmptyV
 
 // Filter controls
 export { capitalizeFirst } from './filters/capitalizeFirst';
-export { ChatStatus, chatStatuses } from './filters/ChatStatus';
+export { ChatStatus, chatStatuses, describeChatStatus } from './filters/ChatStatus';
 export { ChatStatusMenu, type ChatStatusMenuProps } from './filters/ChatStatusMenu';
 export { CheckCircle } from './filters/CheckCircle';
 export { FilterFAB, type FilterFABProps } from './filters/FilterFAB';
