@@ -172,6 +172,7 @@ export {
   type AnimatedTitleHeaderLayout,
 } from './page/animatedTitleHeaderLayout';
 export { AppBarStub } from './page/AppBarStub';
+export { MissingArgsPage } from './page/MissingArgsPage';
 export { AppRefreshControlIndicator, type AppRefreshControlIndicatorProps } from './page/AppRefreshControlIndicator';
 export { ConstrainedSliver, type ConstrainedSliverProps } from './page/ConstrainedSliver';
 export { CustomSliverRefreshControl, type CustomSliverRefreshControlProps } from './page/CustomSliverRefreshControl';

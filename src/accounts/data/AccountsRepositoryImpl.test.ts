@@ -79,7 +79,7 @@ function setup() {
     { use: (call) => call(tagsApi) },
     testFileUrlBuilder,
     {
-      uploadFile: (file) => {
+      uploadFile: (file: { path: string }) => {
         uploads.push(file.path);
         return { value: Promise.resolve({ signedId: 'signed-1' }), cancel: () => {} } as never;
       },

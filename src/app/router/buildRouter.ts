@@ -9,8 +9,9 @@ import { mainRoutes } from '../../main/index';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { accountsRoutes } from '../../accounts/startup';
+import { tagsRoutes } from '../../tags/startup';
 import {
-  accountsRoutes,
   chatsRoutes,
   contactsRoutes,
   documentsRoutes,
@@ -21,7 +22,6 @@ import {
   pendingAuthRoutes,
   scannerRoutes,
   searchRoutes,
-  tagsRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
 
