@@ -22,6 +22,7 @@ export function AccountTile({ account, selected = false, onTap }: AccountTilePro
       type="button"
       className="uk-ripple"
       data-testid="account-tile"
+      aria-label={account.name}
       aria-pressed={selected}
       onClick={onTap ?? (() => void router.push(accountRoutePath(account.id)))}
       style={{
