@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { printConverterThroughput } from './converters';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
         `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
     );
+    await printAccountsTabFigures(browser);
   } finally {
     await browser.close();
     await reference.close();
