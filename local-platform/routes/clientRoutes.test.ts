@@ -88,4 +88,11 @@ describe('client accounts', () => {
     expect(account.clientUsers?.find((l) => l.id === 801)?.notificationPreferences.contracts).toBe(true);
     expect((await onFirm('PATCH', '/api/v1/client_users/abc', { client_user: { notification_preferences: allNotifications(true) } })).statusCode).toBe(404);
   });
+
+  it('serves the small avatar of an account with one as a picture from the app host', async () => {
+    const lee = ClientResponseDTO.fromJson((await onFirm('GET', `/api/v3/firm/clients/${LEE_FAMILY_CLIENT_ID}`)).json()).client;
+    const picture = await platform.call({ method: 'GET', url: lee.avatarSmPath!, host: 'app' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+  });
 });

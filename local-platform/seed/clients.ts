@@ -1,4 +1,5 @@
 import { DEMO_FIRM_ID } from './firms';
+import { AVATAR_PATH_PREFIX } from './members';
 
 /** One client account of a firm, as far as the contacts area shows it. */
 export interface ClientRow {
@@ -82,6 +83,7 @@ export function seedClients(): ClientRow[] {
   return [
     row(LEE_FAMILY_CLIENT_ID, 'Lee family', {
       email: 'family@lee.example',
+      avatarPath: `${AVATAR_PATH_PREFIX}client-${LEE_FAMILY_CLIENT_ID}.svg`,
       tagIds: [1],
       clientUsers: [
         login(801, 'Grace Lee', 'grace@lee.example', { signsContracts: true }),
@@ -110,6 +112,8 @@ export function seedClients(): ClientRow[] {
         // Tags 1 to 5 in turn, some accounts with two and some with none.
         tagIds: i % 4 === 3 ? [] : i % 5 === 0 ? [1 + (i % 5), 1 + ((i + 2) % 5)] : [1 + (i % 5)],
         archived: i % 9 === 8,
+        // A few with a picture, the rest drawn from their initials.
+        avatarPath: i % 7 === 1 ? `${AVATAR_PATH_PREFIX}client-${600 + i}.svg` : null,
         messagesState: state,
         unreadMessages: state === 'unread' ? 1 + (i % 4) : 0,
       });
