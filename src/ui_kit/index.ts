@@ -45,6 +45,7 @@ export { CustomDivider, customDivider, type CustomDividerProps } from './helpers
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
 export { useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
+export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClientDTO, ClientUsersResponseDTO, type ClientsApi, type ClientsDTO } from '../../api/clients';
+import { clientUserJson, preferencesJson } from '../../api/clients/testing/clientUserJson';
 import type { TagsApi } from '../../api/tags';
 import type { QueryParams } from '../../common_api';
 import { DataSourceStateGetters } from '../../core/data_source';
@@ -22,22 +23,9 @@ interface Call {
 
 type Reply = unknown | ((call: Call) => unknown);
 
-const preferences = {
-  contracts: true,
-  document_approvals: false,
-  documents: true,
-  invoices_and_payments: false,
-  messages_and_tasks: true,
-  organizers: false,
-  signature_requests: true,
-};
-const loginJson = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  user: { id: id * 10, has_password: true, email: `login${id}@example.com` },
-  notification_preferences: preferences,
-  signs_contracts_enabled: true,
-  ...extra,
-});
+const preferences = preferencesJson;
+const loginJson = (id: number, extra: Record<string, unknown> = {}) =>
+  clientUserJson(id, { user: { id: id * 10, has_password: true, email: `login${id}@example.com` }, notifications_enabled: undefined, name: undefined, ...extra });
 const familyJson = (id: number, contactId: number) => ({ id, notes: '', contact: { id: contactId, contact_name: `Contact ${contactId}` }, mailbox_synced_email_field_ids: [] });
 
 /**

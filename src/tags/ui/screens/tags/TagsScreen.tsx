@@ -1,19 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
-import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
   argbToCss,
   BottomButtonsBar,
   SearchAppBar,
   TapKeyboardDismisser,
-  useHolderListener,
   useHolderState,
-  useMessages,
+  useLoadFailureMessage,
   useUiKitTheme,
-  type MessageDismisser,
 } from '../../../../ui_kit';
 import { TagsContent } from './TagsContent';
 import { tagsModelProvider } from './tagsModelProviders';
@@ -25,30 +22,9 @@ export function TagsScreen() {
   const { colors } = useUiKitTheme();
   const router = useRouter();
   const container = useContainer();
-  const messages = useMessages();
-  const errorText = useErrorMessage();
   const model = useWatch(tagsModelProvider);
   const state = useHolderState(model);
-  const shownError = useRef<MessageDismisser | undefined>(undefined);
-
-  const showError = (next: typeof state) => {
-    if (next.kind !== 'error' || next.isLoading) return;
-    shownError.current?.dismiss();
-    shownError.current = messages.showErrorMessage(errorText(next.error), {
-      persistent: true,
-      onRetry: () => {
-        shownError.current = undefined;
-        container.invalidate(tagsModelProvider);
-      },
-    });
-  };
-  useHolderListener(model, showError);
-  // A load that failed before the listener came (a fast refusal) is shown as well.
-  const latestShowError = useRef(showError);
-  latestShowError.current = showError;
-  useEffect(() => latestShowError.current(model.state), [model]);
-  // The message belongs to this screen: it goes when the screen does.
-  useEffect(() => () => shownError.current?.dismiss(), []);
+  useLoadFailureMessage(model, () => container.invalidate(tagsModelProvider));
 
   const value = state.kind === 'data' ? state.value : undefined;
   return (
