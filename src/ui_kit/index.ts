@@ -268,6 +268,7 @@ export { SearchContent, type SearchContentProps } from './search_list/SearchCont
 export { SearchTextField } from './search_list/SearchTextField';
 export { SelectablesList, type SelectablesListProps } from './search_list/SelectablesList';
 export { useSearchState } from './search_list/useSearchState';
+export { ChooserPage, type ChooserPageProps } from './search_list/ChooserPage';
 
 // Screen templates: the access screens, the main tabs and a screen's first load.
 export { Preloader, type PreloaderProps } from './templates/Preloader';

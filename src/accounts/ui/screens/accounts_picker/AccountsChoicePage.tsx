@@ -1,22 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
 import { useRouter } from '../../../../core/nav';
 import { selectedItemIds, SelectionMode, type SearchModel } from '../../../../core/search';
 import {
-  argbToCss,
-  BottomButtonsBar,
+  ChooserPage,
   EmptySearchResultView,
   hideKeyboard,
   LoadingTile,
   LoadNextPageTrigger,
   OneLineTileListStub,
   ScrollController,
-  SearchAppBar,
   SelectableTile,
-  TapKeyboardDismisser,
   useSearchState,
-  useUiKitTheme,
 } from '../../../../ui_kit';
 import { sortAccountsByName } from '../../../domain/sortAccountsByName';
 import type { Account } from '../../../domain/models/Account';
@@ -40,7 +35,6 @@ export interface AccountsChoicePageProps {
  * rows with their marks, Reset and the closing button. A choice the search hides stays chosen.
  */
 export function AccountsChoicePage({ testId, model, hintText, mode, doneLabel, resetLabel }: AccountsChoicePageProps) {
-  const { colors } = useUiKitTheme();
   const router = useRouter();
   const state = useSearchState(model);
   const subscribe = useCallback((listener: (s: DataSourceState<Account>) => void) => model.subscribe((next) => listener(next.sourceState)), [model]);
@@ -49,38 +43,33 @@ export function AccountsChoicePage({ testId, model, hintText, mode, doneLabel, r
   const source = state.sourceState;
   const data = source.paginatedData;
   return (
-    <IonPage data-testid={testId} style={{ background: argbToCss(colors.neutral0) }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: argbToCss(colors.neutral0) }}>
-        <SearchAppBar hintText={hintText} enabled showBottomDivider onChanged={(text) => model.onSearchQueryChanged(text)} />
-      </div>
-      <IonContent scrollY={false} style={{ '--background': argbToCss(colors.neutral0) } as CSSProperties}>
-        <TapKeyboardDismisser>
-          {data ? (
-            <AccountsChoiceList model={model} mode={mode} query={state.query} isLoadingNextPage={DataSourceStateGetters.isLoadingNextPage(source)} ids={selectedItemIds(state)} data={data} />
-          ) : (
-            <OneLineTileListStub enabled={DataSourceStateGetters.isPreloading(source)} withTopGap withAvatar={false} withCheckbox />
-          )}
-        </TapKeyboardDismisser>
-      </IonContent>
-      <BottomButtonsBar
-        withTopBorder
-        withBottomInset
-        leftButton={{
-          label: resetLabel,
-          onPressed: () => {
-            hideKeyboard();
-            model.resetSelection();
-          },
-        }}
-        rightButton={{
-          label: doneLabel,
-          onPressed: () => {
-            hideKeyboard();
-            router.pop(sortAccountsByName(model.state.selectedItems));
-          },
-        }}
-      />
-    </IonPage>
+    <ChooserPage
+      testId={testId}
+      hintText={hintText}
+      searchEnabled
+      onSearchChanged={(text) => model.onSearchQueryChanged(text)}
+      contentScrolls={false}
+      leftButton={{
+        label: resetLabel,
+        onPressed: () => {
+          hideKeyboard();
+          model.resetSelection();
+        },
+      }}
+      rightButton={{
+        label: doneLabel,
+        onPressed: () => {
+          hideKeyboard();
+          router.pop(sortAccountsByName(model.state.selectedItems));
+        },
+      }}
+    >
+      {data ? (
+        <AccountsChoiceList model={model} mode={mode} query={state.query} isLoadingNextPage={DataSourceStateGetters.isLoadingNextPage(source)} ids={selectedItemIds(state)} data={data} />
+      ) : (
+        <OneLineTileListStub enabled={DataSourceStateGetters.isPreloading(source)} withTopGap withAvatar={false} withCheckbox />
+      )}
+    </ChooserPage>
   );
 }
 

@@ -1,17 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
 import { useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
-import {
-  argbToCss,
-  BottomButtonsBar,
-  SearchAppBar,
-  TapKeyboardDismisser,
-  useHolderState,
-  useLoadFailureMessage,
-  useUiKitTheme,
-} from '../../../../ui_kit';
+import { ChooserPage, useHolderState, useLoadFailureMessage } from '../../../../ui_kit';
 import { TagsContent } from './TagsContent';
 import { tagsModelProvider } from './tagsModelProviders';
 import { TagsStub } from './TagsStub';
@@ -19,7 +9,6 @@ import { TagsStub } from './TagsStub';
 /** "/tags": choose tags; Add closes with the chosen set, anything else with none. */
 export function TagsScreen() {
   const s = useS();
-  const { colors } = useUiKitTheme();
   const router = useRouter();
   const container = useContainer();
   const model = useWatch(tagsModelProvider);
@@ -28,21 +17,15 @@ export function TagsScreen() {
 
   const value = state.kind === 'data' ? state.value : undefined;
   return (
-    <IonPage data-testid="tags-screen" style={{ background: argbToCss(colors.neutral0) }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: argbToCss(colors.neutral0) }}>
-        <SearchAppBar hintText={s.searchByTags} enabled={value !== undefined} showBottomDivider onChanged={(text) => model.onSearchQueryChanged(text)} />
-      </div>
-      <IonContent style={{ '--background': argbToCss(colors.neutral0) } as CSSProperties}>
-        <TapKeyboardDismisser>
-          {value ? <TagsContent state={value} onTagPressed={(tag) => model.onTagPressed(tag)} /> : <TagsStub enabled={state.kind === 'loading'} />}
-        </TapKeyboardDismisser>
-      </IonContent>
-      <BottomButtonsBar
-        withTopBorder
-        withBottomInset
-        leftButton={{ label: s.reset, onPressed: value ? () => model.onResetPressed() : undefined }}
-        rightButton={{ label: s.add, onPressed: value ? () => router.pop(model.value?.selectedTags ?? value.selectedTags) : undefined }}
-      />
-    </IonPage>
+    <ChooserPage
+      testId="tags-screen"
+      hintText={s.searchByTags}
+      searchEnabled={value !== undefined}
+      onSearchChanged={(text) => model.onSearchQueryChanged(text)}
+      leftButton={{ label: s.reset, onPressed: value ? () => model.onResetPressed() : undefined }}
+      rightButton={{ label: s.add, onPressed: value ? () => router.pop(model.value?.selectedTags ?? value.selectedTags) : undefined }}
+    >
+      {value ? <TagsContent state={value} onTagPressed={(tag) => model.onTagPressed(tag)} /> : <TagsStub enabled={state.kind === 'loading'} />}
+    </ChooserPage>
   );
 }
