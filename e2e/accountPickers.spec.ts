@@ -60,6 +60,9 @@ test.describe('account pickers', () => {
     await page.getByRole('button', { name: 'Link accounts' }).click();
     const screen = page.getByTestId('link-accounts-screen');
     await expect(screen.getByRole('checkbox')).toHaveCount(15);
+    // The next page comes as the list nears its end.
+    await screen.getByTestId('accounts-choice-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(screen.getByRole('checkbox')).toHaveCount(30);
     await screen.getByRole('textbox', { name: 'Search by accounts' }).fill('o');
     await expect(screen.getByRole('checkbox', { name: 'Okafor Foundation' })).toHaveAttribute('aria-checked', 'true');
     await expect(screen.getByRole('checkbox', { name: 'Northshore Dental LLC' })).toHaveAttribute('aria-checked', 'true');

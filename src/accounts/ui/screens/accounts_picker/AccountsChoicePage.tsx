@@ -104,7 +104,7 @@ function AccountsChoiceList({ model, mode, query, isLoadingNextPage, ids, data }
       scrollController={controller}
       onLoadNextPage={() => model.loadNextPage()}
     >
-      <div ref={attach} role="list" data-testid="accounts-choice-list" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', padding: multiple ? '8px 0' : 0, boxSizing: 'border-box' }}>
+      <div ref={attach} role="list" data-testid="accounts-choice-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: multiple ? '8px 0' : 0, boxSizing: 'border-box' }}>
         {data.data.map((account) => (
           <div role="listitem" key={account.id}>
             <SelectableTile title={account.name} selected={ids.has(account.id)} singleChoice={!multiple} onTap={() => model.onItemPressed(account, mode)} />
