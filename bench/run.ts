@@ -12,6 +12,7 @@ import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
+import { workflowTasksFrameTimes } from './workflowTasks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -39,6 +40,11 @@ async function main(): Promise<void> {
     console.log(
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
         `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
+    );
+    const tasks = await workflowTasksFrameTimes(browser, platform.url);
+    console.log(
+      `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
+        `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
     );
     await printAccountsTabFigures(browser);
   } finally {

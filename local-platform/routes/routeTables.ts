@@ -17,6 +17,8 @@ import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } fro
 import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
+import { registerWorkflowRoutes } from './workflowRoutes';
+import { registerWorkflowTestControlRoutes } from './workflowTestControlRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -43,10 +45,11 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerDocumentRoutes,
   registerDocumentFileRoutes,
   registerErrorReportRoutes,
+  registerWorkflowRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
 export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRoutes];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
-export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes];
+export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes, registerWorkflowTestControlRoutes];

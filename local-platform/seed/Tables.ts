@@ -8,6 +8,7 @@ import type { FeatureFlagTables } from './featureFlags';
 import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
 import type { UserRow } from './users';
+import type { WorkflowTables } from './workflow';
 
 /**
  * All platform data, one table per area. A new area adds its table here and its seed
@@ -24,4 +25,5 @@ export interface Tables {
   clients: ClientRow[];
   contacts: ContactRow[];
   documents: DocumentTables;
+  workflow: WorkflowTables;
 }

@@ -9,9 +9,12 @@ import { seedFirmSettings } from './firmSettings';
 import { seedMembers } from './members';
 import type { Tables } from './Tables';
 import { seedUsers } from './users';
+import { seedWorkflowOf } from './workflowOf';
 
 /** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
 function demo(): Tables {
+  const clients = seedClients();
+  const documents = seedDocuments();
   return {
     firms: seedFirms(),
     users: seedUsers(),
@@ -20,9 +23,10 @@ function demo(): Tables {
     countries: seedCountries(),
     appSettings: seedAppSettings(),
     firmSettings: seedFirmSettings(),
-    clients: seedClients(),
+    clients,
     contacts: seedContacts(),
-    documents: seedDocuments(),
+    documents,
+    workflow: seedWorkflowOf(clients, documents),
   };
 }
 

@@ -230,3 +230,7 @@ export {
   DocumentResponseDTO as documentReplyReader,
   DocumentsResponseDTO as documentsReplyReader,
 } from '../../src/api/documents';
+
+export { JobsDTO as jobsReplyReader, PipelineJobStatusResponseDTO as jobStatusesReplyReader, PipelineResponseDTO as pipelineReplyReader, PipelineStageClientResponseDTO as stageClientReplyReader } from '../../src/api/pipelines';
+export { NotesDTO as notesReplyReader } from '../../src/api/notes';
+export { TaskResponseDTO as taskReplyReader, TasksDTO as tasksReplyReader } from '../../src/api/tasks';

@@ -25,6 +25,9 @@ export interface BuildSettings {
   readonly storeUrl: string;
   readonly storeAppId: string;
   readonly clientPortalStoreUrl: string;
+  /** The store pages of the two authenticator apps the two-factor set-up recommends. */
+  readonly authyStoreUrl: string;
+  readonly googleAuthenticatorStoreUrl: string;
   /** Firebase services are used only when these are given. */
   readonly firebase: FirebaseSettings | undefined;
   /** Demo builds read remote configuration and the minimum version from the local platform. */
@@ -50,6 +53,8 @@ export const defaultSettings = {
   storeUrl: 'https://play.google.com/store/apps/details?id=com.norvade.firm',
   storeAppId: 'com.norvade.firm',
   clientPortalStoreUrl: 'https://play.google.com/store/apps/details?id=com.norvade.client',
+  authyStoreUrl: 'https://play.google.com/store/apps/details?id=com.authy.authy',
+  googleAuthenticatorStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
   appVersion: '1.0.0',
   appBuild: '1',
 } as const;
@@ -84,6 +89,8 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     storeUrl: text(env, 'VITE_STORE_URL') ?? defaultSettings.storeUrl,
     storeAppId: text(env, 'VITE_STORE_APP_ID') ?? defaultSettings.storeAppId,
     clientPortalStoreUrl: text(env, 'VITE_CLIENT_PORTAL_STORE_URL') ?? defaultSettings.clientPortalStoreUrl,
+    authyStoreUrl: text(env, 'VITE_AUTHY_STORE_URL') ?? defaultSettings.authyStoreUrl,
+    googleAuthenticatorStoreUrl: text(env, 'VITE_GOOGLE_AUTHENTICATOR_STORE_URL') ?? defaultSettings.googleAuthenticatorStoreUrl,
     firebase:
       firebaseApiKey && firebaseProjectId && firebaseAppId
         ? {
