@@ -120,9 +120,6 @@ test.describe('accounts tab', () => {
     await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
     await page.getByRole('button', { name: 'Yes, log me out' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    // The profile sheet may still lie over the sign-in screen after logout; it is not this journey's subject.
-    const leftOver = page.getByRole('dialog').filter({ has: page.getByTestId('profile-menu') });
-    if ((await leftOver.count()) > 0) await leftOver.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByTestId('profile-menu')).toHaveCount(0);
     await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
     await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
