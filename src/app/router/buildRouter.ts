@@ -6,13 +6,13 @@ import { developmentRoutes } from '../../development';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
+import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
   accountsRoutes,
   chatsRoutes,
-  contactsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,

@@ -29,7 +29,6 @@ export const accountsRoutes: RouteTable = [
   placeholder('/account/notification_preferences', 'account_notification_preferences'),
   ...named('/link_accounts', '/accounts_picker'),
 ];
-export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
 export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
 export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');

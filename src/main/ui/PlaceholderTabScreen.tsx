@@ -32,9 +32,6 @@ export function ChatsPlaceholder() {
 export function AccountsPlaceholder() {
   return <PlaceholderTabScreen tab="accounts" />;
 }
-export function ContactsPlaceholder() {
-  return <PlaceholderTabScreen tab="contacts" />;
-}
 export function WorkflowPlaceholder() {
   return <PlaceholderTabScreen tab="workflow" />;
 }

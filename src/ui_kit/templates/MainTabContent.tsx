@@ -19,6 +19,8 @@ export interface MainTabContentProps<T> {
   readonly isLoadingNextPage: boolean;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly emptyBuilder: () => ReactNode;
+  /** Told the scroll offset on every scroll, negative while pulled above the top. */
+  readonly onScroll?: ((offset: number) => void) | undefined;
 }
 
 /**
@@ -26,15 +28,18 @@ export interface MainTabContentProps<T> {
  * end, a loading row while it comes, and the empty view inside the card when there are no items.
  * The view can always be pulled, even when empty or short.
  */
-export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, isRefreshing, isLoadingNextPage, itemBuilder, emptyBuilder }: MainTabContentProps<T>) {
+export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, isRefreshing, isLoadingNextPage, itemBuilder, emptyBuilder, onScroll }: MainTabContentProps<T>) {
   const controller = useMemo(() => new ScrollController(), []);
   const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useRef<HTMLElement | undefined>(undefined);
 
   useEffect(() => {
     let detach: (() => void) | undefined;
     let live = true;
     void content.current?.getScrollElement?.().then((element) => {
-      if (live) detach = controller.attach(element);
+      if (!live) return;
+      scrollElement.current = element;
+      detach = controller.attach(element);
     });
     return () => {
       live = false;
@@ -42,6 +47,15 @@ export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, is
     };
   }, [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
+  const scrollListener = useRef(onScroll);
+  scrollListener.current = onScroll;
+  useEffect(() => {
+    const listener = () => {
+      scrollListener.current?.(scrollElement.current?.scrollTop ?? 0);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
 
   const items = paginatedData.data;
   const rowCount = items.length + (isLoadingNextPage ? 1 : 0);
