@@ -1,5 +1,5 @@
 import { useS } from '../../../../localizations';
-import { openDialer, openEmailClient, SvgIcon, textStyleClass, useMessages } from '../../../../ui_kit';
+import { argbToCss, openDialer, openEmailClient, SvgIcon, textStyleClass, uiKitColorTokens, useMessages } from '../../../../ui_kit';
 import { ContactX, type Contact } from '../../../domain/models/Contact';
 import { PhoneNumberX } from '../../../domain/models/PhoneNumber';
 import { contactsIcons } from '../../assets/contactsIcons';
@@ -33,7 +33,9 @@ export function ContactActionButton({ label, icon, onPressed }: ContactActionBut
       }}
     >
       <SvgIcon src={icon} size={24} />
-      <span className={textStyleClass('h6')}>{label}</span>
+      <span className={textStyleClass('h6')} style={{ color: argbToCss(uiKitColorTokens.neutral1000) }}>
+        {label}
+      </span>
     </button>
   );
 }

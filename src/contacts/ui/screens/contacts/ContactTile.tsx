@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useRouter } from '../../../../core/nav';
 import { textStyleClass } from '../../../../ui_kit';
-import type { Contact } from '../../../domain/models/Contact';
+import { ContactX, type Contact } from '../../../domain/models/Contact';
 import { ContactArgs } from '../../../nav/ContactsArgs';
 import { CONTACT_PATH } from '../../../nav/contactsRoutes';
 import { ContactTileHeader } from './ContactTileHeader';
@@ -15,7 +15,8 @@ export interface ContactTileProps {
 /** A contact row: the box (hidden but keeping its place), then the name; a tap opens the contact. */
 export const ContactTile = memo(function ContactTile({ contact, showInitials, showFirstLetter }: ContactTileProps) {
   const router = useRouter();
-  const boxShown = showInitials || showFirstLetter;
+  // A name without a letter or digit (only punctuation) has nothing to show in its box.
+  const boxShown = showInitials || (showFirstLetter && ContactX.firstLetterOrNull(contact) !== undefined);
   return (
     <button
       type="button"

@@ -1,0 +1,135 @@
+import { expect, test } from '@playwright/test';
+import { contactsTab, contactTile, control, goInApp, loggedCalls, openContactsTab } from './support/contacts';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+
+test.describe('contacts tab', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('the first page shows letters; scrolling floats the letter and loads page 2', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    const tab = contactsTab(page);
+    await expect(tab.getByTestId('contact-tile')).toHaveCount(15);
+    await page.screenshot({ path: 'test-results/contacts-tab.png' });
+    await expect(contactTile(page, '3M Accounts Desk').getByTestId('contact-letter')).toHaveText('3');
+    await expect(contactTile(page, 'Ann Lee').getByTestId('contact-letter')).toHaveText('A');
+    await expect(contactTile(page, 'Björn Berg').getByTestId('contact-letter')).toHaveText('');
+    await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'false');
+    const scrollTo = (to: number) =>
+      tab.locator('ion-content').evaluate(async (element, top) => {
+        const inner = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        inner.scrollTop = top < 0 ? inner.scrollHeight : top;
+      }, to);
+    await scrollTo(-1);
+    await expect(tab.getByTestId('contact-tile')).toHaveCount(30);
+    await scrollTo(56 * 5 + 10);
+    // Bea Brown at the top, Björn Berg below her: the B floats, and Björn's own box stays empty.
+    await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'true');
+    await expect(tab.getByTestId('floating-letter')).toHaveText('B');
+    await page.screenshot({ path: 'test-results/contacts-floating-letter.png' });
+    // Björn at the top closes the group: the floating letter hides and his row shows its own B.
+    await scrollTo(56 * 6 + 10);
+    await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'false');
+    await expect(contactTile(page, 'Björn Berg').getByTestId('contact-letter')).toHaveText('B');
+    const pages = (await loggedCalls(request, platform.url())).filter((call) => call.path === '/api/v1/firm/contacts').map((call) => call.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('"/contact" typed in the address bar shows the error state', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/contact');
+    await expect(page.getByTestId('contacts-route-without-args')).toBeVisible();
+  });
+
+  test('a first page that fails shows a persistent message whose Retry loads', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contacts', status: 422, times: 1 });
+    await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
+    const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
+    await expect(message).toBeVisible();
+    await expect(contactsTab(page).getByTestId('main-card-stub')).toBeVisible();
+    await page.waitForTimeout(4500);
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect(contactTile(page, 'Ann Lee')).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+});
+
+test.describe('contact screen', () => {
+  test.beforeEach(async ({ request, page }) => {
+    await platform.reset(request);
+    // The phone's dialer and mail app are not here: the demo records what it was asked to open.
+    await page.addInitScript(() => localStorage.setItem('norvade.demo.url_launcher', 'record'));
+  });
+
+  test('a contact opens with its sections; Call dials the dial code and digits, E-mail writes to the first address', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await contactTile(page, 'Ann Lee').click();
+    const screen = page.getByTestId('contact-screen');
+    await expect(screen.getByTestId('personal-details-section')).toContainText('Annie');
+    await expect(screen.getByTestId('phone-numbers-section')).toContainText('+1 5551234567');
+    await expect(screen.getByTestId('address-section')).toContainText('Portland');
+    await expect(screen.getByTestId('linked-accounts-section')).toContainText('Lee family');
+    await page.screenshot({ path: 'test-results/contact-screen.png' });
+    await screen.getByRole('button', { name: 'Call' }).click();
+    await screen.getByRole('button', { name: 'E-mail' }).click();
+    await expect.poll(() => page.evaluate(() => (globalThis as { __demoOpenedUrls?: string[] }).__demoOpenedUrls)).toEqual([
+      'tel:+15551234567',
+      'mailto:ann@lee.example',
+    ]);
+  });
+
+  test('a contact without numbers, address or a filled e-mail shows no action buttons and only its details', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await contactTile(page, 'Dana Diaz').click();
+    const screen = page.getByTestId('contact-screen');
+    await expect(screen.getByTestId('personal-details-section')).toContainText('Dana Diaz');
+    await expect(screen.getByTestId('contact-action-buttons')).toHaveCount(0);
+    await expect(screen.getByTestId('phone-numbers-section')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/contact-screen-name-only.png' });
+  });
+
+  test('opening the same contact twice within five minutes sends one request', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await contactTile(page, 'Carla Chen').click();
+    await expect(page.getByTestId('contact-screen')).toBeVisible();
+    await page.getByTestId('contact-screen').getByRole('button', { name: 'Back' }).click();
+    await contactTile(page, 'Carla Chen').click();
+    await expect(page.getByTestId('contact-screen').getByTestId('personal-details-section')).toContainText('Carla');
+    const reads = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && /^\/api\/v1\/firm\/contacts\/\d+$/.test(call.path));
+    expect(reads).toHaveLength(1);
+  });
+
+  test('Delete says so and the row leaves the tab without a reload; a failed delete says why', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await control(request, platform.url(), '/__test/faults', { method: 'DELETE', path: '/api/v1/firm/contacts/1006', status: 422, times: 1 });
+    await contactTile(page, 'Carla Chen').click();
+    const screen = page.getByTestId('contact-screen');
+    await screen.getByTestId('contact-more-button').click();
+    await page.getByTestId('delete-contact-button').click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Planned failure (422)' })).toBeVisible();
+    await expect(screen).toBeVisible();
+    await screen.getByTestId('contact-more-button').click();
+    await page.getByTestId('delete-contact-button').click();
+    await expect(page.getByText('Contact successfully deleted')).toBeVisible();
+    await expect(contactsTab(page)).toBeVisible();
+    await expect(contactTile(page, 'Carla Chen')).toHaveCount(0);
+    const lists = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts');
+    expect(lists).toHaveLength(1);
+  });
+});
