@@ -21,7 +21,8 @@ export const contactEditModelProvider = provider(
 export const _contactsCustomFieldDefsProvider = futureProvider(
   '_contactsCustomFieldDefsProvider',
   (ref) => ref.watch(customFieldDefsRepositoryProvider).getContactsCustomFieldDefs(),
-  { autoDispose: true },
+  // Held in the screen's own scope, so that it goes with the screen.
+  { autoDispose: true, dependencies: [contactProvider] },
 );
 
 export const phoneNumbersEditorModelProvider = provider(
