@@ -10,8 +10,9 @@ import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { accountsRoutes } from '../../accounts/startup';
+import { tagsRoutes } from '../../tags/startup';
 import {
-  accountsRoutes,
   chatsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
@@ -21,7 +22,6 @@ import {
   pendingAuthRoutes,
   scannerRoutes,
   searchRoutes,
-  tagsRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
 

@@ -17,7 +17,7 @@ export class FakeContactsRepository implements ContactsRepository {
     return new PaginatedStreamableDataSource((pageNumber) => this.pages(pageNumber, { tags: [], searchQuery: undefined }));
   }
 
-  closeSource(): void {}
+  closeSource(_filter: ContactsFilter): void {}
 
   getContacts(pageNumber: number, filter: ContactsFilter): Promise<Page<Contact>> {
     this.pageRequests.push({ pageNumber, filter });

@@ -1,6 +1,9 @@
-import type { Account } from '../../accounts';
+import { useCallback } from 'react';
+import { LINK_ACCOUNTS_PATH, LinkAccountsArgs, type Account } from '../../accounts';
+import { useRouter } from '../../core/nav';
 
-/** The accounts package's link-accounts screen as a picker; none while the app has no such screen. */
-export function usePickLinkedAccounts(): ((selected: readonly Account[]) => Promise<readonly Account[] | undefined>) | undefined {
-  return undefined;
+/** The accounts package's link-accounts screen as a picker: the chosen list, or undefined when left without confirming. */
+export function usePickLinkedAccounts(): (selected: readonly Account[]) => Promise<readonly Account[] | undefined> {
+  const router = useRouter();
+  return useCallback((selected) => router.push<readonly Account[]>(LINK_ACCOUNTS_PATH, { args: new LinkAccountsArgs(selected) }), [router]);
 }

@@ -9,17 +9,15 @@ export function LinkedAccountsEditor({ model, onChanged }: { readonly model: Lin
   const s = useS();
   const accounts = useHolderState(model.accounts);
   const pickAccounts = usePickLinkedAccounts();
-  const add = pickAccounts
-    ? async () => {
-        const picked = await pickAccounts(model.accounts.value);
-        if (!picked) return;
-        model.updateLinkedAccounts(picked);
-        onChanged();
-      }
-    : undefined;
+  const add = async () => {
+    const picked = await pickAccounts(model.accounts.value);
+    if (!picked) return;
+    model.updateLinkedAccounts(picked);
+    onChanged();
+  };
   return (
     <div data-testid="linked-accounts-editor">
-      <SectionHeader title={s.linkedAccounts} withDivider={accounts.length > 0} onAdd={add && (() => void add())} />
+      <SectionHeader title={s.linkedAccounts} withDivider={accounts.length > 0} onAdd={() => void add()} />
       {accounts.map((account, index) => (
         <LinkedAccountTile key={`${account.id}-${index}`} account={account} onRemove={() => model.removeLinkedAccount(account)} />
       ))}

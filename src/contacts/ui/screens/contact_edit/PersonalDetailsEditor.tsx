@@ -1,7 +1,7 @@
 import { numberInputFormatters } from '../../../../custom_fields';
 import { useS } from '../../../../localizations';
 import { DateField, DropdownField, MultiselectField, NamedTextField, SectionHeader, useHolderState, type CustomTextFieldController } from '../../../../ui_kit';
-import { ContactTagsEditor } from '../../contactTagsViews';
+import { TagsEditor } from '../../../../tags';
 import type { CustomFieldEntry, PersonalDetailsModel } from './PersonalDetailsModel';
 import type { ValueHolder } from './ValueHolder';
 
@@ -13,8 +13,7 @@ function NameInput({ label, controller }: { readonly label: string; readonly con
 
 function Tags({ model }: { readonly model: PersonalDetailsModel }) {
   const tags = useHolderState(model.tags);
-  if (!ContactTagsEditor) return null;
-  return <ContactTagsEditor tags={tags} onRemove={(tag) => model.removeTag(tag)} onChanged={(next) => model.updateTags(next)} />;
+  return <TagsEditor tags={tags} onRemove={(tag) => model.removeTag(tag)} onChanged={(next) => model.updateTags(next)} />;
 }
 
 function HolderView<T>({ holder, children }: { readonly holder: ValueHolder<T>; readonly children: (value: T) => React.ReactNode }) {

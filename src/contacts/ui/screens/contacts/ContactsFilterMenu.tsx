@@ -2,34 +2,28 @@ import { useState } from 'react';
 import { useS } from '../../../../localizations';
 import { BottomButtonsBar, BottomSheetBase, FilterTile, useModalRoute } from '../../../../ui_kit';
 import { ContactsFilter } from '../../../domain/models/ContactsFilter';
-import type { Tag } from '../../../../tags';
 
-export interface ContactsFilterMenuProps {
-  readonly filter: ContactsFilter;
-  /** Opens the tags screen with the chosen tags; undefined when it was left without Add. */
-  readonly pickTags?: ((selected: readonly Tag[]) => Promise<readonly Tag[] | undefined>) | undefined;
-}
+/**
+ * What the sheet closes with: a filter to show, or its working copy while the tags screen is asked
+ * (a page cannot open above a sheet, so the sheet steps aside and comes back with the copy).
+ */
+export type ContactsFilterMenuResult = { readonly kind: 'show'; readonly filter: ContactsFilter } | { readonly kind: 'pickTags'; readonly draft: ContactsFilter };
 
 /** The tab's filter sheet on a working copy: Reset closes with the default filter, Show with the copy. */
-export function ContactsFilterMenu({ filter, pickTags }: ContactsFilterMenuProps) {
+export function ContactsFilterMenu({ filter }: { readonly filter: ContactsFilter }) {
   const s = useS();
   const route = useModalRoute();
-  const [draft, setDraft] = useState(filter);
-  const openTags = pickTags
-    ? async () => {
-        const tags = await pickTags(draft.tags);
-        if (tags) setDraft((current) => ContactsFilter.of({ tags, searchQuery: current.searchQuery }));
-      }
-    : undefined;
+  const [draft] = useState(filter);
+  const close = (result: ContactsFilterMenuResult) => route?.pop(result);
   return (
     <div data-testid="contacts-filter-menu">
       <BottomSheetBase
         title={s.contacts}
-        content={<FilterTile title={s.tags} count={draft.tags.length} onTap={openTags && (() => void openTags())} />}
+        content={<FilterTile title={s.tags} count={draft.tags.length} onTap={() => close({ kind: 'pickTags', draft })} />}
         bottom={
           <BottomButtonsBar
-            leftButton={{ label: s.reset, onPressed: () => route?.pop(ContactsFilter.of()) }}
-            rightButton={{ label: s.show, onPressed: () => route?.pop(draft) }}
+            leftButton={{ label: s.reset, onPressed: () => close({ kind: 'show', filter: ContactsFilter.of() }) }}
+            rightButton={{ label: s.show, onPressed: () => close({ kind: 'show', filter: draft }) }}
           />
         }
       />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DataSourceStateGetters } from '../../../../core/data_source';
 import { useRead, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
+import { TAGS_PATH, TagsArgs, type Tag } from '../../../../tags';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
@@ -22,11 +23,10 @@ import type { Contact } from '../../../domain/models/Contact';
 import { ContactsFilter, ContactsFilterX } from '../../../domain/models/ContactsFilter';
 import { CONTACT_CREATE_PATH } from '../../../nav/contactsRoutes';
 import { _shouldShowPersistentHeader, _shouldShowTileHeader, firstVisibleIndexFor } from './contactLetterRules';
-import { ContactsFilterMenu } from './ContactsFilterMenu';
+import { ContactsFilterMenu, type ContactsFilterMenuResult } from './ContactsFilterMenu';
 import { _filterProvider, contactsSourceStateProvider } from './contactsTabProviders';
 import { ContactTile } from './ContactTile';
 import { ContactTileHeader } from './ContactTileHeader';
-import { usePickTags } from './usePickTags';
 
 const FILTER_MENU_ROUTE = '/filter_menu';
 
@@ -42,7 +42,6 @@ export function ContactsScreen() {
   const repository = useRead(contactsRepositoryProvider);
   const sourceState = useWatch(contactsSourceStateProvider);
   const state = useHolderState(sourceState);
-  const pickTags = usePickTags();
   const [firstVisibleIndex, setFirstVisibleIndex] = useState(-1);
   const shownError = useRef<MessageDismisser | undefined>(undefined);
 
@@ -82,10 +81,24 @@ export function ContactsScreen() {
   useEffect(() => () => (frame.current === undefined ? undefined : cancelAnimationFrame(frame.current)), []);
 
   const openFilterMenu = async () => {
-    const result = await sheets.showBottomSheet<ContactsFilter>(<ContactsFilterMenu filter={filter} pickTags={pickTags} />, FILTER_MENU_ROUTE);
-    if (!result || ContactsFilter.equals(result, filters.state)) return;
-    repository.getSource(result).reset();
-    filters.set(result);
+    let draft = filters.state;
+    for (;;) {
+      const result = await sheets.showBottomSheet<ContactsFilterMenuResult>(<ContactsFilterMenu filter={draft} />, FILTER_MENU_ROUTE);
+      if (!result) return;
+      if (result.kind === 'show') {
+        applyFilter(result.filter);
+        return;
+      }
+      // Left without Add, the tags stay as they were; the query always stays.
+      const chosen = await router.push<ReadonlySet<Tag>>(TAGS_PATH, { args: new TagsArgs(result.draft.tags) });
+      draft = chosen ? ContactsFilter.of({ tags: [...chosen], searchQuery: result.draft.searchQuery }) : result.draft;
+    }
+  };
+  const applyFilter = (next: ContactsFilter) => {
+    if (ContactsFilter.equals(next, filters.state)) return;
+    // The new filter's list starts over, even when another view kept it loaded.
+    repository.getSource(next).reset();
+    filters.set(next);
   };
 
   const data = state.paginatedData;

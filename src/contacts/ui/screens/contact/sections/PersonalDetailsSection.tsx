@@ -4,7 +4,7 @@ import { CustomFieldX } from '../../../../../custom_fields/domain/models/CustomF
 import { useS } from '../../../../../localizations';
 import { BaseSection, ChipWidget, TextSection } from '../../../../../ui_kit';
 import type { Contact } from '../../../../domain/models/Contact';
-import { ContactTagsSection as TagsSection } from '../../../contactTagsViews';
+import { TagsSection } from '../../../../../tags';
 import { ContactSectionFrame } from './ContactSectionFrame';
 
 /** The names, company, SSN, tags, note, e-mail fields and every filled custom field. */
@@ -18,7 +18,7 @@ export function PersonalDetailsSection({ contact }: { readonly contact: Contact 
       <TextSection title={s.contactName} text={contact.name} />
       <TextSection title={s.companyName} text={contact.companyName} />
       <TextSection title={s.ssn} text={contact.ssn} />
-      {contact.tags.size > 0 && TagsSection && <TagsSection tags={contact.tags} />}
+      {contact.tags.size > 0 && <TagsSection tags={contact.tags} />}
       <TextSection title={s.note} text={contact.notes} />
       {contact.emailFields.map((field, index) => (
         <TextSection key={`e${index}`} title={field.name} text={field.value} />
