@@ -62,6 +62,111 @@ test.describe('contacts tab', () => {
   });
 });
 
+test.describe('contacts filter', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('two tags give badge 2 and a list of either; Reset returns all; the next member starts on the default filter', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    const filterButton = contactsTab(page).getByRole('button', { name: 'Filters' });
+    await filterButton.click();
+    const menu = page.getByTestId('contacts-filter-menu').last();
+    await page.screenshot({ path: 'test-results/contacts-filter-menu.png' });
+    await menu.getByText('Tags').click();
+    const chooser = page.getByTestId('tags-screen');
+    await chooser.getByRole('checkbox', { name: 'VIP' }).click();
+    await chooser.getByRole('checkbox', { name: 'Payroll' }).click();
+    await chooser.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByTestId('contacts-filter-menu').last()).toContainText('Tags2');
+    await page.getByTestId('contacts-filter-menu').last().getByRole('button', { name: 'Show' }).click();
+    await expect(filterButton).toHaveText('Filters2');
+    await expect(contactTile(page, 'Bea Brown')).toBeVisible();
+    await expect(contactTile(page, 'Ann Lee')).toBeVisible();
+    await expect(contactTile(page, 'Aaron Abbott')).toHaveCount(0);
+    const filtered = (await loggedCalls(request, platform.url())).filter((call) => call.path === '/api/v1/firm/contacts').at(-1);
+    expect([...(filtered?.query['q[with_any_tag_ids][]'] ?? [])].sort()).toEqual(['1', '3']);
+
+    await filterButton.click();
+    await page.getByTestId('contacts-filter-menu').last().getByRole('button', { name: 'Reset' }).click();
+    await expect(filterButton).toHaveText('Filters');
+    await expect(contactTile(page, 'Aaron Abbott')).toBeVisible();
+
+    await filterButton.click();
+    await page.getByTestId('contacts-filter-menu').last().getByText('Tags').click();
+    await chooser.getByRole('checkbox', { name: 'VIP' }).click();
+    await chooser.getByRole('button', { name: 'Add' }).click();
+    await page.getByTestId('contacts-filter-menu').last().getByRole('button', { name: 'Show' }).click();
+    await expect(filterButton).toHaveText('Filters1');
+
+    await page.getByTestId('profile-header').click();
+    await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
+    await page.getByRole('button', { name: 'Yes, log me out' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const leftOver = page.getByRole('dialog').filter({ has: page.getByTestId('profile-menu') });
+    if ((await leftOver.count()) > 0) await leftOver.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
+    await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('firm-picker').getByText('Demo Accounting').click();
+    for (const step of ['create-passcode-screen', 'confirm-passcode-screen']) {
+      const screen = page.getByTestId(step);
+      await expect(screen).toBeVisible();
+      for (const digit of '1234') await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
+    }
+    await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
+    await openContactsTab(page);
+    await expect(filterButton).toHaveText('Filters');
+    await expect(contactTile(page, 'Aaron Abbott')).toBeVisible();
+  });
+
+  test('an empty list says so', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, platform.url(), '/__test/faults', {
+      method: 'GET',
+      path: '/api/v1/firm/contacts',
+      status: 200,
+      body: { contacts: [], meta: { total_pages: 1 } },
+      times: 1,
+    });
+    await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
+    await expect(contactsTab(page).getByText("You don't have any contact at the moment")).toBeVisible();
+    await page.screenshot({ path: 'test-results/contacts-tab-empty.png' });
+  });
+});
+
+test.describe('link contacts', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('the passed contacts are hidden and counted; a search finding only them is empty; Link returns passed then picked', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/development');
+    const open = page.getByRole('button', { name: 'Link contacts' });
+    const result = page.getByTestId('dev-link-contacts-result');
+    await open.click();
+    const screen = page.getByTestId('link-contacts-screen');
+    await expect(screen.getByRole('checkbox', { name: 'Bea Brown' })).toBeVisible();
+    await expect(screen.getByRole('checkbox', { name: 'Ann Lee' })).toHaveCount(0);
+    await expect(screen.getByRole('checkbox', { name: 'Aaron Abbott' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/link-contacts.png' });
+    await screen.getByRole('button', { name: 'Link' }).click();
+    await expect(result).toHaveText('Ann Lee, Aaron Abbott');
+
+    await open.click();
+    await screen.getByRole('textbox', { name: 'Search by contacts' }).fill('aaron');
+    await expect(screen.getByText('No results', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/link-contacts-empty-search.png' });
+    await screen.getByRole('textbox', { name: 'Search by contacts' }).fill('');
+    await screen.getByRole('checkbox', { name: 'Carla Chen' }).click();
+    await screen.getByRole('checkbox', { name: 'Bea Brown' }).click();
+    await screen.getByRole('button', { name: 'Link' }).click();
+    await expect(result).toHaveText('Ann Lee, Aaron Abbott, Carla Chen, Bea Brown');
+  });
+});
+
 test.describe('contact screen', () => {
   test.beforeEach(async ({ request, page }) => {
     await platform.reset(request);
