@@ -100,6 +100,55 @@ test.describe('contact editing', () => {
     expect(patches).toHaveLength(2);
   });
 
+  test('on an existing contact: delete a stored number, add one, link two accounts; the open contact shows the change', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await contactTile(page, 'Ann Lee').click();
+    const contactScreen = page.getByTestId('contact-screen');
+    await expect(contactScreen.getByTestId('phone-numbers-section')).toContainText('+44 7700900123');
+    await contactScreen.getByTestId('contact-more-button').click();
+    await page.getByTestId('contact-menu').getByRole('button', { name: 'Edit' }).click();
+    const numbers = editScreen(page).getByTestId('phone-numbers-editor');
+    await expect(numbers.getByTestId('phone-number-option')).toHaveCount(2);
+    await numbers.getByTestId('delete-phone-number-button').nth(1).click();
+    await expect(numbers.getByTestId('phone-number-option')).toHaveCount(1);
+    await numbers.getByRole('button', { name: 'Add' }).click();
+    await page.keyboard.type('5550000');
+    const linked = editScreen(page).getByTestId('linked-accounts-editor');
+    await linked.getByRole('button', { name: 'Add' }).click();
+    const linkScreen = page.getByTestId('link-accounts-screen');
+    await linkScreen.getByRole('textbox', { name: 'Search by accounts' }).fill('carmen');
+    await linkScreen.getByRole('checkbox', { name: 'Carmen Ortiz' }).click();
+    await linkScreen.getByRole('textbox', { name: 'Search by accounts' }).fill('okafor');
+    await linkScreen.getByRole('checkbox', { name: 'Okafor Foundation' }).click();
+    await linkScreen.getByRole('button', { name: 'Link' }).click();
+    await expect(linked.getByTestId('linked-account-tile')).toHaveText(['Carmen Ortiz', 'Lee family', 'Okafor Foundation']);
+    // The page scrolled to its end so that the new rows are in view.
+    await expect
+      .poll(() =>
+        editScreen(page)
+          .locator('ion-content')
+          .evaluate(async (element) => {
+            const inner = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+            return inner.scrollHeight - inner.clientHeight - inner.scrollTop;
+          }),
+      )
+      .toBeLessThan(2);
+    await page.screenshot({ path: 'test-results/contact-edit-linked.png' });
+    const before = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts/1001').length;
+    await editScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Contact successfully updated' })).toBeVisible();
+    await expect(contactScreen.getByTestId('linked-accounts-section')).toContainText('Okafor Foundation');
+    await expect(contactScreen.getByTestId('phone-numbers-section')).toContainText('Additional number5550000');
+    await expect(contactScreen.getByTestId('phone-numbers-section')).not.toContainText('7700900123');
+    const calls = await loggedCalls(request, platform.url());
+    expect(calls.filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts/1001')).toHaveLength(before);
+    const patch = calls.filter((call) => call.method === 'PATCH' && call.path === '/api/v1/firm/contacts/1001');
+    expect(patch.map((call) => call.body)).toEqual([fixture('contact-edit-body.json')]);
+  });
+
   test('definitions that fail to load show the skeleton with a retry', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
