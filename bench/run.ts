@@ -6,6 +6,7 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { printConverterThroughput } from './converters';
+import { contactsTabFigures } from './contactsTab';
 import { benchDocuments } from './documents';
 import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
@@ -38,6 +39,11 @@ async function main(): Promise<void> {
     console.log(
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
         `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
+    );
+    const contacts = await contactsTabFigures(browser, platform.url);
+    console.log(
+      `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
+        `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
     );
   } finally {
     await browser.close();
