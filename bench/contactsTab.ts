@@ -7,7 +7,6 @@ import { signInAsOwner } from '../e2e/support/shell';
 
 const CONTACTS = 10_000;
 const SCROLL_FRAMES = 240;
-const ROW = 56;
 const VISIBLE_ROWS = 16;
 
 export interface ContactsTabFigures {
