@@ -205,6 +205,22 @@ test.describe('contact screen', () => {
     await page.screenshot({ path: 'test-results/contact-screen-name-only.png' });
   });
 
+  test('a contact that fails to load shows the still skeleton and a persistent message whose Retry asks the server', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contacts/1006', status: 422, times: 1 });
+    await contactTile(page, 'Carla Chen').click();
+    const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
+    await expect(message).toBeVisible();
+    await expect(page.getByTestId('contact-stub')).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-stub.png' });
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('contact-screen').getByTestId('personal-details-section')).toContainText('Carla');
+    const reads = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts/1006');
+    expect(reads.map((call) => call.status)).toEqual([422, 200]);
+  });
+
   test('opening the same contact twice within five minutes sends one request', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
