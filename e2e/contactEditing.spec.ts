@@ -58,6 +58,25 @@ test.describe('contact editing', () => {
     await expect(page.getByTestId('contact-screen').getByTestId('phone-numbers-section')).toContainText('+44 7700900555');
   });
 
+  test('a date custom field takes a day from the calendar and is sent as yyyy-MM-dd', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openContactsTab(page);
+    await contactsTab(page).getByRole('button', { name: 'Create' }).click();
+    await field(page, 'Contact name').fill('Dora Date');
+    await editScreen(page).getByRole('button', { name: 'Year end', exact: true }).click();
+    const calendar = page.locator('ion-datetime');
+    await expect(calendar).toBeVisible();
+    await calendar.locator('button[data-day="15"]').first().click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(calendar).toHaveCount(0);
+    await editScreen(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Contact successfully created' })).toBeVisible();
+    const created = (await loggedCalls(request, platform.url())).find((call) => call.method === 'POST' && call.path === '/api/v1/firm/contacts');
+    const fields = (created?.body as { contact: { custom_fields: { id: number; value: string }[] } }).contact.custom_fields;
+    expect(fields.find((row) => row.id === 105)?.value).toMatch(/^\d{4}-\d{2}-15$/);
+  });
+
   test('a blank name is outlined and sends nothing; Cancel sends nothing', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
