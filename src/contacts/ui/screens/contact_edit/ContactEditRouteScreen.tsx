@@ -4,13 +4,13 @@ import { useRouteArgs } from '../../../../core/nav';
 import { Contact } from '../../../domain/models/Contact';
 import { ContactEditArgs } from '../../../nav/ContactsArgs';
 import { contactProvider } from '../../contactProvider';
-import { MissingRouteArgsScreen } from '../../MissingRouteArgsScreen';
+import { MissingArgsPage } from '../../../../ui_kit';
 import { ContactEditScreen } from './ContactEditScreen';
 
 /** "/contact_edit": the edit screen over the contact of the route's arguments. */
 export function ContactEditRouteScreen() {
   const args = useRouteArgs(ContactEditArgs.is);
-  if (!args) return <MissingRouteArgsScreen />;
+  if (!args) return <MissingArgsPage testId="contacts-route-without-args" />;
   return (
     <DiScope overrides={[contactProvider.overrideWithValue(args.contact)]}>
       <ContactEditScreen />
