@@ -245,6 +245,7 @@ test.describe('contact screen', () => {
     await page.getByTestId('delete-contact-button').click();
     await expect(page.getByRole('alert').filter({ hasText: 'Planned failure (422)' })).toBeVisible();
     await expect(screen).toBeVisible();
+    await expect(page.getByTestId('contact-menu')).toHaveCount(0);
     await screen.getByTestId('contact-more-button').click();
     await page.getByTestId('delete-contact-button').click();
     await expect(page.getByText('Contact successfully deleted')).toBeVisible();
