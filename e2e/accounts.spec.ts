@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import { signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
 import { touchDrag } from './support/touch';
 
 const platform = privatePlatformForFile();
@@ -116,21 +116,7 @@ test.describe('accounts tab', () => {
     await expect(page.getByTestId('accounts-filter-menu')).toHaveCount(0);
     await expect(filterButton(page)).toHaveText('Filters1');
 
-    await page.getByTestId('profile-header').click();
-    await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
-    await page.getByRole('button', { name: 'Yes, log me out' }).click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('profile-menu')).toHaveCount(0);
-    await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
-    await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('firm-picker').getByText('Demo Accounting').click();
-    for (const step of ['create-passcode-screen', 'confirm-passcode-screen']) {
-      const screen = page.getByTestId(step);
-      await expect(screen).toBeVisible();
-      for (const digit of '1234') await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
-    }
-    await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
+    await signOutAndInAsAnotherMember(page);
     await openAccountsTab(page);
     await expect(filterButton(page)).toHaveText('Filters');
     await expect(rows(page)).toHaveCount(15);

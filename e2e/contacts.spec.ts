@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { contactsTab, contactTile, control, goInApp, loggedCalls, openContactsTab } from './support/contacts';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import { signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
 
 const platform = privatePlatformForFile();
 
@@ -100,22 +100,7 @@ test.describe('contacts filter', () => {
     await page.getByTestId('contacts-filter-menu').last().getByRole('button', { name: 'Show' }).click();
     await expect(filterButton).toHaveText('Filters1');
 
-    await page.getByTestId('profile-header').click();
-    await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
-    await page.getByRole('button', { name: 'Yes, log me out' }).click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    const leftOver = page.getByRole('dialog').filter({ has: page.getByTestId('profile-menu') });
-    if ((await leftOver.count()) > 0) await leftOver.getByRole('button', { name: 'Close' }).first().click();
-    await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
-    await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('firm-picker').getByText('Demo Accounting').click();
-    for (const step of ['create-passcode-screen', 'confirm-passcode-screen']) {
-      const screen = page.getByTestId(step);
-      await expect(screen).toBeVisible();
-      for (const digit of '1234') await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
-    }
-    await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
+    await signOutAndInAsAnotherMember(page);
     await openContactsTab(page);
     await expect(filterButton).toHaveText('Filters');
     await expect(contactTile(page, 'Aaron Abbott')).toBeVisible();

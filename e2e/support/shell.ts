@@ -40,6 +40,25 @@ export async function signInAsOwner(page: Page): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** Logs out through the profile menu and signs in as another member of the demo firm (passcode 1234). */
+export async function signOutAndInAsAnotherMember(page: Page): Promise<void> {
+  await page.getByTestId('profile-header').click();
+  await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes, log me out' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-menu')).toHaveCount(0);
+  await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
+  await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('firm-picker').getByText('Demo Accounting').click();
+  for (const step of ['create-passcode-screen', 'confirm-passcode-screen']) {
+    const screen = page.getByTestId(step);
+    await expect(screen).toBeVisible();
+    for (const digit of OWNER_PASSCODE) await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
+  }
+  await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
+}
+
 /** The scroll offset of a tab's content (Ionic scrolls an element inside its shadow root). */
 export function tabScroll(page: Page, tab: string): Promise<number> {
   return page.getByTestId(`tab-content-${tab}`).evaluate(async (element) => {
