@@ -148,7 +148,7 @@ describe('UploadDocsUiModel', () => {
     storage.finish('a.pdf');
     await flush();
     const before = model.state;
-    const refusal = new ApiException({ reason: 'unprocessable', message: 'No' });
+    const refusal = new ApiException('unprocessable', 'No', undefined);
     createDocuments.invoke.mockRejectedValueOnce(refusal).mockResolvedValueOnce([doc(1, 5, 'a.pdf')]);
     await model.uploadDocuments();
     expect(states.slice(-2)).toEqual([UploadDocsState.failure(refusal), before]);
