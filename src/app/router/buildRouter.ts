@@ -7,6 +7,7 @@ import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
 import { membersRoutes } from '../../members/startup';
+import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import {
@@ -19,7 +20,6 @@ import {
   notesRoutes,
   pendingActorRoutes,
   pendingAuthRoutes,
-  scannerRoutes,
   searchRoutes,
   tagsRoutes,
   workflowRoutes,

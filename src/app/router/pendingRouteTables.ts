@@ -40,5 +40,4 @@ export const documentsRoutes: RouteTable = [
   placeholder('/document', 'document'),
 ];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
-export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

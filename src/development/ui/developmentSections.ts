@@ -4,6 +4,7 @@ import { DirectoryTemplatePickerSection } from './sections/DirectoryTemplatePick
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
+import { ScannerSection } from './sections/ScannerSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
-export const developmentSections: readonly ComponentType[] = [MembersPickerSection, MentionComposerSection, MentionedTextSection, ChecklistSection, DirectoryTemplatePickerSection];
+export const developmentSections: readonly ComponentType[] = [MembersPickerSection, MentionComposerSection, MentionedTextSection, ChecklistSection, DirectoryTemplatePickerSection, ScannerSection];
