@@ -8,7 +8,6 @@ const platform = privatePlatformForFile();
 // Chromium's built-in fake camera: a moving test picture, no permission prompt.
 test.use({
   launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
-  permissions: ['camera'],
 });
 
 async function goInApp(page: Page, path: string): Promise<void> {
@@ -58,6 +57,8 @@ test.describe('document scanner', () => {
     const before = await shown.getAttribute('data-path');
     await gallery.getByRole('button', { name: 'Rotate' }).click();
     await expect(shown).not.toHaveAttribute('data-path', before ?? '');
+    // The camera's landscape picture stands upright after a quarter turn.
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > img.naturalWidth)).toBe(true);
     await page.screenshot({ path: 'test-results/scanner-gallery.png' });
     await gallery.getByRole('button', { name: 'Delete' }).click();
     await expect(gallery.getByTestId('gallery-title')).toHaveText('1/1');

@@ -31,12 +31,23 @@ export function GalleryScreen() {
     return scanner.subscribe(react);
   }, [scanner, pageIndex, router]);
 
-  // The page view follows the index when the model moves it (a deleted last page).
+  // The page view follows the index when the model moves it (a deleted last page), and shows the
+  // starting page once it has a width (the page may open before it is laid out).
+  const indexRef = useRef(index);
+  indexRef.current = index;
   useLayoutEffect(() => {
     const view = pager.current;
-    if (!view || view.clientWidth === 0) return;
-    const left = index * view.clientWidth;
-    if (Math.abs(view.scrollLeft - left) > 1) view.scrollTo({ left });
+    if (!view) return;
+    const follow = () => {
+      if (view.clientWidth === 0) return;
+      const left = indexRef.current * view.clientWidth;
+      if (Math.abs(view.scrollLeft - left) > 1) view.scrollTo({ left });
+    };
+    follow();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(follow);
+    observer.observe(view);
+    return () => observer.disconnect();
   }, [index, items.length]);
 
   const onScroll = () => {
