@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { DocumentsSection } from './sections/DocumentsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
-export const developmentSections: readonly ComponentType[] = [MembersPickerSection, MentionComposerSection, MentionedTextSection, ChecklistSection];
+export const developmentSections: readonly ComponentType[] = [MembersPickerSection, MentionComposerSection, MentionedTextSection, ChecklistSection, DocumentsSection];
