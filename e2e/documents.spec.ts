@@ -53,3 +53,86 @@ test.describe('storage browser', () => {
     await expect(page.getByTestId('development-screen')).toBeVisible();
   });
 });
+
+const sheet = (page: Page, testId: string) => page.getByTestId(testId);
+const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+async function longPress(target: Locator): Promise<void> {
+  await target.dispatchEvent('contextmenu');
+}
+
+test.describe('folder operations', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('creates a folder after a refused name, renames it, moves it, deletes it with confirmation', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await storage(page).getByRole('button', { name: 'Create folder' }).click();
+    const dialog = page.getByTestId('edit-dir-dialog');
+    await dialog.getByRole('textbox').fill('CON');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(alert(page, 'Invalid folder name')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-create-folder-refused.png' });
+    await dialog.getByRole('textbox').fill('  Quarterly  ');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(page.getByText('Folder successfully created')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(row(page, 'Quarterly')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly'));
+    await expect(sheet(page, 'directory-menu')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-folder-menu.png' });
+    await sheet(page, 'directory-menu').getByText('Rename', { exact: true }).click();
+    await dialog.getByRole('textbox').fill('Quarterly 2024');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(page.getByText('Folder successfully updated')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Move', { exact: true }).click();
+    const chooser = page.locator('[data-testid="norvade-storage-screen"]:visible');
+    await expect(chooser.getByRole('heading', { name: 'Choose folder' })).toBeVisible();
+    const moveButton = chooser.getByTestId('storage-action-bar').getByRole('button', { name: 'Move' });
+    // The root is no target, and neither is the moved folder itself.
+    await expect(moveButton).toBeDisabled();
+    await expect(chooser.getByTestId(/directory-tile-/).filter({ hasText: 'Quarterly 2024' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: 'test-results/storage-move-folder.png' });
+    await chooser.getByRole('button', { name: 'Tax returns', exact: true }).click();
+    await expect(moveButton).toBeEnabled();
+    await moveButton.click();
+    await expect(page.getByText('Folder successfully moved')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toHaveCount(0);
+    await row(page, 'Tax returns').click();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    const confirm = page.getByTestId('delete-confirmation-dialog');
+    await expect(confirm).toContainText('Do you want to delete Quarterly 2024?');
+    await page.screenshot({ path: 'test-results/storage-delete-folder.png' });
+    await confirm.getByTestId('dismiss-button').click();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    await confirm.getByTestId('confirm-button').click();
+    await expect(page.getByText('Quarterly 2024 successfully deleted')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toHaveCount(0);
+  });
+
+  test('deleting the shown folder through its own menu shows its parent, and a reloaded address leaves without a crash', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await row(page, 'Tax returns').click();
+    await row(page, '2024').click();
+    await storage(page).getByTestId('more-action-button').click();
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    await page.getByTestId('delete-confirmation-dialog').getByTestId('confirm-button').click();
+    await expect(page.getByText('2024 successfully deleted')).toBeVisible();
+    await expect(storage(page).getByRole('heading', { name: 'Tax returns' })).toBeVisible();
+    await expect(storage(page).getByTestId('folder-empty-view')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('norvade-storage-screen')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText('Something went wrong');
+  });
+});

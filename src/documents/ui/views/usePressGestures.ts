@@ -15,10 +15,12 @@ export function usePressGestures(onTap: () => void, onLongPress: (() => void) | 
     timer.current = undefined;
   };
   useEffect(() => stop, []);
+  const pressed = useRef(false);
   const longPress = () => {
     stop();
-    if (!onLongPress || longPressed.current) return;
-    longPressed.current = true;
+    // A touch-and-hold fires both the timer and the context menu: one long press.
+    if (!onLongPress || (pressed.current && longPressed.current)) return;
+    longPressed.current = pressed.current;
     onLongPress();
   };
   return {
@@ -26,13 +28,24 @@ export function usePressGestures(onTap: () => void, onLongPress: (() => void) | 
     tabIndex: 0,
     className: 'documents-pressable',
     onPointerDown: () => {
+      pressed.current = true;
       longPressed.current = false;
       stop();
-      if (onLongPress) timer.current = setTimeout(longPress, LONG_PRESS_MS);
+      if (onLongPress)
+        timer.current = setTimeout(() => {
+          longPress();
+          longPressed.current = true;
+        }, LONG_PRESS_MS);
     },
-    onPointerUp: stop,
+    onPointerUp: () => {
+      pressed.current = false;
+      stop();
+    },
     onPointerLeave: stop,
-    onPointerCancel: stop,
+    onPointerCancel: () => {
+      pressed.current = false;
+      stop();
+    },
     onContextMenu: (event) => {
       event.preventDefault();
       longPress();
