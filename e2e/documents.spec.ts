@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { pressHardwareBack, signInAsOwner } from './support/shell';
 
@@ -134,5 +134,58 @@ test.describe('folder operations', () => {
     await page.reload();
     await expect(page.getByTestId('norvade-storage-screen')).toHaveCount(0);
     await expect(page.locator('body')).not.toContainText('Something went wrong');
+  });
+});
+
+async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
+}
+
+const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
+
+async function pickFromFileManager(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  await storage(page).getByRole('button', { name: 'Upload', exact: true }).click();
+  const menu = page.getByTestId('upload-documents-menu');
+  await expect(menu).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await menu.getByText('File manager', { exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('uploads', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('uploads two files with progress, retries a failed one and cancels one', async ({ page, request }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await row(page, 'Client uploads').click();
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 1500 });
+    await pickFromFileManager(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf')]);
+    const uploads = storage(page).getByTestId(/upload-tile-/);
+    await expect(uploads).toHaveCount(2);
+    await expect(uploads.first()).toContainText('Uploading...');
+    await expect(uploads.first().getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-uploading.png' });
+    await expect(uploads).toHaveCount(0, { timeout: 10_000 });
+    await expect(storage(page).getByRole('button', { name: 'Invoice A.pdf' })).toBeVisible();
+    await expect(storage(page).getByRole('button', { name: 'Invoice B.pdf' })).toBeVisible();
+
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 0 });
+    await control(request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
+    await pickFromFileManager(page, [pdfFile('Invoice C.pdf')]);
+    const failed = storage(page).getByTestId(/upload-tile-/);
+    await expect(failed.getByRole('alert')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-upload-failed.png' });
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(storage(page).getByRole('button', { name: 'Invoice C.pdf' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 3000 });
+    await pickFromFileManager(page, [pdfFile('Invoice D.pdf')]);
+    await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(1);
+    await storage(page).getByTestId(/upload-tile-/).getByRole('button', { name: 'Cancel' }).click();
+    await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(0);
+    await page.waitForTimeout(3500);
+    await expect(storage(page).getByRole('button', { name: 'Invoice D.pdf' })).toHaveCount(0);
   });
 });
