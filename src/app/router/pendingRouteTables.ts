@@ -34,10 +34,5 @@ export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), place
 export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
 export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
-export const documentsRoutes: RouteTable = [
-  placeholder('/upload_documents', 'upload_documents'),
-  placeholder('/norvade_storage', 'norvade_storage'),
-  placeholder('/document', 'document'),
-];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');
