@@ -172,6 +172,7 @@ export {
   type AnimatedTitleHeaderLayout,
 } from './page/animatedTitleHeaderLayout';
 export { AppBarStub } from './page/AppBarStub';
+export { MissingArgsPage } from './page/MissingArgsPage';
 export { AppRefreshControlIndicator, type AppRefreshControlIndicatorProps } from './page/AppRefreshControlIndicator';
 export { ConstrainedSliver, type ConstrainedSliverProps } from './page/ConstrainedSliver';
 export { CustomSliverRefreshControl, type CustomSliverRefreshControlProps } from './page/CustomSliverRefreshControl';
@@ -249,7 +250,7 @@ export { SimpleEmptyView, type SimpleEmptyViewProps } from './empty/SimpleEmptyV
 
 // Filter controls
 export { capitalizeFirst } from './filters/capitalizeFirst';
-export { ChatStatus, chatStatuses } from './filters/ChatStatus';
+export { ChatStatus, chatStatuses, describeChatStatus } from './filters/ChatStatus';
 export { ChatStatusMenu, type ChatStatusMenuProps } from './filters/ChatStatusMenu';
 export { CheckCircle } from './filters/CheckCircle';
 export { FilterFAB, type FilterFABProps } from './filters/FilterFAB';

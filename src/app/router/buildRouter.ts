@@ -11,8 +11,9 @@ import { membersRoutes } from '../../members/startup';
 import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { accountsRoutes } from '../../accounts/startup';
+import { tagsRoutes } from '../../tags/startup';
 import {
-  accountsRoutes,
   chatsRoutes,
   contactsRoutes,
   embeddedVideosRoutes,
@@ -21,7 +22,6 @@ import {
   pendingActorRoutes,
   pendingAuthRoutes,
   searchRoutes,
-  tagsRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
 

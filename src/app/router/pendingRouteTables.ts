@@ -23,15 +23,8 @@ const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 export const pendingAuthRoutes: RouteTable = named('/enable_tfa', '/enable_sms_backup');
 export const pendingActorRoutes: RouteTable = named('/security_settings', '/profile_edit');
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
-export const accountsRoutes: RouteTable = [
-  placeholder('/accounts/:id', 'account'),
-  ...named('/account_edit', '/account_create'),
-  placeholder('/account/notification_preferences', 'account_notification_preferences'),
-  ...named('/link_accounts', '/accounts_picker'),
-];
 export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
-export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
 export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountPickersSection } from './sections/AccountPickersSection';
 import { ChecklistSection } from './sections/ChecklistSection';
 import { DirectoryTemplatePickerSection } from './sections/DirectoryTemplatePickerSection';
 import { DocumentsSection } from './sections/DocumentsSection';
@@ -6,6 +7,7 @@ import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
 import { ScannerSection } from './sections/ScannerSection';
+import { TagsChooserSection } from './sections/TagsChooserSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
 export const developmentSections: readonly ComponentType[] = [
@@ -13,6 +15,8 @@ export const developmentSections: readonly ComponentType[] = [
   MentionComposerSection,
   MentionedTextSection,
   ChecklistSection,
+  AccountPickersSection,
+  TagsChooserSection,
   DocumentsSection,
   DirectoryTemplatePickerSection,
   ScannerSection,
