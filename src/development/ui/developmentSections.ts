@@ -8,6 +8,7 @@ import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
 import { ScannerSection } from './sections/ScannerSection';
 import { TagsChooserSection } from './sections/TagsChooserSection';
+import { UploadDocumentsSection } from './sections/UploadDocumentsSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
 export const developmentSections: readonly ComponentType[] = [
@@ -20,4 +21,5 @@ export const developmentSections: readonly ComponentType[] = [
   DocumentsSection,
   DirectoryTemplatePickerSection,
   ScannerSection,
+  UploadDocumentsSection,
 ];

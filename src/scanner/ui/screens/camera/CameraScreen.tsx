@@ -4,10 +4,10 @@ import { logger } from '../../../../app/logging';
 import { useRead, useWatch } from '../../../../core/di';
 import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
 import { getErrorMessage } from '../../../../core/ui';
-import type { UploadFileInfo } from '../../../../documents';
+import { DocumentsModalRoutes, EditFileDialog, type FileInfo, type UploadFileInfo } from '../../../../documents';
 import { useS } from '../../../../localizations';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
-import { argbToCss, ProgressWrapper, useHolderState, useMessages, useUiKitTheme } from '../../../../ui_kit';
+import { argbToCss, ProgressWrapper, useDialogs, useHolderState, useMessages, useUiKitTheme } from '../../../../ui_kit';
 import { RECTIFY_PATH } from '../../../nav/scannerPaths';
 import { ScannerRectifyArgs } from '../../../nav/ScannerArgs';
 import { appLifecycleProvider } from '../../scanner/appLifecycleProvider';
@@ -17,7 +17,6 @@ import { generatePdfFileName } from '../../../utils/generatePdfFileName';
 import { CameraAppBar } from './CameraAppBar';
 import { CameraContent } from './CameraContent';
 import { cameraModelProvider } from './cameraModelProvider';
-import { showScanNameDialog } from './showScanNameDialog';
 
 /** "/camera": the back camera's preview; closes with the scanned PDF, or nothing. */
 export function CameraScreen() {
@@ -26,6 +25,7 @@ export function CameraScreen() {
   const router = useRouter();
   const route = useRoute();
   const messages = useMessages();
+  const dialogs = useDialogs();
   const files = useRead(temporaryFileStoreProvider);
   const lifecycle = useRead(appLifecycleProvider);
   const routeObserver = useRead(routeObserverProvider);
@@ -79,7 +79,8 @@ export function CameraScreen() {
   useEffect(() => routeObserver.subscribe({ didPopNext: () => void camera.startPreview() }, route.key), [routeObserver, route.key, camera]);
 
   const onDone = async () => {
-    const info = await showScanNameDialog(generatePdfFileName());
+    const proposed: FileInfo = { name: generatePdfFileName(), desc: '' };
+    const info = await dialogs.showModalDialog<FileInfo>(<EditFileDialog info={proposed} isEdit={false} />, DocumentsModalRoutes.editFileDialog);
     if (info) void scanner.createPdf(info.desc, info.name);
   };
 
