@@ -17,13 +17,36 @@ async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-async function openScanner(page: Page): Promise<void> {
+async function openDevelopmentPage(page: Page): Promise<void> {
   await platform.open(page);
   await signInAsOwner(page);
   await goInApp(page, '/development');
-  await page.getByRole('button', { name: 'Scan a document' }).click();
+}
+
+const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
+
+/** The storage browser in the demo client's "Client uploads" folder. */
+async function openUploadsFolder(page: Page): Promise<void> {
+  await openDevelopmentPage(page);
+  await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
+  await storage(page).getByRole('button', { name: 'Client uploads', exact: true }).click();
+  await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
+}
+
+async function scanFromStorage(page: Page): Promise<void> {
+  await storage(page).getByRole('button', { name: 'Scan', exact: true }).click();
   await expect(page.getByTestId('camera-screen')).toBeVisible();
   await expect(page.getByTestId('camera-preview-video')).toBeVisible();
+}
+
+/** Done, and the naming dialog: a typed name, or the proposed one kept. */
+async function finishScan(page: Page, name?: string): Promise<void> {
+  await page.getByRole('button', { name: 'Done' }).click();
+  const dialog = page.getByTestId('edit-file-dialog');
+  await expect(dialog.getByRole('textbox').first()).toBeVisible();
+  if (name !== undefined) await dialog.getByRole('textbox').first().fill(name);
+  await dialog.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeHidden();
 }
 
 async function takePhoto(page: Page, keep: boolean): Promise<void> {
@@ -37,8 +60,9 @@ async function takePhoto(page: Page, keep: boolean): Promise<void> {
 test.describe('document scanner', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
-  test('takes pages, turns and deletes one in the gallery, and returns the PDF', async ({ page }) => {
-    await openScanner(page);
+  test('from the storage browser: pages taken, turned and deleted, the PDF uploaded into the folder', async ({ page }) => {
+    await openUploadsFolder(page);
+    await scanFromStorage(page);
     await page.screenshot({ path: 'test-results/scanner-camera.png' });
     await page.getByTestId('shutter-button').click();
     await expect(page.getByTestId('rectify-photo')).toBeVisible();
@@ -66,27 +90,28 @@ test.describe('document scanner', () => {
     await expect(page.getByTestId('gallery-preview-count')).toBeHidden();
 
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('dev-scanner-result')).toHaveText(/^scans\/\d+\/scan_[A-Z][a-z]{2}-\d{2}-\d{4}_\d{2}-\d{2}-\d{2}\.pdf \(scanner\)$/);
+    const dialog = page.getByTestId('edit-file-dialog');
+    await expect(dialog.getByRole('textbox').first()).toHaveValue(/^scan_[A-Z][a-z]{2}-\d{2}-\d{4}_\d{2}-\d{2}-\d{2}$/);
+    const proposed = await dialog.getByRole('textbox').first().inputValue();
+    await dialog.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('camera-screen')).toBeHidden();
+    await expect(storage(page).getByRole('button', { name: `${proposed}.pdf` })).toBeVisible({ timeout: 10_000 });
   });
 
-  test('two scans get paths of their own', async ({ page }) => {
-    await openScanner(page);
-    const results: string[] = [];
+  test('two scans of one name both reach the folder', async ({ page }) => {
+    await openUploadsFolder(page);
     for (let scan = 0; scan < 2; scan++) {
-      if (scan > 0) {
-        await page.getByRole('button', { name: 'Scan a document' }).click();
-        await expect(page.getByTestId('camera-preview-video')).toBeVisible();
-      }
+      await scanFromStorage(page);
       await takePhoto(page, true);
-      await page.getByRole('button', { name: 'Done' }).click();
-      await expect(page.getByTestId('camera-screen')).toBeHidden();
-      results.push((await page.getByTestId('dev-scanner-result').textContent()) ?? '');
+      await finishScan(page, 'Receipts');
     }
-    expect(new Set(results).size).toBe(2);
+    await expect(storage(page).getByRole('button', { name: 'Receipts.pdf', exact: true })).toHaveCount(2, { timeout: 10_000 });
   });
 
   test('closing the camera returns nothing', async ({ page }) => {
-    await openScanner(page);
+    await openDevelopmentPage(page);
+    await page.getByRole('button', { name: 'Scan a document' }).click();
+    await expect(page.getByTestId('camera-preview-video')).toBeVisible();
     await page.getByTestId('camera-screen').getByTestId('close-button').click();
     await expect(page.getByTestId('dev-scanner-result')).toHaveText('none');
   });
