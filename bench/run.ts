@@ -7,6 +7,7 @@ import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { printConverterThroughput } from './converters';
 import { benchDocuments } from './documents';
+import { printScannerFigures } from './scanner';
 import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
         `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
     );
+    await printScannerFigures(browser);
   } finally {
     await browser.close();
     await reference.close();
