@@ -1,23 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openDevelopmentPage } from './support/developmentPage';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
-
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 test.describe('folder template picker', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('lists the firm templates, searches, returns the tapped one and marks it next time', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
-    await goInApp(page, '/development');
+    await openDevelopmentPage(page, platform);
     const open = page.getByRole('button', { name: 'Pick a folder template' });
     await open.click();
     const radios = page.getByRole('radio');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './support/chromium';
+import { openDevelopmentPage } from './support/developmentPage';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
 
@@ -10,24 +10,11 @@ test.use({
   launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function openDevelopmentPage(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
-  await goInApp(page, '/development');
-}
-
 const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
 
 /** The storage browser in the demo client's "Client uploads" folder. */
 async function openUploadsFolder(page: Page): Promise<void> {
-  await openDevelopmentPage(page);
+  await openDevelopmentPage(page, platform);
   await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
   await storage(page).getByRole('button', { name: 'Client uploads', exact: true }).click();
   await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
@@ -109,7 +96,7 @@ test.describe('document scanner', () => {
   });
 
   test('closing the camera returns nothing', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(page, platform);
     await page.getByRole('button', { name: 'Scan a document' }).click();
     await expect(page.getByTestId('camera-preview-video')).toBeVisible();
     await page.getByTestId('camera-screen').getByTestId('close-button').click();

@@ -1,26 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { control, openDevelopmentPage } from './support/developmentPage';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
-
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function openDevelopmentPage(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
-  await goInApp(page, '/development');
-  await expect(page.getByTestId('development-screen')).toBeVisible();
-}
-
-async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
-  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
-}
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
 const uploadScreen = (page: Page) => page.locator('[data-testid="upload-documents-screen"]:visible');
@@ -44,9 +26,9 @@ test.describe('upload documents screen', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('from the upload menu in chat mode: three files, one renamed, one failed and retried, then created', async ({ page, request }) => {
-    await openDevelopmentPage(page);
-    await control(request, '/__test/documents/blob_uploads', { delayMs: 800 });
-    await control(request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
+    await openDevelopmentPage(page, platform);
+    await control(request, platform, '/__test/documents/blob_uploads', { delayMs: 800 });
+    await control(request, platform, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf'), pdfFile('Invoice C.pdf')]);
 
@@ -84,7 +66,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('cancel with files listed says the upload was canceled', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(page, platform);
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf')]);
     await expect(uploadScreen(page).getByTestId('upload-documents-file')).toHaveCount(1);
@@ -94,7 +76,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('with no client given: client, folder, files, upload', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(page, platform);
     await page.getByRole('button', { name: 'Upload documents (no client)' }).click();
     const screen = uploadScreen(page);
     await expect(screen.getByTestId('upload-documents-account')).toContainText('Choose client');

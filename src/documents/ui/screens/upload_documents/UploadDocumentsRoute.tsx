@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { DiScope } from '../../../../core/di';
-import { useRouteArgs, useRouter } from '../../../../core/nav';
+import { useRouteArgsOrClose } from '../../../../core/nav';
 import { UploadDocumentsModeExt, type UploadDocumentsMode } from '../../../domain/values/UploadDocumentsMode';
 import type { UploadDocsArgs } from '../../../nav/UploadDocsArgs';
 import { uploadDocsArgsProvider } from './uploadDocsScreenProviders';
@@ -21,11 +20,7 @@ const isUploadDocsArgs = (value: unknown): value is UploadDocsArgs => {
 
 /** "/upload_documents" with its arguments in the screen's scope; reached without them it closes. */
 export function UploadDocumentsRoute() {
-  const args = useRouteArgs(isUploadDocsArgs);
-  const router = useRouter();
-  useEffect(() => {
-    if (!args && !router.pop()) router.go('/');
-  }, [args, router]);
+  const args = useRouteArgsOrClose(isUploadDocsArgs);
   if (!args) return null;
   return (
     <IonPage data-status-bar="dark" style={{ background: '#fff' }}>
