@@ -60,6 +60,7 @@ test.describe('document scanner', () => {
     await expect(page.getByTestId('gallery-preview-count')).toBeHidden();
     await takePhoto(page, true);
     await expect(page.getByTestId('gallery-preview-count')).toHaveText('2');
+    await page.screenshot({ path: 'test-results/scanner-camera-pages.png' });
 
     await page.getByTestId('gallery-preview').click();
     const gallery = page.getByTestId('gallery-screen');
