@@ -55,11 +55,15 @@ export interface DocumentTables {
   /** Test controls: how the next downloads go, and how slowly blob uploads are read. */
   downloadModes: DownloadMode[];
   blobUploadDelayMs: number;
+  /** Test control: the office viewer's embed pages navigate once they loaded. */
+  officeViewerNavigates: boolean;
 }
 
 export const HARPER_ACCOUNT_ID = 301;
 export const NORTHBRIDGE_ACCOUNT_ID = 302;
 export const HARPER_ROOT_ID = 3001;
+/** The accounts list's Lee family. */
+export const LEE_FAMILY_STORAGE_ACCOUNT_ID = 501;
 
 function folder(id: number, clientId: number, name: string, parentId: number | null, extra: Partial<DirectoryRow> = {}): DirectoryRow {
   return {
@@ -99,6 +103,17 @@ export function documentRow(id: number, clientId: number, dirId: number, name: s
   };
 }
 
+/** A folder long enough to scroll: one receipt a few days apart, through the year. */
+export const RECEIPTS_FOLDER_ID = 3011;
+export const RECEIPT_COUNT = 64;
+
+function receipts(clientId: number): DocumentRow[] {
+  return Array.from({ length: RECEIPT_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    return documentRow(4300 + index, clientId, RECEIPTS_FOLDER_ID, `Receipt ${number}.pdf`, { kind: 'pdf', title: `Receipt ${number}` });
+  });
+}
+
 /** Two client accounts of the demo firm; the first one's storage shows every kind of folder and document. */
 export function seedDocuments(): DocumentTables {
   const h = HARPER_ACCOUNT_ID;
@@ -108,6 +123,8 @@ export function seedDocuments(): DocumentTables {
     accounts: [
       { id: h, firmId: DEMO_FIRM_ID, name: 'Harper Family' },
       { id: n, firmId: DEMO_FIRM_ID, name: 'Northbridge LLC' },
+      // An account of the accounts list, so a client chosen in a picker has a storage too.
+      { id: LEE_FAMILY_STORAGE_ACCOUNT_ID, firmId: DEMO_FIRM_ID, name: 'Lee family' },
     ],
     directories: [
       folder(HARPER_ROOT_ID, h, 'Harper Family', null, { kind: 'silos_root', clientAccessRight: 'read_write' }),
@@ -120,8 +137,11 @@ export function seedDocuments(): DocumentTables {
       folder(3008, h, 'Archive', HARPER_ROOT_ID, { isBlockedToMove: true }),
       folder(3009, h, 'New from client', HARPER_ROOT_ID, { clientAccessRight: 'read_write' }),
       folder(3010, h, 'Partner only', HARPER_ROOT_ID, { policy: 'forbidding', clientAccessRight: 'forbidden' }),
+      folder(RECEIPTS_FOLDER_ID, h, 'Receipts 2024', HARPER_ROOT_ID),
       folder(3101, n, 'Northbridge LLC', null, { kind: 'silos_root', clientAccessRight: 'read' }),
       folder(3102, n, 'Payroll', 3101),
+      folder(3190, LEE_FAMILY_STORAGE_ACCOUNT_ID, 'Lee family', null, { kind: 'silos_root', clientAccessRight: 'read_write' }),
+      folder(3191, LEE_FAMILY_STORAGE_ACCOUNT_ID, 'Household', 3190),
     ],
     documents: [
       documentRow(4001, h, HARPER_ROOT_ID, 'Engagement letter.pdf', pdf('Engagement letter')),
@@ -140,10 +160,12 @@ export function seedDocuments(): DocumentTables {
       documentRow(4014, h, 3009, 'Walkthrough.mp4', { kind: 'bytes', text: '\u0000\u0000\u0000\u0018ftypmp42' }, { creatorType: 'Client', isViewed: false }),
       documentRow(4015, h, 3010, 'Fee agreement.pdf', pdf('Fee agreement'), { policy: 'empty' }),
       documentRow(4101, n, 3102, 'Payroll summary.pdf', pdf('Payroll summary')),
+      ...receipts(h),
     ],
     nextDirectoryId: 3200,
-    nextDocumentId: 4200,
+    nextDocumentId: 4400,
     downloadModes: [],
     blobUploadDelayMs: 0,
+    officeViewerNavigates: false,
   };
 }

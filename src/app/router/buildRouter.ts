@@ -3,22 +3,22 @@ import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { developmentRoutes } from '../../development';
+import { documentsRoutes } from '../../documents/nav/documentsRoutes';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
 import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
+import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
 import {
   chatsRoutes,
-  documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
-  scannerRoutes,
   searchRoutes,
   workflowRoutes,
 } from './pendingRouteTables';

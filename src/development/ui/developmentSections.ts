@@ -2,11 +2,15 @@ import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
 import { ChecklistSection } from './sections/ChecklistSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
+import { DirectoryTemplatePickerSection } from './sections/DirectoryTemplatePickerSection';
+import { DocumentsSection } from './sections/DocumentsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
+import { ScannerSection } from './sections/ScannerSection';
 import { TagsChooserSection } from './sections/TagsChooserSection';
 import { WorkflowSection } from './sections/WorkflowSection';
+import { UploadDocumentsSection } from './sections/UploadDocumentsSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
 export const developmentSections: readonly ComponentType[] = [
@@ -18,4 +22,8 @@ export const developmentSections: readonly ComponentType[] = [
   AccountPickersSection,
   TagsChooserSection,
   LinkContactsSection,
+  DocumentsSection,
+  DirectoryTemplatePickerSection,
+  ScannerSection,
+  UploadDocumentsSection,
 ];

@@ -1,0 +1,191 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { pressHardwareBack, signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+async function openDevelopmentPage(page: Page): Promise<void> {
+  await platform.open(page);
+  await signInAsOwner(page);
+  await goInApp(page, '/development');
+  await expect(page.getByTestId('development-screen')).toBeVisible();
+}
+
+const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
+const row = (page: Page, name: string): Locator => storage(page).getByRole('button', { name, exact: true });
+const devButton = (page: Page, name: string) => page.getByTestId('dev-documents').getByRole('button', { name, exact: true });
+
+async function openStorage(page: Page, button = 'Storage: browse'): Promise<void> {
+  await devButton(page, button).click();
+  await expect(storage(page)).toBeVisible();
+}
+
+test.describe('storage browser', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('browses into folders and back with the back button and the system back, shows the sealed mark', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await expect(storage(page).getByRole('heading', { name: 'Norvade storage' })).toBeVisible();
+    await row(page, 'Tax returns').click();
+    await expect(row(page, '2024')).toBeVisible();
+    await row(page, '2024').click();
+    await expect(storage(page).getByRole('button', { name: 'Form 1040.pdf' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-browse.png' });
+    await storage(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(row(page, '2024')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(row(page, 'Tax returns')).toBeVisible();
+    await row(page, 'Signed engagement').click();
+    await expect(storage(page).getByTestId('sealed-bar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-sealed.png' });
+    await page.goBack();
+    await expect(row(page, 'Tax returns')).toBeVisible();
+    await page.goBack();
+    await expect(storage(page)).toHaveCount(0);
+    await expect(page.getByTestId('development-screen')).toBeVisible();
+  });
+});
+
+const sheet = (page: Page, testId: string) => page.getByTestId(testId);
+const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+async function longPress(target: Locator): Promise<void> {
+  await target.dispatchEvent('contextmenu');
+}
+
+test.describe('folder operations', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('creates a folder after a refused name, renames it, moves it, deletes it with confirmation', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await storage(page).getByRole('button', { name: 'Create folder' }).click();
+    const dialog = page.getByTestId('edit-dir-dialog');
+    await dialog.getByRole('textbox').fill('CON');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(alert(page, 'Invalid folder name')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-create-folder-refused.png' });
+    await dialog.getByRole('textbox').fill('  Quarterly  ');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(page.getByText('Folder successfully created')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(row(page, 'Quarterly')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly'));
+    await expect(sheet(page, 'directory-menu')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-folder-menu.png' });
+    await sheet(page, 'directory-menu').getByText('Rename', { exact: true }).click();
+    await dialog.getByRole('textbox').fill('Quarterly 2024');
+    await dialog.getByTestId('dialog-action').click();
+    await expect(page.getByText('Folder successfully updated')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Move', { exact: true }).click();
+    const chooser = page.locator('[data-testid="norvade-storage-screen"]:visible');
+    await expect(chooser.getByRole('heading', { name: 'Choose folder' })).toBeVisible();
+    const moveButton = chooser.getByTestId('storage-action-bar').getByRole('button', { name: 'Move' });
+    // The root is no target, and neither is the moved folder itself.
+    await expect(moveButton).toBeDisabled();
+    await expect(chooser.getByTestId(/directory-tile-/).filter({ hasText: 'Quarterly 2024' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: 'test-results/storage-move-folder.png' });
+    await chooser.getByRole('button', { name: 'Tax returns', exact: true }).click();
+    await expect(moveButton).toBeEnabled();
+    await moveButton.click();
+    await expect(page.getByText('Folder successfully moved')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toHaveCount(0);
+    await row(page, 'Tax returns').click();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    const confirm = page.getByTestId('delete-confirmation-dialog');
+    await expect(confirm).toContainText('Do you want to delete Quarterly 2024?');
+    await page.screenshot({ path: 'test-results/storage-delete-folder.png' });
+    await confirm.getByTestId('dismiss-button').click();
+    await expect(row(page, 'Quarterly 2024')).toBeVisible();
+    await longPress(row(page, 'Quarterly 2024'));
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    await confirm.getByTestId('confirm-button').click();
+    await expect(page.getByText('Quarterly 2024 successfully deleted')).toBeVisible();
+    await expect(row(page, 'Quarterly 2024')).toHaveCount(0);
+  });
+
+  test('deleting the shown folder through its own menu shows its parent, and a reloaded address leaves without a crash', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await row(page, 'Tax returns').click();
+    await row(page, '2024').click();
+    await storage(page).getByTestId('more-action-button').click();
+    await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
+    await page.getByTestId('delete-confirmation-dialog').getByTestId('confirm-button').click();
+    await expect(page.getByText('2024 successfully deleted')).toBeVisible();
+    await expect(storage(page).getByRole('heading', { name: 'Tax returns' })).toBeVisible();
+    await expect(storage(page).getByTestId('folder-empty-view')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('norvade-storage-screen')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText('Something went wrong');
+  });
+});
+
+async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
+}
+
+const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
+
+async function pickFromFileManager(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  await storage(page).getByRole('button', { name: 'Upload', exact: true }).click();
+  const menu = page.getByTestId('upload-documents-menu');
+  await expect(menu).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await menu.getByText('File manager', { exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('uploads', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('uploads two files with progress, retries a failed one and cancels one', async ({ page, request }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await row(page, 'Client uploads').click();
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 1500 });
+    await pickFromFileManager(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf')]);
+    const uploads = storage(page).getByTestId(/upload-tile-/);
+    await expect(uploads).toHaveCount(2);
+    await expect(uploads.first()).toContainText('Uploading...');
+    await expect(uploads.first().getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-uploading.png' });
+    await expect(uploads).toHaveCount(0, { timeout: 10_000 });
+    await expect(storage(page).getByRole('button', { name: 'Invoice A.pdf' })).toBeVisible();
+    await expect(storage(page).getByRole('button', { name: 'Invoice B.pdf' })).toBeVisible();
+
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 0 });
+    await control(request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
+    await pickFromFileManager(page, [pdfFile('Invoice C.pdf')]);
+    const failed = storage(page).getByTestId(/upload-tile-/);
+    await expect(failed.getByRole('alert')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-upload-failed.png' });
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(storage(page).getByRole('button', { name: 'Invoice C.pdf' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    await control(request, '/__test/documents/blob_uploads', { delayMs: 3000 });
+    await pickFromFileManager(page, [pdfFile('Invoice D.pdf')]);
+    await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(1);
+    await storage(page).getByTestId(/upload-tile-/).getByRole('button', { name: 'Cancel' }).click();
+    await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(0);
+    await page.waitForTimeout(3500);
+    await expect(storage(page).getByRole('button', { name: 'Invoice D.pdf' })).toHaveCount(0);
+  });
+});
