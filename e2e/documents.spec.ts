@@ -54,7 +54,8 @@ test.describe('storage browser', () => {
   });
 });
 
-const sheet = (page: Page, testId: string) => page.getByTestId(testId);
+/** The sheet or dialog that is open, not one still sliding away. */
+const sheet = (page: Page, testId: string) => page.locator(`[data-phase="open"] [data-testid="${testId}"]`);
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 async function longPress(target: Locator): Promise<void> {
@@ -107,7 +108,7 @@ test.describe('folder operations', () => {
 
     await longPress(row(page, 'Quarterly 2024'));
     await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
-    const confirm = page.getByTestId('delete-confirmation-dialog');
+    const confirm = sheet(page, 'delete-confirmation-dialog');
     await expect(confirm).toContainText('Do you want to delete Quarterly 2024?');
     await page.screenshot({ path: 'test-results/storage-delete-folder.png' });
     await confirm.getByTestId('dismiss-button').click();
@@ -126,7 +127,7 @@ test.describe('folder operations', () => {
     await row(page, '2024').click();
     await storage(page).getByTestId('more-action-button').click();
     await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
-    await page.getByTestId('delete-confirmation-dialog').getByTestId('confirm-button').click();
+    await sheet(page, 'delete-confirmation-dialog').getByTestId('confirm-button').click();
     await expect(page.getByText('2024 successfully deleted')).toBeVisible();
     await expect(storage(page).getByRole('heading', { name: 'Tax returns' })).toBeVisible();
     await expect(storage(page).getByTestId('folder-empty-view')).toBeVisible();
@@ -187,5 +188,156 @@ test.describe('uploads', () => {
     await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(0);
     await page.waitForTimeout(3500);
     await expect(storage(page).getByRole('button', { name: 'Invoice D.pdf' })).toHaveCount(0);
+  });
+});
+
+const documentScreen = (page: Page) => page.locator('[data-testid="document-screen"]:visible');
+const docRow = (page: Page, name: string) => storage(page).getByRole('button', { name, exact: true });
+
+async function openFolder(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) await row(page, name).click();
+}
+
+async function openDocument(page: Page, name: string): Promise<void> {
+  await docRow(page, name).click();
+  await expect(documentScreen(page)).toBeVisible();
+  await expect(documentScreen(page).getByTestId('document-title')).toHaveText(name);
+}
+
+async function documentMenu(page: Page): Promise<Locator> {
+  await documentScreen(page).getByTestId('more-action-button').click();
+  const menu = sheet(page, 'document-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Records the PDFs the browser's print frame is given, and takes the save dialog away. */
+async function recordPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // No save dialog: the download link, which the test's download event sees.
+    Object.defineProperty(window, 'showSaveFilePicker', { value: undefined, configurable: true });
+    const printed: string[] = [];
+    (window as unknown as { __printed: string[] }).__printed = printed;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLIFrameElement && node.src.startsWith('blob:')) {
+            const address = node.src;
+            // Headless Chromium's PDF viewer may take the page down: the frame prints a blank page instead.
+            node.src = 'about:blank';
+            void fetch(address)
+              .then((reply) => reply.text())
+              .then((text) => printed.push(text.slice(0, 5)));
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test.describe('document screen', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('previews a PDF, an image, a Word file through the office viewer and a video', async ({ page, request }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await openFolder(page, 'Tax returns', '2024');
+    await openDocument(page, 'Form 1040.pdf');
+    await expect(documentScreen(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+    await page.screenshot({ path: 'test-results/document-pdf.png' });
+    await documentScreen(page).getByRole('button', { name: 'Back' }).click();
+
+    await openDocument(page, 'Schedule C.docx');
+    const viewer = documentScreen(page).frameLocator('[data-testid="office-preview"]');
+    const address = await viewer.locator('#src').textContent();
+    expect(address).toMatch(/^http:\/\/demo\.localhost:\d+\/.+/);
+    await expect(documentScreen(page).getByTestId('office-preview-cover')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/document-office.png' });
+    await documentScreen(page).getByRole('button', { name: 'Back' }).click();
+
+    await control(request, '/__test/office_viewer', { navigateAfterLoad: true });
+    await openDocument(page, 'Schedule C.docx');
+    await expect(documentScreen(page).getByTestId('preview-unavailable')).toBeVisible();
+    await documentScreen(page).getByRole('button', { name: 'Back' }).click();
+    await control(request, '/__test/office_viewer', { navigateAfterLoad: false });
+
+    await storage(page).getByRole('button', { name: 'Back' }).first().click();
+    await storage(page).getByRole('button', { name: 'Back' }).first().click();
+    await openFolder(page, 'New from client');
+    await openDocument(page, 'Kitchen receipt.png');
+    const image = documentScreen(page).getByTestId('image-view');
+    await expect(image.locator('img')).toHaveCSS('opacity', '1');
+    await image.dispatchEvent('wheel', { deltaY: -300, clientX: 200, clientY: 400 });
+    await expect(image).not.toHaveAttribute('data-scale', '1.00');
+    await page.screenshot({ path: 'test-results/document-image-zoomed.png' });
+    await documentScreen(page).getByRole('button', { name: 'Back' }).click();
+
+    await openDocument(page, 'Walkthrough.mp4');
+    await expect(documentScreen(page).getByTestId('preview-unavailable')).toContainText('Preview unavailable');
+    await page.screenshot({ path: 'test-results/document-unavailable.png' });
+  });
+
+  test('renames from the document screen, downloads, prints, and deletes, which closes it', async ({ page }) => {
+    await recordPrints(page);
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await openFolder(page, 'Tax returns', '2024');
+    await openDocument(page, 'Form 1040.pdf');
+
+    let menu = await documentMenu(page);
+    await page.screenshot({ path: 'test-results/document-menu.png' });
+    await menu.getByText('Edit file', { exact: true }).click();
+    const edit = page.getByTestId('edit-file-dialog');
+    await expect(edit.getByRole('textbox').first()).toHaveValue('Form 1040');
+    await edit.getByRole('textbox').first().fill('a/b');
+    await edit.getByTestId('dialog-action').click();
+    await expect(alert(page, 'Invalid file name')).toBeVisible();
+    await page.screenshot({ path: 'test-results/document-edit-dialog.png' });
+    await edit.getByRole('textbox').first().fill('Form 1040 final');
+    await edit.getByTestId('dialog-action').click();
+    // The message names the document the action was run on.
+    await expect(page.getByText('Form 1040.pdf successfully updated')).toBeVisible();
+    await expect(documentScreen(page).getByTestId('document-title')).toHaveText('Form 1040 final.pdf');
+
+    menu = await documentMenu(page);
+    const download = page.waitForEvent('download');
+    await menu.getByText('Download', { exact: true }).click();
+    expect((await download).suggestedFilename()).toBe('Form 1040 final.pdf');
+    await expect(page.getByText('Document successfully downloaded')).toBeVisible();
+
+    menu = await documentMenu(page);
+    await menu.getByText('Print', { exact: true }).click();
+    await expect(page.getByText('Form 1040 final.pdf successfully printed')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed)).toEqual(['%PDF-']);
+
+    menu = await documentMenu(page);
+    await menu.getByText('Delete', { exact: true }).click();
+    await sheet(page, 'delete-confirmation-dialog').getByTestId('confirm-button').click();
+    await expect(documentScreen(page)).toHaveCount(0);
+    await expect(page.getByText('Form 1040 final.pdf successfully deleted')).toBeVisible();
+    await expect(docRow(page, 'Form 1040 final.pdf')).toHaveCount(0);
+  });
+
+  test('moves a document from the storage browser menu and marks one as read', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page);
+    await openFolder(page, 'Tax returns', '2024');
+    await longPress(docRow(page, 'Form 1040.pdf'));
+    await sheet(page, 'document-menu').getByText('Move', { exact: true }).click();
+    const chooser = storage(page);
+    await expect(chooser.getByRole('heading', { name: 'Choose folder' })).toBeVisible();
+    const move = chooser.getByTestId('storage-action-bar').getByRole('button', { name: 'Move' });
+    await expect(move).toBeDisabled();
+    await row(page, 'Statements').click();
+    await move.click();
+    await expect(page.getByText('Document successfully moved')).toBeVisible();
+    await expect(docRow(page, 'Form 1040.pdf')).toHaveCount(0);
+
+    await storage(page).getByRole('button', { name: 'Back' }).first().click();
+    await storage(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(storage(page).getByTestId('directory-tile-3009').getByTestId('unviewed-dot')).toBeVisible();
+    await openFolder(page, 'New from client');
+    await longPress(docRow(page, 'Walkthrough.mp4'));
+    await sheet(page, 'document-menu').getByText('Mark as read', { exact: true }).click();
+    await expect(page.getByText('Mark as read', { exact: true }).first()).toBeVisible();
+    await expect(storage(page).getByTestId('document-tile-4014').getByTestId('unviewed-dot')).toHaveCount(0);
   });
 });
