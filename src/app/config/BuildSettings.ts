@@ -1,3 +1,5 @@
+import type { VideoServiceHosts } from '../../embedded_videos/domain/VideoServiceHosts';
+
 /**
  * The build's settings, fed by Vite environment settings (`VITE_…`). Defaults are the product
  * build's values; the demo build (`vite build --mode demo`) points the service at the local platform.
@@ -33,6 +35,8 @@ export interface BuildSettings {
   readonly demo: boolean;
   readonly appVersion: string;
   readonly appBuild: string;
+  /** Hosts of the video services whose links a chat message can embed. */
+  readonly videoHosts: VideoServiceHosts;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -55,6 +59,13 @@ export const defaultSettings = {
   officeViewerBaseUrl: 'https://office-viewer.norvade.com',
   appVersion: '1.0.0',
   appBuild: '1',
+  videoHosts: {
+    youtube: 'youtube.com',
+    youtubeShort: 'youtu.be',
+    vimeo: 'vimeo.com',
+    googleDrive: 'drive.google.com',
+    loomDomain: 'loom.com',
+  },
 } as const;
 
 function text(env: Env, key: string): string | undefined {
@@ -78,6 +89,21 @@ function origin(value: string, location: { readonly origin: string } | undefined
   const resolved = value === 'location' && location ? location.origin : value;
   const url = new URL(resolved);
   return `${url.protocol}//${url.host}`;
+}
+
+function host(env: Env, key: string, fallback: string): string {
+  return (text(env, key) ?? fallback).toLowerCase();
+}
+
+function readVideoHosts(env: Env): VideoServiceHosts {
+  const hosts = defaultSettings.videoHosts;
+  return {
+    youtube: host(env, 'VITE_YOUTUBE_HOST', hosts.youtube),
+    youtubeShort: host(env, 'VITE_YOUTUBE_SHORT_HOST', hosts.youtubeShort),
+    vimeo: host(env, 'VITE_VIMEO_HOST', hosts.vimeo),
+    googleDrive: host(env, 'VITE_GOOGLE_DRIVE_HOST', hosts.googleDrive),
+    loomDomain: host(env, 'VITE_LOOM_DOMAIN', hosts.loomDomain),
+  };
 }
 
 export function readBuildSettings(env: Env, location?: { readonly origin: string }): BuildSettings {
@@ -112,6 +138,7 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     demo: text(env, 'VITE_DEMO') === 'true',
     appVersion: text(env, 'VITE_APP_VERSION') ?? defaultSettings.appVersion,
     appBuild: text(env, 'VITE_APP_BUILD') ?? defaultSettings.appBuild,
+    videoHosts: readVideoHosts(env),
   };
 }
 
