@@ -20,6 +20,7 @@ async function openDevelopmentPage(page: Page): Promise<void> {
 
 const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
 const row = (page: Page, name: string): Locator => storage(page).getByRole('button', { name, exact: true });
+const result = (page: Page) => page.getByTestId('dev-documents-result');
 const devButton = (page: Page, name: string) => page.getByTestId('dev-documents').getByRole('button', { name, exact: true });
 
 async function openStorage(page: Page, button = 'Storage: browse'): Promise<void> {
@@ -339,5 +340,64 @@ test.describe('document screen', () => {
     await sheet(page, 'document-menu').getByText('Mark as read', { exact: true }).click();
     await expect(page.getByText('Mark as read', { exact: true }).first()).toBeVisible();
     await expect(storage(page).getByTestId('document-tile-4014').getByTestId('unviewed-dot')).toHaveCount(0);
+  });
+});
+
+test.describe('development page', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('the attach mode with a limit of 10: attached documents disabled, the limit dims the rest', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await openStorage(page, 'Storage: attach, limit 10');
+    await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
+    // Only folders the client can see, and no buttons but Create folder.
+    await expect(row(page, 'Internal notes')).toHaveCount(0);
+    await expect(storage(page).getByRole('button', { name: 'Upload', exact: true })).toHaveCount(0);
+    await expect(storage(page).getByTestId('document-tile-4001')).toHaveAttribute('aria-disabled', 'true');
+    await expect(storage(page).getByTestId('storage-action-bar').getByRole('button')).toHaveText(['Cancel']);
+    await docRow(page, 'Welcome.txt').click();
+    await expect(storage(page).getByTestId('document-tile-4002').getByTestId('selected-mark')).toBeVisible();
+    await openFolder(page, 'Receipts 2024');
+    for (let n = 1; n <= 9; n++) await docRow(page, `Receipt ${String(n).padStart(2, '0')}.pdf`).click();
+    const attach = storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Attach (10/10)' });
+    await expect(attach).toBeVisible();
+    const eleventh = storage(page).getByTestId('document-tile-4310');
+    await expect(eleventh).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: 'test-results/storage-attach-limit.png' });
+    await docRow(page, 'Receipt 09.pdf').click();
+    await expect(eleventh).not.toHaveAttribute('aria-disabled', 'true');
+    await docRow(page, 'Receipt 11.pdf').click();
+    await attach.click();
+    await expect(result(page)).toContainText('document Welcome.txt, document Receipt 01.pdf');
+    await expect(result(page)).toContainText('document Receipt 11.pdf');
+  });
+
+  test('the upload menu in each caller\'s mode, the choice of an upload folder', async ({ page }) => {
+    await openDevelopmentPage(page);
+    await devButton(page, 'Menu: chat input').click();
+    const menu = sheet(page, 'upload-documents-menu');
+    await expect(menu).toContainText('Attach from');
+    await expect(menu.locator('.uk-list-item')).toHaveText(['Document scanner', 'File manager', 'Photo library', 'Uploaded documents', 'Embed video']);
+    await page.screenshot({ path: 'test-results/upload-menu-chat.png' });
+    await menu.getByText('Embed video', { exact: true }).click();
+    await expect(page.locator('[data-phase="open"][data-route-name="/embed"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeVisible();
+    await menu.getByText('Uploaded documents', { exact: true }).click();
+    await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Cancel' }).click();
+    await expect(result(page)).toHaveText('none');
+
+    await devButton(page, 'Menu: storage upload').click();
+    await expect(sheet(page, 'upload-documents-menu').locator('.uk-list-item')).toHaveText(['File manager', 'Photo library']);
+    await page.keyboard.press('Escape');
+
+    await devButton(page, 'Storage: choose upload folder').click();
+    const choose = storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Choose' });
+    await expect(choose).toBeDisabled();
+    await row(page, 'Statements').click();
+    await page.screenshot({ path: 'test-results/storage-choose-folder.png' });
+    await choose.click();
+    await expect(result(page)).toHaveText('folder Statements');
   });
 });
