@@ -78,9 +78,7 @@ export function NorvadeStorageScreen() {
 
   useHolderListener(docsModel, (next) => onDocState(next));
   useHolderListener(dirsModel, (next) => onDirState(next));
-  useHolderListener(model, (next) => {
-    const before = previous.current;
-    previous.current = next;
+  const react = (next: NorvadeStorageState, before: NorvadeStorageState) => {
     if (NorvadeStorageState.isInitialDirectoryGone(next)) {
       router.pop();
       return;
@@ -91,7 +89,18 @@ export function NorvadeStorageScreen() {
     } else if (next.kind === 'moveSuccess') {
       router.pop(MoveableEntityX.rawObject(next.entity));
     }
+  };
+  useHolderListener(model, (next) => {
+    const before = previous.current;
+    previous.current = next;
+    react(next, before);
   });
+  // A tree that failed before the screen was drawn (a source that answers at once) is still shown.
+  useEffect(() => {
+    if (model.state.kind === 'failure') react(model.state, NorvadeStorageState.initing(args.action));
+    // Once, for the state the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => () => lastError.current?.dismiss(), []);
 
   const canPop = NorvadeStorageStateX.canPop(state);
