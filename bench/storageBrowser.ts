@@ -1,6 +1,7 @@
 // Opening and scrolling the storage browser on a folder of 2 000 documents, at phone size with a
 // 4x slower CPU: the time from the tap on the folder until its last row is in the page, and the
 // frame times of a fast scroll through it.
+import { percentile } from './stats';
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 
@@ -15,11 +16,6 @@ export interface StorageBrowserFigures {
   readonly frameMedian: number;
   readonly frameP95: number;
   readonly frames: number;
-}
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 // Given as text: the bench runs through a transpiler that would wrap named functions in helpers the page does not have.

@@ -1,22 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
-import { pressHardwareBack, signInAsOwner } from './support/shell';
+import { pressHardwareBack } from './support/shell';
 
 const platform = privatePlatformForFile();
 
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function openDevelopmentPage(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
-  await goInApp(page, '/development');
-  await expect(page.getByTestId('development-screen')).toBeVisible();
-}
 
 const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
 const row = (page: Page, name: string): Locator => storage(page).getByRole('button', { name, exact: true });
@@ -32,7 +20,7 @@ test.describe('storage browser', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('browses into folders and back with the back button and the system back, shows the sealed mark', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await expect(storage(page).getByRole('heading', { name: 'Norvade storage' })).toBeVisible();
     await row(page, 'Tax returns').click();
@@ -67,7 +55,7 @@ test.describe('folder operations', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('creates a folder after a refused name, renames it, moves it, deletes it with confirmation', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await storage(page).getByRole('button', { name: 'Create folder' }).click();
     const dialog = page.getByTestId('edit-dir-dialog');
@@ -122,7 +110,7 @@ test.describe('folder operations', () => {
   });
 
   test('deleting the shown folder through its own menu shows its parent, and a reloaded address leaves without a crash', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await row(page, 'Tax returns').click();
     await row(page, '2024').click();
@@ -139,9 +127,6 @@ test.describe('folder operations', () => {
   });
 });
 
-async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
-  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
-}
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
 
@@ -158,10 +143,10 @@ test.describe('uploads', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('uploads two files with progress, retries a failed one and cancels one', async ({ page, request }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await row(page, 'Client uploads').click();
-    await control(request, '/__test/documents/blob_uploads', { delayMs: 1500 });
+    await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 1500 });
     await pickFromFileManager(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf')]);
     const uploads = storage(page).getByTestId(/upload-tile-/);
     await expect(uploads).toHaveCount(2);
@@ -172,8 +157,8 @@ test.describe('uploads', () => {
     await expect(storage(page).getByRole('button', { name: 'Invoice A.pdf' })).toBeVisible();
     await expect(storage(page).getByRole('button', { name: 'Invoice B.pdf' })).toBeVisible();
 
-    await control(request, '/__test/documents/blob_uploads', { delayMs: 0 });
-    await control(request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
+    await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 0 });
+    await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
     await pickFromFileManager(page, [pdfFile('Invoice C.pdf')]);
     const failed = storage(page).getByTestId(/upload-tile-/);
     await expect(failed.getByRole('alert')).toBeVisible();
@@ -182,7 +167,7 @@ test.describe('uploads', () => {
     await expect(storage(page).getByRole('button', { name: 'Invoice C.pdf' })).toBeVisible();
     await expect(failed).toHaveCount(0);
 
-    await control(request, '/__test/documents/blob_uploads', { delayMs: 3000 });
+    await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 3000 });
     await pickFromFileManager(page, [pdfFile('Invoice D.pdf')]);
     await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(1);
     await storage(page).getByTestId(/upload-tile-/).getByRole('button', { name: 'Cancel' }).click();
@@ -238,7 +223,7 @@ test.describe('document screen', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('previews a PDF, an image, a Word file through the office viewer and a video', async ({ page, request }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
@@ -254,11 +239,11 @@ test.describe('document screen', () => {
     await page.screenshot({ path: 'test-results/document-office.png' });
     await documentScreen(page).getByRole('button', { name: 'Back' }).click();
 
-    await control(request, '/__test/office_viewer', { navigateAfterLoad: true });
+    await control(platform, request, '/__test/office_viewer', { navigateAfterLoad: true });
     await openDocument(page, 'Schedule C.docx');
     await expect(documentScreen(page).getByTestId('preview-unavailable')).toBeVisible();
     await documentScreen(page).getByRole('button', { name: 'Back' }).click();
-    await control(request, '/__test/office_viewer', { navigateAfterLoad: false });
+    await control(platform, request, '/__test/office_viewer', { navigateAfterLoad: false });
 
     await storage(page).getByRole('button', { name: 'Back' }).first().click();
     await storage(page).getByRole('button', { name: 'Back' }).first().click();
@@ -278,7 +263,7 @@ test.describe('document screen', () => {
 
   test('renames from the document screen, downloads, prints, and deletes, which closes it', async ({ page }) => {
     await recordPrints(page);
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
@@ -318,7 +303,7 @@ test.describe('document screen', () => {
   });
 
   test('moves a document from the storage browser menu and marks one as read', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await longPress(docRow(page, 'Form 1040.pdf'));
@@ -347,7 +332,7 @@ test.describe('development page', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('the attach mode with a limit of 10: attached documents disabled, the limit dims the rest', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await openStorage(page, 'Storage: attach, limit 10');
     await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
     // Only folders the client can see, and no buttons but Create folder.
@@ -373,7 +358,7 @@ test.describe('development page', () => {
   });
 
   test('the upload menu in each caller\'s mode, the choice of an upload folder', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await devButton(page, 'Menu: chat input').click();
     const menu = sheet(page, 'upload-documents-menu');
     await expect(menu).toContainText('Attach from');
