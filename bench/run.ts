@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     );
     const storage = await storageBrowserFigures(browser, platform.url);
     console.log(
-      `storage browser, a folder of 2000 documents (4x CPU throttling): tap to last row ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+      `storage browser, a folder of 2000 documents (4x CPU throttling): tap to rows shown ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
         `scrolling it: frame median ${storage.frameMedian.toFixed(1)} ms, 95th percentile ${storage.frameP95.toFixed(1)} ms over ${storage.frames} frames`,
     );
   } finally {

@@ -1,6 +1,6 @@
 // Opening and scrolling the storage browser on a folder of 2 000 documents, at phone size with a
-// 4x slower CPU: the time from the tap on the folder until its last row is in the page, and the
-// frame times of a fast scroll through it.
+// 4x slower CPU: the time from the tap on the folder until its rows are on the screen, and the
+// frame times of a fast scroll through its first 500 rows.
 import { percentile } from './stats';
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
@@ -31,8 +31,9 @@ const SCROLL = `(async () => {
     if (running) requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-  const end = scroller.scrollHeight - scroller.clientHeight;
-  for (let top = 0; top < end; top += 600) {
+  // A fast fling's speed, 120 px a frame (7 200 px/s at 60 frames a second), over the first 30 000 px.
+  const end = Math.min(30000, scroller.scrollHeight - scroller.clientHeight);
+  for (let top = 0; top < end; top += 120) {
     scroller.scrollTop = top;
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
@@ -60,15 +61,18 @@ export async function storageBrowserFigures(browser: Browser, platformUrl: strin
       const folder = page.locator('[data-testid="norvade-storage-screen"]:visible').getByRole('button', { name: 'Receipts 2024', exact: true });
       await folder.waitFor();
       // The first visit fetches the list; later ones show the kept list: both are measured.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
       const started = await page.evaluate(() => performance.now());
       await folder.click();
-      await page.locator('[data-testid="norvade-storage-screen"]:visible [data-testid^="document-tile-"]').nth(DOCUMENTS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+      // The list is in the page with its rows on the screen (a long list draws only those).
+      await page.locator(`[data-testid="norvade-storage-screen"]:visible [data-testid="windowed-rows"][data-count="${DOCUMENTS}"] [data-testid^="document-tile-"]`).first().waitFor({ timeout: 60_000 });
       renderMs.push((await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))))) - started);
       frames.push(...(await page.evaluate<number[]>(SCROLL)));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goBack();
-      await page.goBack();
+      for (let step = 0; step < 4 && !(await page.getByTestId('development-screen').isVisible()); step++) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
       await page.getByTestId('development-screen').waitFor();
     }
   } finally {

@@ -386,3 +386,24 @@ test.describe('development page', () => {
     await expect(result(page)).toHaveText('folder Statements');
   });
 });
+
+test.describe('long folders', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('a folder of 400 documents draws only the rows near the screen and scrolls to its last one', async ({ page, request }) => {
+    await control(platform, request, '/__test/documents/fill_folder', { dirId: 3011, count: 336 });
+    await openDevelopmentPage(platform, page);
+    await openStorage(page);
+    await openFolder(page, 'Receipts 2024');
+    const tiles = storage(page).getByTestId(/^document-tile-/);
+    await expect(tiles.first()).toBeVisible();
+    expect(await tiles.count()).toBeLessThan(100);
+    await storage(page).locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(docRow(page, 'Statement 0336.pdf')).toBeVisible();
+    await page.screenshot({ path: 'test-results/storage-long-folder-end.png' });
+    expect(await tiles.count()).toBeLessThan(100);
+  });
+});
