@@ -367,7 +367,14 @@ test.describe('development page', () => {
     await menu.getByText('Embed video', { exact: true }).click();
     await expect(page.locator('[data-phase="open"][data-route-name="/embed"]')).toBeVisible();
     await page.keyboard.press('Escape');
+    // A dismissed dialog leaves the menu open; an attached link closes it with the video.
     await expect(menu).toBeVisible();
+    await menu.getByText('Embed video', { exact: true }).click();
+    await sheet(page, 'embed-video-dialog').getByRole('textbox').fill('https://vimeo.com/76979871');
+    await sheet(page, 'embed-video-dialog').getByText('Attach').click();
+    await expect(result(page)).toHaveText('video https://player.vimeo.com/video/76979871');
+
+    await devButton(page, 'Menu: chat input').click();
     await menu.getByText('Uploaded documents', { exact: true }).click();
     await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
     await storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Cancel' }).click();
