@@ -1,6 +1,5 @@
 // Frame times of the draggable panel while a finger drags its header away and flings its tab
 // list, on the kit gallery's scaffold page at phone size with a 4x slower CPU.
-import { percentile } from './stats';
 import type { Browser, Page } from '@playwright/test';
 import { startGallery } from '../e2e/support/gallery';
 import { touchDrag } from '../e2e/support/touch';
@@ -11,6 +10,11 @@ export interface FrameFigures {
   readonly median: number;
   readonly p95: number;
   readonly count: number;
+}
+
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 // Given as text: the bench runs through a transpiler that would wrap named functions in helpers

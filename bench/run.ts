@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
+import { benchChatLatency } from './chatLatency';
 import { printConverterThroughput } from './converters';
 import { benchDocuments } from './documents';
 import { benchScrubber } from './scrubber';
@@ -12,6 +13,7 @@ import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
+import { workflowTasksFrameTimes } from './workflowTasks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -45,6 +47,12 @@ async function main(): Promise<void> {
       `storage browser, a folder of 2000 documents (4x CPU throttling): tap to rows shown ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
         `scrolling it: frame median ${storage.frameMedian.toFixed(1)} ms, 95th percentile ${storage.frameP95.toFixed(1)} ms over ${storage.frames} frames`,
     );
+    const tasks = await workflowTasksFrameTimes(browser, platform.url);
+    console.log(
+      `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
+        `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
+    );
+    await benchChatLatency(platform);
   } finally {
     await browser.close();
     await reference.close();

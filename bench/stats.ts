@@ -27,9 +27,3 @@ export function printTable(header: readonly string[], rows: readonly (readonly s
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of rows) console.log(line(row));
 }
-
-/** The value below which `share` of the values lie (0.5: the median, 0.95: the 95th percentile). */
-export function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}

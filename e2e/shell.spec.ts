@@ -80,7 +80,7 @@ test.describe('shell, signed in', () => {
     await expect(page.getByTestId('placeholder-accounts')).toBeVisible();
     await scrollTab(page, 'accounts', 120);
     await page.getByTestId('tab-workflow').click();
-    await expect(page.getByTestId('placeholder-workflow')).toBeVisible();
+    await expect(page.getByTestId('workflow-screen')).toBeVisible();
 
     await page.getByTestId('tab-inbox').click();
     await expect(page.getByTestId('placeholder-inbox')).toBeVisible();

@@ -5,6 +5,9 @@ import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerBlobFileRoutes, registerBlobUploadRoutes } from './blobRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
+import { registerChatImageRoutes } from './chatImageRoutes';
+import { registerChatRoutes } from './chatRoutes';
+import { registerChatTestControlRoutes } from './chatTestControlRoutes';
 import { registerClientRoutes } from './clientRoutes';
 import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
@@ -18,6 +21,8 @@ import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
 import { registerOfficeViewerRoutes, registerOfficeViewerTestControlRoutes } from './officeViewerRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
+import { registerWorkflowRoutes } from './workflowRoutes';
+import { registerWorkflowTestControlRoutes } from './workflowTestControlRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -29,6 +34,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerDemoRoutes,
   registerAvatarFileRoutes,
   registerBlobFileRoutes,
+  registerChatImageRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -44,6 +50,8 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerDocumentRoutes,
   registerDocumentFileRoutes,
   registerErrorReportRoutes,
+  registerWorkflowRoutes,
+  registerChatRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
@@ -53,4 +61,10 @@ export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRo
 export const officeViewerHostRoutes: readonly RegisterRoutes[] = [registerOfficeViewerRoutes];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
-export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes, registerOfficeViewerTestControlRoutes];
+export const testControlRouteTable: readonly RegisterRoutes[] = [
+  registerCableTestControlRoutes,
+  registerDocumentTestControlRoutes,
+  registerWorkflowTestControlRoutes,
+  registerChatTestControlRoutes,
+  registerOfficeViewerTestControlRoutes,
+];

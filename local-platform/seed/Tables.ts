@@ -1,5 +1,6 @@
 import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
+import type { ChatTables } from './chats';
 import type { ClientRow } from './clients';
 import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
@@ -8,6 +9,7 @@ import type { FeatureFlagTables } from './featureFlags';
 import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
 import type { UserRow } from './users';
+import type { WorkflowTables } from './workflow';
 
 /**
  * All platform data, one table per area. A new area adds its table here and its seed
@@ -24,4 +26,6 @@ export interface Tables {
   clients: ClientRow[];
   contacts: ContactRow[];
   documents: DocumentTables;
+  workflow: WorkflowTables;
+  chats: ChatTables;
 }

@@ -1,4 +1,5 @@
 import { seedAppSettings } from './appSettings';
+import { seedChats } from './chats';
 import { seedClients } from './clients';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
@@ -9,9 +10,12 @@ import { seedFirmSettings } from './firmSettings';
 import { seedMembers } from './members';
 import type { Tables } from './Tables';
 import { seedUsers } from './users';
+import { seedWorkflowOf } from './workflowOf';
 
 /** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
 function demo(): Tables {
+  const clients = seedClients();
+  const documents = seedDocuments();
   return {
     firms: seedFirms(),
     users: seedUsers(),
@@ -20,9 +24,11 @@ function demo(): Tables {
     countries: seedCountries(),
     appSettings: seedAppSettings(),
     firmSettings: seedFirmSettings(),
-    clients: seedClients(),
+    clients,
     contacts: seedContacts(),
-    documents: seedDocuments(),
+    documents,
+    workflow: seedWorkflowOf(clients, documents),
+    chats: seedChats(),
   };
 }
 

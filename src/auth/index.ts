@@ -66,7 +66,7 @@ export { ConfirmPasscodeState } from './ui/create_passcode/ConfirmPasscodeState'
 export { InvalidPasscodeException } from './ui/create_passcode/InvalidPasscodeException';
 export { AppLocker, LOCK_COVER_BACK_PRIORITY, type AppLockerProps } from './ui/lock/AppLocker';
 export { AppLockerContext, useActivateAppLocker, type ActivateAppLocker, type ActivateAppLockerNotification } from './ui/lock/AppLockerContext';
-export { documentAppLifecycle, platformAppLifecycle, type AppLifecycle, type AppLifecycleState } from './ui/lock/AppLifecycle';
+export { documentAppLifecycle, platformAppLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/app_lifecycle';
 export { LoginState } from './ui/login/LoginState';
 export { LoginUiModel } from './ui/login/LoginUiModel';
 export { loginUiModelProvider } from './ui/login/loginUiModelProvider';

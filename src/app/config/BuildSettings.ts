@@ -27,6 +27,9 @@ export interface BuildSettings {
   readonly storeUrl: string;
   readonly storeAppId: string;
   readonly clientPortalStoreUrl: string;
+  /** The store pages of the two authenticator apps the two-factor set-up recommends. */
+  readonly authyStoreUrl: string;
+  readonly googleAuthenticatorStoreUrl: string;
   /** Scheme and host of the office-document viewer whose embed page previews Word and Excel files. */
   readonly officeViewerBaseUrl: string;
   /** Firebase services are used only when these are given. */
@@ -56,6 +59,8 @@ export const defaultSettings = {
   storeUrl: 'https://play.google.com/store/apps/details?id=com.norvade.firm',
   storeAppId: 'com.norvade.firm',
   clientPortalStoreUrl: 'https://play.google.com/store/apps/details?id=com.norvade.client',
+  authyStoreUrl: 'https://play.google.com/store/apps/details?id=com.authy.authy',
+  googleAuthenticatorStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
   officeViewerBaseUrl: 'https://office-viewer.norvade.com',
   appVersion: '1.0.0',
   appBuild: '1',
@@ -124,6 +129,8 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     storeUrl: text(env, 'VITE_STORE_URL') ?? defaultSettings.storeUrl,
     storeAppId: text(env, 'VITE_STORE_APP_ID') ?? defaultSettings.storeAppId,
     clientPortalStoreUrl: text(env, 'VITE_CLIENT_PORTAL_STORE_URL') ?? defaultSettings.clientPortalStoreUrl,
+    authyStoreUrl: text(env, 'VITE_AUTHY_STORE_URL') ?? defaultSettings.authyStoreUrl,
+    googleAuthenticatorStoreUrl: text(env, 'VITE_GOOGLE_AUTHENTICATOR_STORE_URL') ?? defaultSettings.googleAuthenticatorStoreUrl,
     officeViewerBaseUrl: origin(besideLocation(text(env, 'VITE_OFFICE_VIEWER_BASE_URL') ?? defaultSettings.officeViewerBaseUrl, location), location),
     firebase:
       firebaseApiKey && firebaseProjectId && firebaseAppId

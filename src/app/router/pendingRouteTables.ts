@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
 import { PlaceholderScreen, placeholderName } from './PlaceholderScreen';
 import { placeholderTitle } from './placeholderTitles';
+import { workflowPickerRoutes } from '../../workflow/nav/workflowRoutes';
 
 // The route tables of packages that are not in the app yet, each at the paths and names its package
 // will register. Until a package brings its table, its screens are placeholders that show the
@@ -19,9 +20,6 @@ function placeholder(path: string, name?: string): PageRoute {
 const named = (...paths: string[]) => paths.map((path) => placeholder(path, path.slice(1)));
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
-/** The two security screens the sign-in package does not bring yet. */
-export const pendingAuthRoutes: RouteTable = named('/enable_tfa', '/enable_sms_backup');
-export const pendingActorRoutes: RouteTable = named('/security_settings', '/profile_edit');
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
 export const accountsRoutes: RouteTable = [
   placeholder('/accounts/:id', 'account'),
@@ -32,7 +30,7 @@ export const accountsRoutes: RouteTable = [
 export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
 export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
-export const workflowRoutes: RouteTable = unnamed('/task', '/job', '/priority_picker', '/status_picker', '/job_picker');
+export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
 export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');

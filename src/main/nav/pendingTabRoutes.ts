@@ -8,4 +8,4 @@ export const inboxTabRoute: PageRoute = { path: '/inbox', name: 'inbox', screen:
 export const chatsTabRoute: PageRoute = { path: '/chats', name: 'chats', screen: lazyScreen(placeholders, 'ChatsPlaceholder') };
 export const accountsTabRoute: PageRoute = { path: '/accounts', name: 'accounts', screen: lazyScreen(placeholders, 'AccountsPlaceholder') };
 export const contactsTabRoute: PageRoute = { path: '/contacts', name: 'contacts', screen: lazyScreen(placeholders, 'ContactsPlaceholder') };
-export const workflowTabRoute: PageRoute = { path: '/workflow', name: 'workflow', screen: lazyScreen(placeholders, 'WorkflowPlaceholder') };
+export { workflowTabRoute } from '../../workflow/nav/workflowRoutes';

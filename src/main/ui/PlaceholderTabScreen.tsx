@@ -35,6 +35,3 @@ export function AccountsPlaceholder() {
 export function ContactsPlaceholder() {
   return <PlaceholderTabScreen tab="contacts" />;
 }
-export function WorkflowPlaceholder() {
-  return <PlaceholderTabScreen tab="workflow" />;
-}

@@ -17,7 +17,7 @@ import { UserState } from '../../domain/UserState';
 import { FakeAuthManager } from '../testing/FakeAuthManager';
 import { FakeLocalAuthManager, permissionsManager, RecordingAnalyticsEvents } from '../testing/fakeServices';
 import { pressBack } from '../testing/pressBack';
-import type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle';
 import { AppLocker } from './AppLocker';
 import { useActivateAppLocker } from './AppLockerContext';
 

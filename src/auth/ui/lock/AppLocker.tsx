@@ -6,7 +6,7 @@ import { hideKeyboard, OverlayEntry, UiKitOverlayHost, useBackButtonHandler, typ
 import { appLockManagerProvider } from '../../data/authProviders';
 import { PasscodeAuthArgs } from '../../nav/AuthArgs';
 import { passcodeAuthArgsProvider } from '../passcode_auth/passcodeAuthArgsProvider';
-import { platformAppLifecycle, type AppLifecycle } from './AppLifecycle';
+import { platformAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
 import { AppLockerContext, type ActivateAppLocker, type ActivateAppLockerNotification } from './AppLockerContext';
 import { InertBackground } from './InertBackground';
 import './appLocker.css';

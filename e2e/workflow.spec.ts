@@ -1,0 +1,184 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { signInAsOwner } from './support/shell';
+import { touchDrag } from './support/touch';
+
+const platform = privatePlatformForFile();
+
+async function control(request: APIRequestContext, path: string, body?: unknown): Promise<void> {
+  expect((await request.post(`${platform.url()}${path}`, { data: body ?? {} })).ok()).toBe(true);
+}
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<Logged[]> {
+  const reply = await request.get(`${platform.url()}/__test/requests`);
+  const { requests } = (await reply.json()) as { requests: Logged[] };
+  return requests.filter((each) => each.method === 'GET' && each.path === path);
+}
+
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+const screen = (page: Page) => page.getByTestId('workflow-screen');
+const panelTab = (page: Page, name: 'Jobs' | 'Tasks') => screen(page).getByRole('tab', { name });
+
+async function openWorkflow(page: Page): Promise<void> {
+  await platform.open(page);
+  await signInAsOwner(page);
+  await page.getByTestId('tab-workflow').click();
+  await expect(screen(page)).toBeVisible();
+}
+
+async function scrollListToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+test.describe('workflow tab', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('shows the skeleton, then jobs with stage badges; the end of the list loads page 2 with a progress row', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', delayMs: 1500, times: 1 });
+    await page.getByTestId('tab-workflow').click();
+    await expect(page.getByTestId('workflow-skeleton')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('workflow-skeleton.png') });
+    const jobs = screen(page).getByTestId('job-tile');
+    await expect(jobs).toHaveCount(15);
+    await expect(page.getByTestId('workflow-skeleton')).toHaveCount(0);
+    await expect(jobs.first().getByTestId('job-stage-badge')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('workflow-jobs.png') });
+
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', delayMs: 1200, times: 1 });
+    await scrollListToEnd(page, 'jobs-scroll');
+    await expect(page.getByTestId('next-page-progress')).toBeVisible();
+    await expect(page.getByTestId('jobs-list')).toHaveAttribute('data-count', '30');
+    await expect(page.getByTestId('next-page-progress')).toHaveCount(0);
+    expect((await requestsTo(request, '/api/v1/firm/jobs')).map((each) => each.query['page'])).toEqual(['1', '2']);
+  });
+
+  test('the Tasks tab shows status chips, "Select date" and the default icon; a pull reloads only the tasks', async ({ page, request }) => {
+    await openWorkflow(page);
+    await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
+    await panelTab(page, 'Tasks').click();
+    const tasks = screen(page).getByTestId('task-tile');
+    await expect(tasks).toHaveCount(15);
+    await expect(tasks.getByTestId('task-status').first()).toBeVisible();
+    await expect(tasks.filter({ hasText: 'Select date' }).first()).toBeVisible();
+    await expect(tasks.getByTestId('default-task-avatar').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('workflow-tasks.png') });
+
+    const jobsBefore = (await requestsTo(request, '/api/v1/firm/jobs')).length;
+    const tasksBefore = (await requestsTo(request, '/api/v1/firm/tasks')).length;
+    const box = (await page.getByTestId('draggable-panel-area').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const lift = await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 20 + 18 + 160 }, { hold: true });
+    await lift();
+    await expect.poll(async () => (await requestsTo(request, '/api/v1/firm/tasks')).length).toBe(tasksBefore + 1);
+    await expect(page.getByTestId('draggable-panel-area')).not.toHaveAttribute('data-refreshing');
+    expect((await requestsTo(request, '/api/v1/firm/jobs')).length).toBe(jobsBefore);
+  });
+
+  test('a first-page failure shows a persistent message whose retry loads; a later one a transient message that keeps the rows', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 422, times: 1 });
+    await page.getByTestId('tab-workflow').click();
+    const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
+    await expect(message).toBeVisible();
+    await page.waitForTimeout(4500);
+    await expect(message).toBeVisible();
+    await message.getByText('Retry').click();
+    await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
+
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 422, times: 1 });
+    await scrollListToEnd(page, 'jobs-scroll');
+    await expect(message).toBeVisible();
+    await expect(message.getByText('Retry')).toHaveCount(0);
+    await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
+    await expect(message).toBeHidden({ timeout: 10_000 });
+  });
+
+  test('an empty jobs list and an empty tasks list show their empty views', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 200, body: { jobs: [], meta: { total_pages: 1 } }, times: 1 });
+    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks', status: 200, body: { tasks: [], meta: { total_pages: 1 } }, times: 1 });
+    await page.getByTestId('tab-workflow').click();
+    await expect(screen(page).getByText("You don't have any jobs at the moment.")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('workflow-empty-jobs.png') });
+    await panelTab(page, 'Tasks').click();
+    await expect(screen(page).getByText("You don't have any tasks at the moment.")).toBeVisible();
+  });
+
+  test('switching tabs keeps each list scrolled where it was', async ({ page }) => {
+    await openWorkflow(page);
+    await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
+    await page.getByTestId('jobs-scroll').evaluate((element) => (element.scrollTop = 200));
+    await panelTab(page, 'Tasks').click();
+    await expect(screen(page).getByTestId('task-tile').first()).toBeVisible();
+    await page.getByTestId('tasks-scroll').evaluate((element) => (element.scrollTop = 120));
+    await panelTab(page, 'Jobs').click();
+    expect(await page.getByTestId('jobs-scroll').evaluate((element) => element.scrollTop)).toBe(200);
+    await panelTab(page, 'Tasks').click();
+    expect(await page.getByTestId('tasks-scroll').evaluate((element) => element.scrollTop)).toBe(120);
+  });
+
+  test('"/status_picker" typed in the address bar shows the error state', async ({ page }) => {
+    await openWorkflow(page);
+    await goInApp(page, '/status_picker');
+    await expect(page.getByTestId('status-picker-without-args')).toBeVisible();
+  });
+
+  test('the pickers answer the development page; chips in every status and both comment bubbles', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/development');
+    const section = page.getByTestId('dev-workflow');
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByTestId('dev-workflow-statuses').getByTestId('task-status')).toHaveCount(11);
+    await expect(section.getByTestId('workflow-comment')).toHaveCount(2);
+    await section.getByTestId('dev-workflow-statuses').screenshot({ path: test.info().outputPath('status-chips.png') });
+    await section.getByTestId('workflow-comment').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('comment-tiles.png') });
+    const result = section.getByTestId('dev-workflow-result');
+
+    await section.getByText('Priority', { exact: true }).last().click();
+    await expect(page.getByTestId('priority-picker')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('priority-picker.png') });
+    await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
+    await expect(result).toHaveText('high');
+
+    await section.getByRole('button', { name: 'Pick status' }).click();
+    await expect(page.getByTestId('status-picker')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('status-picker.png') });
+    await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
+    await expect(result).toHaveText('waitingForClient');
+
+    await section.getByRole('button', { name: 'Pick job' }).click();
+    const picker = page.getByTestId('job-picker');
+    await expect(picker.getByRole('radio').first()).toBeVisible();
+    await picker.getByRole('radio').first().click();
+    await page.screenshot({ path: test.info().outputPath('job-picker.png') });
+    const name = await picker.getByRole('radio').first().textContent();
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(result).toHaveText(name!);
+    await section.getByRole('button', { name: 'Pick job' }).click();
+    await expect(picker.getByRole('radio', { checked: true })).toHaveText(name!);
+    await picker.getByRole('button', { name: 'Reset' }).click();
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(result).toHaveText('empty');
+  });
+});

@@ -1,0 +1,18 @@
+import { lazyScreen, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
+import { JOB_PICKER_PATH, PRIORITY_PICKER_PATH, STATUS_PICKER_PATH, WORKFLOW_PATH } from './workflowPaths';
+
+const pickers = () => import('../ui/pickers/PickerRouteScreens');
+
+/** The fifth tab's page. */
+export const workflowTabRoute: PageRoute = {
+  path: WORKFLOW_PATH,
+  name: 'workflow',
+  screen: lazyScreen(() => import('../ui/tab/WorkflowScreen'), 'WorkflowScreen'),
+};
+
+/** The three pickers above the tabs; each is pushed with its argument record and pops with the choice. */
+export const workflowPickerRoutes: RouteTable = [
+  { path: PRIORITY_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'PriorityPickerRouteScreen') },
+  { path: STATUS_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'StatusPickerRouteScreen') },
+  { path: JOB_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'JobPickerRouteScreen') },
+];

@@ -1,0 +1,91 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useWatch } from '../../../core/di';
+import { useRouter } from '../../../core/nav';
+import type { SearchState } from '../../../core/search';
+import { useErrorMessage } from '../../../core/ui';
+import { useS } from '../../../localizations';
+import {
+  argbToCss,
+  BottomButtonsBar,
+  hideKeyboard,
+  OneLineTileListStub,
+  SearchAppBar,
+  TapKeyboardDismisser,
+  useHolderListener,
+  useHolderState,
+  useMessages,
+  useUiKitTheme,
+  type MessageDismisser,
+} from '../../../ui_kit';
+import type { Job } from '../../domain/models/Job';
+import { JobPickerContent } from './JobPickerContent';
+import { jobPickerModelProvider } from './JobPickerModel';
+
+/** "/job_picker": one job of the task's account, or none; Add answers the choice, close answers nothing. */
+export function JobsPickerScreen() {
+  const s = useS();
+  const { colors } = useUiKitTheme();
+  const router = useRouter();
+  const messages = useMessages();
+  const errorText = useErrorMessage();
+  const model = useWatch(jobPickerModelProvider);
+  const state = useHolderState(model);
+  const shownError = useRef<MessageDismisser | undefined>(undefined);
+
+  const onState = (next: SearchState<Job>) => {
+    const source = next.sourceState;
+    if (source.kind !== 'failure') return;
+    shownError.current?.dismiss();
+    const handle: MessageDismisser = messages.showErrorMessage(errorText(source.error), {
+      persistent: source.paginatedData === undefined,
+      onRetry: () => {
+        if (shownError.current !== handle) return;
+        shownError.current = undefined;
+        model.retry();
+      },
+    });
+    shownError.current = handle;
+  };
+  useHolderListener(model, onState);
+  useEffect(() => () => shownError.current?.dismiss(), []);
+
+  const source = state.sourceState;
+  const preloading = source.kind === 'loading' && source.paginatedData === undefined;
+  return (
+    <IonPage data-testid="job-picker" style={{ background: argbToCss(colors.neutral0), display: 'flex', flexDirection: 'column' }}>
+      <TapKeyboardDismisser>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+            <SearchAppBar hintText={s.searchByJobs} enabled showBottomDivider onChanged={(text) => model.onSearchQueryChanged(text)} />
+          </div>
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            {source.paginatedData ? (
+              <JobPickerContent state={state} model={model} />
+            ) : (
+              <OneLineTileListStub enabled={preloading} withTopGap withAvatar={false} withCheckbox />
+            )}
+          </div>
+          <BottomButtonsBar
+            withTopBorder
+            withBottomInset
+            leftButton={{
+              label: s.reset,
+              onPressed: () => {
+                hideKeyboard();
+                model.resetSelection();
+              },
+            }}
+            rightButton={{
+              label: s.add,
+              onPressed: () => {
+                hideKeyboard();
+                router.pop(model.state.selectedItems);
+              },
+            }}
+          />
+        </div>
+      </TapKeyboardDismisser>
+    </IonPage>
+  );
+}

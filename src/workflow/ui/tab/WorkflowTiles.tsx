@@ -1,0 +1,102 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { DateFormats } from '../../../core/ui';
+import { useRouter } from '../../../core/nav';
+import { useS } from '../../../localizations';
+import { Avatar, colorVar, SvgIcon, textStyleClass, TwoLinesTile } from '../../../ui_kit';
+import type { Job } from '../../domain/models/Job';
+import type { Task } from '../../domain/models/Task';
+import { WorkflowArgs } from '../../nav/WorkflowArgs';
+import { JOB_PATH, TASK_PATH } from '../../nav/workflowPaths';
+import { TaskStatusWidget } from '../views/TaskStatusWidget';
+import { workflowIcons } from '../workflowIcons';
+
+export const WORKFLOW_ROW_HEIGHT = 64;
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+
+/** A whole row as one tap target. */
+function TileButton({ testId, onTap, children }: { readonly testId: string; readonly onTap: () => void; readonly children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="ion-activatable"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: WORKFLOW_ROW_HEIGHT,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function TitleRow({ name, end }: { readonly name: string; readonly end: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <span className={textStyleClass('paragraph')} style={ellipsis}>
+        {name}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+/** The stage's title in a thin grey frame. */
+export function JobStageBadge({ title }: { readonly title: string }) {
+  return (
+    <span
+      data-testid="job-stage-badge"
+      className={textStyleClass('description')}
+      style={{ ...ellipsis, flex: 'none', maxWidth: 90, color: colorVar('neutral600'), border: `1px solid ${colorVar('neutral600')}`, borderRadius: 4, padding: '0 4px' }}
+    >
+      {title}
+    </span>
+  );
+}
+
+/** Drawn again only when its job changes: a scrolled list adds and drops rows without touching the others. */
+export const JobTile = memo(function JobTile({ job }: { readonly job: Job }) {
+  const router = useRouter();
+  const pipelineId = job.pipeline?.id ?? job.stage.pipelineId;
+  return (
+    <TileButton testId="job-tile" onTap={() => void router.push(JOB_PATH, { args: WorkflowArgs.job(job.id, pipelineId) })}>
+      <TwoLinesTile
+        leading={<Avatar name={job.account?.name ?? job.name} size={40} imageUrl={job.account?.avatarUrl} />}
+        titleView={<TitleRow name={job.name} end={<JobStageBadge title={job.stage.title} />} />}
+        subtitle={job.pipeline?.title ?? ''}
+      />
+    </TileButton>
+  );
+});
+
+export const TaskTile = memo(function TaskTile({ task }: { readonly task: Task }) {
+  const s = useS();
+  const router = useRouter();
+  const due = task.dueDate ? s.taskDueDate(DateFormats.mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
+  return (
+    <TileButton testId="task-tile" onTap={() => void router.push(TASK_PATH, { args: WorkflowArgs.task(task.id) })}>
+      <TwoLinesTile
+        leading={
+          task.account ? (
+            <Avatar name={task.account.name} size={40} imageUrl={task.account.avatarUrl} />
+          ) : (
+            <span data-testid="default-task-avatar">
+              <SvgIcon src={workflowIcons.defaultTaskAccountAvatar} size={40} />
+            </span>
+          )
+        }
+        titleView={<TitleRow name={task.name} end={<TaskStatusWidget status={task.status} textStyle="h6" />} />}
+        subtitle={due}
+      />
+    </TileButton>
+  );
+});

@@ -1,0 +1,6 @@
+import chevronDown from '../assets/icons/chevron_down.svg';
+import defaultTaskAccountAvatar from '../assets/icons/default_task_account_avatar.svg';
+import tasksEmpty from '../assets/icons/tasks_empty.svg';
+
+/** The workflow package's own pictures. */
+export const workflowIcons = { chevronDown, defaultTaskAccountAvatar, tasksEmpty } as const;
