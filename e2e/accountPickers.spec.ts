@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goInApp, openDevelopmentPage as openDevelopment } from './support/development';
+import { goInApp, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { enterOwnerPasscode } from './support/shell';
 
 const platform = privatePlatformForFile();
 
-const openDevelopmentPage = (page: Page) => openDevelopment(page, (p) => platform.open(p));
 
 const result = (page: Page) => page.getByTestId('dev-accounts-result');
 
@@ -13,7 +12,7 @@ test.describe('account pickers', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('the sheet: dismissed gives none, Clear then Apply the empty choice, a pick the account', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Pick an account', exact: true }).click();
     const sheet = page.getByTestId('accounts-picker-sheet');
     await expect(sheet.getByTestId('account-tile')).toHaveCount(15);
@@ -39,7 +38,7 @@ test.describe('account pickers', () => {
   });
 
   test('archived accounts are offered only with the flag', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     // "Ivy Lane Studio" is one of the archived demo accounts.
     for (const [button, count] of [
       ['Pick an account', 0],
@@ -56,7 +55,7 @@ test.describe('account pickers', () => {
   });
 
   test('the link screen keeps the linked accounts while searching and returns them ordered by name', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Link accounts' }).click();
     const screen = page.getByTestId('link-accounts-screen');
     await expect(screen.getByRole('checkbox')).toHaveCount(15);
@@ -75,7 +74,7 @@ test.describe('account pickers', () => {
   });
 
   test('the picker screen returns the chosen client', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Choose a client' }).click();
     const screen = page.getByTestId('accounts-picker-screen');
     await screen.getByRole('textbox', { name: 'Search by clients' }).fill('lee');
@@ -88,7 +87,7 @@ test.describe('account pickers', () => {
   });
 
   test('a reloaded "/link_accounts" and a typed "/accounts/abc" show pages, not a crash', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Link accounts' }).click();
     await expect(page.getByTestId('link-accounts-screen')).toBeVisible();
     await page.reload();
@@ -105,7 +104,7 @@ test.describe('tags chooser', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('searches, keeps a hidden selection, and the editor takes the set Add returns', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     const section = page.getByTestId('dev-tags');
     await section.getByRole('button', { name: 'Add Tags' }).click();
     const chooser = page.getByTestId('tags-screen');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDevelopmentPage } from './support/developmentPage';
+import { openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 
 const platform = privatePlatformForFile();
@@ -8,7 +8,7 @@ test.describe('folder template picker', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('lists the firm templates, searches, returns the tapped one and marks it next time', async ({ page }) => {
-    await openDevelopmentPage(page, platform);
+    await openDevelopmentPage(platform, page);
     const open = page.getByRole('button', { name: 'Pick a folder template' });
     await open.click();
     const radios = page.getByRole('radio');

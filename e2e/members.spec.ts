@@ -1,15 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { goInApp, openDevelopmentPage as openDevelopment } from './support/development';
+import { expect, test, type Page } from '@playwright/test';
+import { control, goInApp, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
 
-const openDevelopmentPage = (page: Page) => openDevelopment(page, (p) => platform.open(p));
 
-async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
-  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
-}
 
 const memberRow = (page: Page, name: string) => page.getByTestId('members-screen').getByRole('checkbox', { name });
 
@@ -17,7 +13,7 @@ test.describe('team members', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('the picker ticks the preselection, searches, and returns a ticked member the search hides', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Pick members' }).click();
     const picker = page.getByTestId('members-screen');
     await expect(memberRow(page, 'Ann Lee')).toHaveAttribute('aria-checked', 'true');
@@ -35,7 +31,7 @@ test.describe('team members', () => {
     await platform.open(page);
     await signInAsOwner(page);
     // The page's text with mentions asks first, then the picker: both fail.
-    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
     await goInApp(page, '/development');
     await expect(page.getByTestId('dev-mentioned-text')).toContainText('Planned failure (422)');
     await page.getByRole('button', { name: 'Pick members' }).click();
@@ -55,7 +51,7 @@ test.describe('team members', () => {
   test('a stored mention shows the member’s new name', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
-    await control(request, '/__test/rename_member', { actor_id: 309, first_name: 'Annabel', last_name: 'Lee-Park' });
+    await control(platform, request, '/__test/rename_member', { actor_id: 309, first_name: 'Annabel', last_name: 'Lee-Park' });
     await goInApp(page, '/development');
     await expect(page.getByTestId('dev-mentioned-html')).toContainText('Please ask @Annabel Lee-Park about the W-2 forms');
   });
@@ -65,7 +61,7 @@ test.describe('mention input', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('"@" opens the team beside the caret, "jo" narrows it, picking inserts the mention and a blank', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     const composer = page.getByTestId('dev-composer');
     const editor = composer.getByTestId('rich-text-editor');
     await editor.scrollIntoViewIfNeeded();
@@ -95,7 +91,7 @@ test.describe('mention input', () => {
   });
 
   test('the list follows the caret when the text grows', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     const editor = page.getByTestId('dev-composer').getByTestId('rich-text-editor');
     await editor.scrollIntoViewIfNeeded();
     await editor.click();
@@ -121,7 +117,7 @@ test.describe('checklist tiles', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('are added, edited, ticked and deleted', async ({ page }) => {
-    await openDevelopmentPage(page);
+    await openDevelopmentPage(platform, page);
     const checklist = page.getByTestId('dev-checklist');
     await checklist.getByRole('button', { name: 'Add subtask' }).click();
     const dialog = page.getByTestId('checklist-item-dialog');

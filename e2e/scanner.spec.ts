@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from './support/chromium';
-import { openDevelopmentPage } from './support/developmentPage';
+import { openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 
 const platform = privatePlatformForFile();
@@ -14,7 +14,7 @@ const storage = (page: Page) => page.locator('[data-testid="norvade-storage-scre
 
 /** The storage browser in the demo client's "Client uploads" folder. */
 async function openUploadsFolder(page: Page): Promise<void> {
-  await openDevelopmentPage(page, platform);
+  await openDevelopmentPage(platform, page);
   await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
   await storage(page).getByRole('button', { name: 'Client uploads', exact: true }).click();
   await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('document scanner', () => {
   });
 
   test('closing the camera returns nothing', async ({ page }) => {
-    await openDevelopmentPage(page, platform);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Scan a document' }).click();
     await expect(page.getByTestId('camera-preview-video')).toBeVisible();
     await page.getByTestId('camera-screen').getByTestId('close-button').click();

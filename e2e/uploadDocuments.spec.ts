@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openDevelopmentPage } from './support/developmentPage';
+import { control, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 
 const platform = privatePlatformForFile();
@@ -26,9 +26,9 @@ test.describe('upload documents screen', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('from the upload menu in chat mode: three files, one renamed, one failed and retried, then created', async ({ page, request }) => {
-    await openDevelopmentPage(page, platform);
-    await control(request, platform, '/__test/documents/blob_uploads', { delayMs: 800 });
-    await control(request, platform, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
+    await openDevelopmentPage(platform, page);
+    await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 800 });
+    await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf'), pdfFile('Invoice C.pdf')]);
 
@@ -66,7 +66,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('cancel with files listed says the upload was canceled', async ({ page }) => {
-    await openDevelopmentPage(page, platform);
+    await openDevelopmentPage(platform, page);
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf')]);
     await expect(uploadScreen(page).getByTestId('upload-documents-file')).toHaveCount(1);
@@ -76,7 +76,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('with no client given: client, folder, files, upload', async ({ page }) => {
-    await openDevelopmentPage(page, platform);
+    await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Upload documents (no client)' }).click();
     const screen = uploadScreen(page);
     await expect(screen.getByTestId('upload-documents-account')).toContainText('Choose client');

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { DiScope } from '../../core/di';
+import { useEmbeddedVideosNavigationHelper } from '../../embedded_videos';
 import { useS } from '../../localizations';
 import { useMessages, useSheets } from '../../ui_kit';
 import type { Document } from '../domain/models/Document';
@@ -10,7 +11,7 @@ import { DirMenu, type PendingDirMenuResult } from '../ui/screens/common/DirMenu
 import type { DocsProcessingModel } from '../ui/screens/common/DocsProcessingModel';
 import { DocMenu, type PendingDocMenuResult } from '../ui/screens/common/DocMenu';
 import { documentProvider } from '../ui/screens/common/processingProviders';
-import { UploadDocumentsMenu, type ShowEmbedVideoDialog, type UploadMenuResult, type UploadMenuStep } from '../ui/views/UploadDocumentsMenu';
+import { UploadDocumentsMenu, type UploadMenuResult, type UploadMenuStep } from '../ui/views/UploadDocumentsMenu';
 import { DocumentsModalRoutes } from './DocumentsRoutePaths';
 
 export interface DocumentsNavigationHelper {
@@ -26,8 +27,9 @@ export interface DocumentsNavigationHelper {
 }
 
 /** The documents package's openers of its menus, bound to the screen that calls them. */
-export function useDocumentsNavigationHelper(showEmbedVideoDialog?: ShowEmbedVideoDialog): DocumentsNavigationHelper {
+export function useDocumentsNavigationHelper(): DocumentsNavigationHelper {
   const sheets = useSheets();
+  const { showEmbedVideoDialog } = useEmbeddedVideosNavigationHelper();
   const messages = useMessages();
   const s = useS();
   return useMemo<DocumentsNavigationHelper>(

@@ -15,7 +15,7 @@ export class BrowserFileSaver implements FileSaver {
     const name = safeFileName(proposedName);
     const bytes = await file.read();
     const picker = (window as SaveFilePickerWindow).showSaveFilePicker;
-    if (picker) {
+    if (typeof picker === 'function') {
       let handle;
       try {
         handle = await picker.call(window, { suggestedName: name });

@@ -16,7 +16,7 @@ function pdfjs(): Promise<Pdfjs> {
 
 /**
  * PDF files from the platform are outside input: no evaluated code (`isEvalSupported: false`),
- * no form scripting, no XFA forms; fonts are drawn by the library, not fetched.
+ * no form scripting, no XFA forms; fonts a file does not embed come from the system, never fetched.
  */
 export class PdfjsRenderer implements PdfRenderer {
   open(bytes: Uint8Array): PdfLoadingTask {
@@ -24,7 +24,7 @@ export class PdfjsRenderer implements PdfRenderer {
     let task: { destroy(): Promise<void> } | undefined;
     const promise = pdfjs().then(async (library) => {
       if (destroyed) throw new Error('The PDF view closed');
-      const loading = library.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, disableFontFace: false, useSystemFonts: false, stopAtErrors: false });
+      const loading = library.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, useSystemFonts: true, stopAtErrors: false });
       task = loading;
       const doc = await loading.promise;
       const handle: PdfDocumentHandle = {

@@ -1,6 +1,7 @@
 import { logger } from '../../../app/logging';
 import { useRead } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
+import type { EmbeddedVideoInfo } from '../../../embedded_videos';
 import { useS } from '../../../localizations';
 import { filePickerProvider } from '../../../platform/file_picker';
 import { BottomSheetBase, BottomSheetListItem, SvgIcon, useModalRoute } from '../../../ui_kit';
@@ -17,7 +18,7 @@ import type { UploadDocsArgs } from '../../nav/UploadDocsArgs';
 import { pickFiles } from './pickFiles';
 
 /** What the menu gives its caller, told apart by the type of its items. */
-export type UploadMenuResult = readonly Document[] | readonly UploadFileInfo[] | readonly unknown[];
+export type UploadMenuResult = readonly Document[] | readonly UploadFileInfo[] | readonly EmbeddedVideoInfo[];
 
 /**
  * How the sheet closes. A sheet lies above every page, so an entry that opens a page (the scanner,
@@ -26,26 +27,26 @@ export type UploadMenuResult = readonly Document[] | readonly UploadFileInfo[] |
  */
 export type UploadMenuStep = { readonly kind: 'done'; readonly result: UploadMenuResult | undefined } | { readonly kind: 'continue'; readonly run: () => Promise<UploadMenuStep | 'reopen'> };
 
-/** The embed-video dialog, when the app has one: the embedded video, or undefined when closed. */
-export type ShowEmbedVideoDialog = () => Promise<unknown>;
+/** The embed-video dialog: the embedded video, or undefined when it was closed without one. */
+export type ShowEmbedVideoDialog = () => Promise<EmbeddedVideoInfo | undefined>;
 
 export interface UploadDocumentsMenuProps {
   readonly accountId: number;
   readonly mode: UploadDocumentsMode;
   readonly title?: string | undefined;
   readonly uploadPickedFiles: boolean;
-  readonly showEmbedVideoDialog?: ShowEmbedVideoDialog | undefined;
+  readonly showEmbedVideoDialog: ShowEmbedVideoDialog;
 }
 
 type Entry = 'scanner' | 'fileManager' | 'photoLibrary' | 'uploadedDocuments' | 'embedVideo';
 
 /** The entries a mode shows, in order. */
-export function uploadMenuEntries(mode: UploadDocumentsMode, embedVideoAvailable = true): readonly Entry[] {
+export function uploadMenuEntries(mode: UploadDocumentsMode): readonly Entry[] {
   const entries: Entry[] = [];
   if (UploadDocumentsModeExt.withScanner(mode)) entries.push('scanner');
   entries.push('fileManager', 'photoLibrary');
   if (UploadDocumentsModeExt.withNorvadeStorage(mode)) entries.push('uploadedDocuments');
-  if (UploadDocumentsModeExt.withEmbedVideo(mode) && embedVideoAvailable) entries.push('embedVideo');
+  if (UploadDocumentsModeExt.withEmbedVideo(mode)) entries.push('embedVideo');
   return entries;
 }
 
@@ -96,8 +97,8 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
       finish({ kind: 'continue', run: async () => ({ kind: 'done', result: await router.push<readonly Document[]>(DocumentsRoutePaths.norvadeStorage, { args }) }) });
     },
     embedVideo: () => {
-      void showEmbedVideoDialog?.().then((video) => {
-        if (video !== undefined && video !== null) finish({ kind: 'done', result: [video] });
+      void showEmbedVideoDialog().then((video) => {
+        if (video) finish({ kind: 'done', result: [video] });
       });
     },
   };
@@ -112,7 +113,7 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
     <div data-testid="upload-documents-menu">
       <BottomSheetBase
         title={title ?? s.uploadFrom}
-        content={uploadMenuEntries(mode, showEmbedVideoDialog !== undefined).map((entry) => (
+        content={uploadMenuEntries(mode).map((entry) => (
           <BottomSheetListItem key={entry} title={entries[entry].text} icon={<SvgIcon src={entries[entry].icon} size={24} />} onTap={actions[entry]} />
         ))}
       />

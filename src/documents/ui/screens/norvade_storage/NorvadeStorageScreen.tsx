@@ -32,6 +32,7 @@ import { dirsProcessingModelProvider, docsProcessingModelProvider } from '../com
 import { useOnDirProcessingStateChanged } from '../common/useOnDirProcessingStateChanged';
 import { useOnDocProcessingStateChanged } from '../common/useOnDocProcessingStateChanged';
 import { DocumentTile } from '../../views/DocumentTile';
+import { WindowedRows } from '../../views/WindowedRows';
 import { DirectoryTile } from './DirectoryTile';
 import { FolderButtons } from './FolderButtons';
 import { FolderEmptyView } from './FolderEmptyView';
@@ -78,9 +79,7 @@ export function NorvadeStorageScreen() {
 
   useHolderListener(docsModel, (next) => onDocState(next));
   useHolderListener(dirsModel, (next) => onDirState(next));
-  useHolderListener(model, (next) => {
-    const before = previous.current;
-    previous.current = next;
+  const react = (next: NorvadeStorageState, before: NorvadeStorageState) => {
     if (NorvadeStorageState.isInitialDirectoryGone(next)) {
       router.pop();
       return;
@@ -91,7 +90,18 @@ export function NorvadeStorageScreen() {
     } else if (next.kind === 'moveSuccess') {
       router.pop(MoveableEntityX.rawObject(next.entity));
     }
+  };
+  useHolderListener(model, (next) => {
+    const before = previous.current;
+    previous.current = next;
+    react(next, before);
   });
+  // A tree that failed before the screen was drawn (a source that answers at once) is still shown.
+  useEffect(() => {
+    if (model.state.kind === 'failure') react(model.state, NorvadeStorageState.initing(args.action));
+    // Once, for the state the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => () => lastError.current?.dismiss(), []);
 
   const canPop = NorvadeStorageStateX.canPop(state);
@@ -208,31 +218,36 @@ function FolderBody({ state, chosen, onChosenChange, onOpen, onDocMenu, onDirMen
       {state.uploadItems.map((item) => (
         <UploadTile key={item.id} item={item} />
       ))}
-      {state.documents.map((doc) => {
-        if (!attach) return <DocumentRow key={doc.id} doc={doc} onLongPress={onDocMenu} />;
-        const attached = attach.alreadyAttachedDocsIds.has(doc.id);
-        const selected = chosenIds.has(doc.id);
-        const enabled = !attached && (!limitReached || selected);
-        return (
-          <DocumentRow
-            key={doc.id}
-            doc={doc}
-            isSelected={selected}
-            isInteractive={!attached}
-            isEnabled={enabled}
-            onTap={enabled ? () => onChosenChange(selected ? chosen.filter((each) => each.id !== doc.id) : [...chosen, doc]) : undefined}
-            onLongPress={onDocMenu}
-          />
-        );
-      })}
+      <WindowedRows
+        count={state.documents.length}
+        rowHeight={DOCUMENT_ROW_HEIGHT}
+        renderRow={(index) => {
+          const doc = state.documents[index]!;
+          if (!attach) return <DocumentRow key={doc.id} doc={doc} onLongPress={onDocMenu} />;
+          const attached = attach.alreadyAttachedDocsIds.has(doc.id);
+          const selected = chosenIds.has(doc.id);
+          const enabled = !attached && (!limitReached || selected);
+          return (
+            <DocumentRow
+              key={doc.id}
+              doc={doc}
+              isSelected={selected}
+              isInteractive={!attached}
+              isEnabled={enabled}
+              onTap={enabled ? () => onChosenChange(selected ? chosen.filter((each) => each.id !== doc.id) : [...chosen, doc]) : undefined}
+              onLongPress={onDocMenu}
+            />
+          );
+        }}
+      />
       {empty && <FolderEmptyView />}
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );
 }
 
-/** Long folders: rows off screen are skipped by layout and paint until scrolled to. */
-const offscreenRow = { contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' } as const;
+/** A document row with its insets: a 40-high icon and 8 above and below. */
+const DOCUMENT_ROW_HEIGHT = 56;
 
 function DocumentRow(props: {
   readonly doc: Document;
@@ -242,9 +257,5 @@ function DocumentRow(props: {
   readonly onTap?: (() => void) | undefined;
   readonly onLongPress: (doc: Document) => void;
 }) {
-  return (
-    <div style={offscreenRow}>
-      <DocumentTile {...props} insets={{ horizontal: 16, vertical: 8 }} onLongPress={() => props.onLongPress(props.doc)} />
-    </div>
-  );
+  return <DocumentTile {...props} insets={{ horizontal: 16, vertical: 8 }} onLongPress={() => props.onLongPress(props.doc)} />;
 }
