@@ -79,7 +79,7 @@ async function openMenu() {
 }
 
 // Sheets open and close with real animations; a busy machine needs more than the default second.
-const slow = { timeout: 4000 };
+const slow = { timeout: 10_000 };
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
