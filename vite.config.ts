@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -39,8 +40,29 @@ function ionicReactWrappersPure(): Plugin {
   };
 }
 
+// The first script's gzip budget. A merge that passes it fails the build, rather than slowing
+// every cold start until someone happens to measure.
+const FIRST_SCRIPT_GZIP_BUDGET = 190 * 1024;
+
+/** Fails the build when the entry script the page loads first weighs more than its budget in gzip. */
+function firstScriptBudget(): Plugin {
+  return {
+    name: 'first-script-budget',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const gzip = gzipSync(chunk.code, { level: 9 }).length;
+        if (gzip > FIRST_SCRIPT_GZIP_BUDGET) {
+          this.error(`${chunk.fileName} is ${gzip} bytes in gzip, over its budget of ${FIRST_SCRIPT_GZIP_BUDGET}: load what the first paint does not need lazily`);
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicReactWrappersPure()],
+  plugins: [react(), ionicReactWrappersPure(), firstScriptBudget()],
   build: {
     target: 'es2022',
     sourcemap: false,
