@@ -46,10 +46,16 @@ const FIRST_SCRIPT_GZIP_BUDGET = 190 * 1024;
 
 /** Fails the build when the entry script the page loads first weighs more than its budget in gzip. */
 function firstScriptBudget(): Plugin {
+  // A build made under the test runner keeps React's development code: it is not what ships.
+  let shipped = false;
   return {
     name: 'first-script-budget',
     apply: 'build',
+    configResolved(config) {
+      shipped = config.isProduction;
+    },
     writeBundle(_options, bundle) {
+      if (!shipped) return;
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
         const gzip = gzipSync(chunk.code, { level: 9 }).length;
@@ -66,7 +72,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The start-up budget is counted in gzip by `npm run bench` (190 KiB for the first script); the
+    // The start-up budget is counted in gzip (190 KiB for the first script, held by `firstScriptBudget`); the
     // bundler's own warning counts raw bytes, which the first script passes well within that budget.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
