@@ -57,7 +57,8 @@ function firstScriptBudget(): Plugin {
     writeBundle(_options, bundle) {
       if (!shipped) return;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        // The app's own page only: the kit's gallery page is built from this configuration as well.
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.facadeModuleId?.endsWith('/index.html')) continue;
         const gzip = gzipSync(chunk.code, { level: 9 }).length;
         if (gzip > FIRST_SCRIPT_GZIP_BUDGET) {
           this.error(`${chunk.fileName} is ${gzip} bytes in gzip, over its budget of ${FIRST_SCRIPT_GZIP_BUDGET}: load what the first paint does not need lazily`);

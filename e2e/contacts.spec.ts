@@ -104,8 +104,7 @@ test.describe('contacts filter', () => {
     await page.getByTestId('profile-menu').getByText('Logout', { exact: true }).click();
     await page.getByRole('button', { name: 'Yes, log me out' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    const leftOver = page.getByRole('dialog').filter({ has: page.getByTestId('profile-menu') });
-    if ((await leftOver.count()) > 0) await leftOver.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByTestId('profile-menu')).toHaveCount(0);
     await page.getByTestId('email-text-field').locator('input').fill('multi@demo.test');
     await page.getByTestId('password-text-field').locator('input').fill('demo-pass-3');
     await page.getByTestId('sign-in-button').click();
