@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -39,12 +40,40 @@ function ionicReactWrappersPure(): Plugin {
   };
 }
 
+// The first script's gzip budget. A merge that passes it fails the build, rather than slowing
+// every cold start until someone happens to measure.
+const FIRST_SCRIPT_GZIP_BUDGET = 190 * 1024;
+
+/** Fails the build when the entry script the page loads first weighs more than its budget in gzip. */
+function firstScriptBudget(): Plugin {
+  // A build made under the test runner keeps React's development code: it is not what ships.
+  let shipped = false;
+  return {
+    name: 'first-script-budget',
+    apply: 'build',
+    configResolved(config) {
+      shipped = config.isProduction;
+    },
+    writeBundle(_options, bundle) {
+      if (!shipped) return;
+      for (const chunk of Object.values(bundle)) {
+        // The app's own page only: the kit's gallery page is built from this configuration as well.
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.facadeModuleId?.endsWith('/index.html')) continue;
+        const gzip = gzipSync(chunk.code, { level: 9 }).length;
+        if (gzip > FIRST_SCRIPT_GZIP_BUDGET) {
+          this.error(`${chunk.fileName} is ${gzip} bytes in gzip, over its budget of ${FIRST_SCRIPT_GZIP_BUDGET}: load what the first paint does not need lazily`);
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicReactWrappersPure()],
+  plugins: [react(), ionicReactWrappersPure(), firstScriptBudget()],
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The start-up budget is counted in gzip by `npm run bench` (190 KiB for the first script); the
+    // The start-up budget is counted in gzip (190 KiB for the first script, held by `firstScriptBudget`); the
     // bundler's own warning counts raw bytes, which the first script passes well within that budget.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {

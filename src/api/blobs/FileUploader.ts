@@ -1,8 +1,6 @@
 import type { LocalFile } from '../../core_domain';
 import { callEndpoint, removePathFromUrl, Reply, type HttpClient } from '../http';
 import { BlobResponseDTO, type BlobDTO } from './BlobDTO';
-import { MediaType } from './MediaType';
-import { mediaTypeFromPath } from './mediaTypeFromPath';
 
 const FALLBACK_MEDIA_TYPE = 'application/octet-stream';
 
@@ -20,6 +18,8 @@ export class FileUploader {
     onSendProgress: (sent: number, total: number) => void,
   ): Promise<BlobDTO> {
     const bytes = await file.read();
+    // The extension table is wanted only once something is sent, so it stays out of the first script.
+    const [{ mediaTypeFromPath }, { MediaType }] = await Promise.all([import('./mediaTypeFromPath'), import('./MediaType')]);
     const mediaType = mediaTypeFromPath(file.path);
     const type = mediaType ? MediaType.text(mediaType) : FALLBACK_MEDIA_TYPE;
     const form = new FormData();

@@ -4,11 +4,6 @@ import { useRoute } from '../../core/nav';
 import { useS, type S } from '../../localizations';
 import { argbToCss, CustomBackButton, textStyleCss, useUiKitTheme } from '../../ui_kit';
 
-/** The name a placeholder is known by in tests: the route's name, else its path without the slash. */
-export function placeholderName(pattern: string, name: string | undefined): string {
-  return name ?? pattern.replace(/^\//, '');
-}
-
 export interface PlaceholderScreenProps {
   readonly name: string;
   /** The localized title of the screen it stands for. */

@@ -1,18 +1,23 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
-import { rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
-import { PlaceholderScreen, placeholderName } from './PlaceholderScreen';
-import { placeholderTitle } from './placeholderTitles';
+import { lazyComponent, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
 import { workflowPickerRoutes } from '../../workflow/nav/workflowRoutes';
 
 // The route tables of packages that are not in the app yet, each at the paths and names its package
 // will register. Until a package brings its table, its screens are placeholders that show the
 // screen's title; the redirect rule already guards them.
 
+// Placeholders arrive with the first one shown: no screen off the start road is in the first script.
+const LazyPlaceholder = lazyComponent(() => import('./PlaceholderRouteScreen').then((module) => module.PlaceholderRouteScreen));
+
+/** The name a placeholder is known by in tests: the route's name, else its path without the slash. */
+function placeholderName(pattern: string, name: string | undefined): string {
+  return name ?? pattern.replace(/^\//, '');
+}
+
 function placeholder(path: string, name?: string): PageRoute {
   const shown = placeholderName(path, name);
-  const title = placeholderTitle(path);
-  const screen: ComponentType = () => createElement(PlaceholderScreen, { name: shown, title });
+  const screen: ComponentType = () => createElement(LazyPlaceholder, { path, name: shown });
   return { path, name, screen, parentNavigatorKey: rootNavigatorKey };
 }
 

@@ -1,6 +1,6 @@
-import { IonRefresher } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppRefreshControlIndicator } from './AppRefreshControlIndicator';
+import { PullRefresher } from './PullRefresher';
 import {
   PendingRefresh,
   REFRESH_INDICATOR_EXTENT,
@@ -71,7 +71,7 @@ export function CustomSliverRefreshControl({ isRefreshing, onRefresh }: CustomSl
   };
 
   return (
-    <IonRefresher
+    <PullRefresher
       ref={refresher}
       slot="fixed"
       pullMin={REFRESH_INDICATOR_EXTENT}
@@ -87,7 +87,7 @@ export function CustomSliverRefreshControl({ isRefreshing, onRefresh }: CustomSl
       onIonPullEnd={() => tracker.set({ dragging: false, pulled: 0 })}
     >
       <RefreshIndicatorBox tracker={tracker} />
-    </IonRefresher>
+    </PullRefresher>
   );
 }
 

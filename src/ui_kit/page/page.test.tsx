@@ -19,9 +19,8 @@ type RefresherProps = {
   children?: ReactNode;
 };
 const refresher = vi.hoisted(() => ({ props: undefined as undefined | RefresherProps }));
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonRefresher: (props: RefresherProps) => {
+vi.mock('./PullRefresher', () => ({
+  PullRefresher: (props: RefresherProps) => {
     refresher.props = props;
     return <div data-testid="refresher">{props.children}</div>;
   },
