@@ -50,7 +50,7 @@ export const JobState = {
   archived: (name: string): JobState => Object.freeze({ kind: 'archived', name }),
   deleted: (name: string): JobState => Object.freeze({ kind: 'deleted', name }),
   equals(a: JobState, b: JobState): boolean {
-    if (a.kind === 'failure' || b.kind === 'failure') return a.kind === b.kind && Object.is(a.error, (b as { error: unknown }).error);
+    if (a.kind === 'failure') return b.kind === 'failure' && Object.is(a.error, b.error);
     return valueEquals(a, b);
   },
   describe(state: JobState): string {
