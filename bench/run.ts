@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
+import { benchChatLatency } from './chatLatency';
 import { printConverterThroughput } from './converters';
 import { benchDocuments } from './documents';
 import { benchScrubber } from './scrubber';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
       `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
         `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
     );
+    await benchChatLatency(platform);
   } finally {
     await browser.close();
     await reference.close();

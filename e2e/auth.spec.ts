@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { baseUrl, openApp, resetPlatform } from './support/app';
+import { screenshotInto } from './support/screens';
 
 // The demo logins of local-platform/README.md.
 const OWNER = { email: 'owner@demo.test', password: 'demo-pass-1' };
@@ -9,19 +10,7 @@ const PASSCODE = '2580';
 const BIOMETRICS_KEY = 'norvade.demo.biometrics';
 
 /** Only when AUTH_SCREENS_DIR names a folder: a picture of the screen once its entry motions ended. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = process.env.AUTH_SCREENS_DIR;
-  if (!dir) return;
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  await page.screenshot({ path: `${dir}/${name}.png` });
-}
+const screenshot = (page: Page, name: string) => screenshotInto('AUTH_SCREENS_DIR', page, name);
 
 async function signIn(page: Page, user: { email: string; password: string }): Promise<void> {
   const login = page.getByTestId('login-screen');

@@ -65,5 +65,6 @@ test.describe('profile menu', () => {
     await expect(page.getByText('This action will log you out of the app')).toBeVisible();
     await page.getByRole('button', { name: 'Yes, log me out' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-menu')).toHaveCount(0);
   });
 });

@@ -16,10 +16,15 @@ describe('mayReadChannel', () => {
   it.each<[string, number, string, boolean]>([
     ['the owner, the threads channel', OWNER, '{"channel":"V1::Firm::ThreadsChannel"}', true],
     ['a member of the other firm, its threads channel', NORTHWIND_OWNER, '{"channel":"V1::Firm::ThreadsChannel"}', true],
-    ['the owner, a chat', OWNER, '{"channel":"ClientMessageChannel","id":12,"clientId":34}', true],
-    ['the owner, a chat with its parameters the other way round', OWNER, '{"channel":"ClientMessageChannel","clientId":34,"id":12}', true],
+    ['the owner, a chat of the firm', OWNER, '{"channel":"ClientMessageChannel","id":1001,"clientId":501}', true],
+    ['the owner, a chat with its parameters the other way round', OWNER, '{"channel":"ClientMessageChannel","clientId":501,"id":1001}', true],
+    ['the owner, a chat of the other firm', OWNER, '{"channel":"ClientMessageChannel","id":1101,"clientId":901}', false],
+    ['a member of the other firm, a chat of this firm', NORTHWIND_OWNER, '{"channel":"ClientMessageChannel","id":1001,"clientId":501}', false],
+    ['a member of the other firm, a chat of its own', NORTHWIND_OWNER, '{"channel":"ClientMessageChannel","id":1101,"clientId":901}', true],
+    ['the owner, a chat named with another account', OWNER, '{"channel":"ClientMessageChannel","id":1001,"clientId":502}', false],
+    ['the owner, a chat that does not exist', OWNER, '{"channel":"ClientMessageChannel","id":12,"clientId":34}', false],
     ['a client member, the threads channel', CLIENT, '{"channel":"V1::Firm::ThreadsChannel"}', false],
-    ['a client member, a chat', CLIENT, '{"channel":"ClientMessageChannel","id":12,"clientId":34}', false],
+    ['a client member, a chat', CLIENT, '{"channel":"ClientMessageChannel","id":1001,"clientId":501}', false],
     ['an unknown member', 999, '{"channel":"V1::Firm::ThreadsChannel"}', false],
     ['the threads channel with a parameter', OWNER, '{"channel":"V1::Firm::ThreadsChannel","firm_id":1}', false],
     ['a chat without its account', OWNER, '{"channel":"ClientMessageChannel","id":12}', false],
@@ -36,5 +41,11 @@ describe('mayReadChannel', () => {
     const tables = scenarios.demo();
     tables.firms = tables.firms.filter((firm) => firm.subdomain !== 'demo');
     expect(mayReadChannel(parseChannelIdentifier('{"channel":"V1::Firm::ThreadsChannel"}')!, token(OWNER), tables)).toBe(false);
+  });
+
+  it('refuses the channel of a deleted chat', () => {
+    const tables = scenarios.demo();
+    tables.chats.chats.find((chat) => chat.id === 1001)!.state = 'destroyed';
+    expect(mayReadChannel(parseChannelIdentifier('{"channel":"ClientMessageChannel","id":1001,"clientId":501}')!, token(OWNER), tables)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NOTIFICATION_SETTING_KEYS } from '../seed/members';
+import { NOTIFICATION_SETTING_KEYS, TWO_FACTOR_MEMBER_ID } from '../seed/members';
+import { OWNER_USER_ID } from '../seed/users';
 import { actorReader, apiErrorReader } from '../testing/replyReaders';
-import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
+import { buildTestPlatform, hostHeader, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 
 let platform: TestPlatform;
 let owner: SignedInSession;
@@ -46,6 +47,17 @@ describe('GET /api/v1/current_actor', () => {
   });
 });
 
+describe('demo members', () => {
+  it('leave the owner without a picture and give the two-factor member one, both factors off for the owner', async () => {
+    expect((await currentActor()).avatar_sm_path).toBeNull();
+    const theo = platform.state.tables.members.find((member) => member.id === TWO_FACTOR_MEMBER_ID)!;
+    const picture = await platform.call({ method: 'GET', url: theo.avatarPath!, host: 'app' });
+    expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    const owner = platform.state.tables.users.find((user) => user.id === OWNER_USER_ID)!;
+    expect([owner.authAppTwoFactor, owner.smsTwoFactor]).toEqual([false, false]);
+  });
+});
+
 describe('PATCH /api/v1/current_actor', () => {
   it('changes names and phone, and the full name follows', async () => {
     expect((await onFirm('PATCH', '/api/v1/current_actor', names('Ada', 'bea', 'Cole', '+15550001'))).statusCode).toBe(204);
@@ -79,6 +91,28 @@ describe('PATCH /api/v1/current_actor', () => {
     platform.state.blobs.add({ signedId: 'blob-1', fileName: 'me.png', contentType: 'image/png', bytes: Buffer.from('png') });
     expect((await onFirm('PATCH', '/api/v1/current_actor', { actor: { avatar: 'blob-1' } })).statusCode).toBe(204);
     expect((await currentActor()).avatar_sm_path).toBe('/blobs/blob-1/me.png');
+  });
+
+  it('serves an uploaded avatar from the "app" host as the picture it is', async () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const boundary = 'avatar-boundary';
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`),
+      png,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const upload = await platform.app.inject({
+      method: 'POST',
+      url: '/api/v1/blobs',
+      headers: { host: hostHeader('demo'), authorization: `Bearer ${owner.accessToken}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload,
+    });
+    const { blob } = upload.json() as { blob: { signed_id: string; file_name: string } };
+    expect(blob.file_name).toBe('me.png');
+    expect((await onFirm('PATCH', '/api/v1/current_actor', { actor: { avatar: blob.signed_id } })).statusCode).toBe(204);
+    const picture = await platform.call({ method: 'GET', url: (await currentActor()).avatar_sm_path!, host: 'app' });
+    expect([picture.statusCode, picture.headers['content-type'], picture.headers['content-disposition']]).toEqual([200, 'image/png', 'inline']);
+    expect(picture.rawPayload).toEqual(png);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { rawCall } from '../testing/rawCall';
 import { buildTestPlatform } from '../testing/testPlatform';
 
 const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
-const CHAT = '{"channel":"ClientMessageChannel","id":12,"clientId":34}';
+const CHAT = '{"channel":"ClientMessageChannel","id":1001,"clientId":501}';
 const OWNER = { userId: 101, memberId: 201 };
 const CLIENT = { userId: 105, memberId: 206 };
 
@@ -66,11 +66,11 @@ describe('cable test controls', () => {
     expect(await call('POST', '/__test/cable/broadcast', { identifier: THREADS, message })).toEqual({ status: 200, json: { delivered: 1 } });
     expect(await owner.next()).toEqual({ identifier: THREADS, message });
 
-    const reordered = { channel: 'ClientMessageChannel', clientId: 34, id: 12 };
+    const reordered = { channel: 'ClientMessageChannel', clientId: 501, id: 1001 };
     expect((await call('POST', '/__test/cable/broadcast', { identifier: reordered, message: { signal: 'newComment' } })).json).toEqual({ delivered: 1 });
     expect(await owner.next()).toEqual({ identifier: CHAT, message: { signal: 'newComment' } });
 
-    const otherChat = '{"channel":"ClientMessageChannel","id":13,"clientId":34}';
+    const otherChat = '{"channel":"ClientMessageChannel","id":1002,"clientId":502}';
     expect((await call('POST', '/__test/cable/broadcast', { identifier: otherChat, message: {} })).json).toEqual({ delivered: 0 });
   });
 

@@ -38,7 +38,7 @@ describe('GET /api/v1/firm/members', () => {
 
   it('serves the avatars of its members as pictures on the "app" host', async () => {
     const paths = (await members()).flatMap((m) => (m.mobile_avatar_path ? [m.mobile_avatar_path] : []));
-    expect(paths).toHaveLength(2);
+    expect(paths).toHaveLength(3);
     for (const path of paths) {
       const reply = await platform.call({ method: 'GET', url: path, host: 'app' });
       expect(reply.statusCode).toBe(200);

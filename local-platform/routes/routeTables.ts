@@ -5,6 +5,9 @@ import { registerAvatarFileRoutes } from './avatarFileRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerBlobFileRoutes, registerBlobUploadRoutes } from './blobRoutes';
 import { registerCableTestControlRoutes } from './cableTestControlRoutes';
+import { registerChatImageRoutes } from './chatImageRoutes';
+import { registerChatRoutes } from './chatRoutes';
+import { registerChatTestControlRoutes } from './chatTestControlRoutes';
 import { registerClientRoutes } from './clientRoutes';
 import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
@@ -30,6 +33,7 @@ export const appHostRoutes: readonly RegisterRoutes[] = [
   registerDemoRoutes,
   registerAvatarFileRoutes,
   registerBlobFileRoutes,
+  registerChatImageRoutes,
 ];
 
 /** A firm host: every route needs the bearer token of one of the firm's members. */
@@ -46,10 +50,16 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerDocumentFileRoutes,
   registerErrorReportRoutes,
   registerWorkflowRoutes,
+  registerChatRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
 export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRoutes];
 
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
-export const testControlRouteTable: readonly RegisterRoutes[] = [registerCableTestControlRoutes, registerDocumentTestControlRoutes, registerWorkflowTestControlRoutes];
+export const testControlRouteTable: readonly RegisterRoutes[] = [
+  registerCableTestControlRoutes,
+  registerDocumentTestControlRoutes,
+  registerWorkflowTestControlRoutes,
+  registerChatTestControlRoutes,
+];

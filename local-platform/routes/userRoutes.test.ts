@@ -135,6 +135,17 @@ describe('SMS second factor', () => {
     expect((await send()).statusCode).toBe(422);
   });
 
+  it('makes a new secret on every call and verifies only the last one', async () => {
+    const newSecret = async () => otpSecretReader.parse((await onFirm('POST', '/api/v1/user/otp_secrets')).json()).otp_secret.secret;
+    const verify = async (secret: string) =>
+      (await onFirm('POST', '/api/v1/user/otp_secrets/verify', { code: totpCode(secret, platform.clock.now()), update_token: await updateToken('user_2fa_verify') })).statusCode;
+    const first = await newSecret();
+    const second = await newSecret();
+    expect(second).not.toBe(first);
+    expect(await verify(first)).toBe(422);
+    expect(await verify(second)).toBe(204);
+  });
+
   it('refuses a wrong code with reason invalid_code', async () => {
     await onFirm('POST', '/api/v1/user/sms_verification', { phone_number: '12025550199' });
     const wrong = smsCode() === '999999' ? '999998' : '999999';

@@ -4,12 +4,8 @@ import { PlatformError, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { signedInOf } from '../http/signedIn';
 import { currentUserRecord } from '../records/currentUserRecord';
-import { DEMO_AUTHENTICATOR_SECRET } from '../seed/demoLogins';
 import type { PlatformState } from '../state/PlatformState';
-import { verifyTotp } from '../state/totp';
-
-/** The authenticator secret every demo set-up shows; codes are checked as TOTP of it. */
-export const DEMO_OTP_SECRET = DEMO_AUTHENTICATOR_SECRET;
+import { newTotpSecret, verifyTotp } from '../state/totp';
 
 const PHONE_NUMBER = /^\+?[0-9]{6,15}$/;
 
@@ -70,12 +66,14 @@ export function registerUserRoutes(app: FastifyInstance, state: PlatformState): 
     return reply.code(204).send();
   });
 
+  // A new secret on every call, as the platform makes; the last one asked for is the one verified.
   app.post('/api/v1/user/otp_secrets', async (request) => {
     const { user } = signedInOf(request);
-    state.flows.pendingOtpSecret.set(user.id, DEMO_OTP_SECRET);
+    const secret = newTotpSecret();
+    state.flows.pendingOtpSecret.set(user.id, secret);
     const label = encodeURIComponent(`Norvade:${user.email}`);
     return {
-      otp_secret: { uri: `otpauth://totp/${label}?secret=${DEMO_OTP_SECRET}&issuer=Norvade`, secret: DEMO_OTP_SECRET },
+      otp_secret: { uri: `otpauth://totp/${label}?secret=${secret}&issuer=Norvade`, secret },
     };
   });
 

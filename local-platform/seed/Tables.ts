@@ -1,5 +1,6 @@
 import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
+import type { ChatTables } from './chats';
 import type { ClientRow } from './clients';
 import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
@@ -26,4 +27,5 @@ export interface Tables {
   contacts: ContactRow[];
   documents: DocumentTables;
   workflow: WorkflowTables;
+  chats: ChatTables;
 }

@@ -88,6 +88,8 @@ export function seedMembers(): MemberRow[] {
       middleName: 'Frank',
       lastName: 'Fischer',
       ...staff,
+      // The one signing-in member with a picture; the owner has none, so both avatar looks show.
+      avatarPath: `${AVATAR_PATH_PREFIX}theo.svg`,
       pendingTasksCount: 2,
       notificationSettings: allSettings(false),
       manageTags: false,

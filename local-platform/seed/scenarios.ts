@@ -1,4 +1,5 @@
 import { seedAppSettings } from './appSettings';
+import { seedChats } from './chats';
 import { seedClients } from './clients';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
@@ -27,6 +28,7 @@ function demo(): Tables {
     contacts: seedContacts(),
     documents,
     workflow: seedWorkflowOf(clients, documents),
+    chats: seedChats(),
   };
 }
 

@@ -2,6 +2,7 @@ import { isScenarioName, scenarios, type ScenarioName } from '../seed/scenarios'
 import type { Tables } from '../seed/Tables';
 import { BlobStore } from './BlobStore';
 import { CableLink } from './CableLink';
+import { ChatBroadcaster } from './ChatBroadcaster';
 import type { Clock } from './Clock';
 import { FaultSwitch } from './FaultSwitch';
 import { RequestLog } from './RequestLog';
@@ -34,6 +35,8 @@ export class PlatformState {
   readonly requests = new RequestLog();
   /** The started server's cable; a reset keeps it. */
   readonly cable = new CableLink();
+  /** The chat area's announcements, over the started server's cable. */
+  readonly chatBroadcasts = new ChatBroadcaster(this.cable, () => this.tables);
   readonly clock: Clock;
   private readonly accessTokenLifeMs: number;
   private readonly smsCode: string | undefined;

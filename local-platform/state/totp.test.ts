@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase32, totpCode, verifyTotp } from './totp';
+import { decodeBase32, encodeBase32, newTotpSecret, totpCode, verifyTotp } from './totp';
 
 // RFC 6238, appendix B: the ASCII secret "12345678901234567890", SHA-1, last six of the eight digits.
 const RFC_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
@@ -12,6 +12,13 @@ describe('totpCode', () => {
     [2_000_000_000_000, '279037'],
   ])('at %i ms gives %s', (time, code) => {
     expect(totpCode(RFC_SECRET, time)).toBe(code);
+  });
+
+  it('writes what it reads, the RFC secret included', () => {
+    expect(encodeBase32(Buffer.from('12345678901234567890'))).toBe(RFC_SECRET);
+    const secret = newTotpSecret();
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    expect(encodeBase32(decodeBase32(secret))).toBe(secret);
   });
 
   it('reads lower-case and padded secrets alike', () => {

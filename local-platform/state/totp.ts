@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 export const TOTP_STEP_MS = 30_000;
@@ -21,6 +21,28 @@ export function decodeBase32(text: string): Buffer {
     }
   }
   return Buffer.from(bytes);
+}
+
+/** RFC 4648 base32 without padding. */
+export function encodeBase32(bytes: Uint8Array): string {
+  let bits = 0;
+  let value = 0;
+  let out = '';
+  for (const byte of bytes) {
+    value = (value << 8) | byte;
+    bits += 8;
+    while (bits >= 5) {
+      out += BASE32[(value >>> (bits - 5)) & 31];
+      bits -= 5;
+    }
+  }
+  if (bits > 0) out += BASE32[(value << (5 - bits)) & 31];
+  return out;
+}
+
+/** A new authenticator secret: 160 random bits, 32 base32 letters. */
+export function newTotpSecret(): string {
+  return encodeBase32(randomBytes(20));
 }
 
 /** The RFC 6238 code (HMAC-SHA-1, 30-second steps, six digits) of `secret` at `timeMs`. */

@@ -234,3 +234,14 @@ export {
 export { JobsDTO as jobsReplyReader, PipelineJobStatusResponseDTO as jobStatusesReplyReader, PipelineResponseDTO as pipelineReplyReader, PipelineStageClientResponseDTO as stageClientReplyReader } from '../../src/api/pipelines';
 export { NotesDTO as notesReplyReader } from '../../src/api/notes';
 export { TaskResponseDTO as taskReplyReader, TasksDTO as tasksReplyReader } from '../../src/api/tasks';
+// The chats area, like the documents area, is checked with the app's own readers.
+export {
+  AccountChatsResponseDTO as accountChatsReplyReader,
+  ChatMessageResponseDTO as chatMessageReplyReader,
+  ChatMessagesResponseDTO as chatMessagesReplyReader,
+  ChatResponseDTO as chatReplyReader,
+  ChatsResponseDTO as chatsReplyReader,
+  ChatTemplatesResponse as chatTemplatesReplyReader,
+  CreateChatResponseDTO as createChatReplyReader,
+  InfoRequestResponseDTO as infoRequestReplyReader,
+} from '../../src/api/chats';

@@ -12,7 +12,7 @@ import { RecordingLogger } from '../../auth/testing/RecordingLogger';
 import { firmJson } from '../../auth/testing/replies';
 import { NotificationSetting } from '../domain/NotificationSetting';
 import { userJson } from '../testing/userJson';
-import { ActorRepositoryImpl } from './ActorRepositoryImpl';
+import { ActorRepositoryImpl, buildFullName } from './ActorRepositoryImpl';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
 function actorJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -210,5 +210,45 @@ describe('ActorRepositoryImpl avatar', () => {
     await repo.source.data;
     await expect(repo.deleteAvatar()).rejects.toBeDefined();
     expect(repo.source.value?.avatarUrl).toBe('https://app.norvade.test/uploads/avatar.png');
+  });
+});
+
+describe('ActorRepositoryImpl personal details', () => {
+  const patching: FakeHandler = (call) => (call.method === 'PATCH' ? { status: 204 } : platform()(call));
+
+  it('sends all four values, then caches the names, the short full name and the phone', async () => {
+    const calls: FakeCall[] = [];
+    const repo = repository(patching, calls);
+    const before = await repo.source.data;
+    await repo.updateCurrentActor({ firstName: 'Ada', middleName: 'bea', lastName: 'Cole', phoneNumber: '' });
+    expect(calls.at(-1)).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v1/current_actor',
+      body: { actor: { first_name: 'Ada', middle_name: 'bea', last_name: 'Cole', user: { phone_number: '' } } },
+    });
+    const after = repo.requireActor();
+    expect([after.firstName, after.middleName, after.lastName, after.fullName, after.user.phoneNumber]).toEqual(['Ada', 'bea', 'Cole', 'Ada b. Cole', '']);
+    expect({ ...after.user, phoneNumber: before.user.phoneNumber }).toEqual(before.user);
+    expect(after.firm).toBe(before.firm);
+  });
+
+  it.each([
+    [{ firstName: 'Ada', middleName: 'Bea', lastName: 'Cole' }, 'Ada B. Cole'],
+    [{ firstName: 'Ada', middleName: '', lastName: 'Cole' }, 'Ada Cole'],
+    [{ firstName: 'Zoë', middleName: 'Émile', lastName: 'Ng' }, 'Zoë É. Ng'],
+    [{ firstName: 'Ana', middleName: '\u{1F469}\u200D\u{1F4BB}x', lastName: 'Li' }, 'Ana \u{1F469}\u200D\u{1F4BB}. Li'],
+  ])('builds the full name of %j as %s', (names, fullName) => {
+    expect(buildFullName({ ...names, phoneNumber: undefined })).toBe(fullName);
+  });
+
+  it('changes nothing when the save fails, and nothing without a cached actor', async () => {
+    const repo = repository((call) => (call.method === 'PATCH' ? { status: 500, data: 'x' } : platform()(call)));
+    await expect(repo.updateCurrentActor({ firstName: 'A', middleName: '', lastName: 'B', phoneNumber: '' })).rejects.toThrow();
+    expect(repo.source.value).toBeUndefined();
+    const before = await repo.source.data;
+    await expect(repo.updateCurrentActor({ firstName: 'A', middleName: '', lastName: 'B', phoneNumber: '' })).rejects.toThrow();
+    expect(repo.requireActor()).toBe(before);
+    repo.updateSourceDataBy((actor) => ({ ...actor, fullName: 'Changed' }));
+    expect(repo.requireActor().fullName).toBe('Changed');
   });
 });

@@ -1,4 +1,4 @@
-import { ActorSettingsDTO, AvatarActorBody, NotificationSettingsBody, type ActorApi } from '../../api/actor';
+import { ActorBody, ActorSettingsDTO, AvatarActorBody, NotificationSettingsBody, UserBody, type ActorApi } from '../../api/actor';
 import { UserApiExt, type UserApi } from '../../api/auth';
 import type { FileUrlBuilder } from '../../api/http';
 import { logger } from '../../app/logging';
@@ -8,7 +8,9 @@ import type { LocalFile, RemoteFileStorage } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
 import type { Actor } from '../domain/Actor';
 import type { ActorRepository } from '../domain/ActorRepository';
+import { failureSummary } from '../domain/failureSummary';
 import type { NotificationSetting } from '../domain/NotificationSetting';
+import type { PersonalData } from '../domain/PersonalData';
 import { ActorMapper } from './ActorMapper';
 import { NotificationSettingsMapper } from './NotificationSettingsMapper';
 import { UserMapper } from './UserMapper';
@@ -47,13 +49,13 @@ export class ActorRepositoryImpl implements ActorRepository {
       if (blob === undefined) throw new IllegalStateError('The avatar upload was cancelled');
       signedId = blob.signedId;
     } catch (error) {
-      this.log.d('Failed to upload avatar file', describeFailure(error));
+      this.log.d('Failed to upload avatar file', failureSummary(error));
       throw error;
     }
     try {
       await this.actorApi.use((api) => api.updateAvatar(AvatarActorBody.set(signedId)));
     } catch (error) {
-      this.log.d('Failed to update actor avatar', describeFailure(error));
+      this.log.d('Failed to update actor avatar', failureSummary(error));
       throw error;
     }
     // The new picture's address comes with the reloaded actor; a failed reload keeps the old one.
@@ -63,6 +65,26 @@ export class ActorRepositoryImpl implements ActorRepository {
   async deleteAvatar(): Promise<void> {
     await this.actorApi.use((api) => api.updateAvatar(AvatarActorBody.remove()));
     this.source.updateBy((actor) => Object.freeze({ ...actor, avatarUrl: undefined }));
+  }
+
+  async updateCurrentActor(data: PersonalData): Promise<void> {
+    const body = new ActorBody(data.firstName ?? null, data.middleName ?? null, data.lastName ?? null, new UserBody(data.phoneNumber ?? null));
+    await this.actorApi.use((api) => api.updateCurrentActor(body));
+    const fullName = buildFullName(data);
+    this.source.updateBy((actor) =>
+      Object.freeze({
+        ...actor,
+        firstName: data.firstName,
+        middleName: data.middleName,
+        lastName: data.lastName,
+        fullName,
+        user: Object.freeze({ ...actor.user, phoneNumber: data.phoneNumber }),
+      }),
+    );
+  }
+
+  updateSourceDataBy(change: (actor: Actor) => Actor): void {
+    this.source.updateBy(change);
   }
 
   /** Releases the cache; the auth scope calls it at logout. */
@@ -78,7 +100,10 @@ export class ActorRepositoryImpl implements ActorRepository {
   }
 }
 
-/** The error's kind and message only: a request's details (and any personal data in them) stay out of the log. */
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** "Ada B. Cole": the middle name shortened to its first character as typed, or left out when empty. */
+export function buildFullName({ firstName = '', middleName = '', lastName = '' }: PersonalData): string {
+  const initial = middleName === '' ? undefined : graphemes.segment(middleName)[Symbol.iterator]().next().value?.segment;
+  return initial === undefined ? `${firstName} ${lastName}` : `${firstName} ${initial}. ${lastName}`;
 }

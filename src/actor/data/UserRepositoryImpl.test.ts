@@ -6,7 +6,10 @@ import { refusalJson } from '../../auth/testing/replies';
 import { ApiErrorHandler, ApiRefRef } from '../../core_data';
 import { ApiException } from '../../core_domain';
 import type { SecureStorage } from '../../local_storage';
+import { InvalidPasswordException } from '../../auth/domain/exceptions/InvalidPasswordException';
+import { LoginData } from '../domain/LoginData';
 import type { User } from '../domain/User';
+import type { UserUpdateType } from '../domain/UserUpdateType';
 import { userJson } from '../testing/userJson';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
@@ -73,5 +76,67 @@ describe('UserRepositoryImpl two-factor calls', () => {
     const repo = repository(ok);
     await repo.deleteOtpSecret('tok');
     expect(repo.source.value).toBeUndefined();
+  });
+});
+
+describe('UserRepositoryImpl login changes', () => {
+  function loginRepository(reply: FakeHandler, calls: FakeCall[], storage: Partial<SecureStorage> = { userId: 77 }) {
+    const http = fakeHttpClient(reply, calls);
+    const handler = new ApiErrorHandler({ tokenRefresher: async () => {}, onUnauthorized: () => {}, currentAccessToken: () => undefined, logger: { d: () => {} } });
+    return new UserRepositoryImpl(new ApiRefRef(createUserApi(http), handler), new ApiRefRef(createUsersApi(http), handler), storage as SecureStorage);
+  }
+
+  it.each<[UserUpdateType, unknown]>([
+    ['verifyTFA', { password: 'pw', type: 'user_2fa_verify' }],
+    ['destroyTFA', { password: 'pw', type: 'user_2fa_destroy' }],
+    ['verifyPassword', { password: 'pw' }],
+  ])('asks for a %s token with the body %j', async (type, body) => {
+    const calls: FakeCall[] = [];
+    const repo = loginRepository(() => ({ status: 200, data: { token: 'tok-9' } }), calls);
+    await expect(repo.getUpdateToken('pw', type)).resolves.toBe('tok-9');
+    expect(calls[0]).toMatchObject({ method: 'POST', path: '/api/v1/user/update_tokens', body });
+  });
+
+  it.each<[string, number, unknown, (error: unknown) => boolean]>([
+    ['the refused-password body', 422, { token: { errors: { invalid_password: ['is invalid'] } } }, (e) => e instanceof InvalidPasswordException],
+    ['the same body under another status', 400, { token: { errors: { invalid_password: ['is invalid'] } } }, (e) => e instanceof InvalidPasswordException],
+    ['a body without the mark', 422, { token: { errors: { other: ['x'] } } }, (e) => !(e instanceof InvalidPasswordException)],
+    ['a platform validation error', 422, refusalJson('invalid_code'), (e) => e instanceof ApiException],
+    ['a server failure', 500, 'oops', (e) => !(e instanceof InvalidPasswordException)],
+  ])('reads %s', async (_name, status, data, expected) => {
+    const repo = loginRepository(() => ({ status, data }), []);
+    const error = await repo.getUpdateToken('wrong', 'verifyPassword').catch((e: unknown) => e);
+    expect(expected(error)).toBe(true);
+  });
+
+  it.each<[string, LoginData, unknown, string | undefined]>([
+    ['a new password', new LoginData({ token: 't', password: 'abc12345', passwordConfirmation: 'abc12345' }), { token: 't', password: 'abc12345', password_confirmation: 'abc12345' }, undefined],
+    [
+      'a confirmed e-mail',
+      new LoginData({ token: 't', email: 'new@firm.test', emailConfirmationCode: '123456' }),
+      { token: 't', password: '', password_confirmation: '', email: 'new@firm.test', confirmation_code: '123456' },
+      'new@firm.test',
+    ],
+  ])('updates the user with %s', async (_name, data, body, stored) => {
+    const calls: FakeCall[] = [];
+    const storage: { userId: number; email?: string } = { userId: 77 };
+    const repo = loginRepository(() => ({ status: 204 }), calls, storage as unknown as Partial<SecureStorage>);
+    await repo.updateUser(data);
+    expect(calls).toEqual([expect.objectContaining({ method: 'PUT', path: '/api/v1/users/77', body })]);
+    expect(storage.email).toBe(stored);
+  });
+
+  it('sends the confirmation e-mail to the new address', async () => {
+    const calls: FakeCall[] = [];
+    await loginRepository(() => ({ status: 204 }), calls).sendConfirmationEmail('new@firm.test');
+    expect(calls).toEqual([expect.objectContaining({ method: 'POST', path: '/api/v1/users/77/send_confirmation_email', body: { email: 'new@firm.test' } })]);
+  });
+
+  it('sends nothing without a stored user id', async () => {
+    const calls: FakeCall[] = [];
+    const repo = loginRepository(() => ({ status: 204 }), calls, {});
+    await expect(repo.updateUser(new LoginData({ token: 't', password: 'p', passwordConfirmation: 'p' }))).rejects.toThrow();
+    await expect(repo.sendConfirmationEmail('a@b.test')).rejects.toThrow();
+    expect(calls).toEqual([]);
   });
 });

@@ -1,11 +1,27 @@
-import { ConfirmSmsVerificationBody, SetupSmsVerificationBody, UserApiExt, VerifyOtpSecretBody, type UserApi, type UsersApi } from '../../api/auth';
+import {
+  ConfirmSmsVerificationBody,
+  SendConfirmationEmailBody,
+  SetupSmsVerificationBody,
+  UpdateTokenBody,
+  UpdateUserBody,
+  UserApiExt,
+  VerifyOtpSecretBody,
+  type UpdateTokenType,
+  type UserApi,
+  type UsersApi,
+} from '../../api/auth';
+import { isHttpError } from '../../api/http';
+import { InvalidPasswordException } from '../../auth/domain/exceptions/InvalidPasswordException';
 import { InvalidCodeException } from '../../auth/domain/exceptions/InvalidCodeException';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import { ApiException } from '../../core_domain';
+import { IllegalStateError } from '../../lang';
 import type { SecureStorage } from '../../local_storage';
+import type { LoginData } from '../domain/LoginData';
 import type { User } from '../domain/User';
 import type { UserRepository } from '../domain/UserRepository';
+import type { UserUpdateType } from '../domain/UserUpdateType';
 import { UserMapper } from './UserMapper';
 
 export class UserRepositoryImpl implements UserRepository {
@@ -18,6 +34,34 @@ export class UserRepositoryImpl implements UserRepository {
     readonly secureStorage: SecureStorage,
   ) {
     this.source = new MutableDataSource(async () => UserMapper.toModel(await this.userApi.use((api) => UserApiExt.getCurrentUserX(api))));
+  }
+
+  async getUpdateToken(password: string, type: UserUpdateType): Promise<string> {
+    try {
+      const reply = await this.userApi.use((api) => api.updateToken(new UpdateTokenBody(password, TOKEN_TYPES[type])));
+      return reply.token;
+    } catch (error) {
+      if (isRefusedPassword(error)) throw new InvalidPasswordException();
+      throw error;
+    }
+  }
+
+  async updateUser(data: LoginData): Promise<void> {
+    const userId = this.requireUserId();
+    const body = new UpdateUserBody({
+      token: data.token,
+      password: data.password ?? '',
+      passwordConfirmation: data.passwordConfirmation ?? '',
+      ...(data.email !== undefined && { email: data.email }),
+      ...(data.emailConfirmationCode !== undefined && { confirmationCode: data.emailConfirmationCode }),
+    });
+    await this.usersApi.use((api) => api.updateUser(userId, body));
+    if (data.email !== undefined && data.email !== '') this.secureStorage.email = data.email;
+  }
+
+  async sendConfirmationEmail(email: string): Promise<void> {
+    const userId = this.requireUserId();
+    await this.usersApi.use((api) => api.sendConfirmationEmail(userId, new SendConfirmationEmailBody(email)));
   }
 
   async getOtpSecret(): Promise<string> {
@@ -54,9 +98,46 @@ export class UserRepositoryImpl implements UserRepository {
     this.source.updateBy((user) => Object.freeze({ ...user, ...flags }));
   }
 
+  private requireUserId(): number {
+    const userId = this.secureStorage.userId;
+    if (userId === undefined) throw new IllegalStateError('No signed-in user id is stored');
+    return userId;
+  }
+
   /** Releases the cache; the auth scope calls it at logout. */
   dispose(): void {
     this.source.close();
+  }
+}
+
+const TOKEN_TYPES: Readonly<Record<UserUpdateType, UpdateTokenType | undefined>> = {
+  verifyTFA: 'user2faVerify',
+  destroyTFA: 'user2faDestroy',
+  verifyPassword: undefined,
+};
+
+/**
+ * The platform refuses the password with a body of its own ({"token": {"errors": {"invalid_password":
+ * [...]}}}) that the general error handling leaves as a plain HTTP failure; only the body counts.
+ */
+function isRefusedPassword(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  const data: unknown = error.response?.data;
+  const body = typeof data === 'string' ? parseJson(data) : data;
+  const token = field(body, 'token');
+  const errors = field(token, 'errors');
+  return field(errors, 'invalid_password') !== undefined;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }
 

@@ -2,6 +2,7 @@ import type { MutableDataSource } from '../../core/data_source';
 import type { LocalFile } from '../../core_domain';
 import type { Actor } from './Actor';
 import type { NotificationSetting } from './NotificationSetting';
+import type { PersonalData } from './PersonalData';
 
 /**
  * The signed-in member's actor, loaded once per sign-in and kept. Belongs to the auth scope:
@@ -24,4 +25,8 @@ export interface ActorRepository {
   updateAvatar(file: LocalFile): Promise<void>;
   /** Removes the member's avatar; the cached actor then has no picture. */
   deleteAvatar(): Promise<void>;
+  /** Saves the names and the phone number; once saved, the cached actor carries them. */
+  updateCurrentActor(data: PersonalData): Promise<void>;
+  /** Changes the cached actor without a request; nothing happens while none is cached. */
+  updateSourceDataBy(change: (actor: Actor) => Actor): void;
 }

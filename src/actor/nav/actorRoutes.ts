@@ -9,4 +9,16 @@ export const actorRoutes: RouteTable = [
     parentNavigatorKey: rootNavigatorKey,
     screen: lazyScreen(() => import('../ui/push_notifications/PushNotificationsScreen'), 'PushNotificationsScreen'),
   },
+  {
+    path: ActorRoutePaths.securitySettings,
+    name: 'security_settings',
+    parentNavigatorKey: rootNavigatorKey,
+    screen: lazyScreen(() => import('../ui/security_settings/SecuritySettingsScreen'), 'SecuritySettingsScreen'),
+  },
+  {
+    path: ActorRoutePaths.profileEdit,
+    name: 'profile_edit',
+    parentNavigatorKey: rootNavigatorKey,
+    screen: lazyScreen(() => import('../ui/profile_edit/ProfileEditScreen'), 'ProfileEditScreen'),
+  },
 ];

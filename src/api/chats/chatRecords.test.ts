@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageDTOX } from '../../core_data';
+import { ChatDTO } from './dto/ChatDTO';
+import { ChatMessageChangeDTO } from './dto/ChatMessageChangeDTO';
 import { MessageDTO } from './dto/MessageDTO';
 
 const message = { id: 7, updated_at: '2024-05-01T10:00:00Z', commentor_id: 3, commentor_type: 'Employee' };
@@ -56,5 +58,33 @@ describe('MessageDTO', () => {
   it('names its author as an actor key', () => {
     expect(MessageDTOX.commentorActorKey(MessageDTO.fromJson(message))).toEqual({ id: 3, type: 'employee' });
     expect(MessageDTOX.commentorActorKey(MessageDTO.fromJson({ ...message, commentor_type: 'Robot' }))).toEqual({ id: 3, type: 'unknown' });
+  });
+});
+
+describe('ChatDTO', () => {
+  const chat = { id: 9, state: 'pending', created_at: '2024-05-01T10:00:00Z', creator_id: 3, creator_type: 'Employee', client_id: 2 };
+  const policy = { can_update: true, can_destroy: true, can_resolve: true, can_update_tasks: true, can_manage_tasks: true };
+
+  it('reads a null client, no checklist and no last message as absent, a whole-number count cut, a missing one absent', () => {
+    const dto = ChatDTO.fromJson({ ...chat, client: null, unread_comments_count_by_fm: 3.0, policy });
+    expect([dto.client, dto.checklist, dto.lastMessage, dto.unreadCommentsCountByFm]).toEqual([undefined, undefined, undefined, 3]);
+    expect(ChatDTO.fromJson(chat).unreadCommentsCountByFm).toBeUndefined();
+  });
+
+  it.each([
+    ['a policy with a number for a truth value', { ...chat, policy: { ...policy, can_update: 1 } }, 'ChatDTO.policy.can_update'],
+    ['no "state", which nothing uses', { ...chat, state: undefined }, 'ChatDTO.state'],
+    ['a client count that is text', { ...chat, unread_comments_count_by_client: '2' }, 'ChatDTO.unread_comments_count_by_client'],
+    ['a broken last message', { ...chat, last_message: { id: 1 } }, 'ChatDTO.last_message.updated_at'],
+  ])('fails on %s', (_case, json, path) => {
+    expect(() => ChatDTO.fromJson(json)).toThrow(path);
+  });
+});
+
+describe('ChatMessageChangeDTO', () => {
+  it('reads a frame with a signal and no id, and fails on one without a signal', () => {
+    const frame = ChatMessageChangeDTO.fromJson({ identifier: '{}', message: { signal: 'threadTyping' } });
+    expect(frame.message).toEqual({ id: undefined, signal: 'threadTyping', byActorId: undefined, byActorType: undefined, commentId: undefined });
+    expect(() => ChatMessageChangeDTO.fromJson({ message: { id: 1 } })).toThrow('ChatMessageChangeDTO.message.signal');
   });
 });

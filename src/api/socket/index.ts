@@ -36,3 +36,4 @@ export { WebSocketService, type WebSocketServiceOptions } from './WebSocketServi
 // NodeWebSocketFactory and localhostLookup are Node-only (the `ws` package is a development
 // dependency): import them from their own modules in tests, benchmarks and end-to-end set-up.
 export { appSocketProvider } from './appSocketProvider';
+export { webSocketFactoryProvider } from './webSocketFactoryProvider';

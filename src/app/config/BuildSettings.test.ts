@@ -10,6 +10,12 @@ describe('readBuildSettings', () => {
     expect(settings.cloudApiKey).toHaveLength(39);
     expect(settings.firebase).toBeUndefined();
     expect(settings.demo).toBe(false);
+    expect(settings.videoHosts).toEqual({ youtube: 'youtube.com', youtubeShort: 'youtu.be', vimeo: 'vimeo.com', googleDrive: 'drive.google.com', loomDomain: 'loom.com' });
+  });
+
+  it('reads the video hosts in lower case, each on its own', () => {
+    const hosts = readBuildSettings({ VITE_VIMEO_HOST: ' Vimeo.Test ', VITE_LOOM_DOMAIN: 'loom.test' }).videoHosts;
+    expect(hosts).toMatchObject({ youtube: 'youtube.com', vimeo: 'vimeo.test', loomDomain: 'loom.test' });
   });
 
   it.each([

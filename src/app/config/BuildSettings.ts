@@ -1,3 +1,5 @@
+import type { VideoServiceHosts } from '../../embedded_videos/domain/VideoServiceHosts';
+
 /**
  * The build's settings, fed by Vite environment settings (`VITE_…`). Defaults are the product
  * build's values; the demo build (`vite build --mode demo`) points the service at the local platform.
@@ -25,12 +27,17 @@ export interface BuildSettings {
   readonly storeUrl: string;
   readonly storeAppId: string;
   readonly clientPortalStoreUrl: string;
+  /** The store pages of the two authenticator apps the two-factor set-up recommends. */
+  readonly authyStoreUrl: string;
+  readonly googleAuthenticatorStoreUrl: string;
   /** Firebase services are used only when these are given. */
   readonly firebase: FirebaseSettings | undefined;
   /** Demo builds read remote configuration and the minimum version from the local platform. */
   readonly demo: boolean;
   readonly appVersion: string;
   readonly appBuild: string;
+  /** Hosts of the video services whose links a chat message can embed. */
+  readonly videoHosts: VideoServiceHosts;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -50,8 +57,17 @@ export const defaultSettings = {
   storeUrl: 'https://play.google.com/store/apps/details?id=com.norvade.firm',
   storeAppId: 'com.norvade.firm',
   clientPortalStoreUrl: 'https://play.google.com/store/apps/details?id=com.norvade.client',
+  authyStoreUrl: 'https://play.google.com/store/apps/details?id=com.authy.authy',
+  googleAuthenticatorStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
   appVersion: '1.0.0',
   appBuild: '1',
+  videoHosts: {
+    youtube: 'youtube.com',
+    youtubeShort: 'youtu.be',
+    vimeo: 'vimeo.com',
+    googleDrive: 'drive.google.com',
+    loomDomain: 'loom.com',
+  },
 } as const;
 
 function text(env: Env, key: string): string | undefined {
@@ -64,6 +80,21 @@ function origin(value: string, location: { readonly origin: string } | undefined
   const resolved = value === 'location' && location ? location.origin : value;
   const url = new URL(resolved);
   return `${url.protocol}//${url.host}`;
+}
+
+function host(env: Env, key: string, fallback: string): string {
+  return (text(env, key) ?? fallback).toLowerCase();
+}
+
+function readVideoHosts(env: Env): VideoServiceHosts {
+  const hosts = defaultSettings.videoHosts;
+  return {
+    youtube: host(env, 'VITE_YOUTUBE_HOST', hosts.youtube),
+    youtubeShort: host(env, 'VITE_YOUTUBE_SHORT_HOST', hosts.youtubeShort),
+    vimeo: host(env, 'VITE_VIMEO_HOST', hosts.vimeo),
+    googleDrive: host(env, 'VITE_GOOGLE_DRIVE_HOST', hosts.googleDrive),
+    loomDomain: host(env, 'VITE_LOOM_DOMAIN', hosts.loomDomain),
+  };
 }
 
 export function readBuildSettings(env: Env, location?: { readonly origin: string }): BuildSettings {
@@ -84,6 +115,8 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     storeUrl: text(env, 'VITE_STORE_URL') ?? defaultSettings.storeUrl,
     storeAppId: text(env, 'VITE_STORE_APP_ID') ?? defaultSettings.storeAppId,
     clientPortalStoreUrl: text(env, 'VITE_CLIENT_PORTAL_STORE_URL') ?? defaultSettings.clientPortalStoreUrl,
+    authyStoreUrl: text(env, 'VITE_AUTHY_STORE_URL') ?? defaultSettings.authyStoreUrl,
+    googleAuthenticatorStoreUrl: text(env, 'VITE_GOOGLE_AUTHENTICATOR_STORE_URL') ?? defaultSettings.googleAuthenticatorStoreUrl,
     firebase:
       firebaseApiKey && firebaseProjectId && firebaseAppId
         ? {
@@ -97,6 +130,7 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     demo: text(env, 'VITE_DEMO') === 'true',
     appVersion: text(env, 'VITE_APP_VERSION') ?? defaultSettings.appVersion,
     appBuild: text(env, 'VITE_APP_BUILD') ?? defaultSettings.appBuild,
+    videoHosts: readVideoHosts(env),
   };
 }
 

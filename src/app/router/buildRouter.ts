@@ -17,8 +17,6 @@ import {
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
-  pendingActorRoutes,
-  pendingAuthRoutes,
   scannerRoutes,
   searchRoutes,
   tagsRoutes,
@@ -28,11 +26,11 @@ import {
 /** Every package's routes, in the order they are tried. */
 export const appRouteTables: readonly RouteTable[] = [
   splashRoutes,
-  [...authRoutes, ...pendingAuthRoutes],
+  authRoutes,
   feedbackRoutes,
   languageRoutes,
   mainRoutes,
-  [...actorRoutes, ...pendingActorRoutes],
+  actorRoutes,
   inboxRoutes,
   accountsRoutes,
   contactsRoutes,

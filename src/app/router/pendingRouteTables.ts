@@ -20,9 +20,6 @@ function placeholder(path: string, name?: string): PageRoute {
 const named = (...paths: string[]) => paths.map((path) => placeholder(path, path.slice(1)));
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
-/** The two security screens the sign-in package does not bring yet. */
-export const pendingAuthRoutes: RouteTable = named('/enable_tfa', '/enable_sms_backup');
-export const pendingActorRoutes: RouteTable = named('/security_settings', '/profile_edit');
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
 export const accountsRoutes: RouteTable = [
   placeholder('/accounts/:id', 'account'),

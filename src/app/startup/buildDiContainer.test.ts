@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
-import { appSocketProvider, FakeWebSocketFactory } from '../../api/socket';
+import { appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider } from '../../api/socket';
 import { authManagerProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, UnimplementedProviderError } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
@@ -47,7 +47,7 @@ describe('start-up', () => {
   });
   afterEach(() => resetLoggerForTests());
 
-  it('gives exactly the nine overrides, in order', async () => {
+  it('gives exactly the ten overrides, in order', async () => {
     const overrides = await buildOverrides(config, testPlatform().platform);
     expect(overrides.map((o) => o.provider)).toEqual([
       appConfigProvider,
@@ -58,11 +58,12 @@ describe('start-up', () => {
       authScopeHttpClientProvider,
       apiErrorHandlerProvider,
       appSocketProvider,
+      webSocketFactoryProvider,
       remoteConfigServiceProvider,
     ]);
   });
 
-  it('fails to read any of the nine in a container made without them', async () => {
+  it('fails to read any of the ten in a container made without them', async () => {
     const overrides = await buildOverrides(config, testPlatform().platform);
     const bare = createContainer();
     for (const { provider } of overrides) expect(() => bare.read(provider), provider.name).toThrow(UnimplementedProviderError);

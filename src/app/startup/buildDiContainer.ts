@@ -9,7 +9,7 @@ import {
   unauthScopeHttpClientProvider,
   userAgentProvider,
 } from '../../api/http';
-import { AppSocket, appSocketProvider } from '../../api/socket';
+import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
 import { authManagerProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, type Container, type Override } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
@@ -33,7 +33,7 @@ function buildAppSocket(config: AppConfig, headers: Readonly<Record<string, stri
   });
 }
 
-/** The nine start-up overrides, in their fixed order. */
+/** The ten start-up overrides, in their fixed order. */
 export async function buildOverrides(config: AppConfig, platform: StartupPlatform): Promise<Override[]> {
   const packageInfo = await platform.platformInfo.packageInfo();
   const preferences = await platform.loadPreferences();
@@ -87,6 +87,7 @@ export async function buildOverrides(config: AppConfig, platform: StartupPlatfor
       const agent = ref.read(userAgentProvider);
       return buildAppSocket(config, buildHeaders(agent), ref.watch(secureStorageProvider), platform);
     }),
+    webSocketFactoryProvider.overrideWithValue(platform.webSocketFactory),
     remoteConfigServiceProvider.overrideWith((ref) => {
       ref.onDispose(() => remoteConfigService.dispose());
       return remoteConfigService;

@@ -13,11 +13,13 @@ describe('authRoutes', () => {
       ['/passcode_auth', 'passcode_auth'],
       ['/change_passcode', 'change_passcode'],
       ['/confirm_change_passcode', 'confirm_change_passcode'],
+      ['/enable_tfa', 'enable_tfa'],
+      ['/enable_sms_backup', 'enable_sms_backup'],
     ]);
   });
 
   it('opens the passcode change above the tab shell, and the sign-in pages on the default navigator', () => {
     const onRoot = authRoutes.filter((route) => route.parentNavigatorKey === rootNavigatorKey).map((route) => route.path);
-    expect(onRoot).toEqual(['/change_passcode', '/confirm_change_passcode']);
+    expect(onRoot).toEqual(['/change_passcode', '/confirm_change_passcode', '/enable_tfa', '/enable_sms_backup']);
   });
 });

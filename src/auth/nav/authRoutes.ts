@@ -4,8 +4,8 @@ import { AuthRoutePaths } from './AuthRoutePaths';
 /**
  * The sign-in, passcode and two-factor pages, in the order the root router registers them. The
  * name is what screen views report. Arguments travel in memory only: each page reads them once
- * and forgets them when it closes. The last two sit on the root navigator, above the tab shell,
- * as they are opened from the security settings.
+ * and forgets them when it closes. The passcode change and the two second-factor set-ups sit on
+ * the root navigator, above the tab shell, as they are opened from the security settings.
  */
 export const authRoutes: readonly PageRoute[] = [
   { path: AuthRoutePaths.login, name: 'login', screen: lazyScreen(() => import('../ui/login/LoginScreen'), 'LoginScreen') },
@@ -24,6 +24,18 @@ export const authRoutes: readonly PageRoute[] = [
     path: AuthRoutePaths.confirmChangePasscode,
     name: 'confirm_change_passcode',
     screen: lazyScreen(() => import('../ui/create_passcode/ConfirmPasscodeRoute'), 'ConfirmChangePasscodeRoute'),
+    parentNavigatorKey: rootNavigatorKey,
+  },
+  {
+    path: AuthRoutePaths.enableTfa,
+    name: 'enable_tfa',
+    screen: lazyScreen(() => import('../ui/enable_tfa/EnableTfaScreen'), 'EnableTfaRoute'),
+    parentNavigatorKey: rootNavigatorKey,
+  },
+  {
+    path: AuthRoutePaths.enableSmsBackup,
+    name: 'enable_sms_backup',
+    screen: lazyScreen(() => import('../ui/enable_sms_backup/EnableSmsBackupScreen'), 'EnableSmsBackupScreen'),
     parentNavigatorKey: rootNavigatorKey,
   },
 ];

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useEmbeddedVideosNavigationHelper } from '../../embedded_videos';
 import { BottomButtonsBar } from '../buttons/BottomButtonsBar';
 import { Button } from '../buttons/Button';
 import { TextEditingController } from '../controls/TextEditingController';
@@ -116,6 +117,7 @@ export function OverlaysGallery() {
   const dialogs = useDialogs();
   const sheets = useSheets();
   const messages = useMessages();
+  const embeddedVideos = useEmbeddedVideosNavigationHelper();
   const [result, setResult] = useState('nothing yet');
   const report = (value: unknown) => setResult(value === undefined ? 'closed without a result' : `closed with "${String(value)}"`);
   return (
@@ -146,6 +148,7 @@ export function OverlaysGallery() {
             text="Fields dialog (not dismissible)"
             onPressed={() => void dialogs.showModalDialog(<SignInAgainDialog />, '/gallery_fields_dialog', { barrierDismissible: false }).then(report)}
           />
+          <Button text="Embed video dialog" onPressed={() => void embeddedVideos.showEmbedVideoDialog().then((info) => report(info?.embedUrl))} />
           <Button text="Bottom sheet" onPressed={() => void sheets.showBottomSheet(<MenuSheet />, '/gallery_sheet').then(report)} />
           <Button text="Scrolling bottom sheet" onPressed={() => void sheets.showBottomSheet(<LongSheet />, '/gallery_long_sheet').then(report)} />
         </Column>

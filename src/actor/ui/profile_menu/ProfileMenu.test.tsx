@@ -150,7 +150,7 @@ describe('ProfileMenu', () => {
     expect(screen.queryByText('Push notifications are off. Please go to settings to turn them on.')).toBeNull();
   });
 
-  it('asks before logging out, closed neither by back nor by the barrier', async () => {
+  it('asks before logging out, closed neither by back nor by the barrier, and takes the menu away with it', async () => {
     const { logout } = setup();
     await openMenu();
     tap('Logout');
@@ -163,6 +163,8 @@ describe('ProfileMenu', () => {
     tap('Yes, log me out');
     expect(logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    // The signed-out member's card must not stay over the sign-in screen.
+    await waitFor(() => expect(screen.queryByTestId('profile-menu')).toBeNull(), slow);
   });
 });
 

@@ -76,7 +76,18 @@ export function ProfileMenu({ isOpenerMounted }: ProfileMenuProps) {
 
   const confirmLogout = () => {
     void dialogs.showModalDialog(
-      <WarningDialog title={s.areYouSure} message={s.logoutDescription} confirm={{ label: s.yesLogout, onPressed: () => void auth.logout() }} />,
+      <WarningDialog
+        title={s.areYouSure}
+        message={s.logoutDescription}
+        confirm={{
+          label: s.yesLogout,
+          onPressed: () => {
+            // The menu shows the member who is leaving: it goes with the sign-in.
+            route?.pop();
+            void auth.logout();
+          },
+        }}
+      />,
       PROFILE_LOGOUT_DIALOG_ROUTE,
       { barrierDismissible: false },
     );

@@ -2,6 +2,7 @@ import { Subject, concatMap, debounceTime, type Subscription } from 'rxjs';
 import { logger } from '../../../app/logging';
 import { StateHolder } from '../../../core/StateHolder';
 import type { ActorRepository } from '../../domain/ActorRepository';
+import { failureSummary } from '../../domain/failureSummary';
 import type { NotificationSetting } from '../../domain/NotificationSetting';
 import { PushNotificationsState } from './PushNotificationsState';
 
@@ -79,7 +80,7 @@ export class PushNotificationsModel extends StateHolder<PushNotificationsState> 
       return { ...update, failed: false };
     } catch (error) {
       // The kind and message only: the request carries the member's choices.
-      logger.d('Failed to update notification settings', error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
+      logger.d('Failed to update notification settings', failureSummary(error));
       return { ...update, failed: true, error };
     }
   }

@@ -1,4 +1,5 @@
 import backspace from './icons/backspace.svg';
+import copy from './icons/copy.svg';
 import biometric from './icons/biometrics/biometric.svg';
 import faceId from './icons/biometrics/face_id.svg';
 import fingerprint from './icons/biometrics/fingerprint.svg';
@@ -13,6 +14,7 @@ import logOut from './icons/log_out.svg';
 /** Addresses of the sign-in and passcode screens' SVG icons, bundled with the app. */
 export const authIcons = {
   backspace,
+  copy,
   google,
   eyeOn,
   eyeOff,

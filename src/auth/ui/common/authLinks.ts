@@ -9,6 +9,9 @@ export interface AuthLinks {
   readonly clientPortalStoreUrl: string;
   /** The help-centre article on two-factor authentication. */
   readonly tfaHelpUrl: string;
+  /** The store pages of the authenticator apps named in the two-factor set-up. */
+  readonly authyStoreUrl: string;
+  readonly googleAuthenticatorStoreUrl: string;
 }
 
 /** Where the help centre keeps its article on two-factor authentication. */
@@ -21,5 +24,7 @@ export const authLinksProvider = provider<AuthLinks>('authLinksProvider', (ref) 
     signUpUrl: ref.watch(appConfigProvider).signUpUrl,
     clientPortalStoreUrl: settings.clientPortalStoreUrl,
     tfaHelpUrl: `${settings.helpCenterUrl.replace(/\/+$/, '')}${TFA_HELP_ARTICLE_PATH}`,
+    authyStoreUrl: settings.authyStoreUrl,
+    googleAuthenticatorStoreUrl: settings.googleAuthenticatorStoreUrl,
   };
 });

@@ -43,6 +43,8 @@ export function PasswordDialog<T>({ onPasswordEntered, log = logger }: PasswordD
       return;
     }
     progress.hide();
+    // The accepted password is not kept while the dialog animates away.
+    controller.text = '';
     route?.pop(result);
   };
 

@@ -12,6 +12,8 @@ export const testLinks: AuthLinks = {
   signUpUrl: 'https://example.test/signup',
   clientPortalStoreUrl: 'https://example.test/store/client',
   tfaHelpUrl: 'https://example.test/help/2fa',
+  authyStoreUrl: 'https://example.test/store/authy',
+  googleAuthenticatorStoreUrl: 'https://example.test/store/google-authenticator',
 };
 
 export function featureManager(googleSignIn: boolean): FeatureManager {

@@ -1,0 +1,51 @@
+import type { Subscription } from 'rxjs';
+import type { AppChannelManager, ChannelMessageDTO, SocketLogger } from '../../../api/socket';
+import type { ChatEventSink } from '../../domain/events/ChatEvent';
+import { ChannelMessageDTOMapper } from '../mappers/ChannelMessageDTOMapper';
+
+/** Turns the firm-wide threads channel into chat events while a chat list is on screen. */
+export class ChatsSocketManager {
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private readonly channels: AppChannelManager,
+    private readonly sink: ChatEventSink,
+    private readonly logger: SocketLogger,
+  ) {}
+
+  get isConnected(): boolean {
+    return this.subscription !== null;
+  }
+
+  /** Does nothing while subscribed. */
+  connect(): void {
+    if (this.subscription !== null) return;
+    const subscription = this.channels.subscribe().subscribe({
+      next: (message) => this.handle(message),
+      error: (error: unknown) => {
+        // The server refused the channel: a later connect may try again.
+        this.logger.d('Chat threads channel refused', error);
+        if (this.subscription === subscription) this.subscription = null;
+      },
+    });
+    if (!subscription.closed) this.subscription = subscription;
+  }
+
+  disconnect(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  /** For the return to the foreground: connects at once when the socket is down. */
+  reconnectIfNeeded(): void {
+    this.channels.reconnectIfNeeded();
+  }
+
+  private handle(message: ChannelMessageDTO): void {
+    const event = ChannelMessageDTOMapper.toChatEvent(message);
+    if (event === undefined) return;
+    // A client reading a chat does not change what the firm has read.
+    if (event.type === 'markedAsRead' && event.actorKey.type === 'client') return;
+    this.sink.add(event);
+  }
+}

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userAgentProvider } from '../../../api/http';
+import { AppSocket, appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider, type FakeSocket } from '../../../api/socket';
+import type { AppConfig } from '../../../app/config/AppConfig';
+import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { signOutHooksProvider } from '../../../auth';
+import { createContainer } from '../../../core/di';
+import { appConfigProvider } from '../../../core_data';
+import { secureStorageProvider, type SecureStorage } from '../../../local_storage';
+import type { Result } from '../../../lang';
+import type { ChatEvent } from '../../domain/events/ChatEvent';
+import type { ChatMessagesChange } from '../../domain/events/ChatMessagesChange';
+import { chatEventStreamProvider } from '../chatEventProviders';
+import { chatMessageChangesConnectionFactoryProvider, chatsSocketManagerProvider, THREADS_SOCKET_LINGER_MS } from './chatsSocketProviders';
+
+const THREADS = '{"channel":"V1::Firm::ThreadsChannel"}';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setLogger({ d: vi.fn(), e: vi.fn() });
+});
+afterEach(() => {
+  resetLoggerForTests();
+  vi.useRealTimers();
+});
+
+function setup({ accessToken }: { readonly accessToken: string | undefined } = { accessToken: 'tok' }) {
+  const threadsFactory = new FakeWebSocketFactory();
+  const chatFactory = new FakeWebSocketFactory();
+  const storage = { accessToken } as SecureStorage;
+  const container = createContainer({
+    overrides: [
+      appConfigProvider.overrideWithValue({ baseWebUrl: 'https://norvade.test' } as AppConfig),
+      userAgentProvider.overrideWithValue('UA/1'),
+      secureStorageProvider.overrideWithValue(storage),
+      webSocketFactoryProvider.overrideWithValue(threadsFactory),
+      appSocketProvider.overrideWithValue(
+        new AppSocket({ appOrigin: 'https://app.norvade.test', headers: {}, getAccessToken: () => storage.accessToken, webSocketFactory: chatFactory, logger: { d: vi.fn(), e: vi.fn() } }),
+      ),
+    ],
+  });
+  const events: ChatEvent[] = [];
+  container.read(chatEventStreamProvider).subscribe((event) => events.push(event));
+  const welcome = (socket: FakeSocket) => socket.accept().receiveJson({ type: 'welcome' });
+  const commands = (socket: FakeSocket) => socket.sentFrames.map((frame) => (frame as { command: string }).command);
+  return { container, threadsFactory, chatFactory, events, welcome, commands };
+}
+
+const channelFrame = (message: Record<string, unknown>) => ({ identifier: THREADS, message: { actor_id: 7, actor_type: 'Employee', type: 'ChatThread', resource: { id: 12, client_id: 34 }, ...message } });
+
+describe('the firm-wide threads channel', () => {
+  it('adds the chat-thread events to the stream, but not a client reading a chat', () => {
+    const { container, threadsFactory, events, welcome } = setup();
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    const socket = welcome(threadsFactory.last);
+    socket.receiveJson(channelFrame({ event: 'marked_as_read', actor_type: 'Client' }));
+    socket.receiveJson(channelFrame({ event: 'marked_as_read' }));
+    socket.receiveJson(channelFrame({ event: 'message_created', actor_type: 'Client' }));
+    socket.receiveJson(channelFrame({ event: 'message_created', type: 'Job' }));
+    socket.receiveJson({ identifier: THREADS, message: { event: 'created' } });
+    expect(events.map((e) => [e.type, e.actorKey.type])).toEqual([
+      ['markedAsRead', 'employee'],
+      ['messageCreated', 'client'],
+    ]);
+  });
+
+  it('subscribes once however often it connects, unsubscribes and closes after the last list, and opens anew later', async () => {
+    const { container, threadsFactory, welcome, commands } = setup();
+    const stop = container.listen(chatsSocketManagerProvider, () => undefined);
+    const socket = welcome(threadsFactory.last);
+    container.read(chatsSocketManagerProvider).connect();
+    expect(socket.sentFrames).toEqual([{ command: 'subscribe', identifier: THREADS }]);
+    expect(socket.url).toContain('token=tok');
+
+    stop();
+    await vi.advanceTimersByTimeAsync(THREADS_SOCKET_LINGER_MS + 10);
+    expect(commands(socket)).toEqual(['subscribe', 'unsubscribe']);
+    expect(socket.closedWith).toBe(1000);
+
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    expect(threadsFactory.sockets).toHaveLength(2);
+    expect(commands(welcome(threadsFactory.last))).toEqual(['subscribe']);
+  });
+
+  it('reconnects at once on return only when the socket is down', async () => {
+    const { container, threadsFactory, welcome } = setup();
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    welcome(threadsFactory.last);
+    const manager = container.read(chatsSocketManagerProvider);
+    manager.reconnectIfNeeded();
+    expect(threadsFactory.sockets).toHaveLength(1);
+    threadsFactory.last.end(1006);
+    manager.reconnectIfNeeded();
+    expect(threadsFactory.sockets).toHaveLength(2);
+  });
+
+  it('opens with an empty token when none is stored', () => {
+    const { container, threadsFactory } = setup({ accessToken: undefined });
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    expect(new URL(threadsFactory.last.url).searchParams.get('token')).toBe('');
+  });
+});
+
+describe('a chat channel', () => {
+  it('subscribes to the chat and reads its frames, an unreadable one as an error', () => {
+    const { container, chatFactory, welcome } = setup();
+    const manager = container.read(chatMessageChangesConnectionFactoryProvider)();
+    const changes: Result<ChatMessagesChange>[] = [];
+    manager.connect(12, 34).subscribe((change) => changes.push(change));
+    const socket = welcome(chatFactory.last);
+    const identifier = '{"channel":"ClientMessageChannel","id":12,"clientId":34}';
+    expect(socket.sentFrames).toEqual([{ command: 'subscribe', identifier }]);
+    socket.receiveJson({ identifier, message: { signal: 'newComment', id: 12, comment_id: 5 } });
+    socket.receiveJson({ identifier, message: { signal: 'newComment', id: 12 } });
+    expect(changes[0]).toEqual({ kind: 'value', value: { kind: 'messageAdded', chatId: 12, messageId: 5 } });
+    expect(changes[1]?.kind).toBe('error');
+  });
+});
+
+describe('logout', () => {
+  it('closes the threads socket without reopening it, and every chat channel', async () => {
+    const { container, threadsFactory, chatFactory, welcome } = setup();
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    welcome(threadsFactory.last);
+    container.read(chatMessageChangesConnectionFactoryProvider)().connect(12, 34).subscribe(() => undefined);
+    welcome(chatFactory.last);
+
+    await container.read(signOutHooksProvider).runAll(() => undefined);
+    expect(threadsFactory.last.closedWith).toBe(1000);
+    expect(chatFactory.last.closedWith).toBe(1000);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([threadsFactory.sockets.length, chatFactory.sockets.length]).toEqual([1, 1]);
+  });
+});
