@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
         `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
     );
     await benchChatLatency(platform);
+    await printAccountsTabFigures(browser);
   } finally {
     await browser.close();
     await reference.close();

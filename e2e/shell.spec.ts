@@ -77,7 +77,7 @@ test.describe('shell, signed in', () => {
     await scrollTab(page, 'inbox', 300);
     await page.getByTestId('tab-accounts').click();
     await expect(page).toHaveURL(/\/accounts$/);
-    await expect(page.getByTestId('placeholder-accounts')).toBeVisible();
+    await expect(page.getByTestId('accounts-screen').getByTestId('main-tab-row').first()).toBeVisible();
     await scrollTab(page, 'accounts', 120);
     await page.getByTestId('tab-workflow').click();
     await expect(page.getByTestId('workflow-screen')).toBeVisible();

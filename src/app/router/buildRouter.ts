@@ -9,8 +9,9 @@ import { mainRoutes } from '../../main/index';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { accountsRoutes } from '../../accounts/startup';
+import { tagsRoutes } from '../../tags/startup';
 import {
-  accountsRoutes,
   chatsRoutes,
   contactsRoutes,
   documentsRoutes,
@@ -19,7 +20,6 @@ import {
   notesRoutes,
   scannerRoutes,
   searchRoutes,
-  tagsRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
 

@@ -6,6 +6,5 @@ const placeholders = () => import('../ui/PlaceholderTabScreen');
 
 export const inboxTabRoute: PageRoute = { path: '/inbox', name: 'inbox', screen: lazyScreen(placeholders, 'InboxPlaceholder') };
 export const chatsTabRoute: PageRoute = { path: '/chats', name: 'chats', screen: lazyScreen(placeholders, 'ChatsPlaceholder') };
-export const accountsTabRoute: PageRoute = { path: '/accounts', name: 'accounts', screen: lazyScreen(placeholders, 'AccountsPlaceholder') };
 export const contactsTabRoute: PageRoute = { path: '/contacts', name: 'contacts', screen: lazyScreen(placeholders, 'ContactsPlaceholder') };
 export { workflowTabRoute } from '../../workflow/nav/workflowRoutes';
