@@ -10,6 +10,7 @@ import { EditAccountSection, EditAssigneesSection, EditDateSection, EditPipeline
 import { ViewRefX } from './jobProviders';
 import type { JobContentState } from './JobState';
 import { timeInStage } from './timeInStage';
+import { TagsSection } from '../../../tags';
 
 /** The read-only time-in-stage field; without a text it shows its placeholder. */
 export function JobStatusSection({ text }: { readonly text: string | undefined }) {
@@ -59,7 +60,7 @@ export function JobDetailsPage({ state }: { readonly state: JobContentState }) {
           onDueDateChanged={(date) => model.updateDueDate(pickedOrNone(date))}
         />
         <EditDescriptionSection controller={controller} scrollPadding={{ bottom: 100 }} />
-        {tags && tags.size > 0 && null}
+        {tags && tags.size > 0 && <TagsSection tags={tags} />}
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 100px)' }} />
       </div>
       <div style={{ position: 'sticky', bottom: 0, zIndex: 5 }}>
