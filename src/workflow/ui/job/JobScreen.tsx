@@ -7,7 +7,6 @@ import { useS } from '../../../localizations';
 import {
   AnimatedTitlePageWithTabs,
   CustomBackButton,
-  CustomDivider,
   DefaultShimmer,
   hideKeyboard,
   IconButton,
