@@ -6,6 +6,7 @@ import { developmentRoutes } from '../../development';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
+import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -13,7 +14,6 @@ import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
 import {
   chatsRoutes,
-  contactsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,

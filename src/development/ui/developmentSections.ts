@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
@@ -16,4 +17,5 @@ export const developmentSections: readonly ComponentType[] = [
   WorkflowSection,
   AccountPickersSection,
   TagsChooserSection,
+  LinkContactsSection,
 ];

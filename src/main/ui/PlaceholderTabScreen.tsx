@@ -29,9 +29,3 @@ export function InboxPlaceholder() {
 export function ChatsPlaceholder() {
   return <PlaceholderTabScreen tab="chats" />;
 }
-export function AccountsPlaceholder() {
-  return <PlaceholderTabScreen tab="accounts" />;
-}
-export function ContactsPlaceholder() {
-  return <PlaceholderTabScreen tab="contacts" />;
-}
