@@ -1,5 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { privatePlatformForFile } from './privatePlatform';
 import { signInAsOwner } from './shell';
+
+type Platform = ReturnType<typeof privatePlatformForFile>;
 
 /** Moves the running app to a page the way a typed address reaches it, without a reload. */
 export async function goInApp(page: Page, path: string): Promise<void> {
@@ -9,10 +12,17 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Opens the app, signs in as the owner and goes to the development page. */
-export async function openDevelopmentPage(page: Page, open: (page: Page) => Promise<void>): Promise<void> {
-  await open(page);
+/** Opens the app, signs in as the owner and goes to the development page; either with the page and an opener, or the platform and the page. */
+export async function openDevelopmentPage(first: Page | Platform, second: Page | ((page: Page) => Promise<void>)): Promise<void> {
+  const page = typeof second === 'function' ? (first as Page) : second;
+  if (typeof second === 'function') await second(page);
+  else await (first as Platform).open(page);
   await signInAsOwner(page);
   await goInApp(page, '/development');
   await expect(page.getByTestId('development-screen')).toBeVisible();
+}
+
+/** Calls a test control of the stand-in. */
+export async function control(platform: Platform, request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { DocumentsSection } from './sections/DocumentsSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
@@ -18,4 +19,5 @@ export const developmentSections: readonly ComponentType[] = [
   AccountPickersSection,
   TagsChooserSection,
   LinkContactsSection,
+  DocumentsSection,
 ];
