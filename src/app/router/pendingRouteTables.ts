@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
 import { PlaceholderScreen, placeholderName } from './PlaceholderScreen';
 import { placeholderTitle } from './placeholderTitles';
-import { workflowPickerRoutes } from '../../workflow/nav/workflowRoutes';
+import { workflowPickerRoutes, workflowScreenRoutes } from '../../workflow/nav/workflowRoutes';
 
 // The route tables of packages that are not in the app yet, each at the paths and names its package
 // will register. Until a package brings its table, its screens are placeholders that show the
@@ -20,7 +20,7 @@ const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
-export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
+export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
 export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');
