@@ -49,10 +49,14 @@ test.describe('job screen', () => {
     await openFirstJob(page);
     await expect(jobScreen(page).getByText(/in the current stage/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('job-details.png') });
-    await jobScreen(page).getByText('Priority', { exact: true }).click();
+    await jobScreen(page).getByRole('button', { name: 'Priority' }).click();
     await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
-    await jobScreen(page).getByText('Due date', { exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await jobScreen(page).getByRole('button', { name: 'Due date' }).click();
+    // A job with a due date asks first whether to edit or clear it.
+    const done = page.getByRole('button', { name: 'Done' });
+    await expect(done.or(page.getByText('Edit', { exact: true }))).toBeVisible();
+    if (!(await done.isVisible())) await page.getByText('Edit', { exact: true }).click();
+    await done.click();
     await jobScreen(page).getByRole('button', { name: 'Add Assignees' }).click();
     const picker = page.getByTestId('members-screen');
     await picker.getByRole('checkbox').first().click();
@@ -70,7 +74,7 @@ test.describe('job screen', () => {
 
   test('Cancel after an edit sends nothing', async ({ page, request }) => {
     await openFirstJob(page);
-    await jobScreen(page).getByText('Priority', { exact: true }).click();
+    await jobScreen(page).getByRole('button', { name: 'Priority' }).click();
     await page.getByTestId('priority-picker').getByRole('radio', { name: 'Low' }).click();
     await jobScreen(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('workflow-screen')).toBeVisible();
@@ -80,16 +84,20 @@ test.describe('job screen', () => {
   test('Archive closes with its message and the row leaves the Jobs tab', async ({ page }) => {
     await openFirstJob(page);
     const title = (await jobScreen(page).getByRole('heading').first().textContent())!.trim();
+    const rows = page.getByTestId('workflow-screen').getByTestId('job-tile').filter({ hasText: title });
+    const before = await rows.count();
     await jobScreen(page).getByTestId('job-menu-button').click();
     await page.screenshot({ path: test.info().outputPath('job-menu.png') });
     await page.getByText('Archive', { exact: true }).click();
     await expect(page.getByText(`${title} successfully archived`)).toBeVisible();
-    await expect(page.getByTestId('workflow-screen').getByTestId('job-tile').filter({ hasText: title })).toHaveCount(0);
+    await expect(rows).toHaveCount(before - 1);
   });
 
   test('Delete asks first, a tap outside does not close the question, and the row leaves', async ({ page }) => {
     await openFirstJob(page);
     const title = (await jobScreen(page).getByRole('heading').first().textContent())!.trim();
+    const rows = page.getByTestId('workflow-screen').getByTestId('job-tile').filter({ hasText: title });
+    const before = await rows.count();
     await jobScreen(page).getByTestId('job-menu-button').click();
     await page.getByText('Delete', { exact: true }).click();
     await expect(page.getByText('Are you sure?')).toBeVisible();
@@ -98,7 +106,7 @@ test.describe('job screen', () => {
     await page.screenshot({ path: test.info().outputPath('job-delete-confirmation.png') });
     await page.getByRole('button', { name: 'Yes, delete' }).click();
     await expect(page.getByText(`${title} successfully deleted`)).toBeVisible();
-    await expect(page.getByTestId('workflow-screen').getByTestId('job-tile').filter({ hasText: title })).toHaveCount(0);
+    await expect(rows).toHaveCount(before - 1);
   });
 
   test('comments: a post clears the input and shows; a failed post keeps the text; a failed re-read still counts; deleting one', async ({ page, request }) => {

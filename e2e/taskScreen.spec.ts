@@ -58,7 +58,7 @@ test.describe('task screen', () => {
     await page.getByRole('button', { name: 'Understood' }).click();
     await tab(page, 'Task details').click();
     await expect(nameField(page)).toHaveValue('Check W-2 forms again');
-    await content(page).getByText('Status', { exact: true }).click();
+    await content(page).getByRole('button', { name: 'Status' }).click();
     await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
     await expect.poll(async () => (await taskPatches(request, 5002)).length).toBe(2);
     expect((await taskPatches(request, 5002))[1]!.status).toBe('waiting_for_client');
@@ -145,7 +145,7 @@ test.describe('task screen', () => {
 
   test('the account change on a task with a job and documents names both consequences and clears them', async ({ page, request }) => {
     await openTask(page, 'Call about missing receipts');
-    await expect(content(page).getByText('Pipeline', { exact: true })).toBeVisible();
+    await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText('Annual audit 2025');
     await tab(page, 'Documents').click();
     await content(page).getByRole('button', { name: 'Upload documents' }).click();
     await page.getByText('Uploaded documents', { exact: true }).click();
@@ -160,10 +160,10 @@ test.describe('task screen', () => {
     expect((attached[0]!.document_ids as number[]).length).toBe(1);
 
     await tab(page, 'Task details').click();
-    await content(page).getByText('Client', { exact: true }).click();
+    await content(page).getByRole('button', { name: 'Client' }).click();
     const picker = page.getByTestId('accounts-picker-screen');
-    await picker.getByRole('radio').nth(3).click();
-    await picker.getByRole('button', { name: /Apply|Select|Done/ }).click();
+    await picker.getByRole('radio', { name: 'Abbott household' }).click();
+    await picker.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText('Account changed')).toBeVisible();
     await expect(page.getByText('This task will be unlinked from its Job. All attached documents to this task will be cleared.')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('task-account-warning.png') });
@@ -172,7 +172,8 @@ test.describe('task screen', () => {
     const changed = (await taskPatches(request, 5001))[1]!;
     expect([changed.document_ids, changed.pipeline_stage_client_id]).toEqual([[], null]);
     expect(changed.client_id).not.toBe(501);
-    await expect(content(page).getByText('Pipeline', { exact: true })).toHaveCount(0);
+    await expect(content(page).getByRole('button', { name: 'Client' })).toHaveText('Abbott household');
+    await expect(content(page).getByRole('button', { name: 'Job' })).not.toHaveText('Annual audit 2025');
     await tab(page, 'Documents').click();
     await expect(content(page).getByText(/any documents at the moment/)).toBeVisible();
   });
@@ -180,11 +181,13 @@ test.describe('task screen', () => {
   test('linking a job through the job picker shows its pipeline', async ({ page }) => {
     await openTask(page, 'Check W-2 forms');
     await expect(content(page).getByText('Pipeline', { exact: true })).toHaveCount(0);
-    await content(page).getByText('Job', { exact: true }).click();
+    await content(page).getByRole('button', { name: 'Job' }).click();
     const picker = page.getByTestId('job-picker');
     await picker.getByRole('radio').first().click();
-    await picker.getByRole('button', { name: /Apply|Select|Done|Save/ }).click();
-    await expect(content(page).getByText('Pipeline', { exact: true })).toBeVisible();
+    const name = (await picker.getByRole('radio').first().textContent())!;
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText(name);
+    await expect(content(page).getByRole('button', { name: 'Pipeline' })).toBeVisible();
   });
 
   test('delete the task: confirmation, message, the row leaves the Tasks tab', async ({ page }) => {

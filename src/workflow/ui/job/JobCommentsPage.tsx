@@ -21,8 +21,8 @@ export function JobCommentsPage({ comments, currentActor }: { readonly comments:
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   const byId = useMemo(() => new Map(comments.map((comment) => [comment.id, comment])), [comments]);
-  // The repository's order is newest first; the list reads top to bottom.
-  const items = useMemo(() => [...comments].reverse().map((comment) => new DatedListItem(comment.id, comment.createdAt)), [comments]);
+  // Newest first, as the repository gives them: the reversed list puts the first next to the input.
+  const items = useMemo(() => comments.map((comment) => new DatedListItem(comment.id, comment.createdAt)), [comments]);
   const isOwner = currentActor.key.type === 'owner';
   return (
     <div data-testid="job-comments-page" style={{ height: COMMENTS_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>

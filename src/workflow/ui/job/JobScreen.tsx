@@ -8,7 +8,6 @@ import {
   AnimatedTitlePageWithTabs,
   CustomBackButton,
   DefaultShimmer,
-  hideKeyboard,
   IconButton,
   Preloader,
   ProgressWrapper,
@@ -27,6 +26,7 @@ import {
 import { jobKeyProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobKey } from '../../domain/models/JobKey';
 import { WorkflowJobArgs } from '../../nav/WorkflowArgs';
+import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
 import { MissingArgsScreen } from '../views/MissingArgsScreen';
 import { WorkflowBottomSheet } from '../views/WorkflowSheets';
 import { JobCommentsPage } from './JobCommentsPage';
@@ -97,7 +97,7 @@ export function JobContent() {
   const dialogs = useDialogs();
   const [tabs] = useState(() => new TabController(2));
   useEffect(() => {
-    const unsubscribe = tabs.subscribe(() => hideKeyboard());
+    const unsubscribe = hideKeyboardOnTabChange(tabs);
     return () => {
       unsubscribe();
       tabs.dispose();

@@ -18,7 +18,8 @@ export function TaskCommentsPage({ task }: { readonly task: Task }) {
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   const byId = useMemo(() => new Map(task.comments.map((comment) => [comment.id, comment])), [task.comments]);
-  const items = useMemo(() => task.comments.map((comment) => new DatedListItem(comment.id, comment.createdAt)), [task.comments]);
+  // The task keeps them oldest first; the reversed list wants the newest first, next to the input.
+  const items = useMemo(() => [...task.comments].reverse().map((comment) => new DatedListItem(comment.id, comment.createdAt)), [task.comments]);
   return (
     <div data-testid="task-comments-page" style={{ height: TASK_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>

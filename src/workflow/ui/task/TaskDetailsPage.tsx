@@ -68,7 +68,7 @@ export function TaskDetailsPage({ state }: { readonly state: TaskContentState })
         {linkedPipeline && <EditPipelineSection pipeline={linkedPipeline} />}
         <EditAssigneesSection assignees={task.assignees} onRemove={(member) => model.deleteAssignee(member)} onAdd={() => void addAssignees()} />
         <EditPrioritySection priority={task.priority} onChanged={(priority) => model.updatePriority(priority)} />
-        <div onBlur={leaving(() => model.updateTaskName(nameController.text))} style={{ padding: '8px 16px' }}>
+        <div onBlur={leaving(() => model.updateTaskName(nameController.text))}>
           <NamedTextField
             label={s.taskName}
             controller={nameController}

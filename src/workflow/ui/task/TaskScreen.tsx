@@ -7,7 +7,6 @@ import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
   AnimatedTitlePageWithTabs,
-  hideKeyboard,
   IconButton,
   Preloader,
   ProgressWrapper,
@@ -24,6 +23,7 @@ import {
 import { taskIdProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { WorkflowTaskArgs } from '../../nav/WorkflowArgs';
 import { WORKFLOW_ITEM_DELETING_DIALOG_ROUTE } from '../job/JobScreen';
+import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
 import { MissingArgsScreen } from '../views/MissingArgsScreen';
 import { WorkflowDetailsStub } from '../views/WorkflowDetailsStub';
 import { TaskCommentsPage } from './TaskCommentsPage';
@@ -83,7 +83,7 @@ export function TaskContent() {
   const shownError = useRef<MessageDismisser | undefined>(undefined);
   const tabs = useTaskTabs(state);
 
-  useEffect(() => tabs.subscribe(() => hideKeyboard()), [tabs]);
+  useEffect(() => hideKeyboardOnTabChange(tabs), [tabs]);
   useEffect(() => () => tabs.dispose(), [tabs]);
   useEffect(() => () => shownError.current?.dismiss(), []);
 
