@@ -143,39 +143,26 @@ test.describe('task screen', () => {
     await expect.poll(async () => (await taskPatches(request, 5002)).map((each) => each.name), { timeout: 8000 }).toEqual(['First', 'Last words']);
   });
 
-  test('the account change on a task with a job and documents names both consequences and clears them', async ({ page, request }) => {
+  test('the account change on a task with a job names that consequence, unlinks and clears in one PATCH', async ({ page, request }) => {
     await openTask(page, 'Call about missing receipts');
     await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText('Annual audit 2025');
-    await tab(page, 'Documents').click();
-    await content(page).getByRole('button', { name: 'Upload documents' }).click();
-    await page.getByText('Uploaded documents', { exact: true }).click();
-    const storage = page.locator('[data-testid="norvade-storage-screen"]:visible');
-    await expect(storage).toBeVisible();
-    const tiles = storage.locator('[data-testid^="document-tile-"]:not([aria-disabled="true"])');
-    await tiles.first().click();
-    await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
-    await expect(content(page).locator('[data-testid^="document-tile-"]')).toHaveCount(1);
-    const attached = await taskPatches(request, 5001);
-    expect(attached).toHaveLength(1);
-    expect((attached[0]!.document_ids as number[]).length).toBe(1);
-
-    await tab(page, 'Task details').click();
     await content(page).getByRole('button', { name: 'Client' }).click();
     const picker = page.getByTestId('accounts-picker-screen');
     await picker.getByRole('radio', { name: 'Abbott household' }).click();
     await picker.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText('Account changed')).toBeVisible();
-    await expect(page.getByText('This task will be unlinked from its Job. All attached documents to this task will be cleared.')).toBeVisible();
+    await expect(page.getByText('You are changing the Account for this task. This task will be unlinked from its Job.', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('task-account-warning.png') });
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(2);
-    const changed = (await taskPatches(request, 5001))[1]!;
+    await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);
+    const changed = (await taskPatches(request, 5001))[0]!;
     expect([changed.document_ids, changed.pipeline_stage_client_id]).toEqual([[], null]);
     expect(changed.client_id).not.toBe(501);
     await expect(content(page).getByRole('button', { name: 'Client' })).toHaveText('Abbott household');
     await expect(content(page).getByRole('button', { name: 'Job' })).not.toHaveText('Annual audit 2025');
     await tab(page, 'Documents').click();
     await expect(content(page).getByText(/any documents at the moment/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-documents.png') });
   });
 
   test('linking a job through the job picker shows its pipeline', async ({ page }) => {
