@@ -1,12 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
-
-async function control(request: APIRequestContext, path: string, body?: unknown): Promise<void> {
-  expect((await request.post(`${platform.url()}${path}`, { data: body ?? {} })).ok()).toBe(true);
-}
 
 interface Logged {
   readonly method: string;
@@ -116,7 +113,7 @@ test.describe('job screen', () => {
     await expect(jobScreen(page).getByTestId('workflow-comment').filter({ hasText: 'First note' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('job-comments.png') });
 
-    await control(request, '/__test/faults', { method: 'POST', path: '/api/v1/firm/notes', status: 500, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/firm/notes', status: 500, times: 1 });
     await post(page, 'Kept');
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(editor(page)).toHaveText('Kept');
@@ -124,7 +121,7 @@ test.describe('job screen', () => {
     await editor(page).click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Reread');
-    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/notes', status: 500, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/notes', status: 500, times: 1 });
     await composer(page).getByTestId('send-button').click();
     await expect(editor(page)).toHaveText('');
     expect(await logged(request, 'POST', '/api/v1/firm/notes')).toHaveLength(3);

@@ -1,12 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
-
-async function control(request: APIRequestContext, path: string, body?: unknown): Promise<void> {
-  expect((await request.post(`${platform.url()}${path}`, { data: body ?? {} })).ok()).toBe(true);
-}
 
 interface Logged {
   readonly method: string;
@@ -40,7 +37,7 @@ test.describe('task screen', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
   test('a new name is saved once after the quiet second, with the hint once; the status through its picker', async ({ page, request }) => {
-    await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks/5002', delayMs: 800, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks/5002', delayMs: 800, times: 1 });
     await platform.open(page);
     await signInAsOwner(page);
     await page.getByTestId('tab-workflow').click();
@@ -108,7 +105,7 @@ test.describe('task screen', () => {
       await page.mouse.up();
       await page.getByText('Delete', { exact: true }).click();
     };
-    await control(request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5001', status: 403, body: { error: 'Not allowed' }, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5001', status: 403, body: { error: 'Not allowed' }, times: 1 });
     await longPress('Started on this.');
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(content(page).getByTestId('workflow-comment').filter({ hasText: 'Started on this.' })).toBeVisible();
@@ -118,7 +115,7 @@ test.describe('task screen', () => {
 
   test('a failed autosave shows Retry, which saves', async ({ page, request }) => {
     await openTask(page, 'Check W-2 forms');
-    await control(request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', status: 500, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', status: 500, times: 1 });
     await nameField(page).fill('Renamed once');
     await tab(page, 'Comments').click();
     const message = alert(page, /.+/).filter({ has: page.getByRole('button', { name: 'Retry' }) });
@@ -130,7 +127,7 @@ test.describe('task screen', () => {
 
   test('an edit just before Back while a slow save runs still reaches the server', async ({ page, request }) => {
     await openTask(page, 'Check W-2 forms');
-    await control(request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', delayMs: 2500, times: 1 });
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', delayMs: 2500, times: 1 });
     await nameField(page).fill('First');
     await tab(page, 'Subtasks').click();
     await page.waitForTimeout(1300);

@@ -3,8 +3,8 @@ import { actorRepositoryProvider } from '../../../actor/data/actorProviders';
 import { futureProvider, provider, useRead, type Ref } from '../../../core/di';
 import { Feature, authScopeFeatureManagerProvider } from '../../../feature_flags';
 import { IllegalStateError } from '../../../lang';
-import { SendButtonModel, SendButtonState } from '../../../rich_input';
-import type { RichDocument } from '../../../rich_document';
+import { CommentSendButtonModel } from '../views/CommentSendButtonModel';
+import type { SendButtonModel } from '../../../rich_input';
 import {
   archiveJobUseCaseProvider,
   deleteJobUseCaseProvider,
@@ -59,25 +59,10 @@ export const ViewRefX = {
   useJobModel: (): JobUiModel => useRead(jobUiModelProvider),
 } as const;
 
-/** The job comment input's send button: progress while a comment posts; sending posts through the screen's model. */
-export class JobSendButtonModel extends SendButtonModel {
-  private readonly unsubscribe: () => void;
-
-  constructor(private readonly model: JobUiModel) {
-    super(new SendButtonState(false, JobStateExt.sendingComment(model.state)));
-    this.unsubscribe = model.subscribe((state) => {
-      // One-shot states carry no flag; only content states move the button.
-      if (state.kind === 'content') this.emit(new SendButtonState(false, state.sendingComment));
-    });
-  }
-
-  send(document: RichDocument): void {
-    void this.model.addComment(document);
-  }
-
-  override close(): void {
-    this.unsubscribe();
-    super.close();
+/** The job comment input's send button, over the screen's model. */
+export class JobSendButtonModel extends CommentSendButtonModel<JobState> {
+  constructor(model: JobUiModel) {
+    super(model, JobStateExt.sendingComment);
   }
 }
 

@@ -1,8 +1,8 @@
 import { futureProvider, provider, useRead, type Ref } from '../../../core/di';
 import { documentEventStreamProvider } from '../../../documents';
 import { IllegalStateError } from '../../../lang';
-import type { RichDocument } from '../../../rich_document';
-import { SendButtonModel, SendButtonState } from '../../../rich_input';
+import { CommentSendButtonModel } from '../views/CommentSendButtonModel';
+import type { SendButtonModel } from '../../../rich_input';
 import { jobsRepositoryProvider, taskEventSinkProvider, taskIdProvider, tasksRepositoryProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobsFilter } from '../../domain/models/JobsFilter';
 import { DeleteTaskUseCase, UpdateTaskUseCase } from '../../domain/usecases/WorkflowUseCases';
@@ -49,24 +49,10 @@ export const TaskUiModelResolver = {
   useTaskUiModel: (): TaskUiModel => useRead(taskUiModelProvider),
 } as const;
 
-/** The task comment input's send button: progress while a comment is added; sending adds it through the screen's model. */
-export class TaskSendButtonModel extends SendButtonModel {
-  private readonly unsubscribe: () => void;
-
-  constructor(private readonly model: TaskUiModel) {
-    super(new SendButtonState(false, TaskStateExt.sendingComment(model.state)));
-    this.unsubscribe = model.subscribe((state) => {
-      if (state.kind === 'content') this.emit(new SendButtonState(false, state.sendingComment));
-    });
-  }
-
-  send(document: RichDocument): void {
-    void this.model.addComment(document);
-  }
-
-  override close(): void {
-    this.unsubscribe();
-    super.close();
+/** The task comment input's send button, over the screen's model. */
+export class TaskSendButtonModel extends CommentSendButtonModel<TaskState> {
+  constructor(model: TaskUiModel) {
+    super(model, TaskStateExt.sendingComment);
   }
 }
 
