@@ -1,5 +1,7 @@
-import { IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import type { ReorderEndCustomEvent } from '@ionic/core';
+import { defineCustomElement as defineReorder } from '@ionic/core/components/ion-reorder.js';
+import { defineCustomElement as defineReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
+import { createElement, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
 import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
@@ -8,6 +10,19 @@ import { workflowIcons } from '../workflowIcons';
 import { moveItem } from './moveItem';
 import { TaskUiModelResolver } from './taskProviders';
 import { TASK_PAGE_HEIGHT } from './taskLayout';
+
+// Defined here rather than through the React wrappers, whose module sits on the start road: the
+// reorder code then loads with this page alone.
+defineReorderGroup();
+defineReorder();
+
+function ReorderGroup({ groupRef, children }: { readonly groupRef: Ref<HTMLIonReorderGroupElement>; readonly children: ReactNode }) {
+  return createElement('ion-reorder-group', { ref: groupRef, disabled: false, style: { paddingTop: 8, display: 'block' } }, children);
+}
+
+function ReorderHandle() {
+  return createElement('ion-reorder', { slot: 'start', style: { padding: '0 0 0 8px' } });
+}
 
 let nextRowKey = 0;
 
@@ -58,10 +73,10 @@ export function TaskSubtasksPage({ subtasks }: { readonly subtasks: readonly Che
         {subtasks.length === 0 ? (
           <SimpleEmptyView picture={workflowIcons.tasksEmpty} text={s.emptySubtasks} />
         ) : (
-          <IonReorderGroup ref={group} disabled={false} style={{ paddingTop: 8, display: 'block' }}>
+          <ReorderGroup groupRef={group}>
             {subtasks.map((item, index) => (
               <div key={rowKeys[index]} data-testid="subtask-row" style={{ display: 'flex', alignItems: 'center' }}>
-                <IonReorder slot="start" style={{ padding: '0 0 0 8px' }} />
+                <ReorderHandle />
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
                   <ChecklistItemTile
                     item={item}
@@ -76,7 +91,7 @@ export function TaskSubtasksPage({ subtasks }: { readonly subtasks: readonly Che
                 </div>
               </div>
             ))}
-          </IonReorderGroup>
+          </ReorderGroup>
         )}
       </div>
       <BottomButtonsBar rightButton={{ label: s.addSubtask, onPressed: () => void add() }} withTopBorder withBottomInset />
