@@ -17,6 +17,7 @@ import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
+import { taskScreenFigures } from './taskScreen';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -54,6 +55,11 @@ async function main(): Promise<void> {
     console.log(
       `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
         `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
+    );
+    const taskScreen = await taskScreenFigures(browser, platform.url);
+    console.log(
+      `task screen (4x CPU throttling): tap to details median ${taskScreen.openMedian.toFixed(0)} ms; ` +
+        `name field left to autosave received median ${taskScreen.autosaveMedian.toFixed(0)} ms (1000 ms of it the quiet window)`,
     );
     await benchChatLatency(platform);
     await printAccountsTabFigures(browser);

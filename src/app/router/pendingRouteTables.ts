@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { lazyComponent, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
-import { workflowPickerRoutes } from '../../workflow/nav/workflowRoutes';
+import { workflowPickerRoutes, workflowScreenRoutes } from '../../workflow/nav/workflowRoutes';
 
 // The route tables of packages that are not in the app yet, each at the paths and names its package
 // will register. Until a package brings its table, its screens are placeholders that show the
@@ -25,7 +25,7 @@ const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
 export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
-export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
+export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

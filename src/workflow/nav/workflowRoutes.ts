@@ -1,5 +1,5 @@
 import { lazyScreen, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
-import { JOB_PICKER_PATH, PRIORITY_PICKER_PATH, STATUS_PICKER_PATH, WORKFLOW_PATH } from './workflowPaths';
+import { JOB_PATH, JOB_PICKER_PATH, PRIORITY_PICKER_PATH, STATUS_PICKER_PATH, TASK_PATH, WORKFLOW_PATH } from './workflowPaths';
 
 const pickers = () => import('../ui/pickers/PickerRouteScreens');
 
@@ -15,4 +15,10 @@ export const workflowPickerRoutes: RouteTable = [
   { path: PRIORITY_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'PriorityPickerRouteScreen') },
   { path: STATUS_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'StatusPickerRouteScreen') },
   { path: JOB_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'JobPickerRouteScreen') },
+];
+
+/** The job and task screens above the tabs; each takes its record from the route. */
+export const workflowScreenRoutes: RouteTable = [
+  { path: TASK_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/task/TaskScreen'), 'TaskRouteScreen') },
+  { path: JOB_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/job/JobScreen'), 'JobRouteScreen') },
 ];

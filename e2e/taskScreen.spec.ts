@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control } from './support/development';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+  readonly body?: unknown;
+}
+
+async function taskPatches(request: APIRequestContext, taskId: number): Promise<Record<string, unknown>[]> {
+  const reply = await request.get(`${platform.url()}/__test/requests`);
+  const { requests } = (await reply.json()) as { requests: Logged[] };
+  return requests.filter((each) => each.method === 'PATCH' && each.path === `/api/v1/firm/tasks/${taskId}`).map((each) => (each.body as { task: Record<string, unknown> }).task);
+}
+
+const content = (page: Page) => page.getByTestId('task-content');
+const tab = (page: Page, name: string) => content(page).getByRole('tab', { name });
+const alert = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text });
+
+/** Opens a task of the Tasks tab by its name. */
+async function openTask(page: Page, name: string): Promise<void> {
+  await platform.open(page);
+  await signInAsOwner(page);
+  await page.getByTestId('tab-workflow').click();
+  await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: name }).first().click();
+  await expect(content(page)).toBeVisible();
+}
+
+const nameField = (page: Page) => content(page).getByRole('textbox', { name: 'Task name' });
+
+test.describe('task screen', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('a new name is saved once after the quiet second, with the hint once; the status through its picker', async ({ page, request }) => {
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks/5002', delayMs: 800, times: 1 });
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.getByTestId('tab-workflow').click();
+    await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
+    await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
+    await expect(page.getByTestId('workflow-details-stub')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-skeleton.png') });
+    await expect(content(page)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-details.png') });
+    await nameField(page).fill('Check W-2 forms again');
+    await tab(page, 'Subtasks').click();
+    await expect(page.getByText('Changes automatically saved')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-autosave-hint.png') });
+    expect((await taskPatches(request, 5002)).map((each) => each.name)).toEqual(['Check W-2 forms again']);
+    await page.getByRole('button', { name: 'Understood' }).click();
+    await tab(page, 'Task details').click();
+    await expect(nameField(page)).toHaveValue('Check W-2 forms again');
+    await content(page).getByRole('button', { name: 'Status' }).click();
+    await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
+    await expect.poll(async () => (await taskPatches(request, 5002)).length).toBe(2);
+    expect((await taskPatches(request, 5002))[1]!.status).toBe('waiting_for_client');
+    await expect(page.getByText('Changes automatically saved')).toHaveCount(0);
+  });
+
+  test('subtasks: add, tick and reorder go out in one PATCH with the final list', async ({ page, request }) => {
+    await openTask(page, 'Check W-2 forms');
+    await tab(page, 'Subtasks').click();
+    await content(page).getByRole('button', { name: 'Add subtask' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Third step');
+    await page.getByRole('dialog').getByRole('button', { name: /Save|Add|Done/ }).click();
+    await content(page).getByRole('checkbox', { name: 'Third step' }).click();
+    await page.screenshot({ path: test.info().outputPath('task-subtasks.png') });
+    const handles = content(page).locator('ion-reorder');
+    await expect(handles).toHaveCount(3);
+    const from = (await handles.nth(2).boundingBox())!;
+    const to = (await handles.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, to.y, { steps: 12 });
+    await page.mouse.move(from.x + from.width / 2, to.y - 4, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(async () => (await taskPatches(request, 5002)).length, { timeout: 5000 }).toBe(1);
+    const checklist = (await taskPatches(request, 5002))[0]!.checklist as { item: string; checked: boolean }[];
+    expect(checklist.map((each) => each.item)).toEqual(['Third step', 'First step', 'Second step']);
+    expect(checklist[0]!.checked).toBe(true);
+  });
+
+  test('comments: add one, delete one, and a refused deletion keeps it', async ({ page, request }) => {
+    await openTask(page, 'Call about missing receipts');
+    await tab(page, 'Comments').click();
+    const composer = content(page).getByTestId('comment-input');
+    await composer.getByTestId('rich-text-editor').click();
+    await page.keyboard.type('On it');
+    await composer.getByTestId('send-button').click();
+    await expect(content(page).getByTestId('workflow-comment').filter({ hasText: 'On it' })).toBeVisible();
+    await expect(composer.getByTestId('rich-text-editor')).toHaveText('');
+    await page.screenshot({ path: test.info().outputPath('task-comments.png') });
+
+    const longPress = async (text: string) => {
+      const bubble = content(page).getByTestId('workflow-comment').filter({ hasText: text }).getByTestId('workflow-comment-bubble');
+      const box = (await bubble.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByText('Delete', { exact: true }).click();
+    };
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5001', status: 403, body: { error: 'Not allowed' }, times: 1 });
+    await longPress('Started on this.');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(content(page).getByTestId('workflow-comment').filter({ hasText: 'Started on this.' })).toBeVisible();
+    await longPress('On it');
+    await expect(content(page).getByTestId('workflow-comment').filter({ hasText: 'On it' })).toHaveCount(0);
+  });
+
+  test('a failed autosave shows Retry, which saves', async ({ page, request }) => {
+    await openTask(page, 'Check W-2 forms');
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', status: 500, times: 1 });
+    await nameField(page).fill('Renamed once');
+    await tab(page, 'Comments').click();
+    const message = alert(page, /.+/).filter({ has: page.getByRole('button', { name: 'Retry' }) });
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await taskPatches(request, 5002)).length, { timeout: 5000 }).toBe(2);
+    expect((await taskPatches(request, 5002))[1]!.name).toBe('Renamed once');
+  });
+
+  test('an edit just before Back while a slow save runs still reaches the server', async ({ page, request }) => {
+    await openTask(page, 'Check W-2 forms');
+    await control(platform, request, '/__test/faults', { method: 'PATCH', path: '/api/v1/firm/tasks/5002', delayMs: 2500, times: 1 });
+    await nameField(page).fill('First');
+    await tab(page, 'Subtasks').click();
+    await page.waitForTimeout(1300);
+    await tab(page, 'Task details').click();
+    await nameField(page).fill('Last words');
+    await tab(page, 'Subtasks').click();
+    await page.waitForTimeout(300);
+    await content(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('workflow-screen')).toBeVisible();
+    await expect.poll(async () => (await taskPatches(request, 5002)).map((each) => each.name), { timeout: 8000 }).toEqual(['First', 'Last words']);
+  });
+
+  test('the account change on a task with a job names that consequence, unlinks and clears in one PATCH', async ({ page, request }) => {
+    await openTask(page, 'Call about missing receipts');
+    await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText('Annual audit 2025');
+    await content(page).getByRole('button', { name: 'Client' }).click();
+    const picker = page.getByTestId('accounts-picker-screen');
+    await picker.getByRole('radio', { name: 'Abbott household' }).click();
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByText('Account changed')).toBeVisible();
+    await expect(page.getByText('You are changing the Account for this task. This task will be unlinked from its Job.', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-account-warning.png') });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);
+    const changed = (await taskPatches(request, 5001))[0]!;
+    expect([changed.document_ids, changed.pipeline_stage_client_id]).toEqual([[], null]);
+    expect(changed.client_id).not.toBe(501);
+    await expect(content(page).getByRole('button', { name: 'Client' })).toHaveText('Abbott household');
+    await expect(content(page).getByRole('button', { name: 'Job' })).not.toHaveText('Annual audit 2025');
+    await tab(page, 'Documents').click();
+    await expect(content(page).getByText(/any documents at the moment/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-documents.png') });
+  });
+
+  test('linking a job through the job picker shows its pipeline', async ({ page }) => {
+    await openTask(page, 'Check W-2 forms');
+    await expect(content(page).getByText('Pipeline', { exact: true })).toHaveCount(0);
+    await content(page).getByRole('button', { name: 'Job' }).click();
+    const picker = page.getByTestId('job-picker');
+    await picker.getByRole('radio').first().click();
+    const name = (await picker.getByRole('radio').first().textContent())!;
+    await picker.getByRole('button', { name: 'Add' }).click();
+    await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText(name);
+    await expect(content(page).getByRole('button', { name: 'Pipeline' })).toBeVisible();
+  });
+
+  test('delete the task: confirmation, message, the row leaves the Tasks tab', async ({ page }) => {
+    await openTask(page, 'Check W-2 forms');
+    await content(page).getByTestId('task-delete-button').click();
+    await expect(page.getByText('Do you want to delete Check W-2 forms?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect(page.getByText('Check W-2 forms successfully deleted')).toBeVisible();
+    await expect(page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: /^Check W-2 forms$/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,159 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { DiScope, useRead, useWatch } from '../../../core/di';
+import { useRouteArgs, useRouter } from '../../../core/nav';
+import { useErrorMessage } from '../../../core/ui';
+import { useS } from '../../../localizations';
+import {
+  AnimatedTitlePageWithTabs,
+  CustomBackButton,
+  DefaultShimmer,
+  IconButton,
+  Preloader,
+  ProgressWrapper,
+  ShimmerPlaceholder,
+  SvgIcon,
+  TabController,
+  TapKeyboardDismisser,
+  useDialogs,
+  useHolderListener,
+  useHolderState,
+  useMessages,
+  useSheets,
+  uiKitIcons,
+  WarningDialog,
+} from '../../../ui_kit';
+import { jobKeyProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
+import { JobKey } from '../../domain/models/JobKey';
+import { WorkflowJobArgs } from '../../nav/WorkflowArgs';
+import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
+import { MissingArgsScreen } from '../views/MissingArgsScreen';
+import { WorkflowBottomSheet } from '../views/WorkflowSheets';
+import { JobCommentsPage } from './JobCommentsPage';
+import { JobDetailsPage } from './JobDetailsPage';
+import { initialJobStateProvider, jobUiModelProvider } from './jobProviders';
+import type { JobContentState } from './JobState';
+import { JobStateExt } from './JobState';
+
+export const WORKFLOW_DIALOG_ROUTE = '/workflow_dialog';
+export const WORKFLOW_ITEM_DELETING_DIALOG_ROUTE = '/workflow_item_deleting_dialog';
+
+/** "/job": its record names the job; reached without one (a reload, a typed address) it shows the error state. */
+export function JobRouteScreen() {
+  const args = useRouteArgs(WorkflowJobArgs.is);
+  if (!args) return <MissingArgsScreen testId="job-without-args" />;
+  return (
+    <DiScope overrides={[jobKeyProvider.overrideWithValue(JobKey.of(args.jobId, args.pipelineId))]}>
+      <JobScreen />
+    </DiScope>
+  );
+}
+
+export function JobScreen() {
+  const key = useRead(jobKeyProvider);
+  const analytics = useRead(workflowAnalyticsProvider);
+  useEffect(() => analytics.logJobView(key.jobId), [analytics, key.jobId]);
+  return (
+    <IonPage data-testid="job-screen">
+      <Preloader<JobContentState> provider={initialJobStateProvider} stubBuilder={(isLoading) => <JobStub isLoading={isLoading} />} builder={() => <JobContent />} />
+    </IonPage>
+  );
+}
+
+export function JobStub({ isLoading }: { readonly isLoading: boolean }) {
+  return (
+    <IonContent>
+      <div data-testid="job-stub" style={{ background: '#ffffff', minHeight: '100%' }}>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <CustomBackButton />
+        </div>
+        <DefaultShimmer enabled={isLoading}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px' }}>
+            <ShimmerPlaceholder width="70%" height={28} radius={6} />
+            <ShimmerPlaceholder height={8} />
+            <ShimmerPlaceholder width="40%" height={18} radius={4} />
+            <ShimmerPlaceholder height={1} />
+            {[0, 1, 2].map((row) => (
+              <div key={row} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+                <ShimmerPlaceholder width={24} height={24} radius={4} />
+                <ShimmerPlaceholder width="60%" height={16} radius={4} />
+              </div>
+            ))}
+          </div>
+        </DefaultShimmer>
+      </div>
+    </IonContent>
+  );
+}
+
+export function JobContent() {
+  const s = useS();
+  const model = useWatch(jobUiModelProvider);
+  const state = useHolderState(model);
+  const router = useRouter();
+  const messages = useMessages();
+  const errorMessage = useErrorMessage();
+  const sheets = useSheets();
+  const dialogs = useDialogs();
+  const [tabs] = useState(() => new TabController(2));
+  useEffect(() => {
+    const unsubscribe = hideKeyboardOnTabChange(tabs);
+    return () => {
+      unsubscribe();
+      tabs.dispose();
+    };
+  }, [tabs]);
+
+  useHolderListener(model, (next) => {
+    switch (next.kind) {
+      case 'saved':
+        router.pop();
+        break;
+      case 'failure':
+        messages.showErrorMessage(errorMessage(next.error));
+        break;
+      case 'archived':
+        messages.showSuccessMessage(s.workflowItemArchived(next.name));
+        router.pop();
+        break;
+      case 'deleted':
+        messages.showSuccessMessage(s.workflowItemDeleted(next.name));
+        router.pop();
+        break;
+      default:
+        break;
+    }
+  });
+
+  if (state.kind !== 'content') return null;
+  const confirmDeletion = () =>
+    void dialogs.showModalDialog(
+      <WarningDialog
+        title={s.areYouSure}
+        message={s.workflowItemDeletingDescription(state.job.name)}
+        confirm={{ label: s.yesDelete, onPressed: () => void model.deleteJob() }}
+      />,
+      WORKFLOW_ITEM_DELETING_DIALOG_ROUTE,
+      { barrierDismissible: false },
+    );
+  const openMenu = () =>
+    void sheets.showBottomSheet(
+      <WorkflowBottomSheet title={state.job.name} onArchive={() => void model.archiveJob()} onDelete={confirmDeletion} />,
+      WORKFLOW_DIALOG_ROUTE,
+    );
+  return (
+    <ProgressWrapper inProgress={JobStateExt.inProgress(state)}>
+      <TapKeyboardDismisser>
+        <div data-testid="job-content" style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+          <AnimatedTitlePageWithTabs
+            title={state.job.name}
+            tabController={tabs}
+            actions={[<IconButton key="menu" icon={<SvgIcon src={uiKitIcons.more} size={24} />} onPressed={openMenu} testId="job-menu-button" />]}
+            tabLabels={[{ text: s.jobDetails }, { text: s.comments }]}
+            pages={[<JobDetailsPage key="details" state={state} />, <JobCommentsPage key="comments" comments={state.comments} currentActor={state.currentActor} />]}
+          />
+        </div>
+      </TapKeyboardDismisser>
+    </ProgressWrapper>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMemo, useRef } from 'react';
+import { DiScope } from '../../../core/di';
+import { useS } from '../../../localizations';
+import { CommentInput, sendButtonModelProvider, type CommentInputState } from '../../../rich_input';
+import { useHolderListener } from '../../../ui_kit';
+import type { Task } from '../../domain/models/Task';
+import { TeskCommentX } from '../../domain/models/TaskComment';
+import { WorkflowCommentList } from '../views/WorkflowCommentList';
+import { TaskUiModelResolver, taskSendButtonModelProvider } from './taskProviders';
+
+/** The task's comments by day, the newest next to the input; every comment offers deletion, the platform decides. */
+export function TaskCommentsPage({ task }: { readonly task: Task }) {
+  const model = TaskUiModelResolver.useTaskUiModel();
+  // The task keeps them oldest first.
+  const comments = useMemo(() => [...task.comments].reverse(), [task.comments]);
+  return (
+    <WorkflowCommentList
+      testId="task-comments-page"
+      comments={comments}
+      authorOf={TeskCommentX.creator}
+      deletable={() => true}
+      onDelete={(comment) => void model.deleteComment(comment.id)}
+      input={<TaskCommentInput />}
+    />
+  );
+}
+
+/** The composer without mentions; emptied after a comment was added or deleted. */
+export function TaskCommentInput() {
+  const s = useS();
+  const model = TaskUiModelResolver.useTaskUiModel();
+  const input = useRef<CommentInputState>(null);
+  useHolderListener(model, (next) => {
+    if (next.kind === 'commentSent') input.current?.clear();
+  });
+  return (
+    <DiScope overrides={[sendButtonModelProvider.overrideWith((ref) => ref.watch(taskSendButtonModelProvider))]}>
+      <CommentInput ref={input} hint={s.taskCommentHint} />
+    </DiScope>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Account } from '../../../accounts';
+import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
+import { membersRepositoryProvider } from '../../../members';
+import { jobsRepositoryProvider, tasksRepositoryProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
+import { Task } from '../../domain/models/Task';
+import { WorkflowArgs } from '../../nav/WorkflowArgs';
+import { TASK_PATH } from '../../nav/workflowPaths';
+import { workflowScreenRoutes } from '../../nav/workflowRoutes';
+import { TaskUiModel } from './TaskUiModel';
+
+afterEach(cleanup);
+
+function setUp(task = Task.of({ id: 7, name: 'File returns' })) {
+  const updateTask = vi.fn(async (sent: Task) => sent);
+  const tasks = { getTask: vi.fn(async () => task), updateTask, deleteTask: vi.fn(async () => undefined), handleTaskEvent: vi.fn(), dispose: vi.fn(), getTasks: vi.fn() };
+  const view = renderRoutes({
+    routes: [markerPage('/'), ...workflowScreenRoutes],
+    url: '/',
+    overrides: [
+      tasksRepositoryProvider.overrideWithValue(tasks),
+      jobsRepositoryProvider.overrideWithValue({ getJobs: vi.fn(async () => ({ items: [], pageNumber: 1, totalPages: 1 })) } as never),
+      membersRepositoryProvider.overrideWithValue({ getMembers: async () => [] }),
+      workflowAnalyticsProvider.overrideWithValue({ logTaskView: vi.fn(), logTaskEdit: vi.fn(), logTaskCommented: vi.fn() } as never),
+    ],
+  });
+  return { ...view, tasks };
+}
+
+const selectedTab = () => screen.getAllByRole('tab').find((each) => each.getAttribute('aria-selected') === 'true')?.textContent;
+
+/** Opens the task and answers the screen's model, caught as the provider starts it. */
+async function open(view: ReturnType<typeof setUp>): Promise<TaskUiModel> {
+  const init = vi.spyOn(TaskUiModel.prototype, 'init');
+  act(() => void view.router.push(TASK_PATH, { args: WorkflowArgs.task(7) }));
+  await screen.findByTestId('task-content', {}, { timeout: 5000 });
+  const model = init.mock.contexts[0] as TaskUiModel;
+  init.mockRestore();
+  return model;
+}
+
+describe('TaskScreen', () => {
+  it('reached without its record shows the error state', async () => {
+    const view = setUp();
+    act(() => void view.router.push(TASK_PATH));
+    expect(await screen.findByTestId('task-without-args', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('a task without an account has three tabs; an account adds Documents at the same index number', async () => {
+    const view = setUp();
+    const model = await open(view);
+    expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual(['Task details', 'Subtasks', 'Comments']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Comments' }));
+    await vi.waitFor(() => expect(selectedTab()).toBe('Comments'));
+    await act(() => model.updateAccount(Account.of({ id: 3, name: 'Acme', code: undefined })));
+    expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual(['Task details', 'Documents', 'Subtasks', 'Comments']);
+    expect(selectedTab()).toBe('Subtasks');
+    expect(await screen.findByText('Changes automatically saved')).toBeTruthy();
+  });
+
+  it('shows one error at a time; a failed autosave offers Retry, which saves again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const view = setUp();
+      view.tasks.updateTask.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+      const model = await open(view);
+      act(() => model.updatePriority('high'));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await act(() => model.addDocuments([]));
+      await vi.waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1));
+      act(() => model.updatePriority('low'));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      fireEvent.click(retry);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(view.tasks.updateTask).toHaveBeenCalledTimes(4);
+      expect(view.tasks.updateTask.mock.calls[3]![0].priority).toBe('low');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

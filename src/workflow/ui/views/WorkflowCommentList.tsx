@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { DateFormats } from '../../../core/ui';
+import type { Member } from '../../../members/domain/models/Member';
+import { CustomDivider, DatedListItem, DateSeparatedListView, ScrollController } from '../../../ui_kit';
+import { WorkflowCommentTile } from './WorkflowCommentTile';
+
+const yMMMd = { format: (date: Date) => DateFormats.monthVerbalDateYear.format(date) };
+
+/** Below the collapsed title and the tab row, the list and the input share the screen. */
+export const COMMENTS_PAGE_HEIGHT = 'calc(100dvh - 120px)';
+
+interface Comment {
+  readonly id: number;
+  readonly text: HTMLElement;
+  readonly createdAt: Date;
+}
+
+export interface WorkflowCommentListProps<C extends Comment> {
+  readonly testId: string;
+  /** Newest first: the reversed list puts the first next to the input. */
+  readonly comments: readonly C[];
+  readonly authorOf: (comment: C) => Member | undefined;
+  readonly deletable: (comment: C) => boolean;
+  readonly onDelete: (comment: C) => void;
+  readonly input: ReactNode;
+}
+
+/** A comments page: the comments by day, a divider and the composer. */
+export function WorkflowCommentList<C extends Comment>({ testId, comments, authorOf, deletable, onDelete, input }: WorkflowCommentListProps<C>) {
+  const [scrollController] = useState(() => new ScrollController());
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  // Items carry the id alone: comparing parsed texts by value would walk the document.
+  const byId = useMemo(() => new Map(comments.map((comment) => [comment.id, comment])), [comments]);
+  const items = useMemo(() => comments.map((comment) => new DatedListItem(comment.id, comment.createdAt)), [comments]);
+  return (
+    <div data-testid={testId} style={{ height: COMMENTS_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <DateSeparatedListView<number>
+          items={items}
+          reverse
+          scrollController={scrollController}
+          dateFormat={yMMMd}
+          itemBuilder={(id) => {
+            const comment = byId.get(id);
+            if (!comment) return null;
+            return <WorkflowCommentTile author={authorOf(comment)} text={comment.text} createdAt={comment.createdAt} deletable={deletable(comment)} onDelete={() => onDelete(comment)} />;
+          }}
+        />
+      </div>
+      <CustomDivider />
+      {input}
+    </div>
+  );
+}
