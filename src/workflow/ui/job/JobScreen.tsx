@@ -22,12 +22,12 @@ import {
   useSheets,
   uiKitIcons,
   WarningDialog,
+  MissingArgsPage,
 } from '../../../ui_kit';
 import { jobKeyProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobKey } from '../../domain/models/JobKey';
 import { WorkflowJobArgs } from '../../nav/WorkflowArgs';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
-import { MissingArgsScreen } from '../views/MissingArgsScreen';
 import { WorkflowBottomSheet } from '../views/WorkflowSheets';
 import { JobCommentsPage } from './JobCommentsPage';
 import { JobDetailsPage } from './JobDetailsPage';
@@ -41,7 +41,7 @@ export const WORKFLOW_ITEM_DELETING_DIALOG_ROUTE = '/workflow_item_deleting_dial
 /** "/job": its record names the job; reached without one (a reload, a typed address) it shows the error state. */
 export function JobRouteScreen() {
   const args = useRouteArgs(WorkflowJobArgs.is);
-  if (!args) return <MissingArgsScreen testId="job-without-args" />;
+  if (!args) return <MissingArgsPage testId="job-without-args" />;
   return (
     <DiScope overrides={[jobKeyProvider.overrideWithValue(JobKey.of(args.jobId, args.pipelineId))]}>
       <JobScreen />

@@ -2,7 +2,7 @@ import { DiScope } from '../../../core/di';
 import { useRouteArgs } from '../../../core/nav';
 import { jobPickerArgsProvider } from '../../data/workflowProviders';
 import { WorkflowJobPickerArgs, WorkflowPriorityPickerArgs, WorkflowStatusPickerArgs } from '../../nav/WorkflowArgs';
-import { MissingArgsScreen } from '../views/MissingArgsScreen';
+import { MissingArgsPage } from '../../../ui_kit';
 import { JobsPickerScreen } from './JobsPickerScreen';
 import { PriorityPicker } from './PriorityPicker';
 import { StatusPicker } from './StatusPicker';
@@ -11,17 +11,17 @@ import { StatusPicker } from './StatusPicker';
 
 export function PriorityPickerRouteScreen() {
   const args = useRouteArgs(WorkflowPriorityPickerArgs.is);
-  return args ? <PriorityPicker priority={args.priority} /> : <MissingArgsScreen testId="priority-picker-without-args" />;
+  return args ? <PriorityPicker priority={args.priority} /> : <MissingArgsPage testId="priority-picker-without-args" />;
 }
 
 export function StatusPickerRouteScreen() {
   const args = useRouteArgs(WorkflowStatusPickerArgs.is);
-  return args ? <StatusPicker status={args.status} /> : <MissingArgsScreen testId="status-picker-without-args" />;
+  return args ? <StatusPicker status={args.status} /> : <MissingArgsPage testId="status-picker-without-args" />;
 }
 
 export function JobPickerRouteScreen() {
   const args = useRouteArgs(WorkflowJobPickerArgs.is);
-  if (!args) return <MissingArgsScreen testId="job-picker-without-args" />;
+  if (!args) return <MissingArgsPage testId="job-picker-without-args" />;
   return (
     <DiScope overrides={[jobPickerArgsProvider.overrideWithValue(args)]}>
       <JobsPickerScreen />

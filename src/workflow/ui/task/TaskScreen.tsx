@@ -19,12 +19,12 @@ import {
   useMessages,
   WarningDialog,
   type MessageDismisser,
+  MissingArgsPage,
 } from '../../../ui_kit';
 import { taskIdProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { WorkflowTaskArgs } from '../../nav/WorkflowArgs';
 import { WORKFLOW_ITEM_DELETING_DIALOG_ROUTE } from '../job/JobScreen';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
-import { MissingArgsScreen } from '../views/MissingArgsScreen';
 import { WorkflowDetailsStub } from '../views/WorkflowDetailsStub';
 import { TaskCommentsPage } from './TaskCommentsPage';
 import { TaskDetailsPage } from './TaskDetailsPage';
@@ -36,7 +36,7 @@ import { TaskSubtasksPage } from './TaskSubtasksPage';
 /** "/task": its record names the task; reached without one it shows the error state. */
 export function TaskRouteScreen() {
   const args = useRouteArgs(WorkflowTaskArgs.is);
-  if (!args) return <MissingArgsScreen testId="task-without-args" />;
+  if (!args) return <MissingArgsPage testId="task-without-args" />;
   return (
     <DiScope overrides={[taskIdProvider.overrideWithValue(args.taskId)]}>
       <TaskScreen />
