@@ -7,7 +7,8 @@ import { Feature, unauthScopeFeatureManagerProvider, type FeatureManager } from 
 import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';
-import { ChatRouteExtra, NotificationArgs } from './linkTargets';
+import { ChatRouteExtra } from '../chats/startup';
+import { NotificationArgs } from './linkTargets';
 
 class FakeRouter implements AppLinkRouter {
   readonly calls: string[] = [];

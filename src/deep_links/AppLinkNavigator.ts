@@ -2,7 +2,8 @@ import type { UserState } from '../auth';
 import { Feature } from '../feature_flags';
 import type { NavigateOptions } from '../core/nav';
 import type { AppLinkEvent } from './AppLink';
-import { ChatRouteExtra, chatRoutePath, NotificationArgs } from './linkTargets';
+import { ChatRouteExtra, chatRoutePath } from '../chats/startup';
+import { NotificationArgs } from './linkTargets';
 
 /** What the navigator does with the router. */
 export interface AppLinkRouter {
@@ -78,7 +79,7 @@ export class AppLinkNavigator {
       case 'chat':
         if (this.features.isEnabled(Feature.chats)) this.router.go('/chats');
         else if (this.router.location === '/passcode_auth') this.router.go('/inbox');
-        void this.router.push(chatRoutePath(link.id), { args: new ChatRouteExtra(link.accountId) });
+        void this.router.push(chatRoutePath(link.id), new ChatRouteExtra(link.accountId).toNavigateOptions());
         return;
       case 'inbox':
         this.router.go('/inbox');

@@ -9,9 +9,10 @@ import { mainRoutes } from '../../main/index';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { chatsRoutes } from '../../chats/startup';
+import { chatsRoutes as pendingChatsRoutes } from './pendingRouteTables';
 import {
   accountsRoutes,
-  chatsRoutes,
   contactsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
@@ -35,6 +36,7 @@ export const appRouteTables: readonly RouteTable[] = [
   accountsRoutes,
   contactsRoutes,
   chatsRoutes,
+  pendingChatsRoutes,
   tagsRoutes,
   membersRoutes,
   workflowRoutes,

@@ -28,7 +28,7 @@ export const accountsRoutes: RouteTable = [
   ...named('/link_accounts', '/accounts_picker'),
 ];
 export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
-export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
+export const chatsRoutes: RouteTable = [placeholder('/chat_create', 'chat_create')];
 export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
 export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];

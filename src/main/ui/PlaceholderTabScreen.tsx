@@ -26,9 +26,6 @@ export function PlaceholderTabScreen({ tab }: { readonly tab: MainScreenTab }) {
 export function InboxPlaceholder() {
   return <PlaceholderTabScreen tab="inbox" />;
 }
-export function ChatsPlaceholder() {
-  return <PlaceholderTabScreen tab="chats" />;
-}
 export function AccountsPlaceholder() {
   return <PlaceholderTabScreen tab="accounts" />;
 }

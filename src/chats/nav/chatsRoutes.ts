@@ -1,0 +1,14 @@
+import { lazyScreen, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
+import { CHAT_PATH, CHAT_ROUTE_NAME, CHATS_PATH, CHATS_ROUTE_NAME } from './ChatRoutePaths';
+
+/** The chats tab, on the tab's own stack. */
+export const chatsTabRoute: PageRoute = {
+  path: CHATS_PATH,
+  name: CHATS_ROUTE_NAME,
+  screen: lazyScreen(() => import('../ui/chats/ChatsScreen'), 'ChatsScreen'),
+};
+
+/** One chat, above the tabs. */
+export const chatsRoutes: RouteTable = [
+  { path: CHAT_PATH, name: CHAT_ROUTE_NAME, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('./ChatRouteScreen'), 'ChatRouteScreen') },
+];
