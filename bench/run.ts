@@ -3,10 +3,12 @@
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
 import { printConverterThroughput } from './converters';
+import { contactsTabFigures } from './contactsTab';
 import { benchDocuments } from './documents';
 import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
@@ -47,6 +49,12 @@ async function main(): Promise<void> {
         `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
     );
     await benchChatLatency(platform);
+    await printAccountsTabFigures(browser);
+    const contacts = await contactsTabFigures(browser, platform.url);
+    console.log(
+      `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
+        `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+    );
   } finally {
     await browser.close();
     await reference.close();

@@ -23,7 +23,7 @@ test.describe('a page load at a deep address', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/passcode_auth$/);
     await enterOwnerPasscode(page);
-    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
+    await expect(page.getByTestId('contacts-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/contacts$/);
   });
 

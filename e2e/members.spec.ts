@@ -1,23 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { goInApp, openDevelopmentPage as openDevelopment } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
 
-/** Moves the running app to a page the way a typed address reaches it, without a reload. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function openDevelopmentPage(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
-  await goInApp(page, '/development');
-  await expect(page.getByTestId('development-screen')).toBeVisible();
-}
+const openDevelopmentPage = (page: Page) => openDevelopment(page, (p) => platform.open(p));
 
 async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
   expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);

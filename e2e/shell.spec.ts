@@ -77,7 +77,7 @@ test.describe('shell, signed in', () => {
     await scrollTab(page, 'inbox', 300);
     await page.getByTestId('tab-accounts').click();
     await expect(page).toHaveURL(/\/accounts$/);
-    await expect(page.getByTestId('placeholder-accounts')).toBeVisible();
+    await expect(page.getByTestId('accounts-screen').getByTestId('main-tab-row').first()).toBeVisible();
     await scrollTab(page, 'accounts', 120);
     await page.getByTestId('tab-workflow').click();
     await expect(page.getByTestId('workflow-screen')).toBeVisible();
@@ -91,8 +91,8 @@ test.describe('shell, signed in', () => {
   });
 
   test('a screen opened above the tabs goes back to the same tab, by the browser and by the device', async ({ page }) => {
-    await page.getByTestId('tab-contacts').click();
-    await scrollTab(page, 'contacts', 200);
+    await page.getByTestId('tab-inbox').click();
+    await scrollTab(page, 'inbox', 200);
     await page.getByTestId('search-button').click();
     await expect(page.getByTestId('placeholder-search')).toBeVisible();
     await expect(page.getByTestId('main-screen')).toBeHidden();
@@ -100,15 +100,15 @@ test.describe('shell, signed in', () => {
     await page.goBack();
     await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
-    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
-    await expect(page).toHaveURL(/\/contacts$/);
-    expect(await tabScroll(page, 'contacts')).toBe(200);
+    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    await expect(page).toHaveURL(/\/inbox$/);
+    expect(await tabScroll(page, 'inbox')).toBe(200);
 
     await page.getByTestId('search-button').click();
     await expect(page.getByTestId('placeholder-search')).toBeVisible();
     await pressHardwareBack(page);
     await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-contacts')).toBeVisible();
+    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
   });
 
   test('the help menu opens and closes with the back button, leaving the screen below', async ({ page }) => {

@@ -112,6 +112,7 @@ function recordRequests(app: FastifyInstance, state: PlatformState): void {
       query: loggedQuery(query),
       body: null,
       status: null,
+      authorized: request.headers.authorization !== undefined,
     };
     entries.set(request, entry);
     state.requests.add(entry);

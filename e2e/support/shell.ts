@@ -43,14 +43,17 @@ export async function signInAsOwner(page: Page): Promise<void> {
 /** The scroll offset of a tab's content (Ionic scrolls an element inside its shadow root). */
 export function tabScroll(page: Page, tab: string): Promise<number> {
   return page.getByTestId(`tab-content-${tab}`).evaluate(async (element) => {
-    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    // A tab's own page, or a real tab's list inside it.
+    const content = element.matches('ion-content') ? element : element.querySelector('ion-content');
+    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     return scroller.scrollTop;
   });
 }
 
 export async function scrollTab(page: Page, tab: string, top: number): Promise<void> {
   await page.getByTestId(`tab-content-${tab}`).evaluate(async (element, to) => {
-    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const content = element.matches('ion-content') ? element : element.querySelector('ion-content');
+    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     scroller.scrollTop = to;
   }, top);
 }

@@ -20,16 +20,18 @@ function avatarSvg(initials: string, hue: number): string {
   );
 }
 
-/** The pictures behind members' avatar paths; the stand-in stores no other files. */
+/** The pictures behind members' and accounts' avatar paths; the stand-in stores no other files. */
 export function registerAvatarFileRoutes(app: FastifyInstance, state: PlatformState): void {
   app.get(`${AVATAR_PATH_PREFIX}:file`, async (request, reply) => {
     const path = `${AVATAR_PATH_PREFIX}${(request.params as { file: string }).file}`;
     const member = state.tables.members.find((m) => m.avatarPath === path);
-    if (!member) throw notFound('There is no such file.');
-    const initials = fullNameOf(member)
+    const client = member ? undefined : state.tables.clients.find((c) => c.avatarPath === path);
+    const owner = member ? { name: fullNameOf(member), seed: member.actorId } : client ? { name: client.accountName, seed: client.id } : undefined;
+    if (!owner) throw notFound('There is no such file.');
+    const initials = owner.name
       .split(' ')
       .map((word) => Array.from(word)[0] ?? '')
       .join('');
-    return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatarSvg(initials, (member.actorId * 47) % 360));
+    return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatarSvg(initials, (owner.seed * 47) % 360));
   });
 }

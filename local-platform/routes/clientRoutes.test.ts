@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ClientResponseDTO, ClientsDTO } from '../../src/api/clients';
-import { LEE_FAMILY_CLIENT_ID } from '../seed/clients';
+import { ClientResponseDTO, ClientsDTO, ClientUserResponseDTO, ClientUsersResponseDTO } from '../../src/api/clients';
+import { allNotifications, LEE_FAMILY_CLIENT_ID, NORTHSHORE_CLIENT_ID } from '../seed/clients';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 
 let platform: TestPlatform;
@@ -62,5 +62,37 @@ describe('client accounts', () => {
     expect((await assign([LEE_FAMILY_CLIENT_ID], [4], [1])).statusCode).toBe(204);
     expect((await list(`&q[id_in][]=${LEE_FAMILY_CLIENT_ID}`)).clients[0]?.tags?.map((t) => t.id)).toEqual([4]);
     expect((await assign([-1], [4], [])).statusCode).toBe(404);
+  });
+
+  it('changes portal logins in one batch, and keeps the last signer of an account with waiting proposals', async () => {
+    const batch = (clientId: number, users: unknown[]) => onFirm('POST', '/api/v1/client_users/batch_update', { client_id: clientId, invitation_message: 'Welcome', client_users: users });
+    const changed = await batch(LEE_FAMILY_CLIENT_ID, [{ id: 802, _destroy: true }, { user_attributes: { email: 'new@lee.example' } }, { id: 801, notifications_enabled: false }]);
+    expect(changed.statusCode).toBe(200);
+    const logins = ClientUsersResponseDTO.fromJson(changed.json()).clientUsers;
+    expect(logins.map((l) => [l.user.email, l.notificationsEnabled, l.user.hasPassword])).toEqual([
+      ['grace@lee.example', false, true],
+      ['new@lee.example', true, false],
+    ]);
+    const refused = await batch(NORTHSHORE_CLIENT_ID, [{ id: 803, signs_contracts_enabled: false }]);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toMatchObject({ errors: { validation: { general: { reason: 'signers_required' } } } });
+    expect((await batch(NORTHSHORE_CLIENT_ID, [{ id: 803, _destroy: true }])).statusCode).toBe(422);
+    expect((await batch(NORTHSHORE_CLIENT_ID, [{ id: 804, signs_contracts_enabled: true }, { id: 803, _destroy: true }])).statusCode).toBe(200);
+  });
+
+  it('sets the notification preferences of one login', async () => {
+    const reply = await onFirm('PATCH', '/api/v1/client_users/801', { client_user: { notification_preferences: { ...allNotifications(false), contracts: true } } });
+    expect(reply.statusCode).toBe(200);
+    expect(ClientUserResponseDTO.fromJson(reply.json()).clientUser.notificationPreferences).toMatchObject({ contracts: true, documents: false });
+    const account = ClientResponseDTO.fromJson((await onFirm('GET', `/api/v3/firm/clients/${LEE_FAMILY_CLIENT_ID}`)).json()).client;
+    expect(account.clientUsers?.find((l) => l.id === 801)?.notificationPreferences.contracts).toBe(true);
+    expect((await onFirm('PATCH', '/api/v1/client_users/abc', { client_user: { notification_preferences: allNotifications(true) } })).statusCode).toBe(404);
+  });
+
+  it('serves the small avatar of an account with one as a picture from the app host', async () => {
+    const lee = ClientResponseDTO.fromJson((await onFirm('GET', `/api/v3/firm/clients/${LEE_FAMILY_CLIENT_ID}`)).json()).client;
+    const picture = await platform.call({ method: 'GET', url: lee.avatarSmPath!, host: 'app' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 });

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { notFound, unprocessable } from '../http/PlatformError';
+import { notFound, PlatformError, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { positiveInt, queryValues } from '../http/queryValues';
 import { signedInOf } from '../http/signedIn';
-import { clientListRecord } from '../records/clientListRecord';
-import type { ClientRow } from '../seed/clients';
+import { clientListRecord, clientUserRecord } from '../records/clientListRecord';
+import { allNotifications, type ClientRow, type ClientUserRow } from '../seed/clients';
 import type { PlatformState } from '../state/PlatformState';
 
 const ClientBody = z.object({
@@ -19,11 +19,38 @@ const ClientBody = z.object({
 
 const ArchiveBody = z.object({ client_ids: z.array(z.int()) });
 
+const LoginChange = z.object({
+  id: z.int().optional(),
+  notifications_enabled: z.boolean().optional(),
+  _destroy: z.boolean().optional(),
+  signs_contracts_enabled: z.boolean().optional(),
+  user_attributes: z.object({ email: z.string() }).optional(),
+});
+const LoginsBody = z.object({ client_id: z.int(), invitation_message: z.string().optional(), client_users: z.array(LoginChange) });
+const PreferenceFlags = z.object({
+  documents: z.boolean(),
+  signature_requests: z.boolean(),
+  document_approvals: z.boolean(),
+  messages_and_tasks: z.boolean(),
+  contracts: z.boolean(),
+  organizers: z.boolean(),
+  invoices_and_payments: z.boolean(),
+});
+const LoginBody = z.object({ client_user: z.object({ notification_preferences: PreferenceFlags }) });
+
+/** The platform's odd refusal to drop the last signer: the reason sits in the validation map. */
+function signersRequired(): PlatformError {
+  return new PlatformError(422, {
+    errors: { general: { message: 'The account needs a signer while proposals wait for signatures' }, validation: { general: { reason: 'signers_required' } } },
+  });
+}
+
 const byName = (a: ClientRow, b: ClientRow) => a.accountName.localeCompare(b.accountName, 'en', { sensitivity: 'base' }) || a.id - b.id;
 
-/** The firm's accounts: the list with its filters, by ids, one account, create, update and archive. */
+/** The firm's accounts: the list with its filters, by ids, one account, create, update, archive and portal logins. */
 export function registerClientRoutes(app: FastifyInstance, state: PlatformState): void {
   let nextId = 9500;
+  let nextLoginId = 9900;
 
   const clientOf = (request: FastifyRequest, id: string): ClientRow => {
     const { firm } = signedInOf(request);
@@ -78,6 +105,8 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
       archived: false,
       messagesState: 'active',
       unreadMessages: 0,
+      clientUsers: [],
+      pendingProposals: false,
     };
     state.tables.clients.push(client);
     return { client: clientListRecord(state.tables, client) };
@@ -104,5 +133,52 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
     if (fields.company_name !== undefined) client.companyName = fields.company_name;
     if (fields.avatar_destroy === true) client.avatarPath = null;
     return reply.code(204).send();
+  });
+
+  app.post('/api/v1/client_users/batch_update', async (request) => {
+    const body = readBody(LoginsBody, request.body);
+    const client = clientOf(request, String(body.client_id));
+    const logins = client.clientUsers.map((login) => ({ ...login }));
+    for (const change of body.client_users) {
+      if (change.id === undefined) {
+        const email = change.user_attributes?.email ?? '';
+        if (!/^[^@\s]+@[^@\s]+$/.test(email)) throw unprocessable('Email is invalid', { reason: 'validation_failed', validation: { email: ['is invalid'] } });
+        const id = ++nextLoginId;
+        logins.push({
+          id,
+          userId: id + 10_000,
+          name: null,
+          email,
+          hasPassword: false,
+          signsContracts: change.signs_contracts_enabled ?? false,
+          notificationsEnabled: change.notifications_enabled ?? true,
+          preferences: allNotifications(true),
+        });
+        continue;
+      }
+      const index = logins.findIndex((login) => login.id === change.id);
+      if (index < 0) throw notFound('Client user not found');
+      if (change._destroy === true) {
+        logins.splice(index, 1);
+        continue;
+      }
+      const login: ClientUserRow = logins[index]!;
+      if (change.notifications_enabled !== undefined) login.notificationsEnabled = change.notifications_enabled;
+      if (change.signs_contracts_enabled !== undefined) login.signsContracts = change.signs_contracts_enabled;
+      if (change.user_attributes !== undefined) login.email = change.user_attributes.email;
+    }
+    if (client.pendingProposals && client.clientUsers.some((login) => login.signsContracts) && !logins.some((login) => login.signsContracts)) throw signersRequired();
+    client.clientUsers = logins;
+    return { client_users: logins.map(clientUserRecord) };
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v1/client_users/:id', async (request) => {
+    const { firm } = signedInOf(request);
+    const preferences = readBody(LoginBody, request.body).client_user.notification_preferences;
+    const id = /^\d+$/.test(request.params.id) ? Number(request.params.id) : undefined;
+    const login = state.tables.clients.filter((c) => c.firmId === firm.id).flatMap((c) => c.clientUsers).find((each) => each.id === id);
+    if (!login) throw notFound('Client user not found');
+    login.preferences = { ...preferences };
+    return { client_user: clientUserRecord(login) };
   });
 }

@@ -69,9 +69,19 @@ describe('GET /__test/requests', () => {
         query: {},
         body: { user: { email: 'owner@demo.test', password: '[REDACTED]' } },
         status: 200,
+        authorized: false,
       },
-      { method: 'GET', host: hostHeader('app'), path: '/api/v3/countries', query: { 'includes[]': ['a', 'b'], page: '2' }, body: null, status: 200 },
+      { method: 'GET', host: hostHeader('app'), path: '/api/v3/countries', query: { 'includes[]': ['a', 'b'], page: '2' }, body: null, status: 200, authorized: false },
     ]);
+  });
+
+  it('tells whether a call carried an Authorization header, never its value', async () => {
+    const session = await platform.signIn('owner');
+    await platform.call({ method: 'GET', url: '/api/v1/firm/contacts', host: 'firm', token: session.accessToken });
+    const { requests } = (await control('GET', '/__test/requests')).json();
+    const contacts = requests.find((entry: { path: string }) => entry.path === '/api/v1/firm/contacts');
+    expect(contacts.authorized).toBe(true);
+    expect(JSON.stringify(requests)).not.toContain(session.accessToken);
   });
 
   it('hides passwords, codes and tokens in bodies and queries, at any depth, and keeps the rest', async () => {

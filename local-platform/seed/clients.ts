@@ -1,4 +1,5 @@
 import { DEMO_FIRM_ID } from './firms';
+import { AVATAR_PATH_PREFIX } from './members';
 
 /** One client account of a firm, as far as the contacts area shows it. */
 export interface ClientRow {
@@ -16,6 +17,43 @@ export interface ClientRow {
   /** What the chat status filter matches: the state of the account's chats. */
   messagesState: 'active' | 'unread' | 'archived';
   unreadMessages: number;
+  /** The account's client portal logins. */
+  clientUsers: ClientUserRow[];
+  /** Proposals wait for signatures: the last login that signs contracts must stay. */
+  pendingProposals: boolean;
+}
+
+/** The seven e-mail notification kinds of a login, by the platform's keys. */
+export type NotificationPreferencesRow = Record<
+  'documents' | 'signature_requests' | 'document_approvals' | 'messages_and_tasks' | 'contracts' | 'organizers' | 'invoices_and_payments',
+  boolean
+>;
+
+/** One client portal login of an account. */
+export interface ClientUserRow {
+  readonly id: number;
+  readonly userId: number;
+  name: string | null;
+  email: string | null;
+  /** False until the client has activated the login. */
+  hasPassword: boolean;
+  signsContracts: boolean;
+  notificationsEnabled: boolean;
+  preferences: NotificationPreferencesRow;
+}
+
+export const allNotifications = (on: boolean): NotificationPreferencesRow => ({
+  documents: on,
+  signature_requests: on,
+  document_approvals: on,
+  messages_and_tasks: on,
+  contracts: on,
+  organizers: on,
+  invoices_and_payments: on,
+});
+
+function login(id: number, name: string | null, email: string | null, fields: Partial<ClientUserRow> = {}): ClientUserRow {
+  return { id, userId: id + 10_000, name, email, hasPassword: true, signsContracts: false, notificationsEnabled: true, preferences: allNotifications(true), ...fields };
 }
 
 export const LEE_FAMILY_CLIENT_ID = 501;
@@ -38,11 +76,29 @@ export function seedClients(): ClientRow[] {
     archived: false,
     messagesState: 'active',
     unreadMessages: 0,
+    clientUsers: [],
+    pendingProposals: false,
     ...fields,
   });
   return [
-    row(LEE_FAMILY_CLIENT_ID, 'Lee family', { email: 'family@lee.example', tagIds: [1] }),
-    row(NORTHSHORE_CLIENT_ID, 'Northshore Dental LLC', { accountType: 'company', companyName: 'Northshore Dental LLC', tagIds: [2, 3] }),
+    row(LEE_FAMILY_CLIENT_ID, 'Lee family', {
+      email: 'family@lee.example',
+      avatarPath: `${AVATAR_PATH_PREFIX}client-${LEE_FAMILY_CLIENT_ID}.svg`,
+      tagIds: [1],
+      clientUsers: [
+        login(801, 'Grace Lee', 'grace@lee.example', { signsContracts: true }),
+        // Invited, never activated, and without e-mails about messages.
+        login(802, null, 'sam@lee.example', { hasPassword: false, notificationsEnabled: false, preferences: { ...allNotifications(true), messages_and_tasks: false } }),
+      ],
+    }),
+    row(NORTHSHORE_CLIENT_ID, 'Northshore Dental LLC', {
+      accountType: 'company',
+      companyName: 'Northshore Dental LLC',
+      tagIds: [2, 3],
+      // Its only signer cannot go while the proposals wait.
+      pendingProposals: true,
+      clientUsers: [login(803, 'Dr. Ana Ruiz', 'ana@northshore.example', { signsContracts: true }), login(804, 'Front desk', 'desk@northshore.example')],
+    }),
     row(BAKERY_CLIENT_ID, 'Crème & Co Bakery', { accountType: 'company', companyName: 'Crème & Co Bakery' }),
     // A kind the app has no name for: it shows as "other".
     row(FOUNDATION_CLIENT_ID, 'Okafor Foundation', { accountType: 'trust', tagIds: [5] }),
@@ -56,6 +112,8 @@ export function seedClients(): ClientRow[] {
         // Tags 1 to 5 in turn, some accounts with two and some with none.
         tagIds: i % 4 === 3 ? [] : i % 5 === 0 ? [1 + (i % 5), 1 + ((i + 2) % 5)] : [1 + (i % 5)],
         archived: i % 9 === 8,
+        // A few with a picture, the rest drawn from their initials.
+        avatarPath: i % 7 === 1 ? `${AVATAR_PATH_PREFIX}client-${600 + i}.svg` : null,
         messagesState: state,
         unreadMessages: state === 'unread' ? 1 + (i % 4) : 0,
       });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedBody, REQUEST_LOG_CAPACITY, RequestLog, UNREADABLE_BODY, type LoggedRequest } from './RequestLog';
 import { isSecretKey, redactSecrets } from './redactSecrets';
 
-const call = (n: number): LoggedRequest => ({ method: 'GET', host: 'app.localhost', path: `/p/${n}`, query: {}, body: null, status: 200 });
+const call = (n: number): LoggedRequest => ({ method: 'GET', host: 'app.localhost', path: `/p/${n}`, query: {}, body: null, status: 200, authorized: false });
 
 describe('RequestLog', () => {
   it('keeps only the newest calls', () => {

@@ -26,6 +26,8 @@ export interface LoggedRequest {
   /** Only for a cut body: the length of its whole JSON text. */
   bodyLength?: number;
   status: number | null;
+  /** Whether the call carried an Authorization header; its value is never kept. */
+  readonly authorized: boolean;
 }
 
 export class RequestLog {

@@ -3,4 +3,4 @@ export { MainScreenTabX, mainScreenTabs, type MainScreenTab } from './domain/Mai
 export { SearchArgs, searchSectionFor, type SearchSection } from './domain/SearchSection';
 export { buildTabs, getCurrentIndex, type TabFeatures } from './domain/shownTabs';
 export { mainBranchKeys, mainRoutes } from './nav/mainRoutes';
-export { accountsTabRoute, contactsTabRoute, inboxTabRoute, workflowTabRoute } from './nav/pendingTabRoutes';
+export { chatsTabRoute, contactsTabRoute, inboxTabRoute, workflowTabRoute } from './nav/pendingTabRoutes';

@@ -45,6 +45,7 @@ export { CustomDivider, customDivider, type CustomDividerProps } from './helpers
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
 export { useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
+export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';
@@ -172,6 +173,7 @@ export {
   type AnimatedTitleHeaderLayout,
 } from './page/animatedTitleHeaderLayout';
 export { AppBarStub } from './page/AppBarStub';
+export { MissingArgsPage } from './page/MissingArgsPage';
 export { AppRefreshControlIndicator, type AppRefreshControlIndicatorProps } from './page/AppRefreshControlIndicator';
 export { ConstrainedSliver, type ConstrainedSliverProps } from './page/ConstrainedSliver';
 export { CustomSliverRefreshControl, type CustomSliverRefreshControlProps } from './page/CustomSliverRefreshControl';
@@ -249,7 +251,7 @@ export { SimpleEmptyView, type SimpleEmptyViewProps } from './empty/SimpleEmptyV
 
 // Filter controls
 export { capitalizeFirst } from './filters/capitalizeFirst';
-export { ChatStatus, chatStatuses } from './filters/ChatStatus';
+export { ChatStatus, chatStatuses, describeChatStatus } from './filters/ChatStatus';
 export { ChatStatusMenu, type ChatStatusMenuProps } from './filters/ChatStatusMenu';
 export { CheckCircle } from './filters/CheckCircle';
 export { FilterFAB, type FilterFABProps } from './filters/FilterFAB';
@@ -266,6 +268,7 @@ export { SearchContent, type SearchContentProps } from './search_list/SearchCont
 export { SearchTextField } from './search_list/SearchTextField';
 export { SelectablesList, type SelectablesListProps } from './search_list/SelectablesList';
 export { useSearchState } from './search_list/useSearchState';
+export { ChooserPage, type ChooserPageProps } from './search_list/ChooserPage';
 
 // Screen templates: the access screens, the main tabs and a screen's first load.
 export { Preloader, type PreloaderProps } from './templates/Preloader';

@@ -20,24 +20,10 @@ import {
 } from '.';
 import type { RequestBody } from '../../common_api';
 import { CustomFieldDTO } from '../custom_fields';
+import { clientUserJson, preferencesJson } from './testing/clientUserJson';
 
-const preferences = {
-  contracts: true,
-  document_approvals: false,
-  documents: true,
-  invoices_and_payments: false,
-  messages_and_tasks: true,
-  organizers: false,
-  signature_requests: true,
-};
-const login = {
-  id: 5,
-  user: { id: 50, has_password: false, email: 'ann@example.com' },
-  notification_preferences: preferences,
-  notifications_enabled: null,
-  signs_contracts_enabled: true,
-  name: 'Ann',
-};
+const preferences = preferencesJson;
+const login = clientUserJson(5, { user: { id: 50, has_password: false, email: 'ann@example.com' } });
 
 function clientsApi(handler: FakeHandler = () => ({ status: 200, body: {} })) {
   const transport = fakeTransport(handler);

@@ -6,21 +6,21 @@ import { developmentRoutes } from '../../development';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
+import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import { chatsRoutes } from '../../chats/startup';
-import { chatsRoutes as pendingChatsRoutes } from './pendingRouteTables';
+import { accountsRoutes } from '../../accounts/startup';
+import { tagsRoutes } from '../../tags/startup';
 import {
-  accountsRoutes,
-  contactsRoutes,
+  chatsRoutes as pendingChatsRoutes,
   documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
   scannerRoutes,
   searchRoutes,
-  tagsRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
 

@@ -16,20 +16,10 @@ function placeholder(path: string, name?: string): PageRoute {
   return { path, name, screen, parentNavigatorKey: rootNavigatorKey };
 }
 
-/** Every route named as its path without the slash. */
-const named = (...paths: string[]) => paths.map((path) => placeholder(path, path.slice(1)));
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
-export const accountsRoutes: RouteTable = [
-  placeholder('/accounts/:id', 'account'),
-  ...named('/account_edit', '/account_create'),
-  placeholder('/account/notification_preferences', 'account_notification_preferences'),
-  ...named('/link_accounts', '/accounts_picker'),
-];
-export const contactsRoutes: RouteTable = named('/contact', '/contact_edit', '/contact_create', '/link_existing_contact');
 export const chatsRoutes: RouteTable = [placeholder('/chat_create', 'chat_create')];
-export const tagsRoutes: RouteTable = [placeholder('/tags', 'tags')];
 export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const documentsRoutes: RouteTable = [

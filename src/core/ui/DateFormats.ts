@@ -54,6 +54,11 @@ export class LocaleDateFormats {
     return intl(this.locale, { year: 'numeric', month: 'short', day: 'numeric' });
   }
 
+  /** Numeric day, month and year in the locale's order ("yMd"): dates of contact custom fields. */
+  get yMd(): DateFormat {
+    return intl(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  }
+
   /** Hour and minute in the locale's 12- or 24-hour form: chat messages. */
   get time(): DateFormat {
     return intl(this.locale, { hour: 'numeric', minute: '2-digit' });
@@ -77,6 +82,9 @@ export const DateFormats = {
   },
   get monthVerbalDateYear(): DateFormat {
     return new LocaleDateFormats(defaultLocale()).monthVerbalDateYear;
+  },
+  get yMd(): DateFormat {
+    return new LocaleDateFormats(defaultLocale()).yMd;
   },
   get time(): DateFormat {
     return new LocaleDateFormats(defaultLocale()).time;

@@ -1,9 +1,21 @@
 import type { ComponentType } from 'react';
+import { AccountPickersSection } from './sections/AccountPickersSection';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
+import { TagsChooserSection } from './sections/TagsChooserSection';
 import { WorkflowSection } from './sections/WorkflowSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
-export const developmentSections: readonly ComponentType[] = [MembersPickerSection, MentionComposerSection, MentionedTextSection, ChecklistSection, WorkflowSection];
+export const developmentSections: readonly ComponentType[] = [
+  MembersPickerSection,
+  MentionComposerSection,
+  MentionedTextSection,
+  ChecklistSection,
+  WorkflowSection,
+  AccountPickersSection,
+  TagsChooserSection,
+  LinkContactsSection,
+];

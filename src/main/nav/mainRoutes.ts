@@ -1,7 +1,7 @@
 import { analyticsNavigatorObserver, ProxyNavigatorObserver } from '../../analytics';
 import { lazyComponent, rootNavigatorKey, type PageRoute, type RouteTable } from '../../core/nav';
-import { chatsTabRoute } from '../../chats/startup';
-import { accountsTabRoute, contactsTabRoute, inboxTabRoute, workflowTabRoute } from './pendingTabRoutes';
+import { accountsTabRoute } from '../../accounts/startup';
+import { chatsTabRoute, contactsTabRoute, inboxTabRoute, workflowTabRoute } from './pendingTabRoutes';
 
 /** Each branch's navigator, in the tab order. */
 export const mainBranchKeys = {

@@ -26,9 +26,3 @@ export function PlaceholderTabScreen({ tab }: { readonly tab: MainScreenTab }) {
 export function InboxPlaceholder() {
   return <PlaceholderTabScreen tab="inbox" />;
 }
-export function AccountsPlaceholder() {
-  return <PlaceholderTabScreen tab="accounts" />;
-}
-export function ContactsPlaceholder() {
-  return <PlaceholderTabScreen tab="contacts" />;
-}

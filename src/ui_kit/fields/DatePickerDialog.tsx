@@ -1,10 +1,10 @@
-import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import { useS } from '../../localizations';
 import { SmallButton } from '../buttons/SmallButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { formatLocalDate, parseLocalDate } from '../lists/localDay';
 import { useModalRoute } from '../overlay/useModalRoute';
+import { DatetimeCalendar } from './DatetimeCalendar';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import type { ResolvedDatePicker } from './DatePickerConfig';
 
@@ -22,7 +22,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate }: ResolvedD
   const [chosen, setChosen] = useState(initialDate);
   return (
     <DialogFrame insetPadding={{ horizontal: 16, vertical: 24 }}>
-      <IonDatetime
+      <DatetimeCalendar
         presentation="date"
         // Local days throughout: an ISO text from `toISOString` would be the UTC day.
         min={formatLocalDate(firstDate)}

@@ -22,9 +22,8 @@ vi.mock('../progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise
 const calendar = vi.hoisted(() => ({
   props: undefined as undefined | { value?: string; min?: string; max?: string; onIonChange?: (event: { detail: { value: string } }) => void },
 }));
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonDatetime: (props: NonNullable<typeof calendar.props>) => {
+vi.mock('./DatetimeCalendar', () => ({
+  DatetimeCalendar: (props: NonNullable<typeof calendar.props>) => {
     calendar.props = props;
     return <div data-testid="calendar" />;
   },

@@ -8,3 +8,8 @@ export const ChatStatus = {
 export type ChatStatus = (typeof ChatStatus)[keyof typeof ChatStatus];
 
 export const chatStatuses: readonly ChatStatus[] = [ChatStatus.active, ChatStatus.unread, ChatStatus.archived];
+
+/** The readable form logs and test failures show, "ChatStatus.unread". */
+export function describeChatStatus(status: ChatStatus): string {
+  return `ChatStatus.${status}`;
+}

@@ -1,10 +1,10 @@
-import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { createUrlLauncher } from './createUrlLauncher';
 import { isLaunchable } from './launchableSchemes';
 import type { UrlLauncher } from './UrlLauncher';
 
 let defaultLauncher: UrlLauncher | undefined;
 
-/** Start-up picks the launcher of the platform it runs on; until then the browser's is used. */
+/** Start-up may pick the launcher of the platform it runs on; until then `createUrlLauncher`'s is used. */
 export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
   defaultLauncher = launcher;
 }
@@ -29,7 +29,7 @@ function parse(url: string): URL | undefined {
  * application takes, or whose opening fails ends in `onFailure`.
  */
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
-  const launcher = options.launcher ?? (defaultLauncher ??= new BrowserUrlLauncher());
+  const launcher = options.launcher ?? (defaultLauncher ??= createUrlLauncher());
   const parsed = parse(url);
   try {
     if (parsed && isLaunchable(parsed) && (await launcher.canOpen(parsed))) {

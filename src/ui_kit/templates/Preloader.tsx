@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../app/logging';
 import { useS } from '../../localizations';
 import { type MessageDismisser } from '../overlay/MessageDismisser';
 import { useMessages } from '../overlay/useMessages';
-import { useContainer, useListen, useWatch, type FutureProvider } from '../../core/di';
+import { useContainer, useListen, useWatch, type AsyncValue, type FutureProvider } from '../../core/di';
 import { getErrorMessage } from '../../core/ui/getErrorMessage';
 
 export interface PreloaderProps<T> {
@@ -26,7 +26,7 @@ export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<
   const s = useS();
   const shown = useRef<MessageDismisser | undefined>(undefined);
 
-  useListen(provider, (next) => {
+  const showFailure = (next: AsyncValue<T>) => {
     if (next.kind !== 'error') return;
     shown.current?.dismiss();
     shown.current = messages.showErrorMessage(getErrorMessage(s, next.error), {
@@ -38,7 +38,16 @@ export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<
       },
     });
     logger.d('Failed to preload data', next.error, next.error instanceof Error ? next.error.stack : undefined);
-  });
+  };
+  useListen(provider, showFailure);
+  // A load that failed before this view listened (a fast refusal while the screen was still being
+  // put up) is shown as well.
+  const latestShowFailure = useRef(showFailure);
+  latestShowFailure.current = showFailure;
+  useEffect(() => {
+    const current = container.read(provider);
+    if (current.kind === 'error' && !shown.current) latestShowFailure.current(current);
+  }, [container, provider]);
 
   switch (value.kind) {
     case 'loading':

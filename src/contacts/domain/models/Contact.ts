@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { CustomField, type EmailCustomField } from '../../../custom_fields/domain/models/CustomField';
 import { describeRecord } from '../../../lang';
 import { Tag } from '../../../tags/domain/models/Tag';
+import { firstAlphaNumericOrNull } from '../../../ui_kit/text/firstAlphaNumericOrNull';
 // Contacts hold accounts and accounts hold contacts.
 import { Account } from '../../../accounts/domain/models/Account';
 import type { PhoneNumber } from './PhoneNumber';
@@ -95,7 +96,23 @@ export const Contact = {
   },
 } as const;
 
+// The letter is asked for on every scroll step; the empty text stands for "none".
+const firstLetters = new WeakMap<Contact, string>();
+
 export const ContactX = {
+  /**
+   * The letter a contact is listed under: the name's first letter or digit as one user-perceived
+   * character, upper-cased and composed, so "É" typed either way falls into one group.
+   */
+  firstLetterOrNull(contact: Contact): string | undefined {
+    let letter = firstLetters.get(contact);
+    if (letter === undefined) {
+      letter = firstAlphaNumericOrNull(contact.name)?.toUpperCase().normalize('NFC') ?? '';
+      firstLetters.set(contact, letter);
+    }
+    return letter === '' ? undefined : letter;
+  },
+
   /** The e-mail values that are neither absent nor blank, in order. */
   emails(contact: Contact): readonly string[] {
     return Object.freeze(contact.emailFields.flatMap((field) => (field.value !== undefined && field.value.trim() !== '' ? [field.value] : [])));

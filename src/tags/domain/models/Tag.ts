@@ -36,4 +36,16 @@ export const TagSet = {
     for (const each of set) if (Tag.equals(each, tag)) return true;
     return false;
   },
+
+  /** Removes the value-equal tag when one is held, else adds it. */
+  toggle(set: ReadonlySet<Tag>, tag: Tag): ReadonlySet<Tag> {
+    if (!TagSet.has(set, tag)) return new Set([...set, tag]);
+    return new Set([...set].filter((each) => !Tag.equals(each, tag)));
+  },
+
+  equals(a: ReadonlySet<Tag>, b: ReadonlySet<Tag>): boolean {
+    if (a.size !== b.size) return false;
+    for (const each of a) if (!TagSet.has(b, each)) return false;
+    return true;
+  },
 } as const;

@@ -1,0 +1,55 @@
+// The accounts tab holding many loaded rows: the time to draw them and the frame times while the
+// list scrolls, at phone size. The tab is bundled on its own with a repository that answers at once.
+import { fileURLToPath } from 'node:url';
+import type { Browser } from '@playwright/test';
+import { build, type Rollup } from 'vite';
+import { median } from './stats';
+
+const entry = fileURLToPath(new URL('./accountsTab.entry.tsx', import.meta.url));
+const ROWS = 10_000;
+const RUNS = 3;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+async function bundle(): Promise<{ code: string; css: string }> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production'), 'import.meta.env.MODE': JSON.stringify('production') },
+    build: { write: false, minify: true, cssCodeSplit: false, lib: { entry, formats: ['iife'], name: 'AccountsTabBench' } },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const first = Array.isArray(output) ? output[0]! : output;
+  const chunk = first.output.find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('The accounts tab bench did not bundle');
+  const css = first.output.filter((item) => item.type === 'asset' && item.fileName.endsWith('.css')).map((item) => String((item as Rollup.OutputAsset).source));
+  return { code: chunk.code, css: css.join('\n') };
+}
+
+interface AccountsTabBench {
+  mountAccountsTab(count: number): Promise<number>;
+  scrollAccountsTab(frames: number, pixelsPerFrame: number): Promise<number[]>;
+}
+
+/** Prints the median time to draw the rows and the frame median and 95th percentile while scrolling. */
+export async function printAccountsTabFigures(browser: Browser): Promise<void> {
+  const { code, css } = await bundle();
+  const renders: number[] = [];
+  const frames: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0"></body></html>');
+    await page.addStyleTag({ content: css });
+    await page.addScriptTag({ content: code });
+    renders.push(await page.evaluate((rows) => (window as unknown as { AccountsTabBench: AccountsTabBench }).AccountsTabBench.mountAccountsTab(rows), ROWS));
+    frames.push(...(await page.evaluate(() => (window as unknown as { AccountsTabBench: AccountsTabBench }).AccountsTabBench.scrollAccountsTab(240, 60))));
+    await context.close();
+  }
+  console.log(
+    `accounts tab with ${ROWS} loaded rows (no CPU throttling): drawn in ${Math.round(median(renders))} ms (median of ${RUNS}); scrolling 60 px a frame: ` +
+      `frame median ${percentile(frames, 0.5).toFixed(1)} ms, 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms over ${frames.length} frames`,
+  );
+}

@@ -1,0 +1,102 @@
+// The contacts tab with 10 000 loaded contacts: frame times while its list scrolls (phone size,
+// 4x slower CPU), and the time the letter rules take per scroll step.
+import { fileURLToPath } from 'node:url';
+import type { Browser } from '@playwright/test';
+import { build, type Rollup } from 'vite';
+import { signInAsOwner } from '../e2e/support/shell';
+
+const CONTACTS = 10_000;
+const SCROLL_FRAMES = 240;
+const VISIBLE_ROWS = 16;
+
+export interface ContactsTabFigures {
+  readonly frameMedian: number;
+  readonly frameP95: number;
+  readonly frames: number;
+  readonly rulesPerStepMicros: number;
+}
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+const SYLLABLES = ['an', 'be', 'ca', 'do', 'él', 'fi', 'go', 'hu', 'is', 'jo', 'ka', 'lu', 'mo', 'no', 'ø', 'pa', 'qu', 'ri', 'so', 'tu', 'ul', 'vi', 'wa', 'xe', 'yo', 'zu'];
+
+/** Names across the alphabet, sorted as the platform would give them. */
+function names(): string[] {
+  return Array.from({ length: CONTACTS }, (_, i) => `${SYLLABLES[i % SYLLABLES.length]}${SYLLABLES[(i * 7) % SYLLABLES.length]} ${i}`).sort((a, b) => a.localeCompare(b));
+}
+
+const entry = fileURLToPath(new URL('./contactLetters.entry.ts', import.meta.url));
+
+async function bundleLetterRules(): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production'), 'import.meta.env.VITE_DEMO': JSON.stringify('false') },
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'ContactLetters' } },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const first = Array.isArray(output) ? output[0]! : output;
+  const chunk = first.output.find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('The letter rules did not bundle');
+  return chunk.code;
+}
+
+/** Microseconds the tile and floating rules take for one scroll step over the visible rows, in the browser. */
+async function rulesPerStep(browser: Browser): Promise<number> {
+  const code = await bundleLetterRules();
+  const page = await browser.newPage();
+  try {
+    await page.setContent('<!doctype html><html><body></body></html>');
+    await page.addScriptTag({ content: code });
+    return await page.evaluate(
+      ([list, rows]) => (window as unknown as { ContactLetters: { runLetterRules(names: readonly string[], rows: number): number } }).ContactLetters.runLetterRules(list, rows),
+      [names(), VISIBLE_ROWS] as const,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+// Given as text: the bench runs through a transpiler that would wrap named functions in helpers
+// the page does not have.
+const SCROLL_AND_RECORD = `(async () => {
+  const content = document.querySelector('[data-testid="contacts-screen"] ion-content');
+  const scroller = await content.getScrollElement();
+  const frames = [];
+  let last;
+  await new Promise((done) => {
+    let left = ${SCROLL_FRAMES};
+    const loop = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      scroller.scrollTop += 48;
+      if (--left > 0) requestAnimationFrame(loop); else done();
+    };
+    requestAnimationFrame(loop);
+  });
+  return frames;
+})()`;
+
+export async function contactsTabFigures(browser: Browser, baseUrl: string): Promise<ContactsTabFigures> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
+  const page = await context.newPage();
+  try {
+    await page.request.post(`${baseUrl}/__test/reset`);
+    const contacts = names().map((name, index) => ({ id: index + 1, contact_name: name, custom_email_fields: [] }));
+    await page.request.post(`${baseUrl}/__test/faults`, {
+      data: { method: 'GET', path: '/api/v1/firm/contacts', status: 200, body: { contacts, meta: { total_pages: 1 } }, times: 1 },
+    });
+    await page.goto(baseUrl);
+    await signInAsOwner(page);
+    await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
+    await page.getByTestId('contacts-screen').getByTestId('contact-tile').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const frames = await page.evaluate<number[]>(SCROLL_AND_RECORD);
+    return { frameMedian: percentile(frames, 0.5), frameP95: percentile(frames, 0.95), frames: frames.length, rulesPerStepMicros: await rulesPerStep(browser) };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,53 @@
+import { provider } from '../../../../core/di';
+import type { PaginatedStreamableDataSource } from '../../../../core/data_source';
+import { StateHolder } from '../../../../core/StateHolder';
+import { authScopeProvider } from '../../../../core_data';
+import { accountsRepositoryProvider } from '../../../data/accountsProviders';
+import type { Account } from '../../../domain/models/Account';
+import { AccountsFilter } from '../../../domain/models/AccountsFilter';
+
+/** The accounts tab's filter; setting an equal one changes nothing. */
+export class AccountsFilterHolder extends StateHolder<AccountsFilter> {
+  constructor() {
+    super(AccountsFilter.DEFAULT);
+  }
+
+  set(filter: AccountsFilter): void {
+    this.emit(filter);
+  }
+
+  protected override equals(a: AccountsFilter, b: AccountsFilter): boolean {
+    return AccountsFilter.equals(a, b);
+  }
+}
+
+/**
+ * The tab's filter outlives the screen but not the signed-in user: tags of one firm mean nothing
+ * to the next, so it starts from the default after every sign-in.
+ */
+export const _filterProvider = provider('_filterProvider', (ref) => {
+  ref.watch(authScopeProvider);
+  const holder = new AccountsFilterHolder();
+  ref.onDispose(() => holder.close());
+  return holder;
+});
+
+/**
+ * The list source of the current filter. A new filter rebuilds the entry; the old filter's source
+ * is closed with the entry, as it is when the tab lets go of it.
+ */
+export const accountsSourceStateProvider = provider<PaginatedStreamableDataSource<Account>>(
+  'accountsSourceStateProvider',
+  (ref) => {
+    const repository = ref.watch(accountsRepositoryProvider);
+    const filters = ref.watch(_filterProvider);
+    const filter = filters.state;
+    const stop = filters.subscribe(() => ref.invalidateSelf());
+    ref.onDispose(() => {
+      stop();
+      repository.closeSource(filter);
+    });
+    return repository.getSource(filter);
+  },
+  { autoDispose: true },
+);

@@ -1,0 +1,60 @@
+import { Contact } from '../domain/models/Contact';
+
+/** "/contact": the contact to show. */
+export class ContactArgs {
+  readonly kind = 'contact' as const;
+  constructor(readonly contactId: number) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `ContactsArgs.contact(contactId: ${this.contactId})`;
+  }
+
+  static is(value: unknown): value is ContactArgs {
+    return value instanceof ContactArgs;
+  }
+}
+
+/** "/contact_edit": the contact to edit. */
+export class ContactEditArgs {
+  readonly kind = 'contactEdit' as const;
+  constructor(readonly contact: Contact) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `ContactsArgs.contactEdit(contact: ${Contact.describe(this.contact)})`;
+  }
+
+  static is(value: unknown): value is ContactEditArgs {
+    return value instanceof ContactEditArgs;
+  }
+}
+
+/** "/link_existing_contact": the contacts already linked, which count as chosen. */
+export class ContactLinkContactsArgs {
+  readonly kind = 'linkContacts' as const;
+  readonly selectedContacts: readonly Contact[];
+  constructor(selectedContacts: readonly Contact[]) {
+    this.selectedContacts = Object.freeze([...selectedContacts]);
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `ContactsArgs.linkContacts(selectedContacts: [${this.selectedContacts.map(Contact.describe).join(', ')}])`;
+  }
+
+  static is(value: unknown): value is ContactLinkContactsArgs {
+    return value instanceof ContactLinkContactsArgs;
+  }
+}
+
+/** The route arguments of the contacts package. */
+export type ContactsArgs = ContactArgs | ContactEditArgs | ContactLinkContactsArgs;
+
+export const ContactsArgs = {
+  contact: (contactId: number) => new ContactArgs(contactId),
+  contactEdit: (contact: Contact) => new ContactEditArgs(contact),
+  linkContacts: (selectedContacts: readonly Contact[]) => new ContactLinkContactsArgs(selectedContacts),
+} as const;

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+import { LINK_ACCOUNTS_PATH, LinkAccountsArgs, type Account } from '../../accounts';
+import { useRouter } from '../../core/nav';
+
+/** The accounts package's link-accounts screen as a picker: the chosen list, or undefined when left without confirming. */
+export function usePickLinkedAccounts(): (selected: readonly Account[]) => Promise<readonly Account[] | undefined> {
+  const router = useRouter();
+  return useCallback((selected) => router.push<readonly Account[]>(LINK_ACCOUNTS_PATH, { args: new LinkAccountsArgs(selected) }), [router]);
+}

@@ -1,0 +1,21 @@
+import { DiScope } from '../../../../core/di';
+import { Preloader } from '../../../../ui_kit';
+import { contactProvider } from '../../contactProvider';
+import { ContactContent } from './ContactContent';
+import { _asyncContactProvider } from './contactScreenProviders';
+import { ContactStub } from './ContactStub';
+
+/** Loads the contact of the screen's id, then shows it in a scope that holds it. */
+export function ContactScreen() {
+  return (
+    <Preloader
+      provider={_asyncContactProvider}
+      stubBuilder={(isLoading) => <ContactStub isLoading={isLoading} />}
+      builder={(contact) => (
+        <DiScope overrides={[contactProvider.overrideWithValue(contact)]}>
+          <ContactContent />
+        </DiScope>
+      )}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { PhoneNumber } from '../../../domain/models/PhoneNumber';
+import type { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+
+/** The numbers in display order, deleted ones included, and the numbers drawn with the error outline. */
+export interface PhoneNumbersEditorState {
+  readonly options: readonly PhoneNumberOption[];
+  readonly erroredPhoneNumbers: readonly PhoneNumber[];
+}
+
+export const PhoneNumbersEditorState = {
+  of(options: readonly PhoneNumberOption[], erroredPhoneNumbers: readonly PhoneNumber[] = []): PhoneNumbersEditorState {
+    return Object.freeze({ options: Object.freeze([...options]), erroredPhoneNumbers: Object.freeze([...erroredPhoneNumbers]) });
+  },
+} as const;

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useRouter } from '../../../../core/nav';
+import { textStyleClass } from '../../../../ui_kit';
+import { ContactX, type Contact } from '../../../domain/models/Contact';
+import { ContactArgs } from '../../../nav/ContactsArgs';
+import { CONTACT_PATH } from '../../../nav/contactsRoutes';
+import { ContactTileHeader } from './ContactTileHeader';
+
+export interface ContactTileProps {
+  readonly contact: Contact;
+  readonly showInitials: boolean;
+  readonly showFirstLetter: boolean;
+}
+
+/** A contact row: the box (hidden but keeping its place), then the name; a tap opens the contact. */
+export const ContactTile = memo(function ContactTile({ contact, showInitials, showFirstLetter }: ContactTileProps) {
+  const router = useRouter();
+  // A name without a letter or digit (only punctuation) has nothing to show in its box.
+  const boxShown = showInitials || (showFirstLetter && ContactX.firstLetterOrNull(contact) !== undefined);
+  return (
+    <button
+      type="button"
+      className="uk2-tap-row ion-activatable"
+      data-testid="contact-tile"
+      onClick={() => void router.push(CONTACT_PATH, { args: new ContactArgs(contact.id) })}
+      style={{ height: 56, padding: '0 16px', gap: 16 }}
+    >
+      <span style={{ opacity: boxShown ? 1 : 0, display: 'flex' }} aria-hidden={!boxShown}>
+        <ContactTileHeader contact={contact} showInitials={showInitials} showFirstLetter={showFirstLetter} />
+      </span>
+      <span className={textStyleClass('paragraph')} style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start' }}>
+        {contact.name}
+      </span>
+    </button>
+  );
+});

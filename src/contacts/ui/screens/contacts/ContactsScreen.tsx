@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DataSourceStateGetters } from '../../../../core/data_source';
+import { useRead, useWatch } from '../../../../core/di';
+import { useRouter } from '../../../../core/nav';
+import { TAGS_PATH, TagsArgs, type Tag } from '../../../../tags';
+import { useErrorMessage } from '../../../../core/ui';
+import { useS } from '../../../../localizations';
+import {
+  DefaultEmptyView,
+  FilterFAB,
+  MAIN_TAB_ROW_HEIGHT,
+  MainCardStub,
+  MainTabContent,
+  MainTabTemplate,
+  useHolderListener,
+  useHolderState,
+  useMessages,
+  useSheets,
+  type MessageDismisser,
+} from '../../../../ui_kit';
+import { contactsRepositoryProvider } from '../../../data/contactsProviders';
+import type { Contact } from '../../../domain/models/Contact';
+import { ContactsFilter, ContactsFilterX } from '../../../domain/models/ContactsFilter';
+import { CONTACT_CREATE_PATH } from '../../../nav/contactsRoutes';
+import { _shouldShowPersistentHeader, _shouldShowTileHeader, firstVisibleIndexFor } from './contactLetterRules';
+import { ContactsFilterMenu, type ContactsFilterMenuResult } from './ContactsFilterMenu';
+import { _filterProvider, contactsSourceStateProvider } from './contactsTabProviders';
+import { ContactTile } from './ContactTile';
+import { ContactTileHeader } from './ContactTileHeader';
+
+const FILTER_MENU_ROUTE = '/filter_menu';
+
+/** The contacts tab: rows under floating letters, a tag filter and a button to create a contact. */
+export function ContactsScreen() {
+  const s = useS();
+  const router = useRouter();
+  const messages = useMessages();
+  const sheets = useSheets();
+  const errorText = useErrorMessage();
+  const filters = useRead(_filterProvider);
+  const filter = useHolderState(filters);
+  const repository = useRead(contactsRepositoryProvider);
+  const sourceState = useWatch(contactsSourceStateProvider);
+  const state = useHolderState(sourceState);
+  const [firstVisibleIndex, setFirstVisibleIndex] = useState(-1);
+  const shownError = useRef<MessageDismisser | undefined>(undefined);
+
+  const showFailure = useCallback(
+    (next: typeof state) => {
+      if (next.kind !== 'failure') return;
+      shownError.current?.dismiss();
+      shownError.current = undefined;
+      if (next.paginatedData) {
+        messages.showErrorMessage(errorText(next.error));
+        return;
+      }
+      shownError.current = messages.showErrorMessage(errorText(next.error), {
+        persistent: true,
+        onRetry: () => {
+          shownError.current = undefined;
+          sourceState.source.reload();
+        },
+      });
+    },
+    [messages, errorText, sourceState],
+  );
+  useHolderListener(sourceState, showFailure);
+  // A first page that failed before this view listened is shown as well.
+  useEffect(() => showFailure(sourceState.state), [sourceState, showFailure]);
+  useEffect(() => () => shownError.current?.dismiss(), []);
+
+  // The index is set after the frame, like the list's own layout, so a fling does not redraw per event.
+  const frame = useRef<number | undefined>(undefined);
+  const onScroll = useCallback((offset: number) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      setFirstVisibleIndex(firstVisibleIndexFor(offset, MAIN_TAB_ROW_HEIGHT));
+    });
+  }, []);
+  useEffect(() => () => (frame.current === undefined ? undefined : cancelAnimationFrame(frame.current)), []);
+
+  const openFilterMenu = async () => {
+    let draft = filters.state;
+    for (;;) {
+      const result = await sheets.showBottomSheet<ContactsFilterMenuResult>(<ContactsFilterMenu filter={draft} />, FILTER_MENU_ROUTE);
+      if (!result) return;
+      if (result.kind === 'show') {
+        applyFilter(result.filter);
+        return;
+      }
+      // Left without Add, the tags stay as they were; the query always stays.
+      const chosen = await router.push<ReadonlySet<Tag>>(TAGS_PATH, { args: new TagsArgs(result.draft.tags) });
+      draft = chosen ? ContactsFilter.of({ tags: [...chosen], searchQuery: result.draft.searchQuery }) : result.draft;
+    }
+  };
+  const applyFilter = (next: ContactsFilter) => {
+    if (ContactsFilter.equals(next, filters.state)) return;
+    // The new filter's list starts over, even when another view kept it loaded.
+    repository.getSource(next).reset();
+    filters.set(next);
+  };
+
+  const data = state.paginatedData;
+  let body;
+  if (state.kind === 'loading' && DataSourceStateGetters.isPreloading(state)) body = <MainCardStub enabled />;
+  else if (!data) body = <MainCardStub enabled={false} />;
+  else {
+    const items = data.data;
+    const floating = _shouldShowPersistentHeader(items, firstVisibleIndex);
+    body = (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <MainTabContent<Contact>
+          onRefresh={() => sourceState.source.reload()}
+          onLoadNextPage={() => sourceState.source.loadNextPage()}
+          paginatedData={data}
+          isRefreshing={DataSourceStateGetters.isRefreshing(state)}
+          isLoadingNextPage={DataSourceStateGetters.isLoadingNextPage(state)}
+          onScroll={onScroll}
+          itemBuilder={(contact, index) => (
+            <ContactTile contact={contact} showInitials={false} showFirstLetter={_shouldShowTileHeader(items, index, firstVisibleIndex)} />
+          )}
+          emptyBuilder={() => <DefaultEmptyView description={s.emptyContacts} />}
+        />
+        <div
+          data-testid="floating-letter"
+          data-visible={floating}
+          style={{ position: 'absolute', left: 16, top: 16, opacity: floating ? 1 : 0, pointerEvents: 'none' }}
+        >
+          <ContactTileHeader contact={floating ? items[firstVisibleIndex] : undefined} showInitials={false} showFirstLetter={floating} />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="contacts-screen" style={{ height: '100%', position: 'relative' }}>
+      <MainTabTemplate title={s.contacts} button={{ label: s.create, onPressed: () => void router.push(CONTACT_CREATE_PATH) }} content={body} />
+      {data && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>
+            <FilterFAB count={ContactsFilterX.counter(filter)} onPressed={() => void openFilterMenu()} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { Contact, ContactX } from '../../../domain/models/Contact';
+import { _shouldShowPersistentHeader, _shouldShowTileHeader, firstVisibleIndexFor } from './contactLetterRules';
+
+const contacts = (...names: string[]) => names.map((name, index) => Contact.of({ id: index + 1, name }));
+
+describe('ContactX.firstLetterOrNull', () => {
+  it.each([
+    ['anna', 'A'],
+    ['élan', 'É'],
+    ['e\u0301lan', 'É'],
+    ['42 Street', '4'],
+    ['(ACME)', 'A'],
+    ['...', undefined],
+    ['   ', undefined],
+  ])('%j leads with %j', (name, letter) => {
+    expect(ContactX.firstLetterOrNull(Contact.of({ id: 1, name }))).toBe(letter);
+  });
+
+  it('groups a decomposed and a composed É under one letter', () => {
+    const [composed, decomposed] = contacts('\u00c9mile', 'E\u0301lodie');
+    expect(ContactX.firstLetterOrNull(composed!)).toBe(ContactX.firstLetterOrNull(decomposed!));
+  });
+});
+
+describe('the letter rules', () => {
+  const abc = contacts('Adam', 'Alice', 'Bob');
+  const shown = (items: readonly Contact[], first: number) => items.map((_, index) => _shouldShowTileHeader(items, index, first));
+
+  it.each([
+    // first, rows showing their own letter, whether the letter floats
+    [-1, [true, false, true], false],
+    [0, [false, false, true], true],
+    [1, [false, true, true], false],
+    [2, [false, false, false], false],
+  ])('rows Adam, Alice, Bob at first = %i', (first, rows, floating) => {
+    expect(shown(abc, first)).toEqual(rows);
+    expect(_shouldShowPersistentHeader(abc, first)).toBe(floating);
+  });
+
+  it('shows a one-row list’s letter only before any scroll', () => {
+    const one = contacts('Zoe');
+    expect([-1, 0].map((first) => [_shouldShowTileHeader(one, 0, first), _shouldShowPersistentHeader(one, first)])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('counts two neighbours without a letter as one group', () => {
+    const items = contacts('...', '!!', 'Bob');
+    expect(shown(items, -1)).toEqual([true, false, true]);
+    expect(_shouldShowPersistentHeader(items, 0)).toBe(true);
+  });
+
+  it.each([
+    [-20, -1],
+    [0, 0],
+    [10, 0],
+    [60, 1],
+    [112, 2],
+  ])('offset %d puts row %d at the top', (offset, first) => {
+    expect(firstVisibleIndexFor(offset, 56)).toBe(first);
+  });
+});

@@ -1,0 +1,23 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useS } from '../../localizations';
+import { CustomBackButton } from '../buttons/CustomBackButton';
+import { uiKitAnimations } from '../progress/uiKitAnimations';
+import { EmptyView } from '../empty/EmptyView';
+
+/**
+ * A chooser reached without the arguments its caller gives (a reload, a typed address): it has
+ * nobody to answer, so it says so and offers the way back instead of failing.
+ */
+export function MissingArgsPage({ testId }: { readonly testId: string }) {
+  const s = useS();
+  return (
+    <IonPage data-testid={testId}>
+      <IonContent>
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <CustomBackButton />
+        </div>
+        <EmptyView animationAsset={uiKitAnimations.emptySnoring} title={s.error} description={s.unknownError} />
+      </IonContent>
+    </IonPage>
+  );
+}
