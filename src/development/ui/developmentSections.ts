@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
+import { AccountChatsSection } from './sections/AccountChatsSection';
 import { ChecklistSection } from './sections/ChecklistSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
@@ -18,4 +19,5 @@ export const developmentSections: readonly ComponentType[] = [
   AccountPickersSection,
   TagsChooserSection,
   LinkContactsSection,
+  AccountChatsSection,
 ];
