@@ -14,6 +14,7 @@ import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
+import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -42,6 +43,11 @@ async function main(): Promise<void> {
     console.log(
       `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
         `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
+    );
+    const storage = await storageBrowserFigures(browser, platform.url);
+    console.log(
+      `storage browser, a folder of 2000 documents (4x CPU throttling): tap to rows shown ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+        `scrolling it: frame median ${storage.frameMedian.toFixed(1)} ms, 95th percentile ${storage.frameP95.toFixed(1)} ms over ${storage.frames} frames`,
     );
     const tasks = await workflowTasksFrameTimes(browser, platform.url);
     console.log(

@@ -8,7 +8,7 @@ import { registerAppFiles, sendAppPageIfRoute } from './http/registerAppFiles';
 import { registerCors } from './http/registerCors';
 import { requireSignIn } from './http/signedIn';
 import { UpgradeRoutes } from './http/UpgradeRoutes';
-import { appHostRoutes, firmHostRoutes, webHostRoutes } from './routes/routeTables';
+import { appHostRoutes, firmHostRoutes, officeViewerHostRoutes, webHostRoutes } from './routes/routeTables';
 import { registerTestControlRoutes } from './routes/testControlRoutes';
 import type { ScenarioName } from './seed/scenarios';
 import { systemClock, type Clock } from './state/Clock';
@@ -74,6 +74,10 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   await app.register(async (webHost) => {
     restrictToHost(webHost, 'web');
     for (const register of webHostRoutes) register(webHost, state);
+  });
+  await app.register(async (officeHost) => {
+    restrictToHost(officeHost, 'office');
+    for (const register of officeViewerHostRoutes) register(officeHost, state);
   });
   if (options.testControls) registerTestControlRoutes(app, state);
   if (options.serveApp) await registerAppFiles(app, options.appDir ?? DEFAULT_APP_DIR);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { signInAsOwner } from './shell';
 
 /** Moves the running app to a page the way a typed address reaches it, without a reload. */
@@ -15,4 +15,9 @@ export async function openDevelopmentPage(page: Page, open: (page: Page) => Prom
   await signInAsOwner(page);
   await goInApp(page, '/development');
   await expect(page.getByTestId('development-screen')).toBeVisible();
+}
+
+/** Calls a test control of the stand-in. */
+export async function control(platform: { url(): string }, request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
 }

@@ -11,6 +11,7 @@ describe('parseHost', () => {
     ['127.0.0.1:4010', { kind: 'web', subdomain: null, port: '4010' }],
     ['[::1]:4010', { kind: 'web', subdomain: null, port: '4010' }],
     // Only one label in front of the base domain names a firm.
+    ['viewer.office.localhost:4010', { kind: 'office', subdomain: null, port: '4010' }],
     ['a.b.localhost:4010', { kind: 'unknown', subdomain: null, port: '4010' }],
     ['-bad.localhost:4010', { kind: 'unknown', subdomain: null, port: '4010' }],
     ['demo.example.com', { kind: 'unknown', subdomain: null, port: null }],

@@ -4,12 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ConstraintStrategy, HTTPVersion } from 'find-my-way';
 
 /**
- * The three faces of the platform, told apart by the Host header alone:
- * `app.localhost` (signed-out API and the cable), `<firm>.localhost` (a firm's API)
- * and the bare `localhost` (the built app). Anything else is `unknown` and matches
- * only the routes that do not care about the host (test controls, CORS preflight).
+ * The faces of the platform, told apart by the Host header alone:
+ * `app.localhost` (signed-out API and the cable), `<firm>.localhost` (a firm's API),
+ * the bare `localhost` (the built app) and `viewer.office.localhost` (the stand-in of the
+ * outside office-document viewer, which no firm label can name: labels have no dots).
+ * Anything else is `unknown` and matches only the routes that do not care about the host
+ * (test controls, CORS preflight).
  */
-export type HostKind = 'app' | 'firm' | 'web' | 'unknown';
+export type HostKind = 'app' | 'firm' | 'web' | 'office' | 'unknown';
 
 export interface PlatformHost {
   readonly kind: HostKind;
@@ -20,11 +22,13 @@ export interface PlatformHost {
 
 const BASE_DOMAIN = 'localhost';
 const WEB_HOST_NAMES = new Set([BASE_DOMAIN, '127.0.0.1', '[::1]']);
+export const OFFICE_VIEWER_HOST_NAME = `viewer.office.${BASE_DOMAIN}`;
 const SUBDOMAIN_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 export function parseHost(header: string | undefined): PlatformHost {
   const { name, port } = splitPort((header ?? '').trim().toLowerCase());
   if (WEB_HOST_NAMES.has(name)) return { kind: 'web', subdomain: null, port };
+  if (name === OFFICE_VIEWER_HOST_NAME) return { kind: 'office', subdomain: null, port };
   const suffix = `.${BASE_DOMAIN}`;
   if (name.endsWith(suffix)) {
     const label = name.slice(0, -suffix.length);
@@ -63,7 +67,7 @@ export const hostKindConstraint: ConstraintStrategy<HTTPVersion.V1> = {
   },
   deriveConstraint: (request) => parseHost((request as IncomingMessage).headers.host).kind,
   validate(value: unknown) {
-    if (value !== 'app' && value !== 'firm' && value !== 'web') {
+    if (value !== 'app' && value !== 'firm' && value !== 'web' && value !== 'office') {
       throw new Error(`Unknown host kind for a route: ${String(value)}`);
     }
   },

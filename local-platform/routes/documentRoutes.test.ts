@@ -73,7 +73,8 @@ describe('document routes', () => {
   it('pages the firm-wide search by 15', async () => {
     const page = documentsReplyReader.fromJson((await firm('GET', '/api/v3/firm/documents?per=15&page=1')).json());
     expect(page.documents).toHaveLength(15);
-    expect(page.meta.totalPages).toBe(2);
+    // 17 documents, and the 64 receipts of the long folder.
+    expect(page.meta.totalPages).toBe(6);
   });
 
   it('serves files from the other host only to requests without a token', async () => {

@@ -18,6 +18,7 @@ import { registerDocumentTestControlRoutes } from './documentTestControlRoutes';
 import { registerErrorReportRoutes } from './errorReportRoutes';
 import { registerFirmFeatureFlagRoutes, registerSignedOutFeatureFlagRoutes } from './featureFlagRoutes';
 import { registerFirmSettingsRoutes } from './firmSettingsRoutes';
+import { registerOfficeViewerRoutes, registerOfficeViewerTestControlRoutes } from './officeViewerRoutes';
 import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 import { registerWorkflowRoutes } from './workflowRoutes';
@@ -56,10 +57,14 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
 export const webHostRoutes: readonly RegisterRoutes[] = [registerElsewhereFileRoutes];
 
+/** The stand-in of the outside office-document viewer, on its own host. */
+export const officeViewerHostRoutes: readonly RegisterRoutes[] = [registerOfficeViewerRoutes];
+
 /** Test controls of single areas: registered inside the `/__test/*` scope, so its checks apply to them. */
 export const testControlRouteTable: readonly RegisterRoutes[] = [
   registerCableTestControlRoutes,
   registerDocumentTestControlRoutes,
   registerWorkflowTestControlRoutes,
   registerChatTestControlRoutes,
+  registerOfficeViewerTestControlRoutes,
 ];

@@ -55,6 +55,8 @@ export interface DocumentTables {
   /** Test controls: how the next downloads go, and how slowly blob uploads are read. */
   downloadModes: DownloadMode[];
   blobUploadDelayMs: number;
+  /** Test control: the office viewer's embed pages navigate once they loaded. */
+  officeViewerNavigates: boolean;
 }
 
 export const HARPER_ACCOUNT_ID = 301;
@@ -99,6 +101,17 @@ export function documentRow(id: number, clientId: number, dirId: number, name: s
   };
 }
 
+/** A folder long enough to scroll: one receipt a few days apart, through the year. */
+export const RECEIPTS_FOLDER_ID = 3011;
+export const RECEIPT_COUNT = 64;
+
+function receipts(clientId: number): DocumentRow[] {
+  return Array.from({ length: RECEIPT_COUNT }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    return documentRow(4300 + index, clientId, RECEIPTS_FOLDER_ID, `Receipt ${number}.pdf`, { kind: 'pdf', title: `Receipt ${number}` });
+  });
+}
+
 /** Two client accounts of the demo firm; the first one's storage shows every kind of folder and document. */
 export function seedDocuments(): DocumentTables {
   const h = HARPER_ACCOUNT_ID;
@@ -120,6 +133,7 @@ export function seedDocuments(): DocumentTables {
       folder(3008, h, 'Archive', HARPER_ROOT_ID, { isBlockedToMove: true }),
       folder(3009, h, 'New from client', HARPER_ROOT_ID, { clientAccessRight: 'read_write' }),
       folder(3010, h, 'Partner only', HARPER_ROOT_ID, { policy: 'forbidding', clientAccessRight: 'forbidden' }),
+      folder(RECEIPTS_FOLDER_ID, h, 'Receipts 2024', HARPER_ROOT_ID),
       folder(3101, n, 'Northbridge LLC', null, { kind: 'silos_root', clientAccessRight: 'read' }),
       folder(3102, n, 'Payroll', 3101),
     ],
@@ -140,10 +154,12 @@ export function seedDocuments(): DocumentTables {
       documentRow(4014, h, 3009, 'Walkthrough.mp4', { kind: 'bytes', text: '\u0000\u0000\u0000\u0018ftypmp42' }, { creatorType: 'Client', isViewed: false }),
       documentRow(4015, h, 3010, 'Fee agreement.pdf', pdf('Fee agreement'), { policy: 'empty' }),
       documentRow(4101, n, 3102, 'Payroll summary.pdf', pdf('Payroll summary')),
+      ...receipts(h),
     ],
     nextDirectoryId: 3200,
-    nextDocumentId: 4200,
+    nextDocumentId: 4400,
     downloadModes: [],
     blobUploadDelayMs: 0,
+    officeViewerNavigates: false,
   };
 }

@@ -80,7 +80,7 @@ describe('documents against the stand-in', () => {
       }
     }
     const search = DocumentsResponseDTO.fromJson(await get('/api/v3/firm/documents?per=15&page=2'));
-    expect(search.meta.totalPages).toBe(2);
+    expect(search.meta.totalPages).toBe(6);
     DocumentDTO.fromJson((await authHttp.request({ method: 'PATCH', url: `/api/v1/clients/${HARPER}/documents/4001`, data: { document: { name: 'Letter.pdf', notes: 'n' } } })).data);
     CreateDirectoryResponseDTO.fromJson((
       await authHttp.request({ method: 'POST', url: `/api/v3/firm/clients/${HARPER}/directories`, data: { directory: { name: 'New', parent_id: 3001 } } })

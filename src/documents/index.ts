@@ -52,3 +52,36 @@ export type { NewDocument } from './domain/values/NewDocument';
 export type { PrintSupportedFileType } from './domain/values/PrintSupportedFileType';
 export type { UploadFileInfo } from './domain/values/UploadFileInfo';
 export { UploadItemState, UploadItemsX, type UploadItem } from './domain/values/UploadItem';
+export { MoveableEntity, MoveableEntityX } from './domain/values/MoveableEntity';
+export type { PickFileType } from './domain/values/PickFileType';
+export {
+  AccountDocumentsUploadMode,
+  AddToUploadMode,
+  ChatAttachmentsUploadMode,
+  CommonUploadMode,
+  TaskAttachmentsUploadMode,
+  UploadDocumentsMode,
+  UploadDocumentsModeExt,
+} from './domain/values/UploadDocumentsMode';
+export { DocumentArgs } from './nav/DocumentArgs';
+export { useDocumentsNavigationHelper, type DocumentsNavigationHelper } from './nav/DocumentsNavigationHelper';
+export { DocumentsModalRoutes, DocumentsRoutePaths } from './nav/DocumentsRoutePaths';
+export { documentsRoutes } from './nav/documentsRoutes';
+export { NorvadeStorageAction, type DirectoriesFilter } from './nav/NorvadeStorageAction';
+export { NorvadeStorageArgs } from './nav/NorvadeStorageArgs';
+export type { UploadDocsArgs } from './nav/UploadDocsArgs';
+export type { DocMenuAction, DocMenuResult } from './ui/screens/common/DocMenuResult';
+export { DocsProcessingModel } from './ui/screens/common/DocsProcessingModel';
+export { DocsProcessingStateExt, type DocAction, type DocsProcessingState, type EditDocData } from './ui/screens/common/DocsProcessingState';
+export { EditFileDialog, type EditFileDialogProps } from './ui/screens/common/EditFileDialog';
+export { FileInfo } from './ui/screens/common/FileInfo';
+export { fileNameRegExp } from './ui/screens/common/fileNameRegExp';
+export { getDocumentsErrorMessage, LocalizationHelper } from './ui/screens/common/getDocumentsErrorMessage';
+export { dirsProcessingModelProvider, docsProcessingModelProvider, documentProvider } from './ui/screens/common/processingProviders';
+export { shrinkIfNeeded } from './ui/screens/common/shrinkIfNeeded';
+export { useOnDocProcessingStateChanged } from './ui/screens/common/useOnDocProcessingStateChanged';
+export { DocumentIcon } from './ui/views/DocumentIcon';
+export { DocumentTile, DocumentTileBase, type DocumentTileBaseProps, type DocumentTileProps } from './ui/views/DocumentTile';
+export { FileTypeExtension } from './ui/views/FileTypeExtension';
+export { pickFiles } from './ui/views/pickFiles';
+export { UploadDocumentsMenu, type UploadMenuResult } from './ui/views/UploadDocumentsMenu';

@@ -30,6 +30,8 @@ export interface BuildSettings {
   /** The store pages of the two authenticator apps the two-factor set-up recommends. */
   readonly authyStoreUrl: string;
   readonly googleAuthenticatorStoreUrl: string;
+  /** Scheme and host of the office-document viewer whose embed page previews Word and Excel files. */
+  readonly officeViewerBaseUrl: string;
   /** Firebase services are used only when these are given. */
   readonly firebase: FirebaseSettings | undefined;
   /** Demo builds read remote configuration and the minimum version from the local platform. */
@@ -59,6 +61,7 @@ export const defaultSettings = {
   clientPortalStoreUrl: 'https://play.google.com/store/apps/details?id=com.norvade.client',
   authyStoreUrl: 'https://play.google.com/store/apps/details?id=com.authy.authy',
   googleAuthenticatorStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+  officeViewerBaseUrl: 'https://office-viewer.norvade.com',
   appVersion: '1.0.0',
   appBuild: '1',
   videoHosts: {
@@ -73,6 +76,17 @@ export const defaultSettings = {
 function text(env: Env, key: string): string | undefined {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/**
+ * An origin given as "location:<label>" is the app's own origin with that label in front of its
+ * host (the demo build's viewer runs beside the app, on whatever port the app was loaded from).
+ */
+function besideLocation(value: string, location: { readonly origin: string } | undefined): string {
+  const match = /^location:([a-z0-9.-]+)$/.exec(value);
+  if (!match || !location) return value;
+  const url = new URL(location.origin);
+  return `${url.protocol}//${match[1]}.${url.host}`;
 }
 
 /** Strips a trailing slash so every derived address is built the same way. */
@@ -117,6 +131,7 @@ export function readBuildSettings(env: Env, location?: { readonly origin: string
     clientPortalStoreUrl: text(env, 'VITE_CLIENT_PORTAL_STORE_URL') ?? defaultSettings.clientPortalStoreUrl,
     authyStoreUrl: text(env, 'VITE_AUTHY_STORE_URL') ?? defaultSettings.authyStoreUrl,
     googleAuthenticatorStoreUrl: text(env, 'VITE_GOOGLE_AUTHENTICATOR_STORE_URL') ?? defaultSettings.googleAuthenticatorStoreUrl,
+    officeViewerBaseUrl: origin(besideLocation(text(env, 'VITE_OFFICE_VIEWER_BASE_URL') ?? defaultSettings.officeViewerBaseUrl, location), location),
     firebase:
       firebaseApiKey && firebaseProjectId && firebaseAppId
         ? {

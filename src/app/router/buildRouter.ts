@@ -3,6 +3,7 @@ import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { developmentRoutes } from '../../development';
+import { documentsRoutes } from '../../documents/nav/documentsRoutes';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
@@ -15,7 +16,6 @@ import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
 import {
   chatsRoutes as pendingChatsRoutes,
-  documentsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,

@@ -22,11 +22,6 @@ export const inboxRoutes: RouteTable = [placeholder('/notification', 'notificati
 export const chatsRoutes: RouteTable = [placeholder('/chat_create', 'chat_create')];
 export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
-export const documentsRoutes: RouteTable = [
-  placeholder('/upload_documents', 'upload_documents'),
-  placeholder('/norvade_storage', 'norvade_storage'),
-  placeholder('/document', 'document'),
-];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
 export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
 import { AccountChatsSection } from './sections/AccountChatsSection';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { DocumentsSection } from './sections/DocumentsSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
@@ -19,5 +20,6 @@ export const developmentSections: readonly ComponentType[] = [
   AccountPickersSection,
   TagsChooserSection,
   LinkContactsSection,
+  DocumentsSection,
   AccountChatsSection,
 ];

@@ -1,0 +1,6 @@
+export type PickFileType = 'allSupported' | 'image';
+
+export const PickFileType = {
+  values: ['allSupported', 'image'] as const satisfies readonly PickFileType[],
+  describe: (type: PickFileType) => `PickFileType.${type}`,
+} as const;

@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
+import { NetworkException } from '../../../../core_domain';
+import {
+  accountDirsRepositoryProvider,
+  accountDocsRepositoryProvider,
+  directoriesServiceProvider,
+  documentsRepositoryProvider,
+  documentsUploaderProvider,
+} from '../../../data/documentsProviders';
+import type { DirectoriesService } from '../../../domain/AccountDirectoriesRepository';
+import type { DocumentsRepository } from '../../../domain/DocumentsRepository';
+import type { AccountDirectoriesRepository } from '../../../domain/AccountDirectoriesRepository';
+import type { AccountDocumentsRepository } from '../../../domain/DocumentsRepository';
+import type { Document } from '../../../domain/models/Document';
+import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
+import { dir, rootDir } from '../../../domain/tree/testing';
+import type { DocumentsUploader } from '../../../data/upload/DocumentsUploader';
+import { NorvadeStorageAction } from '../../../nav/NorvadeStorageAction';
+import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';
+import { doc } from '../../../testing/documentFixtures';
+import { NorvadeStorageRoute } from './NorvadeStorageRoute';
+
+afterEach(cleanup);
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+const folder = dir(2, 1, '1.2', { name: 'Tax returns' });
+const treeWithFolder = rootDir(1, { dirs: [folder] });
+
+function setUp(options: { tree?: BehaviorSubject<RemoteDirectory>; treeError?: unknown; docs?: readonly Document[]; url?: string } = {}) {
+  const trees = options.tree ?? new BehaviorSubject(treeWithFolder);
+  const directories = {
+    directoriesSource: { stream: options.treeError ? throwError(() => options.treeError) : trees },
+    markDirectoryAsRead: vi.fn(),
+    deleteDirectory: vi.fn(),
+  } as unknown as AccountDirectoriesRepository;
+  const documents = { getDirectoryDocumentsSource: () => ({ stream: of(options.docs ?? []) }) } as unknown as AccountDocumentsRepository;
+  const uploader = { getUploadItemsStream: () => of([]) } as unknown as DocumentsUploader;
+  const view = renderRoutes({
+    url: options.url ?? '/home',
+    routes: [markerPage('/'), markerPage('/home'), { path: '/norvade_storage', name: 'norvade_storage', screen: NorvadeStorageRoute }],
+    overrides: [
+      accountDirsRepositoryProvider.overrideWith(() => directories),
+      accountDocsRepositoryProvider.overrideWith(() => documents),
+      documentsUploaderProvider.overrideWithValue(uploader),
+      documentsRepositoryProvider.overrideWithValue({} as DocumentsRepository),
+      directoriesServiceProvider.overrideWithValue({} as DirectoriesService),
+    ],
+  });
+  const open = (args: NorvadeStorageArgs) => {
+    let result!: Promise<unknown>;
+    act(() => {
+      result = view.router.push('/norvade_storage', { args });
+    });
+    return result;
+  };
+  return { ...view, open, trees };
+}
+
+const page = () => within(screen.getByTestId('norvade-storage-screen'));
+
+describe('NorvadeStorageScreen', () => {
+  it('closes when opened without its argument (a reload or a typed address)', async () => {
+    const view = setUp({ url: '/norvade_storage' });
+    await waitFor(() => expect(screen.getByTestId('page-')).toBeTruthy());
+    expect(view.log.errors).toEqual([]);
+    expect(screen.queryByTestId('norvade-storage-screen')).toBeNull();
+  });
+
+  it('shows a persistent error when the tree cannot be loaded, and leaves by its close button', async () => {
+    const view = setUp({ treeError: new NetworkException() });
+    const result = view.open({ accountId: 7, action: NorvadeStorageAction.updateUploadDirectory((root) => root) });
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toContain('No internet connection'));
+    expect(view.log.debug).toContain('Failed to load directories');
+    await userEvent.click(page().getByRole('button', { name: 'Close' }));
+    expect(await result).toBeUndefined();
+  });
+
+  it('closes without a message of its own when its initial folder is deleted', async () => {
+    const view = setUp();
+    view.open({ accountId: 7, initialDirectoryId: 2, initialDirectoryName: 'Tax returns' });
+    await waitFor(() => expect(page().getByTestId('folder-empty-view')).toBeTruthy());
+    act(() => view.trees.next(rootDir(1)));
+    await waitFor(() => expect(screen.getByTestId('page-home')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('pops the chosen documents in attach mode, never an already attached one', async () => {
+    const view = setUp({ docs: [doc(10, 1, 'a.pdf'), doc(11, 1, 'b.pdf'), doc(12, 1, 'c.pdf')] });
+    const result = view.open({ accountId: 7, action: NorvadeStorageAction.attach({ attachmentsLimit: 1, alreadyAttachedDocsIds: new Set([11]), filter: (root) => root }) });
+    await waitFor(() => expect(page().getByRole('button', { name: 'a.pdf' })).toBeTruthy());
+    expect(page().getByTestId('document-tile-11').getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(page().getByRole('button', { name: 'c.pdf' }));
+    // The limit of one is reached: the others are dimmed and do not choose.
+    expect(page().getByRole('button', { name: 'a.pdf' }).getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(page().getByRole('button', { name: 'Attach (1/1)' }));
+    expect(await result).toEqual([doc(12, 1, 'c.pdf')]);
+  });
+});

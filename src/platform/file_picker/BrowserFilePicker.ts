@@ -1,0 +1,45 @@
+import type { TemporaryFileStore } from '../temp_files';
+import type { FilePicker, PickedFileInfo, PickFileTypes } from './FilePicker';
+import { pickedFilePath } from './pickedFilePath';
+
+/**
+ * A file input. A browser gives no path, so each file is written into the temporary file store
+ * under an app-made path, which is what the rest of the app reads.
+ */
+export class BrowserFilePicker implements FilePicker {
+  constructor(private readonly store: TemporaryFileStore) {}
+
+  pickFiles({ extensions }: PickFileTypes): Promise<readonly PickedFileInfo[]> {
+    return this.choose(extensions.map((extension) => `.${extension}`).join(','));
+  }
+
+  pickImages(): Promise<readonly PickedFileInfo[]> {
+    return this.choose('image/*');
+  }
+
+  private choose(accept: string): Promise<readonly PickedFileInfo[]> {
+    const files = new Promise<readonly File[]>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.multiple = true;
+      input.accept = accept;
+      input.style.display = 'none';
+      input.dataset.testid = 'file-picker-input';
+      const done = (picked: readonly File[]) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+      input.addEventListener('cancel', () => done([]), { once: true });
+      document.body.append(input);
+      input.click();
+    });
+    return files.then((picked) => Promise.all(picked.map((file) => this.keep(file.name, file))));
+  }
+
+  private async keep(name: string, bytes: globalThis.Blob): Promise<PickedFileInfo> {
+    const path = pickedFilePath(name);
+    await this.store.write(path, bytes);
+    return { name, path };
+  }
+}

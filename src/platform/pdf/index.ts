@@ -1,0 +1,4 @@
+export { MemoryPdfRenderer } from './MemoryPdfRenderer';
+export { PdfjsRenderer } from './PdfjsRenderer';
+export type { PdfDocumentHandle, PdfLoadingTask, PdfRenderer } from './PdfRenderer';
+export { pdfRendererProvider } from './pdfRendererProvider';
