@@ -9,23 +9,24 @@ import type { ConverterFigures } from './converterBench.entry';
 const RUNS = 9;
 const entry = fileURLToPath(new URL('./converterBench.entry.ts', import.meta.url));
 
-async function bundle(): Promise<string> {
+/** One entry module bundled as a script for a bare page, its exports under `name`. */
+export async function bundleForPage(entry: string, name: string): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'warn',
     // Library builds leave `process.env.NODE_ENV` to the host; the page has none.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'ConverterBench' } },
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name } },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
   const first = Array.isArray(output) ? output[0]! : output;
   const chunk = first.output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The converter bench did not bundle');
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`${name} did not bundle`);
   return chunk.code;
 }
 
 /** Prints documents per second and microseconds per KiB of HTML, the median of several runs. */
 export async function printConverterThroughput(): Promise<void> {
-  const code = await bundle();
+  const code = await bundleForPage(entry, 'ConverterBench');
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     const page = await browser.newPage();

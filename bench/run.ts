@@ -10,6 +10,7 @@ import { benchChatLatency } from './chatLatency';
 import { printConverterThroughput } from './converters';
 import { contactsTabFigures } from './contactsTab';
 import { benchDocuments } from './documents';
+import { printScannerFigures } from './scanner';
 import { benchScrubber } from './scrubber';
 import { buildReferenceApp } from './startup/referenceApp';
 import { serveStatic } from './startup/staticServer';
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
       `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
         `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
     );
+    await printScannerFigures(browser);
   } finally {
     await browser.close();
     await reference.close();

@@ -62,6 +62,8 @@ export interface DocumentTables {
 export const HARPER_ACCOUNT_ID = 301;
 export const NORTHBRIDGE_ACCOUNT_ID = 302;
 export const HARPER_ROOT_ID = 3001;
+/** The accounts list's Lee family. */
+export const LEE_FAMILY_STORAGE_ACCOUNT_ID = 501;
 
 function folder(id: number, clientId: number, name: string, parentId: number | null, extra: Partial<DirectoryRow> = {}): DirectoryRow {
   return {
@@ -121,6 +123,8 @@ export function seedDocuments(): DocumentTables {
     accounts: [
       { id: h, firmId: DEMO_FIRM_ID, name: 'Harper Family' },
       { id: n, firmId: DEMO_FIRM_ID, name: 'Northbridge LLC' },
+      // An account of the accounts list, so a client chosen in a picker has a storage too.
+      { id: LEE_FAMILY_STORAGE_ACCOUNT_ID, firmId: DEMO_FIRM_ID, name: 'Lee family' },
     ],
     directories: [
       folder(HARPER_ROOT_ID, h, 'Harper Family', null, { kind: 'silos_root', clientAccessRight: 'read_write' }),
@@ -136,6 +140,8 @@ export function seedDocuments(): DocumentTables {
       folder(RECEIPTS_FOLDER_ID, h, 'Receipts 2024', HARPER_ROOT_ID),
       folder(3101, n, 'Northbridge LLC', null, { kind: 'silos_root', clientAccessRight: 'read' }),
       folder(3102, n, 'Payroll', 3101),
+      folder(3190, LEE_FAMILY_STORAGE_ACCOUNT_ID, 'Lee family', null, { kind: 'silos_root', clientAccessRight: 'read_write' }),
+      folder(3191, LEE_FAMILY_STORAGE_ACCOUNT_ID, 'Household', 3190),
     ],
     documents: [
       documentRow(4001, h, HARPER_ROOT_ID, 'Engagement letter.pdf', pdf('Engagement letter')),

@@ -9,6 +9,7 @@ import { languageRoutes } from '../../language/nav/languageRoutes';
 import { mainRoutes } from '../../main/index';
 import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
+import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import { chatsRoutes } from '../../chats/startup';
@@ -19,7 +20,6 @@ import {
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
-  scannerRoutes,
   searchRoutes,
   workflowRoutes,
 } from './pendingRouteTables';

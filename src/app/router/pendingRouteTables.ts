@@ -23,5 +23,4 @@ export const chatsRoutes: RouteTable = [placeholder('/chat_create', 'chat_create
 export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
-export const scannerRoutes: RouteTable = unnamed('/camera', '/rectify', '/gallery');
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

@@ -28,3 +28,4 @@ export { routeObserverProvider, routerProvider } from './routerProviders';
 export { offerBackAboveRouter } from './backChain';
 export { ROUTER_BACK_PRIORITY, RouterView, type RouterViewProps } from './RouterView';
 export { MissingRouteError, useRoute, useRouteArgs, useRouter, type CurrentRoute } from './useRoute';
+export { useRouteArgsOrClose } from './useRouteArgsOrClose';

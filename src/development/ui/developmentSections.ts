@@ -2,12 +2,15 @@ import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
 import { AccountChatsSection } from './sections/AccountChatsSection';
 import { ChecklistSection } from './sections/ChecklistSection';
+import { DirectoryTemplatePickerSection } from './sections/DirectoryTemplatePickerSection';
 import { DocumentsSection } from './sections/DocumentsSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
 import { MembersPickerSection } from './sections/MembersPickerSection';
 import { MentionComposerSection } from './sections/MentionComposerSection';
 import { MentionedTextSection } from './sections/MentionedTextSection';
+import { ScannerSection } from './sections/ScannerSection';
 import { TagsChooserSection } from './sections/TagsChooserSection';
+import { UploadDocumentsSection } from './sections/UploadDocumentsSection';
 import { WorkflowSection } from './sections/WorkflowSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
@@ -21,5 +24,8 @@ export const developmentSections: readonly ComponentType[] = [
   TagsChooserSection,
   LinkContactsSection,
   DocumentsSection,
+  DirectoryTemplatePickerSection,
+  ScannerSection,
+  UploadDocumentsSection,
   AccountChatsSection,
 ];

@@ -7,7 +7,7 @@ export const documentsRoutes: RouteTable = [
     path: DocumentsRoutePaths.uploadDocuments,
     name: 'upload_documents',
     parentNavigatorKey: rootNavigatorKey,
-    screen: lazyScreen(() => import('../ui/screens/upload_documents/UploadDocumentsPlaceholder'), 'UploadDocumentsPlaceholder'),
+    screen: lazyScreen(() => import('../ui/screens/upload_documents/UploadDocumentsRoute'), 'UploadDocumentsRoute'),
   },
   {
     path: DocumentsRoutePaths.norvadeStorage,

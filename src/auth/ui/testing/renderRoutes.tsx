@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { resetLoggerForTests, setLogger } from '../../../app/logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
-import { RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
+import { RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
 import { englishS, LocalizationProvider } from '../../../localizations';
 import { UiKitOverlayHost } from '../../../ui_kit';
 import { RecordingHistoryPort } from './RecordingHistoryPort';
@@ -21,7 +21,9 @@ export function renderRoutes({ routes, url, overrides = [], redirect = () => und
   const history = new RecordingHistoryPort(url);
   const registry = new RouteArgsRegistry();
   const container = createContainer({ overrides: [routeArgsRegistryProvider.overrideWithValue(registry), ...overrides] });
-  const router = new Router({ routes, history, redirect, argsRegistry: registry, notFoundScreen: () => <div data-testid="not-found" /> });
+  // The app's route observer follows this router as it does the app's.
+  const observers = [container.read(routeObserverProvider)];
+  const router = new Router({ routes, history, redirect, observers, argsRegistry: registry, notFoundScreen: () => <div data-testid="not-found" /> });
   router.start();
   const view = render(
     <DiScope container={container}>

@@ -1,0 +1,3 @@
+export const CAMERA_PATH = '/camera';
+export const RECTIFY_PATH = '/rectify';
+export const GALLERY_PATH = '/gallery';

@@ -1,0 +1,5 @@
+import { platformAppLifecycle, type AppLifecycle } from '../../../auth';
+import { provider } from '../../../core/di';
+
+/** The app's comings and goings as the camera sees them; tests give their own. */
+export const appLifecycleProvider = provider<AppLifecycle>('appLifecycleProvider', () => platformAppLifecycle());

@@ -1,0 +1,108 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { logger } from '../../../../app/logging';
+import { useRead, useWatch } from '../../../../core/di';
+import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
+import { getErrorMessage } from '../../../../core/ui';
+import { DocumentsModalRoutes, EditFileDialog, type FileInfo, type UploadFileInfo } from '../../../../documents';
+import { useS } from '../../../../localizations';
+import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
+import { argbToCss, ProgressWrapper, useDialogs, useHolderState, useMessages, useUiKitTheme } from '../../../../ui_kit';
+import { RECTIFY_PATH } from '../../../nav/scannerPaths';
+import { ScannerRectifyArgs } from '../../../nav/ScannerArgs';
+import { appLifecycleProvider } from '../../scanner/appLifecycleProvider';
+import { scannerModelProvider } from '../../scanner/scannerModelProviders';
+import { ScannerStatetExt } from '../../scanner/ScannerState';
+import { generatePdfFileName } from '../../../utils/generatePdfFileName';
+import { CameraAppBar } from './CameraAppBar';
+import { CameraContent } from './CameraContent';
+import { cameraModelProvider } from './cameraModelProvider';
+
+/** "/camera": the back camera's preview; closes with the scanned PDF, or nothing. */
+export function CameraScreen() {
+  const s = useS();
+  const { colors } = useUiKitTheme();
+  const router = useRouter();
+  const route = useRoute();
+  const messages = useMessages();
+  const dialogs = useDialogs();
+  const files = useRead(temporaryFileStoreProvider);
+  const lifecycle = useRead(appLifecycleProvider);
+  const routeObserver = useRead(routeObserverProvider);
+  const camera = useWatch(cameraModelProvider);
+  const scanner = useWatch(scannerModelProvider);
+  const cameraState = useHolderState(camera);
+  const scannerState = useHolderState(scanner);
+  const active = useRef(route.active);
+  active.current = route.active;
+
+  useEffect(
+    () =>
+      camera.subscribe((state) => {
+        if (state.kind === 'error') {
+          logger.d('CameraScreen error', state.error, state.stackTrace);
+          return;
+        }
+        if (state.kind !== 'data' || state.value.kind !== 'photoTaken') return;
+        const path = state.value.file.path;
+        void router.push<boolean>(RECTIFY_PATH, { args: new ScannerRectifyArgs(path) }).then((saved) => {
+          if (saved !== true) files.remove(path).catch(() => undefined);
+        });
+      }),
+    [camera, router, files],
+  );
+
+  useEffect(() => {
+    const offState = scanner.subscribe((state) => {
+      if (state.kind !== 'pdfCreated') return;
+      void scanner.clear();
+      const file: UploadFileInfo = { path: state.filePath, origin: 'scanner', ...(state.desc !== undefined ? { desc: state.desc } : {}) };
+      router.pop(file);
+    });
+    const offFailure = scanner.onPdfFailed(({ error }) => messages.showErrorMessage(getErrorMessage(s, error)));
+    return () => {
+      offState();
+      offFailure();
+    };
+  }, [scanner, router, messages, s]);
+
+  useEffect(
+    () =>
+      lifecycle.subscribe((state) => {
+        if (!active.current) return;
+        if (state === 'resumed') void camera.startPreview();
+        else if (state === 'paused') void camera.stopPreview();
+      }),
+    [lifecycle, camera],
+  );
+
+  useEffect(() => routeObserver.subscribe({ didPopNext: () => void camera.startPreview() }, route.key), [routeObserver, route.key, camera]);
+
+  const onDone = async () => {
+    const proposed: FileInfo = { name: generatePdfFileName(), desc: '' };
+    const info = await dialogs.showModalDialog<FileInfo>(<EditFileDialog info={proposed} isEdit={false} />, DocumentsModalRoutes.editFileDialog);
+    if (info) void scanner.createPdf(info.desc, info.name);
+  };
+
+  const value = cameraState.kind === 'data' ? cameraState.value : undefined;
+  return (
+    <IonPage data-testid="camera-screen" style={{ background: argbToCss(colors.blue1000) }}>
+      <IonContent scrollY={false} style={{ '--background': argbToCss(colors.blue1000) } as CSSProperties}>
+        <ProgressWrapper inProgress={ScannerStatetExt.processing(scannerState)}>
+          <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+            {cameraState.kind === 'error' ? (
+              <>
+                <CameraAppBar />
+                <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', padding: 16, textAlign: 'center' }}>
+                  {s.cameraInitializationFailed}
+                </div>
+              </>
+            ) : (
+              <CameraContent state={value?.kind === 'ready' ? value : undefined} onDone={() => void onDone()} />
+            )}
+          </div>
+        </ProgressWrapper>
+      </IonContent>
+    </IonPage>
+  );
+}
