@@ -61,3 +61,8 @@ export { ChatTile, type ChatTileProps } from './ui/chats/ChatTile';
 export { CHAT_TEMPLATE_PICKER_ROUTE, ChatTemplatePicker, type ChatTemplateChoice } from './ui/template_picker/ChatTemplatePicker';
 export { ChatTemplatePickerModel } from './ui/template_picker/ChatTemplatePickerModel';
 export { chatTemplatePickerModelProvider, selectedChatTemplateProvider } from './ui/template_picker/chatTemplatePickerProviders';
+export type { NewChatArgs } from './ui/new_chat/NewChatArgs';
+export { newChatArgsProvider, newChatInitialStateProvider, newChatUiModelProvider } from './ui/new_chat/newChatProviders';
+export { NewChatScreen } from './ui/new_chat/NewChatScreen';
+export { NewChatState, type NewChatContentState } from './ui/new_chat/NewChatState';
+export { NewChatUiModel } from './ui/new_chat/NewChatUiModel';

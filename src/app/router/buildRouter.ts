@@ -16,7 +16,6 @@ import { chatsRoutes } from '../../chats/startup';
 import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
 import {
-  chatsRoutes as pendingChatsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
@@ -36,7 +35,6 @@ export const appRouteTables: readonly RouteTable[] = [
   accountsRoutes,
   contactsRoutes,
   chatsRoutes,
-  pendingChatsRoutes,
   tagsRoutes,
   membersRoutes,
   workflowRoutes,

@@ -19,7 +19,6 @@ function placeholder(path: string, name?: string): PageRoute {
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
-export const chatsRoutes: RouteTable = [placeholder('/chat_create', 'chat_create')];
 export const workflowRoutes: RouteTable = [...unnamed('/task', '/job'), ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
