@@ -27,6 +27,7 @@ import { NewChatDetailsSection } from './NewChatDetailsSection';
 import { newChatUiModelProvider } from './newChatProviders';
 import { NewChatTasksSection } from './NewChatTasksSection';
 import { templateChanged, useNewChatTransitions } from './useNewChatTransitions';
+import './newChat.css';
 
 /** Rows of a task list: a new task scrolls the page by about one row. */
 export const NEW_TASK_SCROLL_STEP = 48;
@@ -95,7 +96,7 @@ export function NewChatContent() {
 
   const content = state.kind === 'content' ? state : model.content;
   return (
-    <div data-testid="new-chat-screen" style={{ display: 'contents' }}>
+    <div data-testid="new-chat-screen" className="new-chat-page">
       <TapKeyboardDismisser>
         <ProgressWrapper inProgress={content?.inProgress ?? false}>
           <AnimatedTitlePage

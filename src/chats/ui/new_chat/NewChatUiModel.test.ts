@@ -12,6 +12,7 @@ import { ChatTemplate } from '../../domain/models/ChatTemplate';
 import { EmptyMessageException, EmptySubjectException, MissingAccountException } from '../../domain/newChatExceptions';
 import { NewChatState } from './NewChatState';
 import { NewChatUiModel } from './NewChatUiModel';
+import { toDragIndex } from './NewChatTasksSection';
 
 const acme = account(7, 'Acme');
 const birch = account(8, 'Birch');
@@ -145,5 +146,23 @@ describe('NewChatUiModel', () => {
     model.close();
     events.next(DocumentEvent.deleted(pdf(1)));
     expect(events.observed).toBe(false);
+  });
+});
+
+describe('toDragIndex', () => {
+  it.each([
+    // Ionic reports the final place; the model counts the dragged row in its old place.
+    [0, 2, 3],
+    [2, 0, 0],
+    [1, 1, 1],
+  ])('from %i to %i is the drag index %i', (from, to, index) => {
+    expect(toDragIndex(from, to)).toBe(index);
+  });
+
+  it('moving the first of three to the last place by Ionic’s indices puts it last', () => {
+    const { model } = setUp();
+    for (const task of ['a', 'b', 'c']) model.addTask(task);
+    model.moveTask(0, toDragIndex(0, 2));
+    expect(model.tasks.map((task) => task.description)).toEqual(['b', 'c', 'a']);
   });
 });
