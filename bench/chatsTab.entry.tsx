@@ -14,6 +14,7 @@ import { createContainer, DiScope, type Container } from '../src/core/di';
 import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
 import { englishS, LocalizationProvider } from '../src/localizations';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
+import { scrollTabFrames } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 
@@ -97,22 +98,6 @@ export function applyChatEvents(count: number, listed: number): Promise<number> 
 }
 
 /** Scrolls the list `pixelsPerFrame` a frame for `frames` frames and gives each frame's duration. */
-export async function scrollChatsTab(frames: number, pixelsPerFrame: number): Promise<number[]> {
-  const content = document.querySelector('[data-testid="tab-content-chats"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-  const scroller = await content.getScrollElement();
-  const times: number[] = [];
-  return new Promise((resolve) => {
-    let last: number | undefined;
-    const step = (now: number) => {
-      if (last !== undefined) times.push(now - last);
-      last = now;
-      if (times.length >= frames) {
-        resolve(times);
-        return;
-      }
-      scroller.scrollTop += pixelsPerFrame;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+export function scrollChatsTab(frames: number, pixelsPerFrame: number): Promise<number[]> {
+  return scrollTabFrames('[data-testid="tab-content-chats"]', frames, pixelsPerFrame);
 }

@@ -3,7 +3,7 @@
 // own with a repository that answers at once and no socket.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build, type Rollup } from 'vite';
+import { bundleBenchEntry } from './bundleBenchEntry';
 import { percentile } from './panelFrames';
 import { median } from './stats';
 
@@ -11,20 +11,6 @@ const entry = fileURLToPath(new URL('./chatsTab.entry.tsx', import.meta.url));
 const ROWS = 10_000;
 const EVENTS = 1_000;
 const RUNS = 3;
-
-async function bundle(): Promise<{ code: string; css: string }> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production'), 'import.meta.env.MODE': JSON.stringify('production') },
-    build: { write: false, minify: true, cssCodeSplit: false, lib: { entry, formats: ['iife'], name: 'ChatsTabBench' } },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const first = Array.isArray(output) ? output[0]! : output;
-  const chunk = first.output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The chats tab bench did not bundle');
-  const css = first.output.filter((item) => item.type === 'asset' && item.fileName.endsWith('.css')).map((item) => String((item as Rollup.OutputAsset).source));
-  return { code: chunk.code, css: css.join('\n') };
-}
 
 interface ChatsTabBench {
   mountChatsTab(count: number): Promise<number>;
@@ -34,7 +20,7 @@ interface ChatsTabBench {
 
 /** Prints the median time to draw the rows, the frame median and 95th percentile while scrolling, and the time to apply the events. */
 export async function printChatsTabFigures(browser: Browser): Promise<void> {
-  const { code, css } = await bundle();
+  const { code, css } = await bundleBenchEntry(entry, 'ChatsTabBench');
   const renders: number[] = [];
   const frames: number[] = [];
   const events: number[] = [];

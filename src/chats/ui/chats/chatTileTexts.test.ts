@@ -14,33 +14,16 @@ const open = ChecklistItem.of('W-2', false);
 const done = ChecklistItem.of('1099', true);
 const video = 'https://www.youtube.com/embed/abc';
 
-function incoming(type: MessageType, fields: { shortText?: string; tasks?: ChecklistItem[]; videos?: string[] } = {}) {
-  return Message.incoming({
-    id: 1,
-    text: undefined,
-    shortText: fields.shortText,
-    createdAt: at,
-    type,
-    tasks: fields.tasks ?? [],
-    embeddedVideosUrls: fields.videos ?? [],
-    commentorName: 'Ann Lee',
-    commentor: undefined,
-    avatarUrl: undefined,
-  });
+type MessageFields = { shortText?: string; tasks?: ChecklistItem[]; videos?: string[] };
+
+function commonFields(fields: MessageFields) {
+  return { id: 1, text: undefined, shortText: fields.shortText, createdAt: at, tasks: fields.tasks ?? [], embeddedVideosUrls: fields.videos ?? [] };
 }
 
-function outgoing(type: MessageType, fields: { shortText?: string; tasks?: ChecklistItem[]; videos?: string[] } = {}) {
-  return Message.outgoing({
-    id: 2,
-    text: undefined,
-    shortText: fields.shortText,
-    createdAt: at,
-    type,
-    tasks: fields.tasks ?? [],
-    embeddedVideosUrls: fields.videos ?? [],
-    readByFirm: true,
-  });
-}
+const incoming = (type: MessageType, fields: MessageFields = {}) =>
+  Message.incoming({ ...commonFields(fields), type, commentorName: 'Ann Lee', commentor: undefined, avatarUrl: undefined });
+
+const outgoing = (type: MessageType, fields: MessageFields = {}) => Message.outgoing({ ...commonFields(fields), type, readByFirm: true });
 
 function chat(fields: Partial<Chat> = {}): Chat {
   return Chat.of({ id: 7, name: 'Tax return', createdAt: at, creatorActorKey: ActorKey.of(301, 'owner'), accountId: 3, unreadMessagesCountByFirm: 0, ...fields });
