@@ -2,6 +2,7 @@
 // chatsTab.ts; the repository and the channel are replaced so the figures are the tab's own work.
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { Analytics, analyticsProvider } from '../src/analytics';
 import { chatEventSinkProvider } from '../src/chats/data/chatEventProviders';
 import { chatsRepositoryProvider } from '../src/chats/data/chatsProviders';
 import { chatsSocketManagerProvider } from '../src/chats/data/socket/chatsSocketProviders';
@@ -13,6 +14,7 @@ import { ActorKey } from '../src/core_domain';
 import { createContainer, DiScope, type Container } from '../src/core/di';
 import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
 import { englishS, LocalizationProvider } from '../src/localizations';
+import { MemoryAnalyticsClient } from '../src/platform/analytics';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
 import { scrollTabFrames } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
@@ -52,6 +54,7 @@ export function mountChatsTab(count: number): Promise<number> {
         getChats: async (pageNumber: number) => ({ items: chats, pageNumber, totalPages: 1 }),
         getChat: async (chatId: number) => byId.get(chatId)!,
       } as never),
+      analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
       chatsSocketManagerProvider.overrideWithValue({ reconnectIfNeeded() {}, connect() {}, disconnect() {} } as never),
     ],
   });

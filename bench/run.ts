@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { printAccountsTabFigures } from './accountsTab';
-import { printChatsTabFigures } from './chatsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
@@ -58,7 +57,6 @@ async function main(): Promise<void> {
     );
     await benchChatLatency(platform);
     await printAccountsTabFigures(browser);
-    await printChatsTabFigures(browser);
     const contacts = await contactsTabFigures(browser, platform.url);
     console.log(
       `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
