@@ -11,6 +11,7 @@ import { createContainer, DiScope } from '../src/core/di';
 import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
 import { englishS, LocalizationProvider } from '../src/localizations';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
+import { scrollTabFrames } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 
@@ -70,22 +71,6 @@ export function mountAccountsTab(count: number): Promise<number> {
 }
 
 /** Scrolls the list `pixelsPerFrame` a frame for `frames` frames and gives each frame's duration. */
-export async function scrollAccountsTab(frames: number, pixelsPerFrame: number): Promise<number[]> {
-  const content = document.querySelector('[data-testid="tab-content-accounts"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-  const scroller = await content.getScrollElement();
-  const times: number[] = [];
-  return new Promise((resolve) => {
-    let last: number | undefined;
-    const step = (now: number) => {
-      if (last !== undefined) times.push(now - last);
-      last = now;
-      if (times.length >= frames) {
-        resolve(times);
-        return;
-      }
-      scroller.scrollTop += pixelsPerFrame;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+export function scrollAccountsTab(frames: number, pixelsPerFrame: number): Promise<number[]> {
+  return scrollTabFrames('[data-testid="tab-content-accounts"]', frames, pixelsPerFrame);
 }

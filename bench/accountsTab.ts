@@ -2,31 +2,13 @@
 // list scrolls, at phone size. The tab is bundled on its own with a repository that answers at once.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build, type Rollup } from 'vite';
+import { bundleBenchEntry } from './bundleBenchEntry';
+import { percentile } from './panelFrames';
 import { median } from './stats';
 
 const entry = fileURLToPath(new URL('./accountsTab.entry.tsx', import.meta.url));
 const ROWS = 10_000;
 const RUNS = 3;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
-
-async function bundle(): Promise<{ code: string; css: string }> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'warn',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production'), 'import.meta.env.MODE': JSON.stringify('production') },
-    build: { write: false, minify: true, cssCodeSplit: false, lib: { entry, formats: ['iife'], name: 'AccountsTabBench' } },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const first = Array.isArray(output) ? output[0]! : output;
-  const chunk = first.output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('The accounts tab bench did not bundle');
-  const css = first.output.filter((item) => item.type === 'asset' && item.fileName.endsWith('.css')).map((item) => String((item as Rollup.OutputAsset).source));
-  return { code: chunk.code, css: css.join('\n') };
-}
 
 interface AccountsTabBench {
   mountAccountsTab(count: number): Promise<number>;
@@ -35,7 +17,7 @@ interface AccountsTabBench {
 
 /** Prints the median time to draw the rows and the frame median and 95th percentile while scrolling. */
 export async function printAccountsTabFigures(browser: Browser): Promise<void> {
-  const { code, css } = await bundle();
+  const { code, css } = await bundleBenchEntry(entry, 'AccountsTabBench');
   const renders: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < RUNS; run++) {

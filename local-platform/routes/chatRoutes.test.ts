@@ -27,12 +27,13 @@ describe('chat routes', () => {
   });
   const get = (url: string, as = token, host = 'demo') => platform.call({ method: 'GET', url, host, token: as });
 
-  it('pages the firm list by activity, three pages of twenty without archived chats', async () => {
-    const pages = await Promise.all([1, 2, 3].map(async (page) => chatsReplyReader.fromJson((await get(`/api/v1/firm/chat_threads?${LIST}&page=${page}`)).json())));
+  it('pages the firm list by activity, four pages of twenty without archived chats', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => chatsReplyReader.fromJson((await get(`/api/v1/firm/chat_threads?${LIST}&page=${page}`)).json())));
     expect(pages.map((p) => [p.chatThreads.length, p.meta.totalPages])).toEqual([
-      [20, 3],
-      [20, 3],
-      [8, 3],
+      [20, 4],
+      [20, 4],
+      [20, 4],
+      [10, 4],
     ]);
     const first = pages[0]!.chatThreads;
     expect(first[0]?.id).toBe(BIG_CHAT_ID);
@@ -75,7 +76,7 @@ describe('chat routes', () => {
   it('pages the templates by name with a search', async () => {
     const first = chatTemplatesReplyReader.fromJson((await get('/api/v1/firm/message_templates?q[s][]=name+asc&per=20&page=1')).json());
     const second = chatTemplatesReplyReader.fromJson((await get('/api/v1/firm/message_templates?per=20&page=2')).json());
-    expect([first.messageTemplates.length, second.messageTemplates.length, first.meta.totalPages]).toEqual([20, 7, 2]);
+    expect([first.messageTemplates.length, second.messageTemplates.length, first.meta.totalPages]).toEqual([20, 8, 2]);
     expect(first.messageTemplates.some((t) => t.checklist.length > 0 && t.body.includes('<ul>'))).toBe(true);
     const found = chatTemplatesReplyReader.fromJson((await get('/api/v1/firm/message_templates?q[search_text]=TAX&per=20&page=1')).json());
     expect(found.messageTemplates.map((t) => t.name)).toEqual(['Annual tax organizer', 'Sales tax documents']);

@@ -268,6 +268,48 @@ function smallChats(firstMessageId: number): { chats: ChatRow[]; messages: ChatM
   return { chats, messages };
 }
 
+/** The account whose pending chats fill two pages of its chats list. */
+export const MANY_CHATS_CLIENT_ID = 602;
+export const MANY_CHATS_FIRST_ID = 1201;
+const MANY_CHATS_COUNT = 22;
+
+/** Older than every other demo chat, so the firm list shows them last. */
+function manyChats(firstMessageId: number): { chats: ChatRow[]; messages: ChatMessageRow[] } {
+  const client = clientAuthor(MANY_CHATS_CLIENT_ID, 'Carmen Ortiz', 'Carmen Ortiz');
+  const chats: ChatRow[] = [];
+  const messages: ChatMessageRow[] = [];
+  for (let i = 0; i < MANY_CHATS_COUNT; i++) {
+    const chatId = MANY_CHATS_FIRST_ID + i;
+    const minutes = 12_000 + i * 30;
+    messages.push({
+      id: firstMessageId + i,
+      chatId,
+      html: `<p>${CLIENT_LINES[i % CLIENT_LINES.length]!}</p>`,
+      updatedAt: at(minutes),
+      author: client,
+      kind: null,
+      fmViewedAt: at(minutes - 1),
+      clientViewedAt: null,
+      documentIds: [],
+      checklist: [],
+    });
+    chats.push({
+      id: chatId,
+      firmId: DEMO_FIRM_ID,
+      clientId: MANY_CHATS_CLIENT_ID,
+      title: `Monthly bookkeeping ${i + 1}`,
+      state: 'pending',
+      createdAt: at(minutes + 10),
+      updatedAt: at(minutes),
+      creator: OWNER_AUTHOR,
+      checklist: [],
+      clientViewedAt: null,
+      documentIds: [],
+    });
+  }
+  return { chats, messages };
+}
+
 function northwindChat(messageId: number): { chat: ChatRow; messages: ChatMessageRow[] } {
   const client = clientAuthor(NORTHWIND_CLIENT_ID, 'Oskar Lind', 'Lind Shipping AB');
   return {
@@ -328,6 +370,8 @@ function templates(): ChatTemplateRow[] {
   );
   return [
     ...demo,
+    // A template of a subject and tasks only: choosing it empties the message.
+    { id: 430, firmId: DEMO_FIRM_ID, name: 'Quick reminder', title: 'A quick reminder', body: '', checklist: [{ item: 'Reply to this chat', checked: false }], fromId: null, fromType: null, reminderEnabled: false, repeatCount: 0, repeatDelayDays: 0 },
     { id: 451, firmId: NORTHWIND_FIRM_ID, name: 'Northwind VAT', title: 'VAT', body: '<p>VAT papers</p>', checklist: [], fromId: null, fromType: null, reminderEnabled: false, repeatCount: 0, repeatDelayDays: 0 },
   ];
 }
@@ -336,9 +380,10 @@ export function seedChats(): ChatTables {
   const big = bigChat();
   const small = smallChats(5100);
   const northwind = northwindChat(5900);
+  const many = manyChats(6001);
   return {
-    chats: [big.chat, ...small.chats, northwind.chat],
-    messages: [...big.messages, ...small.messages, ...northwind.messages],
+    chats: [big.chat, ...small.chats, ...many.chats, northwind.chat],
+    messages: [...big.messages, ...small.messages, ...many.messages, ...northwind.messages],
     documents: big.documents,
     templates: templates(),
     images: { 'receipt.png': { width: 320, height: 200 } },

@@ -8,6 +8,7 @@ import { DiScope, useContainer, type Container } from '../core/di';
 import {
   BrowserHistoryPort,
   offerBackAboveRouter,
+  readHistoryEntryState,
   routeArgsRegistryProvider,
   routeObserverProvider,
   routerProvider,
@@ -43,6 +44,8 @@ interface AppRouter {
   readonly router: Router;
   /** The address this page load began at, before the redirect rule had its say. */
   readonly launch: string;
+  /** That address's plain history state: a reload keeps it (a chat's account, say). */
+  readonly launchState: unknown;
 }
 
 /** Builds the one router: its observers, the redirect rule over the current user state, then the first address. */
@@ -50,7 +53,7 @@ function createAppRouter(container: Container): AppRouter {
   const routeObserver = container.read(routeObserverProvider);
   const authManager = container.read(authManagerProvider);
   const history = new BrowserHistoryPort();
-  const { pathname, search } = history.current();
+  const { pathname, search, state } = history.current();
   const router = buildRouter([routeObserver, analyticsNavigatorObserver], (pattern) => handleRedirect(authManager.userState, pattern), {
     argsRegistry: container.read(routeArgsRegistryProvider),
     history,
@@ -60,7 +63,7 @@ function createAppRouter(container: Container): AppRouter {
   // The user's back and forward reach sheets and covers first, as the device's back does.
   router.addBackInterceptor(() => offerBackAboveRouter());
   router.start();
-  return { router, launch: `${pathname}${search}` };
+  return { router, launch: `${pathname}${search}`, launchState: readHistoryEntryState(state) };
 }
 
 /** Signing out anywhere lands on the sign-in screen; the passcode states wait for the next navigation. */
@@ -82,7 +85,7 @@ export function App({ container }: { readonly container: Container }) {
 
 function RouterScope() {
   const container = useContainer();
-  const [{ router, launch }] = useState(() => createAppRouter(container));
+  const [{ router, launch, launchState }] = useState(() => createAppRouter(container));
 
   useEffect(() => {
     const subscription = container
@@ -99,7 +102,7 @@ function RouterScope() {
   );
   return (
     <DiScope overrides={overrides}>
-      <RouterAwareApp router={router} launch={launch} />
+      <RouterAwareApp router={router} launch={launch} launchState={launchState} />
     </DiScope>
   );
 }
@@ -116,12 +119,12 @@ function DefaultLocaleSync({ children }: { readonly children?: ReactNode }) {
   return <>{children}</>;
 }
 
-function RouterAwareApp({ router, launch }: AppRouter) {
+function RouterAwareApp({ router, launch, launchState }: AppRouter) {
   const container = useContainer();
   // A reload or a typed address held like a tapped notification: opened once the passcode is in.
   useState(() => {
     const held = launchLocationToHold(launch, container.read(authManagerProvider).userState, appRouteTables.flat());
-    if (held) container.read(appLinkNavigatorProvider).holdLocation(held);
+    if (held) container.read(appLinkNavigatorProvider).holdLocation(held, launchState);
   });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);

@@ -7,19 +7,23 @@ import { Feature, unauthScopeFeatureManagerProvider, type FeatureManager } from 
 import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';
-import { ChatRouteExtra, NotificationArgs } from './linkTargets';
+import { ChatRouteExtra } from '../chats/startup';
+import { NotificationArgs } from './linkTargets';
 
 class FakeRouter implements AppLinkRouter {
   readonly calls: string[] = [];
   readonly args: unknown[] = [];
+  readonly states: unknown[] = [];
   location = '/inbox';
-  go(location: string): void {
+  go(location: string, options?: NavigateOptions): void {
     this.calls.push(`go ${location}`);
+    this.states.push(options?.state);
     this.location = location;
   }
   push(location: string, options?: NavigateOptions): Promise<unknown> {
     this.calls.push(`push ${location}`);
     this.args.push(options?.args);
+    this.states.push(options?.state);
     this.location = location;
     return Promise.resolve(undefined);
   }
@@ -91,6 +95,23 @@ describe('AppLinkNavigator', () => {
     setState(unlocked);
     navigator.navigateToAppLinkOrHomeScreen();
     expect(router.calls).toEqual(['go /inbox']);
+  });
+
+  it('opens a held chat address with the history state a reload kept', () => {
+    const { router, navigator, setState } = setup(locked, { chats: true });
+    navigator.holdLocation('/chats/5', { accountId: 77 });
+    setState(unlocked);
+    navigator.navigateToAppLinkOrHomeScreen();
+    expect(router.calls).toEqual(['go /chats/5']);
+    expect(router.states).toEqual([{ accountId: 77 }]);
+  });
+
+  it('pushes a chat link with its extra in memory and its account in the history entry', () => {
+    const { router, navigator } = setup(unlocked, { chats: true });
+    navigator.handleEvent(chat);
+    expect(router.calls).toEqual(['go /chats', 'push /chats/5']);
+    expect(router.args).toEqual([new ChatRouteExtra(77)]);
+    expect(router.states).toEqual([undefined, { accountId: 77 }]);
   });
 
   it('holds no launch address for a signed-out visitor', () => {

@@ -2,7 +2,8 @@ import type { UserState } from '../auth';
 import { Feature } from '../feature_flags';
 import type { NavigateOptions } from '../core/nav';
 import type { AppLinkEvent } from './AppLink';
-import { ChatRouteExtra, chatRoutePath, NotificationArgs } from './linkTargets';
+import { ChatRouteExtra, chatRoutePath } from '../chats/startup';
+import { NotificationArgs } from './linkTargets';
 
 /** What the navigator does with the router. */
 export interface AppLinkRouter {
@@ -25,6 +26,8 @@ export class AppLinkNavigator {
   private pending: AppLinkEvent | undefined;
   /** A launch address; a later tap replaces it, as a later tap replaces an earlier one. */
   private heldLocation: string | undefined;
+  /** The held address's plain history state, which a reload kept. */
+  private heldState: unknown;
 
   constructor(
     private readonly userState: () => UserState,
@@ -41,31 +44,36 @@ export class AppLinkNavigator {
     // Signed out, nobody could unlock it but the next member to sign in, for whom it was not meant.
     this.pending = state.kind === 'authorized' ? event : undefined;
     this.heldLocation = undefined;
+    this.heldState = undefined;
   }
 
   /**
    * Keeps an address to open once the passcode is in (going there passes the redirect rule
    * again). Only for a signed-in member, like a tap.
    */
-  holdLocation(location: string): void {
+  holdLocation(location: string, state?: unknown): void {
     if (this.userState().kind !== 'authorized') return;
     this.pending = undefined;
     this.heldLocation = location;
+    this.heldState = state;
   }
 
   /** After a correct passcode, or a new one set: the held place, else the inbox. */
   navigateToAppLinkOrHomeScreen(): void {
     const event = this.pending;
     const location = this.heldLocation;
+    const state = this.heldState;
     this.dropPending();
     if (event) this.navigateByEvent(event);
-    else this.router.go(location ?? '/inbox');
+    else if (location !== undefined) this.router.go(location, state === undefined ? {} : { state });
+    else this.router.go('/inbox');
   }
 
   /** Forgets the held place; logout calls it. */
   dropPending(): void {
     this.pending = undefined;
     this.heldLocation = undefined;
+    this.heldState = undefined;
   }
 
   get hasPending(): boolean {
@@ -78,7 +86,7 @@ export class AppLinkNavigator {
       case 'chat':
         if (this.features.isEnabled(Feature.chats)) this.router.go('/chats');
         else if (this.router.location === '/passcode_auth') this.router.go('/inbox');
-        void this.router.push(chatRoutePath(link.id), { args: new ChatRouteExtra(link.accountId) });
+        void this.router.push(chatRoutePath(link.id), new ChatRouteExtra(link.accountId).toNavigateOptions());
         return;
       case 'inbox':
         this.router.go('/inbox');

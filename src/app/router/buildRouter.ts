@@ -12,10 +12,10 @@ import { membersRoutes } from '../../members/startup';
 import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
+import { chatsRoutes } from '../../chats/startup';
 import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
 import {
-  chatsRoutes,
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,

@@ -24,7 +24,6 @@ function placeholder(path: string, name?: string): PageRoute {
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
 export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
-export const chatsRoutes: RouteTable = [placeholder('/chats/:id', 'chat'), placeholder('/chat_create', 'chat_create')];
 export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');

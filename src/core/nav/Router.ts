@@ -72,6 +72,11 @@ function readMark(state: unknown): HistoryMark | undefined {
   return mark as HistoryMark;
 }
 
+/** The plain state a history entry of this router carries (`NavigateOptions.state`), if any. */
+export function readHistoryEntryState(state: unknown): unknown {
+  return readMark(state)?.state;
+}
+
 function randomId(): string {
   const bytes = new Uint8Array(6);
   globalThis.crypto.getRandomValues(bytes);

@@ -22,7 +22,7 @@ export {
 export { RouteObserver, type RouteAware } from './RouteObserver';
 export { matchRoutePattern, splitLocation, type RouteParams } from './RoutePattern';
 export { RouteResolver, type Resolution } from './RouteResolver';
-export { Router, type NavigateOptions, type RedirectRule, type RouterOptions } from './Router';
+export { readHistoryEntryState, Router, type NavigateOptions, type RedirectRule, type RouterOptions } from './Router';
 export { RouterExt } from './RouterExt';
 export { routeObserverProvider, routerProvider } from './routerProviders';
 export { offerBackAboveRouter } from './backChain';

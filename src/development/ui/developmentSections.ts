@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountPickersSection } from './sections/AccountPickersSection';
+import { AccountChatsSection } from './sections/AccountChatsSection';
 import { ChecklistSection } from './sections/ChecklistSection';
 import { LinkContactsSection } from './sections/LinkContactsSection';
 import { DirectoryTemplatePickerSection } from './sections/DirectoryTemplatePickerSection';
@@ -26,4 +27,5 @@ export const developmentSections: readonly ComponentType[] = [
   DirectoryTemplatePickerSection,
   ScannerSection,
   UploadDocumentsSection,
+  AccountChatsSection,
 ];

@@ -26,6 +26,3 @@ export function PlaceholderTabScreen({ tab }: { readonly tab: MainScreenTab }) {
 export function InboxPlaceholder() {
   return <PlaceholderTabScreen tab="inbox" />;
 }
-export function ChatsPlaceholder() {
-  return <PlaceholderTabScreen tab="chats" />;
-}

@@ -1,0 +1,78 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { DataSourceStateGetters } from '../../../core/data_source';
+import { useWatch } from '../../../core/di';
+import { useS } from '../../../localizations';
+import { CustomSliverRefreshControl, LoadingTile, LoadNextPageTrigger, ScrollController, SimpleEmptyView, useHolderState } from '../../../ui_kit';
+import chatsPicture from '../../assets/icons/chats.svg';
+import { ChatsStub } from '../chats/ChatsStub';
+import { ChatTile } from '../chats/ChatTile';
+import { accountChatsSourceProvider } from '../chats/chatsListProviders';
+import { useChatsFailureMessages } from '../chats/useChatsFailureMessages';
+import { useChatsSocket } from '../chats/useChatsSocket';
+
+const ROW_HEIGHT = 56;
+const NEXT_PAGE_THRESHOLD = 280;
+
+/** The chats of the account in scope, on their own scroll, kept live while shown. */
+export function AccountChatsBody() {
+  const s = useS();
+  const source = useWatch(accountChatsSourceProvider);
+  const state = useHolderState(source);
+  useChatsSocket();
+  useChatsFailureMessages(source, { persistentWhenEmpty: false });
+
+  const controller = useMemo(() => new ScrollController(), []);
+  const content = useRef<HTMLIonContentElement>(null);
+  const preloading = DataSourceStateGetters.isPreloading(state);
+  useEffect(() => {
+    if (preloading) return undefined;
+    let detach: (() => void) | undefined;
+    let live = true;
+    void content.current?.getScrollElement?.().then((element) => {
+      if (live) detach = controller.attach(element);
+    });
+    return () => {
+      live = false;
+      detach?.();
+    };
+  }, [controller, preloading]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  if (preloading) return <ChatsStub animated withTopGap />;
+
+  const data = state.paginatedData;
+  const isLoadingNextPage = DataSourceStateGetters.isLoadingNextPage(state);
+  let rows;
+  if (data === undefined) rows = <ChatsStub animated={false} withTopGap={false} />;
+  else if (data.data.length === 0) {
+    rows = (
+      <div style={{ paddingTop: 48 }}>
+        <SimpleEmptyView picture={chatsPicture} text={s.noChatsDescription} />
+      </div>
+    );
+  } else {
+    rows = (
+      <LoadNextPageTrigger
+        hasMore={data.lastPageNumber < data.totalPages}
+        isLoading={isLoadingNextPage}
+        threshold={NEXT_PAGE_THRESHOLD}
+        scrollController={controller}
+        onLoadNextPage={() => source.loadNextPage()}
+      >
+        {data.data.map((chat) => (
+          <div key={chat.id} data-testid="account-chats-row" style={{ height: ROW_HEIGHT }}>
+            <ChatTile chat={chat} showAccount={false} />
+          </div>
+        ))}
+        {isLoadingNextPage && <LoadingTile height={ROW_HEIGHT} />}
+      </LoadNextPageTrigger>
+    );
+  }
+  return (
+    <IonContent ref={content} scrollY data-testid="account-chats-body" style={{ '--background': '#ffffff' } as CSSProperties}>
+      <CustomSliverRefreshControl isRefreshing={DataSourceStateGetters.isRefreshing(state)} onRefresh={() => source.reload()} />
+      <div style={{ padding: '8px 0', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>{rows}</div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,5 @@
+/** The chat screen's arguments. */
+export interface ChatArgs {
+  readonly accountId: number;
+  readonly chatId: number;
+}

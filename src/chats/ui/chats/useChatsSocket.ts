@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useRead, useWatch } from '../../../core/di';
+import { chatsSocketManagerProvider } from '../../data/socket/chatsSocketProviders';
+import { chatsAppLifecycleProvider } from './chatsAppLifecycleProvider';
+
+/**
+ * Keeps the firm-wide chat channel connected while the calling list is shown, and asks it to
+ * reconnect at once when the app comes back to the foreground with its socket down.
+ */
+export function useChatsSocket(): void {
+  const manager = useWatch(chatsSocketManagerProvider);
+  const lifecycle = useRead(chatsAppLifecycleProvider);
+  useEffect(
+    () =>
+      lifecycle.subscribe((state) => {
+        if (state === 'resumed') manager.reconnectIfNeeded();
+      }),
+    [lifecycle, manager],
+  );
+}

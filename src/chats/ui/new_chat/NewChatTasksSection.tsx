@@ -1,0 +1,60 @@
+import { IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
+import { ChecklistItemTile, useChecklistNavigationHelper, type ChecklistItem } from '../../../checklist';
+import { useS } from '../../../localizations';
+import { SectionHeaderDelegate } from '../../../ui_kit';
+import type { NewChatUiModel } from './NewChatUiModel';
+
+export interface NewChatTasksSectionProps {
+  readonly model: NewChatUiModel;
+  readonly tasks: readonly ChecklistItem[];
+}
+
+/**
+ * Ionic's reorder reports the final place of the dragged row; the model takes a drag index that
+ * counts the dragged row in its old place, one more when moving down.
+ */
+export function toDragIndex(from: number, to: number): number {
+  return from < to ? to + 1 : to;
+}
+
+/** The client tasks to create with the chat: add, edit, delete and drag to reorder. */
+export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) {
+  const s = useS();
+  const checklist = useChecklistNavigationHelper();
+  const add = async () => {
+    const text = await checklist.showChecklistItemDialog(s.newTask);
+    if (text !== undefined) model.addTask(text);
+  };
+  const onReorderEnd = (event: ReorderEndCustomEvent) => {
+    const { from, to } = event.detail;
+    // The list is drawn from the model's order: put the rows back and let the new order redraw them.
+    event.detail.complete(false);
+    if (from !== to) model.moveTask(from, toDragIndex(from, to));
+  };
+  return (
+    <div data-testid="new-chat-tasks">
+      <SectionHeaderDelegate title={s.clientTasks} withDivider={tasks.length > 0} onAdd={() => void add()} />
+      {tasks.length > 0 && (
+        <div style={{ padding: '8px 0' }}>
+          <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd}>
+            {tasks.map((task, index) => (
+              <div key={`${index}:${task.description}`} data-testid="new-chat-task" style={{ position: 'relative' }}>
+                <ChecklistItemTile
+                  item={task}
+                  withCheckbox={false}
+                  dialogTitle={s.edit}
+                  onChanged={(item) => model.updateTask(index, item)}
+                  onDelete={() => model.deleteTask(index)}
+                />
+                {/* The drag picture of the row is the handle. */}
+                <IonReorder data-testid="new-chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
+                  <span />
+                </IonReorder>
+              </div>
+            ))}
+          </IonReorderGroup>
+        </div>
+      )}
+    </div>
+  );
+}
