@@ -235,6 +235,7 @@ export { DatedListItem, datedListItemsEqual } from './lists/DatedListItem';
 export { buildSections, generateSectionItems, type DateSectionData } from './lists/dateSections';
 export { DateSeparatedListView, type DateSeparatedListViewProps } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/LoadNextPageTrigger';
+export { ReorderGroup, ReorderHandle, type ReorderGroupProps, type ReorderHandleProps } from './lists/ReorderList';
 export { formatLocalDate, isSameLocalDay, parseLocalDate, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';

@@ -1,7 +1,6 @@
-import { IonReorder, IonReorderGroup, type ReorderEndCustomEvent } from '@ionic/react';
 import { ChecklistItemTile, useChecklistNavigationHelper, type ChecklistItem } from '../../../checklist';
 import { useS } from '../../../localizations';
-import { SectionHeaderDelegate } from '../../../ui_kit';
+import { ReorderGroup, ReorderHandle, SectionHeaderDelegate } from '../../../ui_kit';
 import type { NewChatUiModel } from './NewChatUiModel';
 
 export interface NewChatTasksSectionProps {
@@ -25,10 +24,7 @@ export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) 
     const text = await checklist.showChecklistItemDialog(s.newTask);
     if (text !== undefined) model.addTask(text);
   };
-  const onReorderEnd = (event: ReorderEndCustomEvent) => {
-    const { from, to } = event.detail;
-    // The list is drawn from the model's order: put the rows back and let the new order redraw them.
-    event.detail.complete(false);
+  const onReorderEnd = (from: number, to: number) => {
     if (from !== to) model.moveTask(from, toDragIndex(from, to));
   };
   return (
@@ -36,7 +32,7 @@ export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) 
       <SectionHeaderDelegate title={s.clientTasks} withDivider={tasks.length > 0} onAdd={() => void add()} />
       {tasks.length > 0 && (
         <div style={{ padding: '8px 0' }}>
-          <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd}>
+          <ReorderGroup onReorderEnd={onReorderEnd}>
             {tasks.map((task, index) => (
               <div key={`${index}:${task.description}`} data-testid="new-chat-task" style={{ position: 'relative' }}>
                 <ChecklistItemTile
@@ -47,12 +43,12 @@ export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) 
                   onDelete={() => model.deleteTask(index)}
                 />
                 {/* The drag picture of the row is the handle. */}
-                <IonReorder data-testid="new-chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
+                <ReorderHandle testId="new-chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
                   <span />
-                </IonReorder>
+                </ReorderHandle>
               </div>
             ))}
-          </IonReorderGroup>
+          </ReorderGroup>
         </div>
       )}
     </div>

@@ -1,28 +1,12 @@
-import type { ReorderEndCustomEvent } from '@ionic/core';
-import { defineCustomElement as defineReorder } from '@ionic/core/components/ion-reorder.js';
-import { defineCustomElement as defineReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
-import { createElement, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useRef } from 'react';
 import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
 import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
-import { BottomButtonsBar, SimpleEmptyView } from '../../../ui_kit';
+import { BottomButtonsBar, ReorderGroup, ReorderHandle, SimpleEmptyView } from '../../../ui_kit';
 import { workflowIcons } from '../workflowIcons';
 import { moveItem } from './moveItem';
 import { TaskUiModelResolver } from './taskProviders';
 import { TASK_PAGE_HEIGHT } from './taskLayout';
-
-// Defined here rather than through the React wrappers, whose module sits on the start road: the
-// reorder code then loads with this page alone.
-defineReorderGroup();
-defineReorder();
-
-function ReorderGroup({ groupRef, children }: { readonly groupRef: Ref<HTMLIonReorderGroupElement>; readonly children: ReactNode }) {
-  return createElement('ion-reorder-group', { ref: groupRef, disabled: false, style: { paddingTop: 8, display: 'block' } }, children);
-}
-
-function ReorderHandle() {
-  return createElement('ion-reorder', { slot: 'start', style: { padding: '0 0 0 8px' } });
-}
 
 let nextRowKey = 0;
 
@@ -44,25 +28,10 @@ export function TaskSubtasksPage({ subtasks }: { readonly subtasks: readonly Che
   const keys = useRef<number[]>([]);
   const rowKeys = useRowKeys(subtasks.length, keys);
   const change = (next: readonly ChecklistItem[]) => model.updateSubtasks(next);
-  const group = useRef<HTMLIonReorderGroupElement>(null);
-  const isEmpty = subtasks.length === 0;
-  const latest = useRef(subtasks);
-  latest.current = subtasks;
-  // Listened to on the element itself, so the end of a drag is heard whether or not the wrapper
-  // has upgraded the element yet.
-  useEffect(() => {
-    const element = group.current;
-    if (!element) return;
-    const onReorder = (event: Event) => {
-      const { from, to, complete } = (event as ReorderEndCustomEvent).detail;
-      // The list is redrawn from the model's state, not by the group moving its own nodes.
-      complete(false);
-      keys.current = [...moveItem(keys.current, from, to)];
-      model.updateSubtasks(moveItem(latest.current, from, to));
-    };
-    element.addEventListener('ionReorderEnd', onReorder);
-    return () => element.removeEventListener('ionReorderEnd', onReorder);
-  }, [model, isEmpty]);
+  const onReorderEnd = (from: number, to: number) => {
+    keys.current = [...moveItem(keys.current, from, to)];
+    model.updateSubtasks(moveItem(subtasks, from, to));
+  };
   const add = async () => {
     const text = await checklist.showChecklistItemDialog(s.newSubtask);
     if (text !== undefined) change([...subtasks, ChecklistItem.of(text, false)]);
@@ -73,10 +42,10 @@ export function TaskSubtasksPage({ subtasks }: { readonly subtasks: readonly Che
         {subtasks.length === 0 ? (
           <SimpleEmptyView picture={workflowIcons.tasksEmpty} text={s.emptySubtasks} />
         ) : (
-          <ReorderGroup groupRef={group}>
+          <ReorderGroup onReorderEnd={onReorderEnd} style={{ paddingTop: 8 }}>
             {subtasks.map((item, index) => (
               <div key={rowKeys[index]} data-testid="subtask-row" style={{ display: 'flex', alignItems: 'center' }}>
-                <ReorderHandle />
+                <ReorderHandle slot="start" style={{ padding: '0 0 0 8px' }} />
                 <div style={{ flex: '1 1 0', minWidth: 0 }}>
                   <ChecklistItemTile
                     item={item}
