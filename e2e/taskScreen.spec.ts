@@ -140,15 +140,45 @@ test.describe('task screen', () => {
     await expect.poll(async () => (await taskPatches(request, 5002)).map((each) => each.name), { timeout: 8000 }).toEqual(['First', 'Last words']);
   });
 
-  test('the account change on a task with a job names that consequence, unlinks and clears in one PATCH', async ({ page, request }) => {
+  test('a document attached from the storage through the upload menu is saved on the task', async ({ page, request }) => {
+    await openTask(page, 'Call about missing receipts');
+    await tab(page, 'Documents').click();
+    const attached = content(page).getByTestId('task-documents-page');
+    await expect(attached.getByText('Home insurance.pdf')).toBeVisible();
+    await attached.getByRole('button', { name: 'Upload documents' }).click();
+    const menu = page.getByTestId('upload-documents-menu');
+    await menu.getByText('Uploaded documents', { exact: true }).click();
+    const storage = page.locator('[data-testid="norvade-storage-screen"]:visible');
+    // The one already attached can't be chosen twice.
+    await expect(storage.getByTestId('document-tile-4191')).toHaveAttribute('aria-disabled', 'true');
+    await storage.getByRole('button', { name: 'Property tax bill.pdf', exact: true }).click();
+    await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
+    await expect(attached.getByText('Property tax bill.pdf')).toBeVisible();
+    await expect(attached.getByText('Home insurance.pdf')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('task-documents-attached.png') });
+    await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);
+    expect((await taskPatches(request, 5001))[0]!.document_ids).toEqual([4191, 4192]);
+    // Opened again, the task comes back from the server with both.
+    await content(page).getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Call about missing receipts' }).first().click();
+    await tab(page, 'Documents').click();
+    await expect(content(page).getByTestId('task-documents-page').getByText('Property tax bill.pdf')).toBeVisible();
+  });
+
+  test('the account change on a task with a job and documents names both, unlinks and clears in one PATCH', async ({ page, request }) => {
     await openTask(page, 'Call about missing receipts');
     await expect(content(page).getByRole('button', { name: 'Job' })).toHaveText('Annual audit 2025');
+    await tab(page, 'Documents').click();
+    await expect(content(page).getByText('Home insurance.pdf')).toBeVisible();
+    await tab(page, 'Task details').click();
     await content(page).getByRole('button', { name: 'Client' }).click();
     const picker = page.getByTestId('accounts-picker-screen');
     await picker.getByRole('radio', { name: 'Abbott household' }).click();
     await picker.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText('Account changed')).toBeVisible();
-    await expect(page.getByText('You are changing the Account for this task. This task will be unlinked from its Job.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('You are changing the Account for this task. This task will be unlinked from its Job. All attached documents to this task will be cleared.', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('task-account-warning.png') });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);

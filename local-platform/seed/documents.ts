@@ -162,6 +162,9 @@ export function seedDocuments(): DocumentTables {
       documentRow(4014, h, 3009, 'Walkthrough.mp4', { kind: 'bytes', text: '\u0000\u0000\u0000\u0018ftypmp42' }, { creatorType: 'Client', isViewed: false }),
       documentRow(4015, h, 3010, 'Fee agreement.pdf', pdf('Fee agreement'), { policy: 'empty' }),
       documentRow(4101, n, 3102, 'Payroll summary.pdf', pdf('Payroll summary')),
+      // The first one is attached to a demo task of the account, the second one is left to attach.
+      documentRow(4191, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Home insurance.pdf', pdf('Home insurance')),
+      documentRow(4192, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Property tax bill.pdf', pdf('Property tax bill')),
       ...receipts(h),
     ],
     nextDirectoryId: 3200,

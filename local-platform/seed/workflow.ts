@@ -224,7 +224,8 @@ export function seedWorkflow(clientIds: readonly number[], documentIdsByClient: 
       tagIds: [],
       // A few tasks belong to colleagues only: the member's own list leaves them out.
       assigneeIds: i % 9 === 8 ? [TEAM[1]!] : [OWNER_MEMBER_ID, ...(i % 2 === 0 ? [TEAM[i % TEAM.length]!] : [])],
-      documentIds: clientId !== null && i % 5 === 1 ? [...(documentIdsByClient.get(clientId) ?? [])].slice(0, 2) : [],
+      // The first task has a job and one document of its account, so changing its account drops both.
+      documentIds: clientId !== null && (i === 0 || i % 5 === 1) ? [...(documentIdsByClient.get(clientId) ?? [])].slice(0, i === 0 ? 1 : 2) : [],
       notes:
         i % 6 === 0
           ? [
