@@ -146,8 +146,6 @@ export function seedDocuments(): DocumentTables {
     documents: [
       documentRow(4001, h, HARPER_ROOT_ID, 'Engagement letter.pdf', pdf('Engagement letter')),
       documentRow(4002, h, HARPER_ROOT_ID, 'Welcome.txt', { kind: 'bytes', text: 'Welcome to your documents.\n' }, { policy: 'empty' }),
-      // One document of the Lee family, to attach to a new chat from its storage.
-      documentRow(4501, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Household budget.pdf', pdf('Household budget')),
       documentRow(4003, h, 3002, 'Passport scan.png', { kind: 'png', width: 320, height: 200 }, { creatorType: 'Client' }),
       documentRow(4004, h, 3002, 'Receipts.csv', { kind: 'bytes', text: 'date,amount\n2024-01-03,12.50\n' }, { creatorType: 'Client', policy: 'missing' }),
       documentRow(4005, h, 3004, 'Form 1040.pdf', pdf('Form 1040'), { notes: 'Filed on time' }),
@@ -165,6 +163,8 @@ export function seedDocuments(): DocumentTables {
       // The first one is attached to a demo task of the account, the second one is left to attach.
       documentRow(4191, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Home insurance.pdf', pdf('Home insurance')),
       documentRow(4192, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Property tax bill.pdf', pdf('Property tax bill')),
+      // One document of the Lee family, to attach to a new chat from its storage.
+      documentRow(4501, LEE_FAMILY_STORAGE_ACCOUNT_ID, 3190, 'Household budget.pdf', pdf('Household budget')),
       ...receipts(h),
     ],
     nextDirectoryId: 3200,
