@@ -46,6 +46,7 @@ export { buildInputDecoration, type InputDecoration, type InputDecorationOptions
 export { useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
+export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';

@@ -1,9 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
-import type { SearchState } from '../../../core/search';
-import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
   argbToCss,
@@ -12,13 +9,10 @@ import {
   OneLineTileListStub,
   SearchAppBar,
   TapKeyboardDismisser,
-  useHolderListener,
   useHolderState,
-  useMessages,
+  useSearchFailureMessage,
   useUiKitTheme,
-  type MessageDismisser,
 } from '../../../ui_kit';
-import type { Job } from '../../domain/models/Job';
 import { JobPickerContent } from './JobPickerContent';
 import { jobPickerModelProvider } from './JobPickerModel';
 
@@ -27,28 +21,9 @@ export function JobsPickerScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
   const router = useRouter();
-  const messages = useMessages();
-  const errorText = useErrorMessage();
   const model = useWatch(jobPickerModelProvider);
   const state = useHolderState(model);
-  const shownError = useRef<MessageDismisser | undefined>(undefined);
-
-  const onState = (next: SearchState<Job>) => {
-    const source = next.sourceState;
-    if (source.kind !== 'failure') return;
-    shownError.current?.dismiss();
-    const handle: MessageDismisser = messages.showErrorMessage(errorText(source.error), {
-      persistent: source.paginatedData === undefined,
-      onRetry: () => {
-        if (shownError.current !== handle) return;
-        shownError.current = undefined;
-        model.retry();
-      },
-    });
-    shownError.current = handle;
-  };
-  useHolderListener(model, onState);
-  useEffect(() => () => shownError.current?.dismiss(), []);
+  useSearchFailureMessage(model);
 
   const source = state.sourceState;
   const preloading = source.kind === 'loading' && source.paginatedData === undefined;

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
-import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
   argbToCss,
@@ -11,46 +10,22 @@ import {
   OneLineTileListStub,
   SearchAppBar,
   TapKeyboardDismisser,
-  useHolderListener,
-  useMessages,
+  useSearchFailureMessage,
   useSearchState,
   useUiKitTheme,
-  type MessageDismisser,
 } from '../../../../ui_kit';
 import { LinkContactsContent } from './LinkContactsContent';
 import { linkContactsModelProvider } from './linkContactsProviders';
 import { DataSourceStateGetters } from '../../../../core/data_source';
-import type { Contact } from '../../../domain/models/Contact';
-import type { SearchState } from '../../../../core/search';
 
 /** "/link_existing_contact": pick contacts to link; Link returns the passed ones and the picked ones. */
 export function LinkContactsScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
   const router = useRouter();
-  const messages = useMessages();
-  const errorText = useErrorMessage();
   const model = useWatch(linkContactsModelProvider);
   const state = useSearchState(model);
-  const shown = useRef<MessageDismisser | undefined>(undefined);
-  const lastFailure = useRef<unknown>(undefined);
-
-  const showFailure = (next: SearchState<Contact>) => {
-    const source = next.sourceState;
-    if (source.kind !== 'failure' || lastFailure.current === source) return;
-    lastFailure.current = source;
-    shown.current?.dismiss();
-    shown.current = messages.showErrorMessage(errorText(source.error), {
-      persistent: !source.paginatedData || source.paginatedData.data.length === 0,
-      onRetry: () => {
-        if (!shown.current) return;
-        shown.current = undefined;
-        model.retry();
-      },
-    });
-  };
-  useHolderListener(model, showFailure);
-  useEffect(() => () => shown.current?.dismiss(), []);
+  useSearchFailureMessage(model);
 
   const source = state.sourceState;
   let body;
