@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
@@ -119,6 +119,18 @@ describe('pickers at their routes', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the job picker shows a failed first page as one lasting card whose Retry loads the jobs', async () => {
+    const repository = fakeJobs();
+    const load = repository.getJobs;
+    let failures = 1;
+    repository.getJobs = (pageNumber, filter) => (failures-- > 0 ? Promise.reject(new Error('offline')) : load(pageNumber, filter));
+    open(JOB_PICKER_PATH, WorkflowArgs.jobPicker('DEMO-12', undefined), repository);
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(1));
+    await userEvent.click(within(screen.getByRole('alert')).getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('alert')).toHaveLength(0));
   });
 
   it.each([STATUS_PICKER_PATH, PRIORITY_PICKER_PATH, JOB_PICKER_PATH])('%s reached without its record shows the error state', async (path) => {
