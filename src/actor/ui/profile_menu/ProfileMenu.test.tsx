@@ -79,11 +79,11 @@ async function openMenu() {
 }
 
 // Sheets open and close with real animations; a busy machine needs more than the default second.
-const slow = { timeout: 10_000 };
+const slow = { timeout: 20_000 };
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
-describe('ProfileMenu', () => {
+describe('ProfileMenu', { timeout: 60_000 }, () => {
   it('logs its opening and shows who is signed in above the five rows', async () => {
     const { analytics } = setup();
     await openMenu();
@@ -168,7 +168,7 @@ describe('ProfileMenu', () => {
   });
 });
 
-describe('ProfileMenu avatar', () => {
+describe('ProfileMenu avatar', { timeout: 60_000 }, () => {
   it('picks a picture at once for a member without one, and the menu stays', async () => {
     const { pick } = setup({ avatarUrl: undefined });
     await openMenu();

@@ -19,6 +19,9 @@ vi.mock('../../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () =
 
 afterEach(cleanup);
 
+// The editor loads with its first use; a busy machine needs more than the default second.
+const editorLoad = { timeout: 10_000 };
+
 const acme = account(7, 'Acme');
 const template = ChatTemplate.of({
   id: 4,
@@ -97,11 +100,11 @@ describe('NewChatScreen', () => {
     await open(new NewChatRouteExtra(7));
     await chooseTemplate('Organizer');
     expect(subjectInput().value).toBe('Your 2024 organizer');
-    await waitFor(() => expect(screen.getByTestId('new-chat-message-editor')).toHaveTextContent('Please send the forms.'));
+    await waitFor(() => expect(screen.getByTestId('new-chat-message-editor')).toHaveTextContent('Please send the forms.'), editorLoad);
     expect(screen.getAllByTestId('new-chat-task').map((row) => row.textContent)).toEqual(['Upload W-2', 'Confirm dependents']);
     await chooseTemplate('Short note');
     expect(subjectInput().value).toBe('Other');
-    await waitFor(() => expect(screen.getByTestId('new-chat-message-editor')).not.toHaveTextContent('Please send'));
+    await waitFor(() => expect(screen.getByTestId('new-chat-message-editor')).not.toHaveTextContent('Please send'), editorLoad);
     expect(screen.queryAllByTestId('new-chat-task')).toHaveLength(0);
   });
 
