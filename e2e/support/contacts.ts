@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+export { goInApp } from './development';
+
 export interface LoggedCall {
   readonly method: string;
   readonly host: string;
@@ -18,14 +20,6 @@ export async function loggedCalls(request: APIRequestContext, baseUrl: string): 
 
 export async function control(request: APIRequestContext, baseUrl: string, path: string, body: unknown): Promise<void> {
   expect((await request.post(`${baseUrl}${path}`, { data: body })).ok()).toBe(true);
-}
-
-/** Moves the running app to a page the way a typed address reaches it, without a reload. */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 export async function openContactsTab(page: Page): Promise<void> {
