@@ -30,6 +30,14 @@ async function threadSubscriptions(request: APIRequestContext): Promise<number> 
   return body.connections.flatMap((connection) => connection.subscriptions).filter((identifier) => identifier.includes('ThreadsChannel')).length;
 }
 
+/** The new-chat page's scroll offset and the furthest it can go. */
+async function newChatScroll(page: Page): Promise<{ top: number; max: number }> {
+  return page.getByTestId('new-chat-screen').locator('ion-content').first().evaluate(async (element) => {
+    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+}
+
 interface LoggedRequest {
   readonly method: string;
   readonly path: string;
@@ -132,10 +140,13 @@ test.describe('new chat', () => {
     await expect(screen.getByTestId('new-chat-message-editor')).toContainText('please send us');
     await expect(screen.getByTestId('new-chat-task')).toHaveText(['Upload bank statements request documents']);
 
+    const beforeTask = await newChatScroll(page);
     await screen.getByTestId('new-chat-tasks').getByRole('button', { name: 'Add' }).click();
     await page.getByRole('textbox', { name: 'Description' }).fill('Sign the engagement letter');
     await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
     await expect(screen.getByTestId('new-chat-task')).toHaveText(['Upload bank statements request documents', 'Sign the engagement letter']);
+    // A new task brings the page a row further down.
+    await expect.poll(async () => (await newChatScroll(page)).top).toBe(beforeTask.top + 48);
     // Dragged down below the added one: a move down is where the reorder's final index and the
     // model's drag index differ.
     const handles = screen.getByTestId('new-chat-task-handle');
@@ -157,6 +168,11 @@ test.describe('new chat', () => {
     await storage.getByRole('button', { name: 'Household budget.pdf', exact: true }).click();
     await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
     await expect(attached).toContainText('Household budget.pdf');
+    // Attached documents bring the page to its end.
+    await expect.poll(async () => {
+      const { top, max } = await newChatScroll(page);
+      return max > 0 && Math.abs(top - max) <= 1;
+    }).toBe(true);
 
     await attached.getByRole('button', { name: 'Add' }).click();
     const chooser = page.waitForEvent('filechooser');
