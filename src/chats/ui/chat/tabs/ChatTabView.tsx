@@ -60,21 +60,36 @@ export function ChatTabView({ state, model }: { readonly state: ChatContentState
   );
 }
 
+// Messages are replaced, never changed in place: a new object is a new version of its message.
+const versions = new WeakMap<Message, number>();
+let nextVersion = 0;
+
+/** The list's key of a message: its id and its version, so a changed message (a read mark) is drawn again. */
+function itemKey(message: Message): string {
+  let version = versions.get(message);
+  if (version === undefined) {
+    version = nextVersion++;
+    versions.set(message, version);
+  }
+  return `${message.id}:${version}`;
+}
+
 function MessagesList({ messages, scroll }: { readonly messages: readonly Message[]; readonly scroll: ScrollController }) {
-  // Items carry the id alone: comparing parsed texts by value would walk the documents.
-  const byId = useMemo(() => new Map(messages.map((message) => [message.id, message])), [messages]);
-  const items = useMemo(() => messages.map((message) => new DatedListItem(message.id, message.createdAt)), [messages]);
+  // Items carry a key alone: comparing parsed texts by value would walk the documents.
+  const byKey = useMemo(() => new Map(messages.map((message) => [itemKey(message), message])), [messages]);
+  // The source keeps them newest first; the list takes them in reading order and anchors the last at the bottom.
+  const items = useMemo(() => messages.map((message) => new DatedListItem(itemKey(message), message.createdAt)).reverse(), [messages]);
   return (
     <div data-testid="chat-messages" style={{ height: '100%' }}>
-      <DateSeparatedListView<number>
+      <DateSeparatedListView<string>
         items={items}
         reverse
         scrollController={scroll}
         dateFormat={yMMMd}
-        itemBuilder={(id) => {
-          const message = byId.get(id);
+        itemBuilder={(key) => {
+          const message = byKey.get(key);
           return message ? (
-            <div key={id} style={{ padding: '0 8px 8px 16px' }}>
+            <div key={message.id} style={{ padding: '0 8px 8px 16px' }}>
               <MessageWidget message={message} />
             </div>
           ) : null;
