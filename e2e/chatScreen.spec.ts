@@ -186,4 +186,72 @@ test.describe('chat screen', () => {
     await page.getByText('Remove attachment').click();
     await expect(docs).toHaveCount(1);
   });
+
+  test('attaches a stored and an uploaded document to a message, then finds them in the message and the Attached tab', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openChat(page, MEDIA_CHAT_ID);
+    const screen = page.getByTestId('chat-screen');
+    const menu = page.getByTestId('upload-documents-menu');
+    await screen.getByTestId('attach-button').click();
+    await expect(menu).toContainText('Attach from');
+    await menu.getByText('Uploaded documents', { exact: true }).click();
+    const storage = page.locator('[data-testid="norvade-storage-screen"]:visible');
+    await storage.getByRole('button', { name: 'Household budget.pdf', exact: true }).click();
+    await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
+    const strip = screen.getByTestId('attachments-wheel');
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
+
+    await screen.getByTestId('attach-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await menu.getByText('File manager', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'Receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% Receipt\n') });
+    const uploadScreen = page.locator('[data-testid="upload-documents-screen"]:visible');
+    await uploadScreen.getByTestId('upload-documents-folder').getByRole('button').click();
+    await storage.getByRole('button', { name: 'Household', exact: true }).click();
+    await storage.getByRole('button', { name: 'Choose', exact: true }).click();
+    const upload = uploadScreen.getByRole('button', { name: 'Upload', exact: true });
+    await expect(upload).toBeEnabled({ timeout: 10_000 });
+    await upload.click();
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(2);
+    await expect(strip).toContainText('Receipt.pdf');
+    await page.screenshot({ path: 'test-results/chat-input-attachments.png' });
+
+    await sendButton(page).click();
+    await expect(screen.getByTestId('attachments-wheel')).toHaveCount(0);
+    await expect(messages(page).filter({ hasText: 'Household budget.pdf' }).filter({ hasText: 'Receipt.pdf' })).toHaveCount(1);
+    await screen.getByTestId('chat-tab-attached').click();
+    await expect(screen.getByTestId('attached-doc').filter({ hasText: 'Household budget.pdf' })).toBeVisible();
+    await expect(screen.getByTestId('attached-doc').filter({ hasText: 'Receipt.pdf' })).toBeVisible();
+  });
+
+  test('embeds a YouTube link, plays it and sends it; a Drive link that is no video leaves the strip', async ({ page }) => {
+    await fulfilOutsideHosts(page);
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openChat(page, BIG_CHAT_ID);
+    const screen = page.getByTestId('chat-screen');
+    const embed = async (link: string) => {
+      await screen.getByTestId('attach-button').click();
+      await page.getByTestId('upload-documents-menu').getByText('Embed video', { exact: true }).click();
+      const dialog = page.getByTestId('embed-video-dialog');
+      await dialog.getByRole('textbox').fill(link);
+      await dialog.getByText('Attach').click();
+      await expect(dialog).toHaveCount(0);
+    };
+    await embed('https://drive.google.com/file/d/notAVideo/view');
+    await expect(page.getByText('The provided link does not lead to a video')).toBeVisible();
+    await expect(screen.getByTestId('attachments-wheel')).toHaveCount(0);
+
+    await embed('https://www.youtube.com/watch?v=e2eVideo01');
+    const preview = screen.getByTestId('attachments-wheel').getByTestId('embedded-video-preview');
+    await expect(preview).toHaveAttribute('data-state', 'bytesContent');
+    await preview.click();
+    await expect(page.getByTestId('embedded-video-screen').getByTestId('embedded-video-frame')).toHaveAttribute('src', 'https://youtube.com/embed/e2eVideo01?showinfo=0');
+    await page.getByTestId('embedded-video-screen').getByRole('button').first().click();
+    await expect(screen.getByTestId('attachments-wheel').getByTestId('attachment-item')).toHaveCount(1);
+    await sendButton(page).click();
+    await expect(screen.getByTestId('attachments-wheel')).toHaveCount(0);
+    await expect(messages(page).filter({ has: page.locator('[data-video-type="youtube"]') })).toHaveCount(1);
+  });
 });
