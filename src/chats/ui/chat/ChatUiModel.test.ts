@@ -1,8 +1,6 @@
-import { ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Analytics } from '../../../analytics';
 import { ChecklistItem } from '../../../checklist';
-import { DataSourceState, PaginatedData } from '../../../core/data_source';
 import { ApiException } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { doc } from '../../../documents/testing/documentFixtures';
@@ -10,12 +8,11 @@ import { EmbeddedVideoInfo } from '../../../embedded_videos';
 import { MemoryAnalyticsClient } from '../../../platform/analytics';
 import { RichDocument } from '../../../rich_document';
 import { installDomParser } from '../../testing/installDomParser';
-import type { Chat } from '../../domain/models/Chat';
 import { LocalAttachment } from '../../domain/models/LocalAttachment';
-import type { Message } from '../../domain/models/Message';
 import { listedChat } from '../testing/chatListFakes';
 import { ChatState, type ChatContentState } from './ChatState';
-import { ChatUiModel, type ChatScreenService } from './ChatUiModel';
+import { ChatUiModel } from './ChatUiModel';
+import { fakeChatScreenService as fakeService, deferred } from '../testing/chatScreenFakes';
 
 installDomParser();
 
@@ -24,53 +21,6 @@ const pdf = (id: number): Document => doc(id, 3, `doc-${id}.pdf`, { accountId: 3
 const youtube = (id: string) => new EmbeddedVideoInfo(`https://youtube.com/embed/${id}?showinfo=0`, 'youtube', id);
 const docA = (id: number) => LocalAttachment.doc(pdf(id));
 const videoA = (id: string) => LocalAttachment.embeddedVideo(youtube(id));
-
-/** A hand-answered call: the test decides when and how it ends. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-function fakeService() {
-  const chats = new ReplaySubject<Chat>(1);
-  const calls: string[] = [];
-  const taskSaves: { tasks: readonly ChecklistItem[]; done: ReturnType<typeof deferred> }[] = [];
-  const service = {
-    chatStream: chats.asObservable(),
-    messagesSource: { state: DataSourceState.idle(new PaginatedData<Message>([], 1, 1)), subscribe: () => () => undefined, loadNextPage: () => calls.push('loadNextPage') },
-    initMessagesChangesSubscription: () => calls.push('connect'),
-    reconnectMessagesConnectionIfNeeded: () => calls.push('reconnect'),
-    markChatAsRead: () => {
-      calls.push('read');
-      return Promise.resolve();
-    },
-    sendMessage: (html: string): Promise<void> => {
-      calls.push(`send:${html}`);
-      return service.sendResult();
-    },
-    attachDocuments: (documents: readonly Document[]): Promise<void> => {
-      calls.push(`attach:${documents.map((d) => d.id).join(',')}`);
-      return service.attachResult();
-    },
-    removeAttachedDoc: (_chat: Chat, docId: number): Promise<void> => {
-      calls.push(`remove:${docId}`);
-      return service.attachResult();
-    },
-    updateChatTasks: (tasks: readonly ChecklistItem[]) => {
-      const done = deferred();
-      taskSaves.push({ tasks, done });
-      return done.promise;
-    },
-    sendResult: (): Promise<void> => Promise.resolve(),
-    attachResult: (): Promise<void> => Promise.resolve(),
-  } satisfies ChatScreenService & Record<string, unknown>;
-  return { service, chats, calls, taskSaves };
-}
 
 function setUp(attachments: readonly LocalAttachment[] = [], chat = listedChat(10, { tasks: [ChecklistItem.of('a', false), ChecklistItem.of('b', false)] })) {
   const fake = fakeService();

@@ -16,6 +16,8 @@ import { TASKS_SAVE_DEBOUNCE_MS, TasksTabView } from './tabs/TasksTabView';
 import { foldPendingTasks, moveTask } from './tabs/pendingTasks';
 import { ChatTabs } from './ChatTabs';
 import { ChatAppBar } from './ChatAppBar';
+import { setUrlLauncher } from '../../../ui_kit/launch/openUrl';
+import { RecordingUrlLauncher } from '../../../ui_kit/launch/RecordingUrlLauncher';
 
 vi.mock('../../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
 
@@ -54,12 +56,38 @@ describe('MessageWidget', () => {
     expect(screen.queryAllByTestId('message-document')).toHaveLength(count);
   });
 
+  it('a locked document in a message is drawn but takes no tap; another opens the document screen', async () => {
+    const message = { ...messageOf(7), type: 'documents', documents: [pdf(1, { isLocked: true }), pdf(2)] } as Message;
+    const view = renderRoutes({
+      routes: [
+        { path: '/chat', screen: () => <MessageWidget message={message} /> },
+        { path: '/document', screen: () => <div data-testid="document-page" /> },
+      ],
+      url: '/chat',
+    });
+    const [locked, open] = await screen.findAllByTestId('message-document');
+    expect(locked!.dataset['locked']).toBe('true');
+    fireEvent.click(within(locked!).getByText('doc-1.pdf'));
+    await view.router.whenSettled();
+    expect(view.router.location).toBe('/chat');
+    fireEvent.click(within(open!).getByText('doc-2.pdf'));
+    expect(await screen.findByTestId('document-page')).toBeTruthy();
+  });
+
   it('draws a video link no service claims as the play box, which opens the link outside', async () => {
     const message = messageOf(5, { message: `<p>Look</p>${video('https://videos.example.org/watch/1')}` });
     show(<MessageWidget message={message} />);
     const unknown = await screen.findByTestId('message-video-unknown');
     expect(within(unknown).getByTestId('video-play-box')).toBeTruthy();
     expect(screen.queryAllByTestId('embedded-video-preview')).toHaveLength(0);
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    try {
+      fireEvent.click(unknown);
+      await vi.waitFor(() => expect(launcher.opened).toEqual(['https://videos.example.org/watch/1']));
+    } finally {
+      setUrlLauncher(undefined);
+    }
   });
 
   it('shows no text part for HTML without visible text, and strikes done tasks through', async () => {
@@ -138,6 +166,24 @@ describe('TasksTabView', () => {
     wait();
     expect(saved).toHaveLength(3);
     expect(done).toEqual([0, 1, 2]);
+  });
+
+  it('an edit through the "Edit task" dialog and a tick within the pause go out in one save', async () => {
+    const fake = fakeModel();
+    show(<TasksTabView chat={listedChat(1, { tasks: three })} model={fake.model} />);
+    const rows = await screen.findAllByTestId('chat-task-row');
+    fireEvent.click(within(rows[1]!).getByText('b'));
+    const dialog = await screen.findByTestId('checklist-item-dialog');
+    expect(dialog.textContent).toMatch(/Edit\stask/);
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'b2' } });
+    vi.useFakeTimers();
+    fireEvent.click(within(dialog).getByText('Edit'));
+    await act(async () => undefined);
+    fireEvent.click(within(screen.getAllByTestId('chat-task-row')[2]!).getByRole('checkbox'));
+    act(() => vi.advanceTimersByTime(TASKS_SAVE_DEBOUNCE_MS - 1));
+    expect(fake.saved).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(fake.saved.map(names)).toEqual([['a', 'b2', 'c+']]);
   });
 
   it('folds only the pending changes that differ from their tasks', () => {
