@@ -53,6 +53,16 @@ async function typeMessage(page: Page, text: string): Promise<void> {
 
 const sendButton = (page: Page) => page.getByTestId('chat-screen').getByTestId('send-button');
 
+/** Attaches a video to the message being written through the upload menu's link dialog. */
+async function embedVideo(page: Page, link: string): Promise<void> {
+  await page.getByTestId('chat-screen').getByTestId('attach-button').click();
+  await page.getByTestId('upload-documents-menu').getByText('Embed video', { exact: true }).click();
+  const dialog = page.getByTestId('embed-video-dialog');
+  await dialog.getByRole('textbox').fill(link);
+  await dialog.getByText('Attach').click();
+  await expect(dialog).toHaveCount(0);
+}
+
 test.describe('chat screen', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
@@ -67,7 +77,6 @@ test.describe('chat screen', () => {
     await expect(messages(page)).toHaveCount(10);
     await expect(messages(page).filter({ hasText: 'Could you check the figures once more?' })).toBeInViewport();
     await expect(screen.getByRole('list').getByText(/2025/).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/chat-long.png' });
     const list = screen.getByTestId('chat-messages').getByRole('list');
     for (const expected of [20, 26]) {
       await list.evaluate((element) => {
@@ -78,7 +87,7 @@ test.describe('chat screen', () => {
     await expect(messages(page).filter({ hasText: 'starting on our' })).toHaveCount(1);
   });
 
-  test('a sent message arrives once through the channel, and another member’s read marks it', async ({ page, request }) => {
+  test('a sent message arrives once and another member’s read marks it; a client’s message is read at once; after a dropped socket the next comes once', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
     await openChat(page, BIG_CHAT_ID);
@@ -91,8 +100,15 @@ test.describe('chat screen', () => {
     await control(platform, request, '/__test/chats/member_read', { chat_id: BIG_CHAT_ID });
     await expect(mine.getByTestId('read-mark')).toHaveAttribute('data-read', 'true');
 
+    const markedRead = async () => {
+      const { requests } = (await (await request.get(`${platform.url()}/__test/requests`)).json()) as { requests: { method: string; path: string }[] };
+      return requests.filter((each) => each.method === 'PATCH' && each.path === `/api/v1/clients/${LEE_FAMILY}/messages/${BIG_CHAT_ID}/mark_as_read`).length;
+    };
+    const readBefore = await markedRead();
     await control(platform, request, '/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: '<p>Thank you!</p>' });
     await expect(messages(page).filter({ hasText: 'Thank you!' })).toHaveCount(1);
+    // A client's message in the open chat is read at once.
+    await expect.poll(markedRead).toBeGreaterThan(readBefore);
 
     // The socket drops while the app is away; back in front, the next message comes exactly once.
     await control(platform, request, '/__test/cable/drop_all', {});
@@ -108,16 +124,24 @@ test.describe('chat screen', () => {
   });
 
   test('a failing send keeps the editor and the attachments', async ({ page, request }) => {
+    await fulfilOutsideHosts(page);
     await platform.open(page);
     await signInAsOwner(page);
     await openChat(page, BIG_CHAT_ID);
+    await embedVideo(page, 'https://www.youtube.com/watch?v=e2eVideo02');
+    const strip = page.getByTestId('chat-screen').getByTestId('attachments-wheel');
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
     await control(platform, request, '/__test/faults', { method: 'POST', path: `/api/v1/firm/messages/${BIG_CHAT_ID}/comments`, status: 500, times: 1 });
     await typeMessage(page, 'Will fail once');
     await sendButton(page).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(editor(page)).toHaveText('Will fail once');
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
     await sendButton(page).click();
-    await expect(messages(page).filter({ hasText: 'Will fail once' })).toHaveCount(1);
+    const sent = messages(page).filter({ hasText: 'Will fail once' });
+    await expect(sent).toHaveCount(1);
+    await expect(sent.locator('[data-video-type="youtube"]')).toHaveCount(1);
+    await expect(strip).toHaveCount(0);
   });
 
   test('draws every kind of media; a YouTube preview opens the player and comes back', async ({ page }) => {
@@ -132,41 +156,74 @@ test.describe('chat screen', () => {
     await expect(page.getByTestId('message-video-unknown')).toBeVisible();
     await expect(page.getByTestId('message-document').filter({ hasText: 'Welcome letter.pdf' })).toBeVisible();
     expect(new Set(thumbnails)).toEqual(new Set(['img.youtube.com', 'i.vimeocdn.com', 'lh3.googleusercontent.com']));
-    await page.screenshot({ path: 'test-results/chat-media.png' });
 
     await previews.and(page.locator('[data-video-type="youtube"]')).click();
     const player = page.getByTestId('embedded-video-screen');
     await expect(player.getByTestId('embedded-video-frame')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: 'test-results/chat-player.png' });
     await player.getByRole('button').first().click();
     await expect(page.getByTestId('chat-screen')).toBeVisible();
   });
 
-  test('tasks: tick, add, reorder and delete are saved and found again after reopening', async ({ page }) => {
+  test('tasks: tick, edit, add, reorder and delete are saved in order and found again after reopening', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
     await openChat(page, MEDIA_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
-    await screen.getByTestId('chat-tab-tasks').click();
+    const tasksTab = screen.getByTestId('chat-tab-tasks');
+    await tasksTab.click();
     const rows = screen.getByTestId('chat-task-row');
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveText([/Watch the videos/, /Send the receipt/, /Unlock the statement/]);
     await rows.nth(0).getByRole('checkbox').click();
-    await expect(screen.getByTestId('chat-tab-tasks')).toHaveText('Tasks 2/3');
+    await expect(tasksTab).toHaveText('Tasks 2/3');
+
+    await rows.nth(2).getByText('Unlock the statement').click();
+    const dialog = page.getByTestId('checklist-item-dialog');
+    await expect(dialog).toContainText('Edit task');
+    await dialog.getByRole('textbox').fill('Unlock the bank statement');
+    await dialog.getByRole('button', { name: 'Edit' }).click();
+    await expect(rows.nth(2)).toContainText('Unlock the bank statement');
+
     await screen.getByRole('button', { name: 'New task' }).click();
-    const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox').fill('Call the bank');
-    await dialog.getByRole('button', { name: /save|add|done/i }).click();
+    await dialog.getByRole('button', { name: 'Add' }).click();
     await expect(rows).toHaveCount(4);
-    await rows.nth(1).getByTestId('checklist-item-delete').click();
+    await expect(tasksTab).toHaveText('Tasks 2/4');
+
+    // The new task dragged by its handle from the end to the top.
+    const handles = screen.locator('ion-reorder');
+    const from = (await handles.nth(3).boundingBox())!;
+    const to = (await handles.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, to.y, { steps: 12 });
+    await page.mouse.move(from.x + from.width / 2, to.y - 4, { steps: 4 });
+    await page.mouse.up();
+    await expect(rows).toHaveText([/Call the bank/, /Watch the videos/, /Send the receipt/, /Unlock the bank statement/]);
+
+    await rows.nth(2).getByTestId('checklist-item-delete').click();
     await expect(rows).toHaveCount(3);
-    await expect(screen.getByTestId('chat-tab-tasks')).toHaveText('Tasks 1/3');
-    await page.screenshot({ path: 'test-results/chat-tasks.png' });
+    await expect(tasksTab).toHaveText('Tasks 1/3');
+
+    const expected = [
+      { item: 'Call the bank', checked: false },
+      { item: 'Watch the videos', checked: true },
+      { item: 'Unlock the bank statement', checked: false },
+    ];
+    const saves = async () => {
+      const { requests } = (await (await request.get(`${platform.url()}/__test/requests`)).json()) as { requests: { method: string; path: string; body: unknown }[] };
+      return requests
+        .filter((each) => each.method === 'PATCH' && each.path === `/api/v1/clients/${LEE_FAMILY}/messages/${MEDIA_CHAT_ID}`)
+        .map((each) => (each.body as { message: { checklist: unknown } }).message.checklist);
+    };
+    // The newest list is the last one the platform took.
+    await expect.poll(async () => (await saves()).at(-1)).toEqual(expected);
 
     await screen.getByRole('button').first().click();
     await expect(page.getByTestId('chat-screen')).toHaveCount(0);
     await openChat(page, MEDIA_CHAT_ID);
     await page.getByTestId('chat-screen').getByTestId('chat-tab-tasks').click();
-    await expect(page.getByTestId('chat-screen').getByTestId('chat-task-row')).toHaveText([/Watch the videos/, /Unlock the statement/, /Call the bank/]);
+    await expect(page.getByTestId('chat-screen').getByTestId('chat-task-row')).toHaveText([/Call the bank/, /Watch the videos/, /Unlock the bank statement/]);
+    await expect(page.getByTestId('chat-screen').getByTestId('chat-task-row').nth(1).getByRole('checkbox')).toBeChecked();
   });
 
   test('attached tab: the locked document is inert and another is removed from its menu', async ({ page }) => {
@@ -179,7 +236,11 @@ test.describe('chat screen', () => {
     await expect(docs).toHaveCount(2);
     await expect(docs.filter({ hasText: 'Welcome letter.pdf' })).toContainText('Uploaded by firm');
     await expect(docs.filter({ hasText: 'Locked bank statement.pdf' })).toContainText('Uploaded by client');
-    await page.screenshot({ path: 'test-results/chat-attached.png' });
+    const locked = docs.filter({ hasText: 'Locked bank statement.pdf' });
+    await locked.locator('div').first().dispatchEvent('contextmenu');
+    await locked.getByText('Locked bank statement.pdf').click();
+    await expect(page.getByTestId('document-menu')).toHaveCount(0);
+    await expect(page.getByTestId('document-screen')).toHaveCount(0);
     const letter = docs.filter({ hasText: 'Welcome letter.pdf' });
     // A long press, as the document rows take it.
     await letter.locator('div').first().dispatchEvent('contextmenu');
@@ -215,7 +276,6 @@ test.describe('chat screen', () => {
     await upload.click();
     await expect(strip.getByTestId('attachment-item')).toHaveCount(2);
     await expect(strip).toContainText('Receipt.pdf');
-    await page.screenshot({ path: 'test-results/chat-input-attachments.png' });
 
     await sendButton(page).click();
     await expect(screen.getByTestId('attachments-wheel')).toHaveCount(0);
@@ -231,14 +291,7 @@ test.describe('chat screen', () => {
     await signInAsOwner(page);
     await openChat(page, BIG_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
-    const embed = async (link: string) => {
-      await screen.getByTestId('attach-button').click();
-      await page.getByTestId('upload-documents-menu').getByText('Embed video', { exact: true }).click();
-      const dialog = page.getByTestId('embed-video-dialog');
-      await dialog.getByRole('textbox').fill(link);
-      await dialog.getByText('Attach').click();
-      await expect(dialog).toHaveCount(0);
-    };
+    const embed = (link: string) => embedVideo(page, link);
     await embed('https://drive.google.com/file/d/notAVideo/view');
     await expect(page.getByText('The provided link does not lead to a video')).toBeVisible();
     await expect(screen.getByTestId('attachments-wheel')).toHaveCount(0);
