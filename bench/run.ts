@@ -7,6 +7,7 @@ import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
+import { chatScreenFigures } from './chatScreen';
 import { printConverterThroughput } from './converters';
 import { contactsTabFigures } from './contactsTab';
 import { benchDocuments } from './documents';
@@ -62,6 +63,12 @@ async function main(): Promise<void> {
         `name field left to autosave received median ${taskScreen.autosaveMedian.toFixed(0)} ms (1000 ms of it the quiet window)`,
     );
     await benchChatLatency(platform);
+    const chat = await chatScreenFigures(browser, platform);
+    console.log(
+      `chat screen in Chromium: stand-in broadcast to the message drawn in the open chat (${chat.latencyCount} messages): ` +
+        `median ${chat.latencyMedian.toFixed(1)} ms, 95th percentile ${chat.latencyP95.toFixed(1)} ms; ` +
+        `${chat.loaded} loaded messages scrolling (4x CPU throttling): frame median ${chat.frameMedian.toFixed(1)} ms, 95th percentile ${chat.frameP95.toFixed(1)} ms over ${chat.frames} frames`,
+    );
     await printAccountsTabFigures(browser);
     const contacts = await contactsTabFigures(browser, platform.url);
     console.log(
