@@ -12,6 +12,10 @@ import { EmbeddedVideoThumbnailDownloader } from '../data/EmbeddedVideoThumbnail
 import { EmbeddedVideoPreview } from './EmbeddedVideoPreview';
 import { EMBEDDED_VIDEO_LOAD_TIMEOUT_MS, EmbeddedVideoView } from './EmbeddedVideoView';
 import { LoomVideoNameException } from '../domain/thumbnailExceptions';
+import { markerPage } from '../../auth/ui/testing/renderRoutes';
+import { MemoryOrientationLock, orientationLockProvider } from '../../platform/orientation';
+import { EmbeddedVideosArgs } from '../nav/EmbeddedVideosArgs';
+import { embeddedVideosRoutes } from '../nav/embeddedVideosRoutes';
 
 afterEach(() => {
   cleanup();
@@ -154,5 +158,37 @@ describe('EmbeddedVideoView', () => {
   it('counts the same address with and without "www." as the video', () => {
     expect(UriX.isEqualTo('https://www.loom.com/embed/a1', 'https://loom.com/embed/a1')).toBe(true);
     expect(UriX.isEqualTo('https://www.loom.com/embed/a1', 'https://loom.com/share/a1')).toBe(false);
+  });
+});
+
+describe('"/view"', () => {
+  function openPlayer() {
+    const orientation = new MemoryOrientationLock();
+    const view = renderRoutes({ routes: [markerPage('/chat'), ...embeddedVideosRoutes], url: '/chat', overrides: [orientationLockProvider.overrideWithValue(orientation)] });
+    return { ...view, orientation };
+  }
+
+  it('plays the address it was given, turning every way while open and back to portrait on close', async () => {
+    const { router, orientation } = openPlayer();
+    act(() => void router.push('/view', { args: EmbeddedVideosArgs.viewEmbeddedVideo('https://player.vimeo.com/video/42') }));
+    const frame = await screen.findByTestId('embedded-video-frame', {}, { timeout: 5000 });
+    expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/42');
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    await vi.waitFor(() => expect(orientation.calls).toEqual(['unlock']));
+    act(() => void router.pop());
+    await screen.findByTestId('page-chat');
+    await vi.waitFor(() => expect(orientation.calls).toEqual(['unlock', 'portrait']));
+  });
+
+  it('opened without its address, after a reload or typed, closes', async () => {
+    const { router } = openPlayer();
+    act(() => void router.push('/view'));
+    await vi.waitFor(() => expect(router.location).toBe('/chat'), { timeout: 5000 });
+    expect(screen.queryByTestId('embedded-video-frame')).toBeNull();
+  });
+
+  it('compares arguments by value and names them', () => {
+    expect(EmbeddedVideosArgs.viewEmbeddedVideo('https://a').equals(EmbeddedVideosArgs.viewEmbeddedVideo('https://a'))).toBe(true);
+    expect(String(EmbeddedVideosArgs.viewEmbeddedVideo('https://a'))).toBe('EmbeddedVideosArgs.viewEmbeddedVideo(embedUrl: https://a)');
   });
 });

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import type { PlainHttp, PlainHttpResponse } from './PlainHttp';
+import { requestWithoutAddressInErrors, type PlainHttp, type PlainHttpResponse } from './PlainHttp';
 
 function fromBase64(text: string): Uint8Array {
   const binary = atob(text);
@@ -15,10 +15,14 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
 
 /** The phone's own HTTP stack, which outside hosts answer without cross-origin checks. */
 export class CapacitorPlainHttp implements PlainHttp {
-  async get(url: string): Promise<PlainHttpResponse> {
-    const reply = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
-    const data: unknown = reply.data;
-    const body = typeof data === 'string' ? fromBase64(data) : data instanceof ArrayBuffer ? new Uint8Array(data) : new TextEncoder().encode(JSON.stringify(data ?? ''));
-    return { status: reply.status, contentType: headerOf(reply.headers, 'content-type'), body };
+  constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
+
+  get(url: string): Promise<PlainHttpResponse> {
+    return requestWithoutAddressInErrors(url, async () => {
+      const reply = await this.http.get({ url, responseType: 'arraybuffer' });
+      const data: unknown = reply.data;
+      const body = typeof data === 'string' ? fromBase64(data) : data instanceof ArrayBuffer ? new Uint8Array(data) : new TextEncoder().encode(JSON.stringify(data ?? ''));
+      return { status: reply.status, contentType: headerOf(reply.headers, 'content-type'), body };
+    });
   }
 }
