@@ -12,7 +12,7 @@ export function ChatStub({ loading }: { readonly loading: boolean }) {
     <IonPage data-testid="chat-stub" data-loading={loading} data-chat-id={chatId} data-account-id={accountId}>
       <IonContent style={{ '--background': argbToCss(colors.neutral0) } as CSSProperties} scrollY={false}>
         <TapKeyboardDismisser>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+          <div style={{ height: '100dvh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
             <AppBarStub enabled={loading} />
             <DefaultShimmer enabled={loading}>
               <div style={{ padding: '8px 16px' }}>

@@ -90,6 +90,15 @@ describe('MessageWidget', () => {
     }
   });
 
+  it.each([
+    ['video blocks and the empty paragraph before them', `<p>Watch this</p><p><br></p><p class="ql-video ql-align-center">${video('https://videos.example.org/watch/2')}</p>`, 'Watch this'],
+    ['a paragraph holding only a picture', '<p>The receipt</p><p><img src="/files/chat_images/receipt.png"></p>', 'The receipt'],
+    ['empty paragraphs at the end, keeping one between lines', '<p>One</p><p><br></p><p>Two</p><p><br></p><p> </p>', 'One\n\nTwo'],
+  ])('leaves out of the text %s', async (_name, html, text) => {
+    show(<MessageWidget message={messageOf(8, { message: html })} />);
+    expect((await screen.findByTestId('chat-message-text')).textContent).toBe(text);
+  });
+
   it('shows no text part for HTML without visible text, and strikes done tasks through', async () => {
     const message = { ...messageOf(6, { message: '<p><br></p>' }), tasks: [ChecklistItem.of('Sign', true), ChecklistItem.of('Send', false)] } as Message;
     show(<MessageWidget message={message} />);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import type { ChecklistItem } from '../../../../checklist';
 import { DateFormats } from '../../../../core/ui';
 import { DocumentTile, FileTypeExtension, type Document } from '../../../../documents';
@@ -26,6 +26,21 @@ import { chatIcons } from '../chatIcons';
 
 const paragraph = uiKitTextStyleTokens.paragraph;
 
+/**
+ * The message's HTML as its text part draws it: the video blocks and the paragraphs of pictures
+ * are drawn by their own lists above, so they and the empty paragraphs left at the end go.
+ */
+export function textOfMessage(html: HTMLElement): HTMLElement {
+  const text = html.cloneNode(true) as HTMLElement;
+  for (const block of text.querySelectorAll('.ql-video')) block.remove();
+  let last = text.lastElementChild;
+  while (last !== null && last.tagName === 'P' && (last.textContent ?? '').trim() === '') {
+    last.remove();
+    last = text.lastElementChild;
+  }
+  return text;
+}
+
 /** One message: someone else's on the left with the avatar, one's own on the right in blue. */
 export function MessageWidget({ message }: { readonly message: Message }) {
   const { colors } = useUiKitTheme();
@@ -33,7 +48,8 @@ export function MessageWidget({ message }: { readonly message: Message }) {
   const textColor = outgoing ? colors.neutral0 : colors.neutral1000;
   const accent = outgoing ? colors.blue200 : colors.blue500;
   const secondary = outgoing ? colors.blue200 : colors.neutral600;
-  const hasText = message.text !== undefined && (message.text.textContent ?? '').trim() !== '';
+  const text = useMemo(() => (message.text === undefined ? undefined : textOfMessage(message.text)), [message.text]);
+  const hasText = text !== undefined && (text.textContent ?? '').trim() !== '';
   const bubble: CSSProperties = {
     minWidth: 0,
     maxWidth: '100%',
@@ -59,10 +75,10 @@ export function MessageWidget({ message }: { readonly message: Message }) {
         {message.tasks.length > 0 && <TasksChecklist tasks={message.tasks} isOutgoing={outgoing} textColor={textColor} secondaryColor={secondary} />}
         {message.embeddedVideosUrls.length > 0 && <EmbedVideosList urls={message.embeddedVideosUrls} />}
         {message.imagesUrls.length > 0 && <AttachedImagesList urls={message.imagesUrls} />}
-        {hasText && message.text !== undefined && (
+        {hasText && (
           <MentionedHtmlText
             testId="chat-message-text"
-            node={message.text}
+            node={text}
             textStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(textColor) }}
             mentionStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(accent) }}
           />

@@ -84,11 +84,12 @@ export function TasksTabView({ chat, model }: { readonly chat: Chat; readonly mo
         ) : (
           <ReorderGroup onReorderEnd={onReorderEnd} style={{ paddingTop: 8 }}>
             {working.map((item, index) => (
-              <div key={rowKeys.current[index] ?? `extra:${index}`} data-testid="chat-task-row" style={{ display: 'flex', alignItems: 'center' }}>
-                <ReorderHandle slot="start" style={{ padding: '0 0 0 8px' }} testId="chat-task-handle" />
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                  <ChecklistItemTile item={item} withCheckbox dialogTitle={s.editTask} onChanged={(changed) => onChanged(index, changed)} onDelete={() => onDelete(index)} />
-                </div>
+              <div key={rowKeys.current[index] ?? `extra:${index}`} data-testid="chat-task-row" style={{ position: 'relative' }}>
+                <ChecklistItemTile item={item} withCheckbox dialogTitle={s.editTask} onChanged={(changed) => onChanged(index, changed)} onDelete={() => onDelete(index)} />
+                {/* The tile's drag picture is the handle. */}
+                <ReorderHandle testId="chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
+                  <span />
+                </ReorderHandle>
               </div>
             ))}
           </ReorderGroup>
