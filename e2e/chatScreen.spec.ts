@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { control, goInApp } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { setVisibility, signInAsOwner } from './support/shell';
+import { dragByHandle, uploadPdfFromDevice } from './support/documents';
 
 const platform = privatePlatformForFile();
 const BIG_CHAT_ID = 1001;
@@ -190,14 +191,7 @@ test.describe('chat screen', () => {
     await expect(tasksTab).toHaveText('Tasks 2/4');
 
     // The new task dragged by its handle from the end to the top.
-    const handles = screen.locator('ion-reorder');
-    const from = (await handles.nth(3).boundingBox())!;
-    const to = (await handles.nth(0).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2, to.y, { steps: 12 });
-    await page.mouse.move(from.x + from.width / 2, to.y - 4, { steps: 4 });
-    await page.mouse.up();
+    await dragByHandle(page, screen.locator('ion-reorder'), 3, 0);
     await expect(rows).toHaveText([/Call the bank/, /Watch the videos/, /Send the receipt/, /Unlock the bank statement/]);
 
     await rows.nth(2).getByTestId('checklist-item-delete').click();
@@ -264,16 +258,7 @@ test.describe('chat screen', () => {
     await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
 
     await screen.getByTestId('attach-button').click();
-    const chooser = page.waitForEvent('filechooser');
-    await menu.getByText('File manager', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'Receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% Receipt\n') });
-    const uploadScreen = page.locator('[data-testid="upload-documents-screen"]:visible');
-    await uploadScreen.getByTestId('upload-documents-folder').getByRole('button').click();
-    await storage.getByRole('button', { name: 'Household', exact: true }).click();
-    await storage.getByRole('button', { name: 'Choose', exact: true }).click();
-    const upload = uploadScreen.getByRole('button', { name: 'Upload', exact: true });
-    await expect(upload).toBeEnabled({ timeout: 10_000 });
-    await upload.click();
+    await uploadPdfFromDevice(page, 'Receipt.pdf');
     await expect(strip.getByTestId('attachment-item')).toHaveCount(2);
     await expect(strip).toContainText('Receipt.pdf');
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { control, goInApp, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { setVisibility, signInAsOwner } from './support/shell';
+import { uploadPdfFromDevice } from './support/documents';
 
 const platform = privatePlatformForFile();
 
@@ -133,17 +134,7 @@ test.describe('new chat', () => {
     await expect(attached).toContainText('Household budget.pdf');
 
     await attached.getByRole('button', { name: 'Add' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await menu.getByText('File manager', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'Receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% Receipt\n') });
-    const uploadScreen = page.locator('[data-testid="upload-documents-screen"]:visible');
-    await uploadScreen.getByTestId('upload-documents-folder').getByRole('button').click();
-    await storage.getByRole('button', { name: 'Household', exact: true }).click();
-    await storage.getByRole('button', { name: 'Choose', exact: true }).click();
-    await expect(uploadScreen.getByTestId('upload-documents-folder')).toContainText('Household');
-    const upload = uploadScreen.getByRole('button', { name: 'Upload', exact: true });
-    await expect(upload).toBeEnabled({ timeout: 10_000 });
-    await upload.click();
+    await uploadPdfFromDevice(page, 'Receipt.pdf');
     await expect(attached).toContainText('Receipt.pdf');
     await page.screenshot({ path: 'test-results/new-chat-filled.png' });
 

@@ -1,4 +1,5 @@
 import { ChecklistItem } from '../../../../checklist';
+import { toDragIndex } from '../../new_chat/NewChatTasksSection';
 
 /** Ticks and edits not yet saved, by position in the working list. */
 export type PendingTaskChanges = ReadonlyMap<number, ChecklistItem>;
@@ -33,7 +34,7 @@ export function foldPendingTasks(working: readonly ChecklistItem[], pending: Pen
 export function moveTask<T>(list: readonly T[], from: number, finalIndex: number): readonly T[] {
   const item = list[from];
   if (item === undefined || from === finalIndex) return list;
-  const dragIndex = from < finalIndex ? finalIndex + 1 : finalIndex;
+  const dragIndex = toDragIndex(from, finalIndex);
   const target = from < dragIndex ? dragIndex - 1 : dragIndex;
   const rest = list.toSpliced(from, 1);
   return rest.toSpliced(Math.max(0, Math.min(target, rest.length)), 0, item);
