@@ -249,6 +249,30 @@ describe('AttachedTabView', () => {
     expect(screen.queryByText('Remove attachment')).toBeNull();
   });
 
+  it('a long press opens the document menu without delete and with "Remove attachment", which removes it from the chat', async () => {
+    const removed: number[] = [];
+    const { model } = fakeModel();
+    Object.assign(model, { removeChatAttachment: (id: number) => Promise.resolve(void removed.push(id)) });
+    const state = ChatState.initial(listedChat(1, { attachedDocs: [pdf(1), pdf(2)] }), DataSourceState.idle(new PaginatedData([], 1, 1)));
+    show(<AttachedTabView state={state} model={model} />);
+    const rows = await screen.findAllByTestId('attached-doc');
+    fireEvent.contextMenu(rows[1]!.firstElementChild!.firstElementChild!);
+    const menu = await screen.findByTestId('document-menu');
+    expect(within(menu).queryByText('Delete')).toBeNull();
+    fireEvent.click(within(menu).getByText('Remove attachment'));
+    await vi.waitFor(() => expect(removed).toEqual([2]));
+  });
+
+  it('"Attach documents" opens the upload menu without the video entry', async () => {
+    const { model } = fakeModel();
+    const state = ChatState.initial(listedChat(1, { attachedDocs: [pdf(1)] }), DataSourceState.idle(new PaginatedData([], 1, 1)));
+    show(<AttachedTabView state={state} model={model} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Attach documents' }));
+    const menu = await screen.findByTestId('upload-documents-menu');
+    expect(menu.textContent).toContain('Uploaded documents');
+    expect(menu.textContent).not.toContain('Embed video');
+  });
+
   it('an empty chat shows the empty state and the attach button', async () => {
     const { model } = fakeModel();
     const state = ChatState.initial(listedChat(1), DataSourceState.idle(new PaginatedData([], 1, 1)));
