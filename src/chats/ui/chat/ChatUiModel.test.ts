@@ -102,6 +102,27 @@ describe('ChatUiModel.sendMessage', () => {
   });
 });
 
+describe('ChatUiModel failures keep what arrived meanwhile', () => {
+  const renamed = listedChat(10, { name: 'Renamed while it ran' });
+  it.each([
+    ['a failed send', (model: ChatUiModel) => model.sendMessage(text('Hi')), 'sendResult'],
+    ['a failed attach', (model: ChatUiModel) => model.attachDocuments([pdf(9)]), 'attachResult'],
+    ['a failed remove', (model: ChatUiModel) => model.removeChatAttachment(9), 'attachResult'],
+  ] as const)('%s', async (_name, act, result) => {
+    const { model, service, chats, content, states } = setUp([docA(4)]);
+    model.init();
+    service[result] = () => {
+      chats.next(renamed);
+      return Promise.reject(new ApiException(undefined, 'x', {}));
+    };
+    await act(model);
+    expect(states.map((state) => state.kind).slice(-2)).toEqual(['failure', 'content']);
+    expect(content().chat.name).toBe('Renamed while it ran');
+    expect([content().sendingMessage, content().inProgress]).toEqual([false, false]);
+    expect(content().messageAttachments.map(LocalAttachment.key)).toEqual(['4']);
+  });
+});
+
 describe('ChatUiModel.addAttachmentsToCurrentMessage', () => {
   const eight = Array.from({ length: 8 }, (_, i) => docA(i + 1));
   it.each([

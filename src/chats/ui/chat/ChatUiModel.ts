@@ -91,14 +91,15 @@ export class ChatUiModel extends StateHolder<ChatState> {
       }
     } catch (error) {
       this.log.d('Failed to send message', error);
+      // Taken before the momentary states: what the chat and its messages brought meanwhile stays.
+      const current = this.content ?? restore;
       this.emit(ChatState.failure(error));
       if (textSent) {
         // The text and its videos are in the chat: only the documents wait for another try.
         this.emit(ChatState.clearInput());
-        const current = this.content ?? restore;
         this.emit(ChatState.content({ ...current, messageAttachments: restore.messageAttachments.filter((a) => a.kind === 'doc'), sendingMessage: false }));
       } else {
-        this.emit(ChatState.content({ ...(this.content ?? restore), messageAttachments: restore.messageAttachments, sendingMessage: false }));
+        this.emit(ChatState.content({ ...current, messageAttachments: restore.messageAttachments, sendingMessage: false }));
       }
     }
   }
@@ -213,11 +214,13 @@ export class ChatUiModel extends StateHolder<ChatState> {
       await action(restore);
     } catch (error) {
       this.log.d(failureText, error);
+      const current = this.content ?? restore;
       this.emit(ChatState.failure(error));
+      this.emit(ChatState.content({ ...current, inProgress: false }));
+      return;
     }
     // What the chat stream brought meanwhile stays; only the flag goes back.
-    const current = this.content ?? restore;
-    this.emit(ChatState.content({ ...current, inProgress: false }));
+    this.emit(ChatState.content({ ...(this.content ?? restore), inProgress: false }));
   }
 
   private change(next: (state: ChatContentState) => Omit<ChatContentState, 'kind'>): void {
