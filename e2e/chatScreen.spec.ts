@@ -165,6 +165,20 @@ test.describe('chat screen', () => {
     await expect(page.getByTestId('chat-screen')).toBeVisible();
   });
 
+  test('a Loom page without its title shows the plain play box, which still opens the player', async ({ page }) => {
+    await fulfilOutsideHosts(page, { loomTitle: false });
+    await platform.open(page);
+    await signInAsOwner(page);
+    await openChat(page, MEDIA_CHAT_ID);
+    const loom = page.getByTestId('chat-screen').locator('[data-testid="embedded-video-preview"][data-video-type="loom"]');
+    await expect(loom).toHaveAttribute('data-state', 'failure');
+    await expect(loom.getByTestId('video-play-box')).toBeVisible();
+    await loom.click();
+    await expect(page.getByTestId('embedded-video-screen').getByTestId('embedded-video-frame')).toHaveAttribute('src', /^https:\/\/www\.loom\.com\/embed\//);
+    await page.getByTestId('embedded-video-screen').getByRole('button').first().click();
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+  });
+
   test('tasks: tick, edit, add, reorder and delete are saved in order and found again after reopening', async ({ page, request }) => {
     await platform.open(page);
     await signInAsOwner(page);
