@@ -9,6 +9,7 @@ import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform, type RunningPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
+import { chatScreenFigures } from './chatScreen';
 import { printConverterThroughput } from './converters';
 import { contactsTabFigures } from './contactsTab';
 import { benchDocuments } from './documents';
@@ -91,6 +92,18 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
       },
     },
     { name: 'chat-latency', limitMinutes: 2, run: () => benchChatLatency(platform) },
+    {
+      name: 'chat-screen',
+      limitMinutes: 3,
+      run: async () => {
+        const chat = await chatScreenFigures(browser, platform);
+        console.log(
+          `chat screen in Chromium: stand-in broadcast to the message drawn in the open chat (${chat.latencyCount} messages): ` +
+            `median ${chat.latencyMedian.toFixed(1)} ms, 95th percentile ${chat.latencyP95.toFixed(1)} ms; ` +
+            `${chat.loaded} loaded messages scrolling (4x CPU throttling): frame median ${chat.frameMedian.toFixed(1)} ms, 95th percentile ${chat.frameP95.toFixed(1)} ms over ${chat.frames} frames`,
+        );
+      },
+    },
     { name: 'accounts-tab', limitMinutes: 2, run: () => printAccountsTabFigures(browser) },
     { name: 'chats-tab', limitMinutes: 3, run: () => printChatsTabFigures(browser) },
     {

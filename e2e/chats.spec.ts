@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { control, goInApp, openDevelopmentPage } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { setVisibility, signInAsOwner } from './support/shell';
+import { uploadPdfFromDevice } from './support/documents';
 
 const platform = privatePlatformForFile();
 
@@ -175,17 +176,7 @@ test.describe('new chat', () => {
     }).toBe(true);
 
     await attached.getByRole('button', { name: 'Add' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await menu.getByText('File manager', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'Receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% Receipt\n') });
-    const uploadScreen = page.locator('[data-testid="upload-documents-screen"]:visible');
-    await uploadScreen.getByTestId('upload-documents-folder').getByRole('button').click();
-    await storage.getByRole('button', { name: 'Household', exact: true }).click();
-    await storage.getByRole('button', { name: 'Choose', exact: true }).click();
-    await expect(uploadScreen.getByTestId('upload-documents-folder')).toContainText('Household');
-    const upload = uploadScreen.getByRole('button', { name: 'Upload', exact: true });
-    await expect(upload).toBeEnabled({ timeout: 10_000 });
-    await upload.click();
+    await uploadPdfFromDevice(page, 'Receipt.pdf');
     await expect(attached).toContainText('Receipt.pdf');
     await page.screenshot({ path: 'test-results/new-chat-filled.png' });
 
@@ -200,8 +191,8 @@ test.describe('new chat', () => {
     await expect(tiles(page).first()).toContainText('Bank statements request – 2024');
     const chatId = await tiles(page).first().getAttribute('data-chat-id');
     await message.getByRole('button', { name: 'Open' }).click();
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-chat-id', chatId!);
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-account-id', '501');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-chat-id', chatId!);
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-account-id', '501');
   });
 
   test('Create with an empty message marks the box red until a character is typed', async ({ page }) => {
@@ -242,14 +233,14 @@ test.describe('account chats and chat links', () => {
   test('an app link opens the chat with its account, also after a reload', async ({ page }) => {
     await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Open a chat link' }).click();
-    const chat = page.getByTestId('placeholder-chat');
+    const chat = page.getByTestId('chat-screen');
     await expect(chat).toBeVisible();
     await expect(page).toHaveURL(/\/chats\/1201$/);
     await expect(chat).toHaveAttribute('data-account-id', '602');
     await page.reload();
     await page.getByTestId('passcode-auth-screen').waitFor();
     for (const digit of '1234') await page.getByTestId('passcode-auth-screen').getByTestId(`numeric-keyboard-key-${digit}`).click();
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-account-id', '602');
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-chat-id', '1201');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-account-id', '602');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-chat-id', '1201');
   });
 });

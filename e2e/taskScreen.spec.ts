@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { control } from './support/development';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { signInAsOwner } from './support/shell';
+import { dragByHandle } from './support/documents';
 
 const platform = privatePlatformForFile();
 
@@ -72,13 +73,7 @@ test.describe('task screen', () => {
     await page.screenshot({ path: test.info().outputPath('task-subtasks.png') });
     const handles = content(page).locator('ion-reorder');
     await expect(handles).toHaveCount(3);
-    const from = (await handles.nth(2).boundingBox())!;
-    const to = (await handles.nth(0).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2, to.y, { steps: 12 });
-    await page.mouse.move(from.x + from.width / 2, to.y - 4, { steps: 4 });
-    await page.mouse.up();
+    await dragByHandle(page, handles, 2, 0);
     await expect.poll(async () => (await taskPatches(request, 5002)).length, { timeout: 5000 }).toBe(1);
     const checklist = (await taskPatches(request, 5002))[0]!.checklist as { item: string; checked: boolean }[];
     expect(checklist.map((each) => each.item)).toEqual(['Third step', 'First step', 'Second step']);
