@@ -8,11 +8,13 @@ import { InboxRepositoryImpl } from './data/InboxRepositoryImpl';
 import type { InboxRepository } from './domain/InboxRepository';
 import { InboxFilter } from './domain/models/InboxFilter';
 
+export const notificationsApiProvider = provider('notificationsApiProvider', (ref) => buildAuthScopeApi(ref, createNotificationsApi));
+
 /** One per signed-in user: its lists go at logout. */
 export const inboxRepositoryProvider = provider<InboxRepository>('inboxRepositoryProvider', (ref) => {
   ref.watch(authScopeProvider);
   const repository = new InboxRepositoryImpl(
-    buildAuthScopeApi(ref, createNotificationsApi),
+    ref.watch(notificationsApiProvider),
     ref.watch(fileUrlBuilderProvider),
     ref.watch(membersRepositoryProvider),
     ref.watch(actorRepositoryProvider),
