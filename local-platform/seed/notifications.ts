@@ -307,7 +307,7 @@ function rowOf(id: number, hoursBefore: number, spec: Kind, isArchived: boolean)
     type: notificationTypeName(spec.kind),
     isArchived,
     createdAt: at(hoursBefore),
-    modifiedAt: spec.modified === true ? at(hoursBefore - 0.5) : null,
+    modifiedAt: spec.modified === true || spec.chatId !== undefined ? at(hoursBefore - 0.5) : null,
     clientId: spec.clientId ?? null,
     clientIds: spec.clientIds ?? [],
     payload: spec.payload === undefined ? (spec.chatId || spec.taskId || spec.taskIds || spec.documentIds || spec.documentId ? {} : null) : spec.payload,

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { DiScope, useRead, useWatch } from '../../../../core/di';
+import { DiScope, useWatch } from '../../../../core/di';
 import { useRouteArgs } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
@@ -121,7 +121,7 @@ export function NotificationScaffold({ notification, content, onArchive, onOpen 
 /** The loaded notification: reacts to the model's passing states and draws its content state. */
 export function NotificationContent() {
   const s = useS();
-  const model = useRead(notificationModelProvider);
+  const model = useWatch(notificationModelProvider);
   const state = useHolderState(model);
   const messages = useMessages();
   const errorText = useErrorMessage();
@@ -138,7 +138,7 @@ export function NotificationContent() {
   if (state.kind !== 'content') return null;
   const notification = state.data.notification;
   return (
-    <ProgressWrapper inProgress={state.isArchiving}>
+    <ProgressWrapper inProgress={state.isArchiving} fill>
       <NotificationScaffold
         notification={notification}
         content={<NotificationGroupContent data={state.data} />}

@@ -37,7 +37,7 @@ export function EmailBodyView({ html }: { readonly html: string }) {
       detach?.();
       const doc = element.contentDocument;
       if (!doc) return;
-      const measure = () => setHeight(Math.max(24, Math.ceil(doc.documentElement.scrollHeight)));
+      const measure = () => setHeight(Math.max(24, Math.ceil(doc.body?.scrollHeight ?? 0)));
       const follow = (event: Event) => {
         const target = event.target as Element | null;
         const link = target?.closest?.(`a[${LINK_ADDRESS_ATTRIBUTE}]`);
