@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DiScope, useWatch } from '../../../../core/di';
-import { useRouteArgs } from '../../../../core/nav';
+import { useRouteArgs, useRouter } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
@@ -16,7 +16,6 @@ import {
   textStyleClass,
   useHolderListener,
   useHolderState,
-  useMaybePop,
   useMessages,
 } from '../../../../ui_kit';
 import type { Notification } from '../../../domain/models/Notification';
@@ -125,12 +124,12 @@ export function NotificationContent() {
   const state = useHolderState(model);
   const messages = useMessages();
   const errorText = useErrorMessage();
-  const pop = useMaybePop();
+  const router = useRouter();
   const openner = useNotificationDestinationOpenner();
   useHolderListener(model, (next) => {
     if (next.kind === 'archived') {
       messages.showSuccessMessage(s.notificationArchived);
-      pop();
+      router.pop();
     } else if (next.kind === 'failure') {
       messages.showErrorMessage(errorText(next.error));
     }
