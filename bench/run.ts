@@ -18,6 +18,7 @@ import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
 import { taskScreenFigures } from './taskScreen';
+import { printInboxTabFigures } from './inboxTab';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -69,6 +70,7 @@ async function main(): Promise<void> {
         `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
     );
     await printScannerFigures(browser);
+    await printInboxTabFigures(browser);
   } finally {
     await browser.close();
     await reference.close();

@@ -183,5 +183,4 @@ export function InboxCard() {
   );
 }
 
-// Rows off screen skip their layout and paint until they come near; long lists stay smooth.
-const rowStyle: CSSProperties = { backgroundColor: '#ffffff', contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' };
+const rowStyle: CSSProperties = { backgroundColor: '#ffffff' };
