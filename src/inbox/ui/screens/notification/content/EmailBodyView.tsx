@@ -13,7 +13,7 @@ export function emailFrameDocument(html: string): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
-    '<style>html,body{margin:0;padding:0;font-family:Inter,system-ui,sans-serif;font-size:16px;line-height:1.25;color:#0f172a;overflow-wrap:anywhere}' +
+    '<style>html,body{margin:0;padding:0;font-family:Inter,system-ui,sans-serif;font-size:16px;line-height:1.25;color:#0f172a;overflow-wrap:anywhere}body{display:flow-root}' +
     `img{max-width:100%;height:auto}a[${LINK_ADDRESS_ATTRIBUTE}]{color:#1876d3;text-decoration:underline;cursor:pointer}</style>` +
     `</head><body>${clean}</body></html>`
   );
