@@ -31,6 +31,8 @@ const NEXT_PAGE_THRESHOLD = 280;
 const NO_MEMBERS: readonly Member[] = [];
 const LOADING_ROW_HEIGHT = 56;
 const CARD_RADIUS = 20;
+// Room under the last row and the empty view for the Filters button floating over the card.
+const FILTER_BUTTON_CLEARANCE = 80;
 
 /** The top of the card: a handle bar, the "Inbox" title and a thin line. */
 export function InboxCardHeader() {
@@ -170,10 +172,12 @@ export function InboxCard() {
                     </div>
                   )}
                 </LoadNextPageTrigger>
+                <div aria-hidden="true" style={{ height: FILTER_BUTTON_CLEARANCE }} />
               </div>
             ) : (
               <div data-testid="inbox-empty" style={{ flex: 1, backgroundColor: '#ffffff', display: 'flex', flexDirection: 'column' }}>
                 <DefaultEmptyView description={s.emptyInbox} />
+                <div aria-hidden="true" style={{ height: FILTER_BUTTON_CLEARANCE, flex: 'none' }} />
               </div>
             )}
           </div>

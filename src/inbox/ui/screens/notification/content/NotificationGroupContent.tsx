@@ -68,7 +68,7 @@ export function ChatsNotificationContent({ notification }: { readonly notificati
         <>
           <Label text={s.tasks} />
           {chat.tasks.map((item, index) => (
-            <CheckboxTile key={index} title={item.description} value={item.isDone} onChanged={() => {}} checkboxFirst outlined />
+            <CheckboxTile key={index} title={item.description} value={item.isDone} onChanged={() => {}} checkboxFirst outlined padding="6px 16px" />
           ))}
         </>
       )}
