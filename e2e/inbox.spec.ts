@@ -226,17 +226,24 @@ test.describe('notification screen', () => {
     const styleBefore = await page.evaluate(() => getComputedStyle(document.body).display);
     for (const id of [DEMO_NOTIFICATION_IDS.hostileEmail, DEMO_NOTIFICATION_IDS.hostileMention]) {
       await openNotification(page, id);
-      if (id === DEMO_NOTIFICATION_IDS.hostileMention) await expect(screen(page).getByText('Totally normal')).toBeVisible();
+      if (id === DEMO_NOTIFICATION_IDS.hostileMention) {
+        await expect(screen(page).getByText('Totally normal')).toBeVisible();
+        await screen(page).getByText('click me').click();
+      }
       if (id === DEMO_NOTIFICATION_IDS.hostileEmail) {
         const frame = screen(page).getByTestId('email-body').contentFrame();
         await expect(frame.getByText('Totally normal')).toBeVisible();
         await frame.getByText('click me').click();
         await expect(frame.locator('form, script, svg, style:not(:first-of-type)')).toHaveCount(0);
+        // A recipient holding "?bcc=" stays one address: the mail app gets no field it did not ask for.
+        await screen(page).getByTestId('notification-open').click();
       }
       await screen(page).getByTestId('backButton').click();
     }
     expect(await page.evaluate(() => (globalThis as { __inboxHostileRan?: boolean }).__inboxHostileRan)).toBeUndefined();
-    expect(await page.evaluate(() => (globalThis as { __demoOpenedUrls?: string[] }).__demoOpenedUrls ?? [])).toEqual([]);
+    expect(await page.evaluate(() => (globalThis as { __demoOpenedUrls?: string[] }).__demoOpenedUrls ?? [])).toEqual([
+      expect.stringMatching(/^mailto:olivia@norvade-demo\.example%3Fbcc=all@evil\.example\?subject=Hostile&body=[^&]*$/),
+    ]);
     expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe(styleBefore);
     expect(insecure).toEqual([]);
   });
