@@ -1,9 +1,10 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { actorStreamProvider } from '../../../../actor';
-import type { PaginatedStreamableDataSource } from '../../../../core/data_source';
+import { filteredSourceProvider, type PaginatedStreamableDataSource } from '../../../../core/data_source';
 import { futureProvider, provider, type Container } from '../../../../core/di';
 import { membersRepositoryProvider } from '../../../../members';
 import type { Member } from '../../../../members/domain/models/Member';
+import type { InboxFilter } from '../../../domain/models/InboxFilter';
 import type { Notification } from '../../../domain/models/Notification';
 import { inboxFilterProvider, inboxRepositoryProvider } from '../../../inboxProviders';
 
@@ -18,25 +19,8 @@ export const _firmNameProvider = provider<Observable<string>>(
   { autoDispose: true },
 );
 
-/**
- * The list source of the current filter. A new filter rebuilds the entry; the old filter's source
- * is closed with the entry, as it is when the card lets go of it.
- */
-export const _notificationsSourceStateProvider = provider<PaginatedStreamableDataSource<Notification>>(
-  '_notificationsSourceStateProvider',
-  (ref) => {
-    const repository = ref.watch(inboxRepositoryProvider);
-    const filters = ref.watch(inboxFilterProvider);
-    const filter = filters.state;
-    const stop = filters.subscribe(() => ref.invalidateSelf());
-    ref.onDispose(() => {
-      stop();
-      repository.closeSource(filter);
-    });
-    return repository.getSource(filter);
-  },
-  { autoDispose: true },
-);
+/** The list source of the current filter, closed when the card lets go of it or the filter changes. */
+export const _notificationsSourceStateProvider = filteredSourceProvider<InboxFilter, Notification>('_notificationsSourceStateProvider', inboxRepositoryProvider, inboxFilterProvider);
 
 /** The source of the current filter, read without watching anything. */
 export function inboxSource(container: Container): PaginatedStreamableDataSource<Notification> {
