@@ -31,7 +31,8 @@ const NEXT_PAGE_THRESHOLD = 280;
 const NO_MEMBERS: readonly Member[] = [];
 const LOADING_ROW_HEIGHT = 56;
 const CARD_RADIUS = 20;
-// Room under the last row and the empty view for the Filters button floating over the card.
+// Room under the last row and the empty view for the Filters button floating over the card. The
+// next page's threshold counts from the last row, so it leaves this room out.
 const FILTER_BUTTON_CLEARANCE = 80;
 
 /** The top of the card: a handle bar, the "Inbox" title and a thin line. */
@@ -157,7 +158,7 @@ export function InboxCard() {
                 <LoadNextPageTrigger
                   hasMore={data.lastPageNumber < data.totalPages}
                   isLoading={loadingNext}
-                  threshold={NEXT_PAGE_THRESHOLD}
+                  threshold={NEXT_PAGE_THRESHOLD + FILTER_BUTTON_CLEARANCE}
                   scrollController={controller}
                   onLoadNextPage={() => source.loadNextPage()}
                 >
