@@ -28,8 +28,16 @@ test.describe('team members', () => {
   });
 
   test('a failed first load shows the skeleton and a persistent error whose Retry loads', async ({ page, request }) => {
+    let answered = 0;
+    page.on('response', (reply) => {
+      if (new URL(reply.url()).pathname === '/api/v1/firm/members') answered += 1;
+    });
     await platform.open(page);
+    // The inbox, the first screen after sign-in, asks for the team first (its list and its rows'
+    // senders) and fails, so nothing is kept for the page below.
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
     await signInAsOwner(page);
+    await expect.poll(() => answered).toBe(2);
     // The page's text with mentions asks first, then the picker: both fail.
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
     await goInApp(page, '/development');
@@ -49,9 +57,10 @@ test.describe('team members', () => {
   });
 
   test('a stored mention shows the member’s new name', async ({ page, request }) => {
+    // Renamed before sign-in: the team is loaded once per signed-in user, and the inbox asks first.
+    await control(platform, request, '/__test/rename_member', { actor_id: 309, first_name: 'Annabel', last_name: 'Lee-Park' });
     await platform.open(page);
     await signInAsOwner(page);
-    await control(platform, request, '/__test/rename_member', { actor_id: 309, first_name: 'Annabel', last_name: 'Lee-Park' });
     await goInApp(page, '/development');
     await expect(page.getByTestId('dev-mentioned-html')).toContainText('Please ask @Annabel Lee-Park about the W-2 forms');
   });

@@ -1,4 +1,5 @@
 export { DataSourceState, DataSourceStateGetters } from './DataSourceState';
+export { filteredSourceProvider, type FilteredSources } from './filteredSourceProvider';
 export type { DataSourceFailureState, DataSourceIdleState, DataSourceLoadingState } from './DataSourceState';
 export { nextLoadToken, type LoadToken } from './LoadToken';
 export { MutableDataSource } from './MutableDataSource';

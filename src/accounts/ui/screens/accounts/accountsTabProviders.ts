@@ -1,5 +1,5 @@
 import { provider } from '../../../../core/di';
-import type { PaginatedStreamableDataSource } from '../../../../core/data_source';
+import { filteredSourceProvider } from '../../../../core/data_source';
 import { StateHolder } from '../../../../core/StateHolder';
 import { authScopeProvider } from '../../../../core_data';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
@@ -32,22 +32,5 @@ export const _filterProvider = provider('_filterProvider', (ref) => {
   return holder;
 });
 
-/**
- * The list source of the current filter. A new filter rebuilds the entry; the old filter's source
- * is closed with the entry, as it is when the tab lets go of it.
- */
-export const accountsSourceStateProvider = provider<PaginatedStreamableDataSource<Account>>(
-  'accountsSourceStateProvider',
-  (ref) => {
-    const repository = ref.watch(accountsRepositoryProvider);
-    const filters = ref.watch(_filterProvider);
-    const filter = filters.state;
-    const stop = filters.subscribe(() => ref.invalidateSelf());
-    ref.onDispose(() => {
-      stop();
-      repository.closeSource(filter);
-    });
-    return repository.getSource(filter);
-  },
-  { autoDispose: true },
-);
+/** The list source of the current filter, closed when the tab lets go of it or the filter changes. */
+export const accountsSourceStateProvider = filteredSourceProvider<AccountsFilter, Account>('accountsSourceStateProvider', accountsRepositoryProvider, _filterProvider);

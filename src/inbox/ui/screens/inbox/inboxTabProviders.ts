@@ -1,0 +1,31 @@
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import { actorStreamProvider } from '../../../../actor';
+import { filteredSourceProvider, type PaginatedStreamableDataSource } from '../../../../core/data_source';
+import { futureProvider, provider, type Container } from '../../../../core/di';
+import { membersRepositoryProvider } from '../../../../members';
+import type { Member } from '../../../../members/domain/models/Member';
+import type { InboxFilter } from '../../../domain/models/InboxFilter';
+import type { Notification } from '../../../domain/models/Notification';
+import { inboxFilterProvider, inboxRepositoryProvider } from '../../../inboxProviders';
+
+/** The current firm's name, as soon as the actor is known and whenever it changes. */
+export const _firmNameProvider = provider<Observable<string>>(
+  '_firmNameProvider',
+  (ref) =>
+    ref.watch(actorStreamProvider).pipe(
+      map((actor) => actor.firm.name),
+      distinctUntilChanged(),
+    ),
+  { autoDispose: true },
+);
+
+/** The list source of the current filter, closed when the card lets go of it or the filter changes. */
+export const _notificationsSourceStateProvider = filteredSourceProvider<InboxFilter, Notification>('_notificationsSourceStateProvider', inboxRepositoryProvider, inboxFilterProvider);
+
+/** The source of the current filter, read without watching anything. */
+export function inboxSource(container: Container): PaginatedStreamableDataSource<Notification> {
+  return container.read(inboxRepositoryProvider).getSource(container.read(inboxFilterProvider).state);
+}
+
+/** The firm's team, to name who started a chat; the repository has it loaded before any page. */
+export const _teamProvider = futureProvider<readonly Member[]>('_inboxTeamProvider', (ref) => ref.watch(membersRepositoryProvider).getMembers(), { autoDispose: true });
