@@ -11,7 +11,7 @@ import { createContainer, DiScope } from '../src/core/di';
 import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
 import { englishS, LocalizationProvider } from '../src/localizations';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
-import { scrollTabFrames } from './scrollTabFrames';
+import { scrollTabFrames, whenTabListDrawn } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 
@@ -19,7 +19,7 @@ setupIonicReact({ mode: 'md' });
 
 const NAMES = ['Abbott', 'Birchwood', 'Carmen', 'Delta', 'Evans', 'Fiona', 'Greenleaf', 'Hassan', 'Ivy', 'Jonas'];
 
-/** Mounts the tab over `count` accounts and resolves once they are all drawn, with the milliseconds it took. */
+/** Mounts the tab over `count` accounts and resolves once their list is drawn, with the milliseconds it took. */
 export function mountAccountsTab(count: number): Promise<number> {
   const accounts = Array.from({ length: count }, (_, i) => Account.of({ id: i + 1, name: `${NAMES[i % NAMES.length]} ${i + 1}` }));
   const repository = new AccountsRepositoryImpl(
@@ -59,15 +59,7 @@ export function mountAccountsTab(count: number): Promise<number> {
       </UiKitResponsiveTheme>
     </DiScope>,
   );
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelectorAll('[data-testid="account-tile"]').length >= count) {
-        // The frame that shows them.
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  });
+  return whenTabListDrawn('[data-testid="tab-content-accounts"]', '[data-testid="account-tile"]', count, started);
 }
 
 /** Scrolls the list `pixelsPerFrame` a frame for `frames` frames and gives each frame's duration. */

@@ -7,7 +7,18 @@ export async function bundleBenchEntry(entry: string, globalName: string): Promi
     configFile: false,
     logLevel: 'warn',
     define: { 'process.env.NODE_ENV': JSON.stringify('production'), 'import.meta.env.MODE': JSON.stringify('production') },
-    build: { write: false, minify: true, cssCodeSplit: false, lib: { entry, formats: ['iife'], name: globalName } },
+    build: {
+      write: false,
+      minify: true,
+      cssCodeSplit: false,
+      lib: { entry, formats: ['iife'], name: globalName },
+      rolldownOptions: {
+        // The PDF reader's Node-only branch asks for `import.meta`, which a page script has not; a browser never takes it.
+        onwarn: (warning, warn) => {
+          if (warning.code !== 'EMPTY_IMPORT_META') warn(warning);
+        },
+      },
+    },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
   const first = Array.isArray(output) ? output[0]! : output;
   const chunk = first.output.find((item) => item.type === 'chunk');

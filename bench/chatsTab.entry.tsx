@@ -16,7 +16,7 @@ import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router
 import { englishS, LocalizationProvider } from '../src/localizations';
 import { MemoryAnalyticsClient } from '../src/platform/analytics';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
-import { scrollTabFrames } from './scrollTabFrames';
+import { scrollTabFrames, whenTabListDrawn } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 
@@ -32,7 +32,7 @@ function lastMessage(id: number): Message {
   return Message.incoming({ id, text: undefined, shortText: `Message number ${id} from the client`, createdAt: at, type: 'text', commentorName: 'Grace Lee', commentor: undefined, avatarUrl: undefined });
 }
 
-/** Mounts the tab over `count` chats and resolves once they are all drawn, with the milliseconds it took. */
+/** Mounts the tab over `count` chats and resolves once their list is drawn, with the milliseconds it took. */
 export function mountChatsTab(count: number): Promise<number> {
   const chats = Array.from({ length: count }, (_, i) =>
     Chat.of({ id: i + 1, name: SUBJECTS[i % SUBJECTS.length]!, createdAt: at, creatorActorKey: member, accountId: 500 + (i % 40), unreadMessagesCountByFirm: i % 7, lastMessage: lastMessage(i + 1) }),
@@ -75,29 +75,36 @@ export function mountChatsTab(count: number): Promise<number> {
       </UiKitResponsiveTheme>
     </DiScope>,
   );
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelectorAll('[data-testid="chat-tile"]').length >= count) requestAnimationFrame(() => resolve(performance.now() - started));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
+  return whenTabListDrawn('[data-testid="tab-content-chats"]', '[data-testid="chat-tile"]', count, started);
 }
 
 /**
  * Applies `count` chat events as the channel would deliver them (new messages moving chats to the
  * top, and reads clearing badges, spread over the list) and resolves with the milliseconds until
- * the frame that shows the last of them.
+ * the frame that shows the chat of the last new message at the top.
  */
 export function applyChatEvents(count: number, listed: number): Promise<number> {
   const sink = container!.read(chatEventSinkProvider);
   const started = performance.now();
+  let lastMoved = 0;
   for (let i = 0; i < count; i++) {
     const chatId = 1 + ((i * 7919) % listed);
     const info = ChatInfo.of(chatId, 500 + ((chatId - 1) % 40));
-    sink.add(i % 2 === 0 ? ChatEvent.of('messageCreated', client, info, ChatInfoExtra.message(lastMessage(100_000 + i))) : ChatEvent.of('markedAsRead', member, info));
+    if (i % 2 === 0) {
+      lastMoved = chatId;
+      sink.add(ChatEvent.of('messageCreated', client, info, ChatInfoExtra.message(lastMessage(100_000 + i))));
+    } else {
+      sink.add(ChatEvent.of('markedAsRead', member, info));
+    }
   }
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started))));
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (document.querySelector('[data-testid="chat-tile"]')?.getAttribute('data-chat-id') === String(lastMoved)) requestAnimationFrame(() => resolve(performance.now() - started));
+      else if (performance.now() - started > 60_000) reject(new Error(`The chats tab did not show chat ${lastMoved} at the top within 60 s of the events`));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 }
 
 /** Scrolls the list `pixelsPerFrame` a frame for `frames` frames and gives each frame's duration. */

@@ -31,8 +31,9 @@ export async function printChatsTabFigures(browser: Browser): Promise<void> {
     await page.addStyleTag({ content: css });
     await page.addScriptTag({ content: code });
     renders.push(await page.evaluate((rows) => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.mountChatsTab(rows), ROWS));
-    frames.push(...(await page.evaluate(() => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.scrollChatsTab(240, 60))));
+    // The events first, while the top of the list is on screen to show where they lead.
     events.push(await page.evaluate(([count, listed]) => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.applyChatEvents(count, listed), [EVENTS, ROWS] as const));
+    frames.push(...(await page.evaluate(() => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.scrollChatsTab(240, 60))));
     await context.close();
   }
   console.log(

@@ -1,11 +1,13 @@
 // Figures for the record, never a pass/fail. Each section is its own module; this driver only
-// starts what they share (the stand-in platform serving the built app, one browser) and calls them.
+// starts what they share (the stand-in platform serving the built app, one browser) and calls them,
+// each within its own time limit: a section that overruns or breaks is reported, its pages are
+// closed, and the run goes on to the next one (and ends with a failing exit code).
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
-import { startPlatform } from '../local-platform/server';
+import { startPlatform, type RunningPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
 import { printConverterThroughput } from './converters';
 import { contactsTabFigures } from './contactsTab';
@@ -18,68 +20,124 @@ import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
 import { taskScreenFigures } from './taskScreen';
+import { printChatsTabFigures } from './chatsTab';
+import { runSections, type BenchSection } from './sections';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
 const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'dist');
 
-async function main(): Promise<void> {
+function sections(browser: Browser, platform: RunningPlatform, reference: { url: string; dist: string }): BenchSection[] {
+  return [
+    {
+      name: 'startup',
+      limitMinutes: 8,
+      run: () =>
+        runStartupBench(
+          browser,
+          {
+            url: platform.url,
+            dist: APP_DIST,
+            firstScreen: ['[data-testid="static-splash"]', '[data-testid="first-screen"]'],
+            scriptScreen: '[data-testid="first-screen"]',
+            usable: ['[data-testid="login-screen"] [data-testid="email-text-field"] input', '[data-testid="sign-in-button"]'],
+          },
+          { url: reference.url, dist: reference.dist, firstScreen: ['[data-testid="first-screen"]'] },
+          RUNS,
+        ),
+    },
+    {
+      name: 'panel',
+      limitMinutes: 2,
+      run: async () => {
+        const frames = await panelFrameTimes(browser);
+        console.log(
+          `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
+            `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
+        );
+      },
+    },
+    {
+      name: 'storage-browser',
+      limitMinutes: 4,
+      run: async () => {
+        const storage = await storageBrowserFigures(browser, platform.url);
+        console.log(
+          `storage browser, a folder of 2000 documents (4x CPU throttling): tap to rows shown ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+            `scrolling it: frame median ${storage.frameMedian.toFixed(1)} ms, 95th percentile ${storage.frameP95.toFixed(1)} ms over ${storage.frames} frames`,
+        );
+      },
+    },
+    {
+      name: 'workflow-tasks',
+      limitMinutes: 2,
+      run: async () => {
+        const tasks = await workflowTasksFrameTimes(browser, platform.url);
+        console.log(
+          `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
+            `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
+        );
+      },
+    },
+    {
+      name: 'task-screen',
+      limitMinutes: 4,
+      run: async () => {
+        const taskScreen = await taskScreenFigures(browser, platform.url);
+        console.log(
+          `task screen (4x CPU throttling): tap to details median ${taskScreen.openMedian.toFixed(0)} ms; ` +
+            `name field left to autosave received median ${taskScreen.autosaveMedian.toFixed(0)} ms (1000 ms of it the quiet window)`,
+        );
+      },
+    },
+    { name: 'chat-latency', limitMinutes: 2, run: () => benchChatLatency(platform) },
+    { name: 'accounts-tab', limitMinutes: 2, run: () => printAccountsTabFigures(browser) },
+    { name: 'chats-tab', limitMinutes: 3, run: () => printChatsTabFigures(browser) },
+    {
+      name: 'contacts-tab',
+      limitMinutes: 2,
+      run: async () => {
+        const contacts = await contactsTabFigures(browser, platform.url);
+        console.log(
+          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
+            `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+        );
+      },
+    },
+    { name: 'scanner', limitMinutes: 2, run: () => printScannerFigures(browser) },
+  ];
+}
+
+// Sections that need neither the browser above nor the stand-in.
+const standalone: BenchSection[] = [
+  { name: 'scrubber', limitMinutes: 1, run: benchScrubber },
+  { name: 'documents', limitMinutes: 1, run: benchDocuments },
+  { name: 'converters', limitMinutes: 2, run: printConverterThroughput },
+];
+
+async function main(): Promise<boolean> {
   const referenceDist = buildReferenceApp();
   const platform = await startPlatform({ port: 0, testControls: true, serveApp: true, appDir: APP_DIST });
   const reference = await serveStatic(referenceDist);
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  const closeLeftPages = async () => {
+    await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
+  };
+  let passed: boolean;
   try {
-    await runStartupBench(
-      browser,
-      {
-        url: platform.url,
-        dist: APP_DIST,
-        firstScreen: ['[data-testid="static-splash"]', '[data-testid="first-screen"]'],
-        scriptScreen: '[data-testid="first-screen"]',
-        usable: ['[data-testid="login-screen"] [data-testid="email-text-field"] input', '[data-testid="sign-in-button"]'],
-      },
-      { url: reference.url, dist: referenceDist, firstScreen: ['[data-testid="first-screen"]'] },
-      RUNS,
-    );
-    const frames = await panelFrameTimes(browser);
-    console.log(
-      `panel drag and fling over a 1000-row tab (4x CPU throttling): frame median ${frames.median.toFixed(1)} ms, ` +
-        `95th percentile ${frames.p95.toFixed(1)} ms over ${frames.count} frames`,
-    );
-    const storage = await storageBrowserFigures(browser, platform.url);
-    console.log(
-      `storage browser, a folder of 2000 documents (4x CPU throttling): tap to rows shown ${storage.renderMs.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
-        `scrolling it: frame median ${storage.frameMedian.toFixed(1)} ms, 95th percentile ${storage.frameP95.toFixed(1)} ms over ${storage.frames} frames`,
-    );
-    const tasks = await workflowTasksFrameTimes(browser, platform.url);
-    console.log(
-      `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
-        `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
-    );
-    const taskScreen = await taskScreenFigures(browser, platform.url);
-    console.log(
-      `task screen (4x CPU throttling): tap to details median ${taskScreen.openMedian.toFixed(0)} ms; ` +
-        `name field left to autosave received median ${taskScreen.autosaveMedian.toFixed(0)} ms (1000 ms of it the quiet window)`,
-    );
-    await benchChatLatency(platform);
-    await printAccountsTabFigures(browser);
-    const contacts = await contactsTabFigures(browser, platform.url);
-    console.log(
-      `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
-        `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
-    );
-    await printScannerFigures(browser);
+    passed = await runSections(sections(browser, platform, { url: reference.url, dist: referenceDist }), closeLeftPages);
   } finally {
     await browser.close();
     await reference.close();
     await platform.close();
   }
-  benchScrubber();
-  benchDocuments();
-  await printConverterThroughput();
+  return (await runSections(standalone, async () => undefined)) && passed;
 }
 
-main().catch((error: unknown) => {
-  // A benchmark reports; it never fails the run that called it.
-  console.error(error);
-});
+main().then(
+  (passed) => process.exit(passed ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

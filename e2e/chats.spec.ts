@@ -30,6 +30,29 @@ async function threadSubscriptions(request: APIRequestContext): Promise<number> 
   return body.connections.flatMap((connection) => connection.subscriptions).filter((identifier) => identifier.includes('ThreadsChannel')).length;
 }
 
+/** The new-chat page's scroll offset and the furthest it can go. */
+async function newChatScroll(page: Page): Promise<{ top: number; max: number }> {
+  return page.getByTestId('new-chat-screen').locator('ion-content').first().evaluate(async (element) => {
+    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+}
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** The bodies of the chats created for the account, in the order they were sent. */
+async function createdChats(request: APIRequestContext, accountId: number): Promise<{ title?: string; checklist: unknown[] }[]> {
+  const reply = await request.get(`${platform.url()}/__test/requests`);
+  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
+  return requests
+    .filter((each) => each.method === 'POST' && each.path === `/api/v1/clients/${accountId}/messages`)
+    .map((each) => (each.body as { message: { title?: string; checklist: unknown[] } }).message);
+}
+
 test.describe('chats tab', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
@@ -92,7 +115,7 @@ test.describe('chats tab', () => {
 test.describe('new chat', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
-  test('from the tab: account, template, a task, documents from storage and the device, then Create', async ({ page }) => {
+  test('from the tab: account, template, a task dragged into place, documents from storage and the device, then Create', async ({ page, request }) => {
     await openChatsTab(page);
     await page.getByTestId('chats-screen').getByRole('button', { name: 'New chat thread' }).click();
     const screen = page.getByTestId('new-chat-screen');
@@ -117,10 +140,24 @@ test.describe('new chat', () => {
     await expect(screen.getByTestId('new-chat-message-editor')).toContainText('please send us');
     await expect(screen.getByTestId('new-chat-task')).toHaveText(['Upload bank statements request documents']);
 
+    const beforeTask = await newChatScroll(page);
     await screen.getByTestId('new-chat-tasks').getByRole('button', { name: 'Add' }).click();
     await page.getByRole('textbox', { name: 'Description' }).fill('Sign the engagement letter');
     await page.getByRole('dialog').getByRole('button', { name: 'Add', exact: true }).click();
     await expect(screen.getByTestId('new-chat-task')).toHaveText(['Upload bank statements request documents', 'Sign the engagement letter']);
+    // A new task brings the page a row further down.
+    await expect.poll(async () => (await newChatScroll(page)).top).toBe(beforeTask.top + 48);
+    // Dragged down below the added one: a move down is where the reorder's final index and the
+    // model's drag index differ.
+    const handles = screen.getByTestId('new-chat-task-handle');
+    const from = (await handles.nth(0).boundingBox())!;
+    const below = (await handles.nth(1).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, below.y + below.height, { steps: 12 });
+    await page.mouse.move(from.x + from.width / 2, below.y + below.height + 4, { steps: 4 });
+    await page.mouse.up();
+    await expect(screen.getByTestId('new-chat-task')).toHaveText(['Sign the engagement letter', 'Upload bank statements request documents']);
 
     const attached = screen.getByTestId('new-chat-attached');
     await attached.getByRole('button', { name: 'Add' }).click();
@@ -131,6 +168,11 @@ test.describe('new chat', () => {
     await storage.getByRole('button', { name: 'Household budget.pdf', exact: true }).click();
     await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
     await expect(attached).toContainText('Household budget.pdf');
+    // Attached documents bring the page to its end.
+    await expect.poll(async () => {
+      const { top, max } = await newChatScroll(page);
+      return max > 0 && Math.abs(top - max) <= 1;
+    }).toBe(true);
 
     await attached.getByRole('button', { name: 'Add' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -150,6 +192,11 @@ test.describe('new chat', () => {
     await screen.getByRole('button', { name: 'Create' }).click();
     const message = page.getByRole('status').filter({ hasText: 'Chat successfully created' });
     await expect(message).toBeVisible();
+    const created = (await createdChats(request, 501))[0]!;
+    expect(created.checklist).toEqual([
+      { item: 'Sign the engagement letter', checked: false },
+      { item: 'Upload bank statements request documents', checked: false },
+    ]);
     await expect(tiles(page).first()).toContainText('Bank statements request – 2024');
     const chatId = await tiles(page).first().getAttribute('data-chat-id');
     await message.getByRole('button', { name: 'Open' }).click();

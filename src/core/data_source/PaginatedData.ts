@@ -14,7 +14,10 @@ export class PaginatedData<T> {
     /** From the last page appended. */
     readonly totalPages: number,
   ) {
-    this.data = Object.freeze([...data]);
+    // A copy of its own, read-only by type. Not frozen: the engine's array methods (findIndex,
+    // with, toSpliced, slice) take a slow path on frozen arrays, which made applying live
+    // changes to a long list several times slower.
+    this.data = [...data];
   }
 
   /** Appends the next page; any other page number is a fault of the caller. */

@@ -108,6 +108,23 @@ describe('NewChatScreen', () => {
     expect(screen.queryAllByTestId('new-chat-task')).toHaveLength(0);
   });
 
+  it('the same template again brings its tasks back and keeps the edited subject and message', async () => {
+    await open(new NewChatRouteExtra(7));
+    await chooseTemplate('Organizer');
+    await waitFor(() => expect(screen.getByTestId('new-chat-message-editor')).toHaveTextContent('Please send the forms.'));
+    fireEvent.change(subjectInput(), { target: { value: 'Organizer for the Acme partners' } });
+    fireEvent.click(within(screen.getAllByTestId('new-chat-task')[0]!).getByTestId('checklist-item-delete'));
+    expect(screen.getAllByTestId('new-chat-task').map((row) => row.textContent)).toEqual(['Confirm dependents']);
+    // The picker opens with it chosen: Apply as it stands.
+    fireEvent.click(screen.getByRole('button', { name: 'Template' }));
+    await screen.findByRole('radio', { name: 'Organizer', checked: true });
+    fireEvent.click(screen.getByText('Apply'));
+    await waitFor(() => expect(screen.queryByTestId('chat-template-picker')).toBeNull());
+    expect(screen.getAllByTestId('new-chat-task').map((row) => row.textContent)).toEqual(['Upload W-2', 'Confirm dependents']);
+    expect(subjectInput().value).toBe('Organizer for the Acme partners');
+    expect(screen.getByTestId('new-chat-message-editor')).toHaveTextContent('Please send the forms.');
+  });
+
   it('an empty message marks only the message box, until a character is typed', async () => {
     await open(new NewChatRouteExtra(7));
     fireEvent.change(subjectInput(), { target: { value: 'Taxes' } });
