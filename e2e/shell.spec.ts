@@ -83,7 +83,7 @@ test.describe('shell, signed in', () => {
     await expect(page.getByTestId('workflow-screen')).toBeVisible();
 
     await page.getByTestId('tab-inbox').click();
-    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
     expect(await tabScroll(page, 'inbox')).toBe(300);
     await page.getByTestId('tab-accounts').click();
     expect(await tabScroll(page, 'accounts')).toBe(120);
@@ -100,7 +100,7 @@ test.describe('shell, signed in', () => {
     await page.goBack();
     await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
-    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/inbox$/);
     expect(await tabScroll(page, 'inbox')).toBe(200);
 
@@ -108,7 +108,7 @@ test.describe('shell, signed in', () => {
     await expect(page.getByTestId('placeholder-search')).toBeVisible();
     await pressHardwareBack(page);
     await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
   });
 
   test('the help menu opens and closes with the back button, leaving the screen below', async ({ page }) => {
@@ -125,7 +125,7 @@ test.describe('shell, signed in', () => {
     await page.goBack();
     await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/\/inbox$/);
-    await expect(page.getByTestId('placeholder-inbox')).toBeVisible();
+    await expect(page.getByTestId('inbox-screen')).toBeVisible();
   });
 });
 

@@ -23,6 +23,8 @@ import { registerUserRoutes } from './userRoutes';
 import { registerUsersRoutes } from './usersRoutes';
 import { registerWorkflowRoutes } from './workflowRoutes';
 import { registerWorkflowTestControlRoutes } from './workflowTestControlRoutes';
+import { registerNotificationRoutes } from './notificationRoutes';
+import { registerNotificationTestControlRoutes } from './notificationTestControlRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -52,6 +54,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerErrorReportRoutes,
   registerWorkflowRoutes,
   registerChatRoutes,
+  registerNotificationRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */
@@ -67,4 +70,5 @@ export const testControlRouteTable: readonly RegisterRoutes[] = [
   registerWorkflowTestControlRoutes,
   registerChatTestControlRoutes,
   registerOfficeViewerTestControlRoutes,
+  registerNotificationTestControlRoutes,
 ];

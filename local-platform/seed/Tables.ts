@@ -10,6 +10,7 @@ import type { FirmSettingsTable } from './firmSettings';
 import type { MemberRow } from './members';
 import type { UserRow } from './users';
 import type { WorkflowTables } from './workflow';
+import type { NotificationTables } from './notifications';
 
 /**
  * All platform data, one table per area. A new area adds its table here and its seed
@@ -28,4 +29,5 @@ export interface Tables {
   documents: DocumentTables;
   workflow: WorkflowTables;
   chats: ChatTables;
+  notifications: NotificationTables;
 }

@@ -11,6 +11,7 @@ import { seedMembers } from './members';
 import type { Tables } from './Tables';
 import { seedUsers } from './users';
 import { seedWorkflowOf } from './workflowOf';
+import { seedNotifications } from './notifications';
 
 /** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
 function demo(): Tables {
@@ -29,6 +30,7 @@ function demo(): Tables {
     documents,
     workflow: seedWorkflowOf(clients, documents),
     chats: seedChats(),
+    notifications: seedNotifications(),
   };
 }
 

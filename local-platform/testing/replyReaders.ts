@@ -245,3 +245,5 @@ export {
   CreateChatResponseDTO as createChatReplyReader,
   InfoRequestResponseDTO as infoRequestReplyReader,
 } from '../../src/api/chats';
+// The inbox is checked with the app's own readers; the single reply strictly.
+export { NotificationDTO as notificationReader, NotificationResponseDTO as notificationReplyReader, NotificationsDTO as notificationsReplyReader } from '../../src/api/notifications';

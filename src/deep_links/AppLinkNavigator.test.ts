@@ -8,7 +8,7 @@ import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';
 import { ChatRouteExtra } from '../chats/startup';
-import { NotificationArgs } from './linkTargets';
+import { NotificationArgs } from '../inbox/nav/InboxArgs';
 
 class FakeRouter implements AppLinkRouter {
   readonly calls: string[] = [];

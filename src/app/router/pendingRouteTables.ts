@@ -23,7 +23,7 @@ function placeholder(path: string, name?: string): PageRoute {
 
 const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 
-export const inboxRoutes: RouteTable = [placeholder('/notification', 'notification')];
+export { inboxRoutes } from '../../inbox/nav/inboxRoutes';
 export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatBoldMarkdown } from './formatBoldMarkdown';
-import { parseBoldMarkdown, type BoldMarkdownParagraph } from './parseBoldMarkdown';
+import { numberedItem, parseBoldMarkdown, type BoldMarkdownParagraph } from './parseBoldMarkdown';
 
 // A compact form of the result: bold runs in [brackets], paragraphs separated by " | ".
 function shape(paragraphs: BoldMarkdownParagraph[]): string {
@@ -15,7 +15,7 @@ describe('parseBoldMarkdown', () => {
     ['an unmatched mark stays literal', 'a ** b', 'a ** b'],
     ['an opening mark before a blank stays literal', '** x**', '** x**'],
     ['a closing mark after a blank is not one', '**x **y**', '[x **y]'],
-    ['an empty pair stays literal', 'a **** b', 'a **** b'],
+    ['an empty pair draws nothing', 'a **** b', 'a  b'],
     ['italics stay literal', '*one* and _two_', '*one* and _two_'],
     ['a soft line break becomes a blank', 'first\nsecond', 'first second'],
     ['a blank line starts a paragraph', 'first\n\n second', 'first | second'],
@@ -58,5 +58,24 @@ describe('formatBoldMarkdown', () => {
   it('fills several arguments in their places', () => {
     const message = (a: string, b: string) => `**${a}** moved a document to **${b}**`;
     expect(shape(formatBoldMarkdown(message, 'Anna', 'Tax 2024'))).toBe('[Anna] moved a document to [Tax 2024]');
+  });
+});
+
+describe('parseBoldMarkdown: empty runs and numbered items', () => {
+  it.each([
+    ['****', []],
+    ['New message **** from **Lee**', [[{ text: 'New message  from ', bold: false }, { text: 'Lee', bold: true }]]],
+    ['**A****B**', [[{ text: 'AB', bold: true }]]],
+  ])('reads %j', (markdown, paragraphs) => {
+    expect(parseBoldMarkdown(markdown)).toEqual(paragraphs);
+  });
+
+  it.each([
+    ['1. **A** for **B**', { number: 1, runs: [{ text: 'A', bold: true }, { text: ' for ', bold: false }, { text: 'B', bold: true }] }],
+    ['12. rest', { number: 12, runs: [{ text: 'rest', bold: false }] }],
+    ['**A** for **B**', undefined],
+    ['1.5 kB', undefined],
+  ])('numbers %j', (markdown, item) => {
+    expect(numberedItem(parseBoldMarkdown(markdown)[0]!)).toEqual(item);
   });
 });

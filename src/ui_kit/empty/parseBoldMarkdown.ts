@@ -8,18 +8,29 @@ export interface BoldMarkdownRun {
 export type BoldMarkdownParagraph = readonly BoldMarkdownRun[];
 
 const MARK = '**';
+const EMPTY_BOLD = '****';
+
+/** A paragraph that starts "N. " is a numbered list item; gives its number and the rest. */
+export function numberedItem(paragraph: BoldMarkdownParagraph): { readonly number: number; readonly runs: BoldMarkdownParagraph } | undefined {
+  const first = paragraph[0];
+  const match = first && !first.bold ? /^(\d{1,9})\.\s+/.exec(first.text) : null;
+  if (!match || !first) return undefined;
+  const rest = first.text.slice(match[0].length);
+  return { number: Number(match[1]), runs: rest.length > 0 ? [{ text: rest, bold: false }, ...paragraph.slice(1)] : paragraph.slice(1) };
+}
 
 /**
  * Reads the one piece of Markdown that catalogue texts use: `**bold**`. Everything else (HTML,
  * links, code, headings, escapes) stays literal text, so text that came from outside (a query, a
  * name) can at most move a bold span, never add markup. Paragraphs are split at blank lines; a
- * single line break inside a paragraph becomes a blank, as Markdown does with soft breaks.
+ * single line break inside a paragraph becomes a blank, as Markdown does with soft breaks. An
+ * empty bold pair ("****", a name the sentence was given empty) draws nothing.
  */
 export function parseBoldMarkdown(markdown: string): BoldMarkdownParagraph[] {
   return markdown
     .replace(/\r\n?/g, '\n')
     .split(/\n[ \t]*\n+/)
-    .map((block) => block.replace(/[ \t]*\n[ \t]*/g, ' ').trim())
+    .map((block) => block.replace(/[ \t]*\n[ \t]*/g, ' ').replaceAll(EMPTY_BOLD, '').trim())
     .filter((block) => block.length > 0)
     .map(parseParagraph);
 }

@@ -1,0 +1,186 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useAnalytics } from '../../../../analytics';
+import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
+import { useContainer, useWatch } from '../../../../core/di';
+import { DateFormats, useErrorMessage } from '../../../../core/ui';
+import { useS } from '../../../../localizations';
+import {
+  buildMainCardDecoration,
+  CustomSliverRefreshControl,
+  DefaultEmptyView,
+  DefaultShimmer,
+  LoadingTile,
+  LoadNextPageTrigger,
+  MainCardBackgroundFiller,
+  ScrollController,
+  TwoLinesShimmerTile,
+  colorVar,
+  textStyleClass,
+  useHolderState,
+  useScreenMessages,
+} from '../../../../ui_kit';
+import type { Member } from '../../../../members/domain/models/Member';
+import type { Notification } from '../../../domain/models/Notification';
+import { InboxAnalytics } from '../../../InboxAnalytics';
+import { _notificationsSourceStateProvider, _teamProvider, inboxSource } from './inboxTabProviders';
+import { NotificationTile } from './NotificationTile';
+import { NotificationItemBuilder } from './utils/NotificationItemBuilder';
+
+const NEXT_PAGE_THRESHOLD = 280;
+const NO_MEMBERS: readonly Member[] = [];
+const LOADING_ROW_HEIGHT = 56;
+const CARD_RADIUS = 20;
+
+/** The top of the card: a handle bar, the "Inbox" title and a thin line. */
+export function InboxCardHeader() {
+  const s = useS();
+  return (
+    <div data-testid="inbox-card-header" style={{ ...buildMainCardDecoration(), paddingTop: 8 }}>
+      <div style={{ width: 36, height: 4, borderRadius: 2, margin: '0 auto 8px', backgroundColor: colorVar('neutral300') }} />
+      <h3 className={textStyleClass('h3')} style={{ margin: 0, padding: '4px 16px 12px' }}>
+        {s.inbox}
+      </h3>
+      <div style={{ height: 0.5, margin: '0 16px', backgroundColor: colorVar('neutral300') }} />
+    </div>
+  );
+}
+
+/** The card while nothing is loaded: moving while the first page loads, still after it failed. */
+export function InboxStub({ animated }: { readonly animated: boolean }) {
+  return (
+    <div data-testid="inbox-stub" data-animated={animated} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <InboxCardHeader />
+      <div style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: 8 }}>
+        <DefaultShimmer enabled={animated}>
+          {[0, 1, 2].map((i) => (
+            <TwoLinesShimmerTile key={i} firstLineFactor={0.8} secondLineFactor={0.3} withAvatar withCheckbox={false} />
+          ))}
+        </DefaultShimmer>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One error card at a time: a new failure replaces the one shown. With nothing loaded it stays and
+ * offers a retry of the current filter's list; with rows on screen it passes.
+ */
+function useFailureMessages(subscribe: (listener: (state: DataSourceState<Notification>) => void) => () => void) {
+  const messages = useScreenMessages();
+  const errorText = useErrorMessage();
+  const container = useContainer();
+  const latest = useRef({ messages, errorText });
+  latest.current = { messages, errorText };
+  useEffect(
+    () =>
+      subscribe((state) => {
+        if (state.kind !== 'failure') return;
+        const { messages: cards, errorText: text } = latest.current;
+        const empty = state.paginatedData === undefined || state.paginatedData.data.length === 0;
+        cards.dismissShown();
+        cards.showErrorMessage(text(state.error), {
+          persistent: empty,
+          onRetry: empty
+            ? () => {
+                latest.current.messages.dismissShown();
+                inboxSource(container).reload();
+              }
+            : undefined,
+        });
+      }),
+    [subscribe, container],
+  );
+}
+
+/** The inbox list of the current filter on its card. */
+export function InboxCard() {
+  const s = useS();
+  const analytics = useAnalytics();
+  const source = useWatch(_notificationsSourceStateProvider);
+  const state = useHolderState(source);
+  const team = useWatch(_teamProvider);
+  const controller = useMemo(() => new ScrollController(), []);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useFailureMessages(useMemo(() => (listener: (next: DataSourceState<Notification>) => void) => source.subscribe(listener), [source]));
+
+  // Once per card, at its first idle state.
+  const logged = useRef(false);
+  useEffect(
+    () =>
+      source.subscribe((next) => {
+        if (logged.current || next.kind !== 'idle') return;
+        logged.current = true;
+        InboxAnalytics.logHomeScreenLoaded(analytics);
+      }),
+    [source, analytics],
+  );
+
+  const hasCard = !DataSourceStateGetters.isPreloading(state) && state.paginatedData !== undefined;
+  useEffect(() => {
+    if (!hasCard) return;
+    let detach: (() => void) | undefined;
+    let live = true;
+    void content.current?.getScrollElement?.().then((element) => {
+      if (live) detach = controller.attach(element);
+    });
+    return () => {
+      live = false;
+      detach?.();
+    };
+  }, [controller, hasCard]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const members = team.kind === 'data' ? team.value : NO_MEMBERS;
+  const dateFormat = useMemo(() => DateFormats.monthVerbalDateYear, []);
+  const data = state.paginatedData;
+  const items = useMemo(() => (data ? data.data.map((n) => NotificationItemBuilder.toItem(n, s, dateFormat, members)) : []), [data, s, dateFormat, members]);
+
+  if (DataSourceStateGetters.isPreloading(state)) return <InboxStub animated />;
+  if (!data) return <InboxStub animated={false} />;
+  const loadingNext = DataSourceStateGetters.isLoadingNextPage(state);
+  return (
+    <div data-testid="inbox-card" style={{ position: 'relative', height: '100%' }}>
+      <MainCardBackgroundFiller scrollController={controller} />
+      <div style={{ position: 'absolute', inset: 0, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden' }}>
+        <IonContent ref={content} scrollY style={{ '--background': 'transparent' } as CSSProperties}>
+          <CustomSliverRefreshControl isRefreshing={DataSourceStateGetters.isRefreshing(state)} onRefresh={() => source.reload()} />
+          <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+              <InboxCardHeader />
+            </div>
+            {items.length > 0 ? (
+              <div style={{ backgroundColor: '#ffffff', flex: 1 }}>
+                <LoadNextPageTrigger
+                  hasMore={data.lastPageNumber < data.totalPages}
+                  isLoading={loadingNext}
+                  threshold={NEXT_PAGE_THRESHOLD}
+                  scrollController={controller}
+                  onLoadNextPage={() => source.loadNextPage()}
+                >
+                  {items.map((item) => (
+                    <div key={item.notification.id} data-testid="inbox-row" style={rowStyle}>
+                      <NotificationTile item={item} />
+                    </div>
+                  ))}
+                  {loadingNext && (
+                    <div data-testid="inbox-loading-row">
+                      <LoadingTile height={LOADING_ROW_HEIGHT} />
+                    </div>
+                  )}
+                </LoadNextPageTrigger>
+              </div>
+            ) : (
+              <div data-testid="inbox-empty" style={{ flex: 1, backgroundColor: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+                <DefaultEmptyView description={s.emptyInbox} />
+              </div>
+            )}
+          </div>
+        </IonContent>
+      </div>
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = { backgroundColor: '#ffffff' };

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { actorStreamProvider } from '../../../../actor';
+import { analyticsProvider, type Analytics } from '../../../../analytics';
+import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
+import type { Page } from '../../../../core/data_source';
+import { ApiException } from '../../../../core_domain';
+import { membersRepositoryProvider } from '../../../../members';
+import type { MembersRepository } from '../../../../members/domain/MembersRepository';
+import { InboxRepositoryImpl } from '../../../data/InboxRepositoryImpl';
+import { InboxFilter } from '../../../domain/models/InboxFilter';
+import type { Notification } from '../../../domain/models/Notification';
+import { notificationTypes, type NotificationType } from '../../../domain/models/NotificationType';
+import { inboxFilterProvider, inboxRepositoryProvider } from '../../../inboxProviders';
+import { kindFixtures } from '../../../testing/kindFixtures';
+import { notificationOf, testFileUrlBuilder } from '../../../testing/notificationJson';
+import { inboxButtonLabel, InboxScreen } from './InboxScreen';
+import { iconBadge, notificationIconOf } from './NotificationTile';
+import { inboxIcons } from '../../inboxIcons';
+
+afterEach(cleanup);
+
+function open(pages: (filter: InboxFilter, page: number) => Promise<Page<Notification>>) {
+  const repository = new InboxRepositoryImpl({ use: () => Promise.reject(new Error('not used')) }, testFileUrlBuilder, { getMembers: async () => [] }, {} as never);
+  const loads: InboxFilter[] = [];
+  repository.getNotifications = (filter, page) => {
+    loads.push(filter);
+    return pages(filter, page);
+  };
+  const events: string[] = [];
+  const analytics = { logEvent: (name: string) => events.push(name) } as unknown as Analytics;
+  const actor = new BehaviorSubject({ firm: { name: 'Demo Accounting' } } as never);
+  const view = renderRoutes({
+    routes: [{ path: '/inbox', name: 'inbox', screen: InboxScreen }, markerPage('/account_create'), markerPage('/notification')],
+    url: '/inbox',
+    overrides: [
+      inboxRepositoryProvider.overrideWithValue(repository),
+      analyticsProvider.overrideWithValue(analytics),
+      actorStreamProvider.overrideWithValue(actor),
+      membersRepositoryProvider.overrideWithValue({ getMembers: async () => [] } as unknown as MembersRepository),
+    ],
+  });
+  return { ...view, loads, events, repository };
+}
+
+const items = (count: number, from = 1) => Array.from({ length: count }, (_, i) => notificationOf('approvedDocument', kindFixtures.approvedDocument.extra, from + i));
+
+describe('InboxScreen', () => {
+  it('shows the firm, rows with bold parts and logs the first load once', async () => {
+    const view = open(async (_, page) => ({ items: items(3), pageNumber: page, totalPages: 1 }));
+    expect(await screen.findByTestId('inbox-firm-name')).toHaveTextContent('Demo Accounting');
+    const rows = await screen.findAllByTestId('notification-tile');
+    expect(rows).toHaveLength(3);
+    expect(within(rows[0]!).getByText('Lee family').tagName).toBe('STRONG');
+    expect(view.events).toEqual(['home_screen_loaded']);
+    await userEvent.click(rows[0]!);
+    expect(view.events).toEqual(['home_screen_loaded', 'home_inbox_notification_open']);
+    expect(view.router.location).toBe('/notification');
+  });
+
+  it('shows the empty view under the header with no notifications', async () => {
+    open(async (_, page) => ({ items: [], pageNumber: page, totalPages: 1 }));
+    expect(await screen.findByText("You don't have any notification at the moment")).toBeInTheDocument();
+    expect(screen.getByTestId('inbox-card-header')).toHaveTextContent('Inbox');
+  });
+
+  it('keeps the still stub after a failed first page and reloads from the lasting message', async () => {
+    let fail = true;
+    const view = open(async (_, page) => {
+      if (fail) throw new ApiException(undefined, 'Inbox is down', undefined);
+      return { items: items(2), pageNumber: page, totalPages: 1 };
+    });
+    const message = await screen.findByRole('alert');
+    expect(message).toHaveTextContent('Inbox is down');
+    expect(screen.getByTestId('inbox-stub')).toHaveAttribute('data-animated', 'false');
+    fail = false;
+    await userEvent.click(within(message).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('notification-tile')).toHaveLength(2);
+    expect(view.loads).toHaveLength(2);
+  });
+
+  it('shows the filter badge and opens a quick action', async () => {
+    const view = open(async (_, page) => ({ items: items(1), pageNumber: page, totalPages: 1 }));
+    await screen.findAllByTestId('notification-tile');
+    act(() => view.container.read(inboxFilterProvider).set(InboxFilter.of({ groups: new Set(['chats', 'mentions']), isArchived: true })));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Filters/ }).textContent).toBe('Filters2'));
+    await userEvent.click(screen.getByTestId('inbox-button-create-account'));
+    expect(view.router.location).toBe('/account_create');
+    expect(view.events).toContain('home_create_account');
+  });
+});
+
+describe('inbox row pieces', () => {
+  it.each([
+    ['Create account', 'Create\naccount'],
+    ['New chat thread', 'New\nchat thread'],
+    ['Upload', 'Upload'],
+  ])('breaks %j at its first blank', (label, shown) => {
+    expect(inboxButtonLabel(label)).toBe(shown);
+  });
+
+  it.each<[NotificationType, Record<string, unknown>, string | undefined]>([
+    ['approvedDocument', {}, inboxIcons.statuses.done],
+    ['paidBills', {}, inboxIcons.statuses.done],
+    ['prepaymentPosted', { payload: { payment: { id: 1, amount: 1, created_at: '2026-01-01T00:00:00Z' } } }, undefined],
+    ['prepaymentPosted', kindFixtures.prepaymentPosted.extra, inboxIcons.statuses.done],
+    ['clientUploadedDocumentsToOrganizer', {}, inboxIcons.statuses.upload],
+    ['contractSigned', { payload: {} }, inboxIcons.statuses.done],
+    ['contractSigned', kindFixtures.contractSigned.extra, undefined],
+    ['disapprovedDocument', {}, inboxIcons.statuses.syncError],
+    ['taskDeadline', {}, inboxIcons.statuses.overdue],
+    ['email', {}, undefined],
+  ])('badges %s', (type, extra, badge) => {
+    expect(iconBadge(notificationOf(type, extra))).toBe(badge);
+  });
+
+  it('draws the payment icon for prepayments and the group icon otherwise', () => {
+    expect(notificationIconOf(notificationOf('prepaymentPosted'))).toBe(inboxIcons.notifications.payment);
+    expect(notificationIconOf(notificationOf('newMention'))).toBe(inboxIcons.notifications.email);
+    expect(notificationIconOf(notificationOf('failedPayment'))).toBe(inboxIcons.notifications.system);
+    expect(notificationTypes.every((type) => typeof notificationIconOf(notificationOf(type)) === 'string')).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, useMessages, type PlatformHtmlProfile } from '../../../../../ui_kit';
+
+// Pictures of a mail may come from anywhere on the web, but only over https; the frame's own
+// policy refuses every other fetch, and no script can run in it.
+const mailProfile: PlatformHtmlProfile = { isPlatformImage: (url) => url.protocol === 'https:' };
+
+const CONTENT_POLICY = "default-src 'none'; img-src https:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+
+/** The frame's whole document for a sanitised body. */
+export function emailFrameDocument(html: string): string {
+  const clean = sanitizeHtml(html, mailProfile);
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
+    '<style>html,body{margin:0;padding:0;font-family:Inter,system-ui,sans-serif;font-size:16px;line-height:1.25;color:#0f172a;overflow-wrap:anywhere}' +
+    `img{max-width:100%;height:auto}a[${LINK_ADDRESS_ATTRIBUTE}]{color:#1876d3;text-decoration:underline;cursor:pointer}</style>` +
+    `</head><body>${clean}</body></html>`
+  );
+}
+
+/**
+ * An e-mail's HTML body in a frame that may run nothing (its sandbox allows only this page's own
+ * access, to size it and to hear taps); a tapped link opens outside the app through `openUrl`.
+ */
+export function EmailBodyView({ html }: { readonly html: string }) {
+  const messages = useMessages();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState(24);
+  const document = useMemo(() => emailFrameDocument(html), [html]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    let detach: (() => void) | undefined;
+    const attach = () => {
+      detach?.();
+      const doc = element.contentDocument;
+      if (!doc) return;
+      const measure = () => setHeight(Math.max(24, Math.ceil(doc.body?.scrollHeight ?? 0)));
+      const follow = (event: Event) => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.(`a[${LINK_ADDRESS_ATTRIBUTE}]`);
+        if (!link) return;
+        event.preventDefault();
+        void openUrl(link.getAttribute(LINK_ADDRESS_ATTRIBUTE) ?? '', { onFailure: () => messages.showLaunchError() });
+      };
+      measure();
+      doc.addEventListener('click', follow);
+      // Pictures change the height once they arrive.
+      doc.addEventListener('load', measure, true);
+      const observer = typeof ResizeObserver === 'function' && doc.body ? new ResizeObserver(measure) : undefined;
+      if (observer && doc.body) observer.observe(doc.body);
+      detach = () => {
+        doc.removeEventListener('click', follow);
+        doc.removeEventListener('load', measure, true);
+        observer?.disconnect();
+      };
+    };
+    element.addEventListener('load', attach);
+    if (element.contentDocument?.readyState === 'complete') attach();
+    return () => {
+      element.removeEventListener('load', attach);
+      detach?.();
+    };
+  }, [document, messages]);
+
+  return (
+    <iframe
+      ref={frame}
+      title="email-body"
+      data-testid="email-body"
+      sandbox="allow-same-origin"
+      srcDoc={document}
+      style={{ width: '100%', height, border: 'none', display: 'block' }}
+    />
+  );
+}

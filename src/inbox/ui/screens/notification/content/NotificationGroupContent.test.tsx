@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { cleanup, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLoggerForTests } from '../../../../../app/logging';
+import { renderRoutes } from '../../../../../auth/ui/testing/renderRoutes';
+import { documentJson } from '../../../../../workflow/testing/workflowJson';
+import type { Notification } from '../../../../domain/models/Notification';
+import type { NotificationType } from '../../../../domain/models/NotificationType';
+import { kindFixtures } from '../../../../testing/kindFixtures';
+import { clientJson, notificationOf } from '../../../../testing/notificationJson';
+import { NotificationGroupContent } from './NotificationGroupContent';
+import { emailFrameDocument } from './EmailBodyView';
+
+afterEach(cleanup);
+afterEach(() => resetLoggerForTests());
+
+function show(notification: Notification, node: (n: Notification) => ReactNode = (n) => <NotificationGroupContent data={{ notification: n, accounts: undefined }} />) {
+  const view = renderRoutes({ routes: [{ path: '/n', name: 'n', screen: () => <>{node(notification)}</> }], url: '/n' });
+  return view;
+}
+const of = (type: NotificationType, extra: Record<string, unknown> = kindFixtures[type].extra) => notificationOf(type, extra);
+const lee = clientJson(42, 'Lee family');
+const organizer = (id: number) => ({ id, name: `Organizer ${id}`, client: lee });
+
+describe('NotificationGroupContent', () => {
+  it('shows one document row for a single document, none without, and counts signatures', async () => {
+    show(of('disapprovedDocument'));
+    expect(await screen.findAllByTestId(/^document-tile-/)).toHaveLength(1);
+    cleanup();
+    show(of('approvedDocument', { payload: {} }));
+    await screen.findByTestId('documents-content');
+    expect(screen.queryAllByTestId(/^document-tile-/)).toHaveLength(0);
+    cleanup();
+    show(
+      of('signedDocument', {
+        payload: { kind: 'signed', documents: [documentJson(1)], signatory_users: [{ email: 'a', state: 'signed' }, { email: 'b', state: 'created' }, { email: 'c', state: 'signed' }, { email: 'd', state: 'opted_out' }] },
+      }),
+    );
+    expect(await screen.findByText('Signed (3/4)')).toBeInTheDocument();
+  });
+
+  it('lists three organizers numbered and the rest in bold; a single one without number', async () => {
+    show(of('createdOrganizers', { payload: { organizers: [organizer(1), organizer(2), organizer(3)], organizers_count: 5 } }));
+    const rows = await screen.findAllByTestId('organizer-row');
+    expect(rows.map((row) => row.textContent)).toEqual(['Organizer 1 for Lee family', 'Organizer 2 for Lee family', 'Organizer 3 for Lee family', 'And 2 more']);
+    expect(rows[0]!.querySelector('ol')?.getAttribute('start')).toBe('1');
+    expect(within(rows[3]!).getByText('2').tagName).toBe('STRONG');
+    cleanup();
+    show(of('createdOrganizers', { payload: { organizers: [organizer(1)], organizers_count: 1 } }));
+    const single = await screen.findAllByTestId('organizer-row');
+    expect([single.length, single[0]!.querySelector('ol')]).toEqual([1, null]);
+  });
+
+  it('shows Overdue whatever the dates, and the done badge on a paid bill', async () => {
+    show(of('overdueBills', { payload: { bills: [{ id: 1, kind: 'overdue', amount: 5, invoice_number: 'A', created_at: '2026-01-02T10:00:00Z', paid_at: '2026-01-03T10:00:00Z' }] } }));
+    expect((await screen.findByTestId('bill-tile')).textContent).toContain('Overdue');
+    cleanup();
+    show(of('paidBills'));
+    const paid = await screen.findByTestId('bill-tile');
+    expect(paid.textContent).toContain('#INV-2');
+    expect(paid.textContent).toContain('January 5, 2026');
+    expect(paid.querySelectorAll('img, [role="img"], svg, span').length).toBeGreaterThan(0);
+  });
+
+  it('shows a failed result only with its account, and an action line per action with errors', async () => {
+    const view = show(of('failedPipelineStageActions', {
+      payload: {
+        pipeline: { title: 'P' },
+        stage: { id: 1, title: 'Review' },
+        failed_results: [
+          { actions: [{ name: 'Pipeline::Stage::SendEmailAction', errors: ['x'] }] },
+          { client: lee, actions: [{ name: 'Pipeline::Stage::SendEmailAction', errors: [] }] },
+          { client: clientJson(43, 'North'), actions: [{ name: 'Pipeline::Stage::SendEmailAction', errors: ['No address', 'Other'] }, { name: 'Pipeline::Stage::ApplyTagAction', errors: ['Gone'] }, { name: 'Pipeline::Stage::UpdateAccountAssigneesAction', errors: ['Left'] }] },
+        ],
+      },
+    }));
+    expect(await screen.findByText("We couldn't move the following accounts to Stage: Review")).toBeInTheDocument();
+    const results = screen.getAllByTestId('failed-result');
+    expect(results).toHaveLength(2);
+    expect(within(results[0]!).queryAllByTestId('failed-action')).toHaveLength(0);
+    expect(within(results[1]!).getAllByTestId('failed-action').map((line) => line.textContent)).toEqual(['Send email: No address', '???', 'Add job: Left']);
+    expect(view.log.debug).toContain('Unsupported action type: pipelineStageApplyTagAction');
+  });
+
+  it('shows only the message section of an e-mail without subject, sender and recipients', async () => {
+    show(of('email', { payload: { body: '<p>Hi</p>' } }));
+    const content = await screen.findByTestId('emails-content');
+    expect(content.textContent).toBe('Message');
+    expect(screen.getByTestId('email-body').getAttribute('sandbox')).toBe('allow-same-origin');
+  });
+
+  it('shows nothing for a kind whose group has no view of its parts', async () => {
+    show(of('failedPayment'));
+    expect(screen.queryByTestId('system-content')).toBeNull();
+  });
+});
+
+describe('emailFrameDocument', () => {
+  it('keeps text, https pictures and links as addresses only, and forbids scripts and other fetches', () => {
+    const document = emailFrameDocument(
+      '<p style="color: red; position: fixed">Hi</p><script>x()</script><img src="https://a.example/p.png"><img src="http://b.example/p.png" onerror="x()"><a href="javascript:x()">j</a><a href="https://c.example">c</a><form><input></form><svg><script>x()</script></svg>',
+    );
+    expect(document).toContain("default-src 'none'; img-src https:");
+    expect(document).toContain('<p style="color: red">Hi</p>');
+    expect(document).toContain('src="https://a.example/p.png"');
+    expect(document).not.toMatch(/http:\/\/b\.example|onerror|javascript:|<form|<svg|<script>x/);
+    expect(document).toContain('data-href="https://c.example/"');
+  });
+});
+

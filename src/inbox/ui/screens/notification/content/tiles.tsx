@@ -1,0 +1,102 @@
+import { formatMoney, DateFormats } from '../../../../../core/ui';
+import { DocumentIcon, FileType } from '../../../../../documents';
+import { logger } from '../../../../../app/logging';
+import { AccountTile } from '../../../../../accounts';
+import { SelectionMode } from '../../../../../core/search';
+import { useS } from '../../../../../localizations';
+import { IconFrame, SvgIcon, TwoLinesTile, colorVar, textStyleClass } from '../../../../../ui_kit';
+import type { NotificationAction, NotificationPayloadBill, NotificationPayloadFailedResult, NotificationPayloadFile } from '../../../../domain/models/payload/NotificationPayload';
+import type { S } from '../../../../../localizations';
+import { inboxIcons } from '../../../inboxIcons';
+import { FileFormatter } from './FileFormatter';
+
+/** "MMMM d, yyyy". */
+export const contentDate = (date: Date): string => DateFormats.mMMMdyyyy.format(date);
+
+/** An e-mail attachment; not tappable. */
+export function FileTile({ file }: { readonly file: NotificationPayloadFile }) {
+  return (
+    <div data-testid="file-tile" style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
+      <DocumentIcon fileType={FileType.fromMimeType(file.contentType)} />
+      <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
+        <div className={textStyleClass('paragraph')} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {file.name}
+        </div>
+        <div className={textStyleClass('description')} style={{ color: colorVar('neutral600'), marginTop: 4 }}>
+          {FileFormatter.readableFileSize(file.size)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A money figure at the end of a row. */
+export function Amount({ amount }: { readonly amount: number }) {
+  return (
+    <span className={textStyleClass('paragraph')} style={{ whiteSpace: 'nowrap' }}>
+      {formatMoney(amount)}
+    </span>
+  );
+}
+
+/** One invoice: its number, Overdue or its latest date, and its amount. */
+export function BillTile({ bill }: { readonly bill: NotificationPayloadBill }) {
+  const s = useS();
+  const subtitle = bill.status === 'overdue' ? s.overdue : contentDate(bill.paidAt ?? bill.updatedAt ?? bill.createdAt);
+  return (
+    <div data-testid="bill-tile" data-status={bill.status}>
+      <TwoLinesTile
+        leading={
+          <IconFrame>
+            <SvgIcon src={inboxIcons.notifications.invoice} size={24} />
+          </IconFrame>
+        }
+        leadingBadge={bill.status === 'paid' ? <SvgIcon src={inboxIcons.statuses.done} size={16} /> : undefined}
+        title={`#${bill.invoiceNumber}`}
+        subtitle={subtitle}
+        trailing={<Amount amount={bill.amount} />}
+      />
+    </div>
+  );
+}
+
+/**
+ * The line of one failed action, with its first error. Adding a job to a pipeline is what the
+ * stage's account-assignees action reports (a job comes with its assignees), so that one reads "Add job".
+ */
+export function failedActionText(action: NotificationAction, s: S): string {
+  const error = action.errors[0] ?? '';
+  switch (action.type) {
+    case 'pipelineStageSendEmailAction':
+      return s.sendEmail(error);
+    case 'pipelineStageSendMessageAction':
+      return s.sendMessage(error);
+    case 'pipelineStageCreateTaskAction':
+      return s.createTask(error);
+    case 'pipelineStageCreateOrganizerAction':
+      return s.createOrganizer(error);
+    case 'pipelineStageUpdateAccountAssigneesAction':
+      return s.addJob(error);
+    default:
+      logger.d(`Unsupported action type: ${action.type}`);
+      return '???';
+  }
+}
+
+/** One account a pipeline stage could not take: the account, then each failed action's line. */
+export function FailedResultView({ result }: { readonly result: NotificationPayloadFailedResult }) {
+  const s = useS();
+  if (!result.account) return null;
+  return (
+    <div data-testid="failed-result">
+      <AccountTile account={result.account} selectionMode={SelectionMode.singleItem} />
+      {result.actions
+        .filter((action) => action.errors.length > 0)
+        .map((action, index) => (
+          <div key={index} data-testid="failed-action" className={textStyleClass('paragraph')} style={{ padding: '4px 16px' }}>
+            {failedActionText(action, s)}
+          </div>
+        ))}
+    </div>
+  );
+}
