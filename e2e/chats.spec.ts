@@ -200,8 +200,8 @@ test.describe('new chat', () => {
     await expect(tiles(page).first()).toContainText('Bank statements request – 2024');
     const chatId = await tiles(page).first().getAttribute('data-chat-id');
     await message.getByRole('button', { name: 'Open' }).click();
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-chat-id', chatId!);
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-account-id', '501');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-chat-id', chatId!);
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-account-id', '501');
   });
 
   test('Create with an empty message marks the box red until a character is typed', async ({ page }) => {
@@ -242,14 +242,14 @@ test.describe('account chats and chat links', () => {
   test('an app link opens the chat with its account, also after a reload', async ({ page }) => {
     await openDevelopmentPage(platform, page);
     await page.getByRole('button', { name: 'Open a chat link' }).click();
-    const chat = page.getByTestId('placeholder-chat');
+    const chat = page.getByTestId('chat-screen');
     await expect(chat).toBeVisible();
     await expect(page).toHaveURL(/\/chats\/1201$/);
     await expect(chat).toHaveAttribute('data-account-id', '602');
     await page.reload();
     await page.getByTestId('passcode-auth-screen').waitFor();
     for (const digit of '1234') await page.getByTestId('passcode-auth-screen').getByTestId(`numeric-keyboard-key-${digit}`).click();
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-account-id', '602');
-    await expect(page.getByTestId('placeholder-chat')).toHaveAttribute('data-chat-id', '1201');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-account-id', '602');
+    await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-chat-id', '1201');
   });
 });

@@ -59,7 +59,7 @@ export function chatDocumentRecord(row: ChatDocumentRow) {
     name: row.name,
     notes: row.notes,
     is_sealed: false,
-    is_locked: false,
+    is_locked: row.locked ?? false,
     is_pending_approval: false,
     created_at: row.createdAt,
     updated_at: row.updatedAt,

@@ -33,7 +33,7 @@ describe('chat routes', () => {
       [20, 4],
       [20, 4],
       [20, 4],
-      [10, 4],
+      [11, 4],
     ]);
     const first = pages[0]!.chatThreads;
     expect(first[0]?.id).toBe(BIG_CHAT_ID);

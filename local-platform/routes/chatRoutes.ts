@@ -109,8 +109,8 @@ export function registerChatRoutes(app: FastifyInstance, state: PlatformState): 
       updatedAt: time,
       author,
       kind: null,
-      // The writer has read their own message.
-      fmViewedAt: staff ? time : null,
+      // Read by the firm once another member has seen it; the client's are read when they write.
+      fmViewedAt: null,
       clientViewedAt: staff ? null : time,
       documentIds: [],
       checklist: [],

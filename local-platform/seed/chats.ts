@@ -58,6 +58,8 @@ export interface ChatDocumentRow {
   readonly createdAt: string;
   readonly updatedAt: string;
   readonly uploadedBy: ChatActorType;
+  /** A document the client has locked: shown, never opened. */
+  readonly locked?: boolean;
 }
 
 export interface ChatTemplateRow {
@@ -376,15 +378,75 @@ function templates(): ChatTemplateRow[] {
   ];
 }
 
+/** The chat whose messages show every kind of media: a video of each service, a link no service claims, a picture and a locked document. */
+export const MEDIA_CHAT_ID = 61001;
+const MEDIA_DOCUMENT_IDS = { locked: 61101, letter: 61102 } as const;
+/** The ids of the outside videos, which the journeys answer in place of the services. */
+export const MEDIA_VIDEO_IDS = { youtube: 'mediaYT0001', vimeo: '761001', googleDrive: 'mediaDriveVideo01', loom: 'a1b2c3d4e5f6' } as const;
+
+const videoBlock = (src: string) =>
+  `<p><br></p><p class="ql-video ql-align-center"><iframe class="ql-video" data-initial-src="${src}" src="${src}" frameborder="0" allowfullscreen="true" style="width: 400px; height: 225px; margin: inherit;"></iframe></p>`;
+
+/** Older than every other demo chat, so the lists show it last. */
+function mediaChat(): { chat: ChatRow; messages: ChatMessageRow[]; documents: ChatDocumentRow[] } {
+  const client = clientAuthor(BIG_CHAT_CLIENT_ID, 'Grace Lee', 'Lee family');
+  const minutes = 20_000;
+  const documents: ChatDocumentRow[] = [
+    { id: MEDIA_DOCUMENT_IDS.locked, clientId: BIG_CHAT_CLIENT_ID, dirId: 0, name: 'Locked bank statement.pdf', notes: '', createdAt: at(minutes - 5), updatedAt: at(minutes - 5), uploadedBy: 'Client', locked: true },
+    { id: MEDIA_DOCUMENT_IDS.letter, clientId: BIG_CHAT_CLIENT_ID, dirId: 0, name: 'Welcome letter.pdf', notes: '', createdAt: at(minutes - 6), updatedAt: at(minutes - 6), uploadedBy: 'Owner' },
+  ];
+  let id = 61200;
+  const post = (minutesBefore: number, author: ChatAuthor, html: string, extra: Partial<ChatMessageRow> = {}): ChatMessageRow => ({
+    id: ++id,
+    chatId: MEDIA_CHAT_ID,
+    html,
+    updatedAt: at(minutesBefore),
+    author,
+    kind: null,
+    fmViewedAt: at(minutesBefore - 1),
+    clientViewedAt: at(minutesBefore - 1),
+    documentIds: [],
+    checklist: [],
+    ...extra,
+  });
+  const messages = [
+    post(minutes - 1, OWNER_AUTHOR, `<p>Four short videos about the portal:</p>${videoBlock(`https://youtube.com/embed/${MEDIA_VIDEO_IDS.youtube}?showinfo=0`)}${videoBlock(`https://player.vimeo.com/video/${MEDIA_VIDEO_IDS.vimeo}`)}`),
+    post(minutes - 2, OWNER_AUTHOR, `${videoBlock(`https://drive.google.com/file/d/${MEDIA_VIDEO_IDS.googleDrive}/preview`)}${videoBlock(`https://www.loom.com/embed/${MEDIA_VIDEO_IDS.loom}`)}`),
+    post(minutes - 3, client, `<p>This one does not play here:</p>${videoBlock('https://videos.example.org/watch/42')}`),
+    post(minutes - 4, client, '<p>The receipt</p><p><img src="/files/chat_images/receipt.png"></p>'),
+    post(minutes - 5, client, '<p>The statement, locked</p>', { kind: 'documents', documentIds: [MEDIA_DOCUMENT_IDS.locked] }),
+    post(minutes - 6, OWNER_AUTHOR, '<p>Our welcome letter</p>', { kind: 'documents', documentIds: [MEDIA_DOCUMENT_IDS.letter] }),
+  ];
+  const chat: ChatRow = {
+    id: MEDIA_CHAT_ID,
+    firmId: DEMO_FIRM_ID,
+    clientId: BIG_CHAT_CLIENT_ID,
+    title: 'Videos and pictures',
+    state: 'pending',
+    createdAt: at(minutes),
+    updatedAt: at(minutes - 6),
+    creator: OWNER_AUTHOR,
+    checklist: [
+      { item: 'Watch the videos', checked: false },
+      { item: 'Send the receipt', checked: true },
+      { item: 'Unlock the statement', checked: false },
+    ],
+    clientViewedAt: at(minutes - 6),
+    documentIds: [MEDIA_DOCUMENT_IDS.letter, MEDIA_DOCUMENT_IDS.locked],
+  };
+  return { chat, messages, documents };
+}
+
 export function seedChats(): ChatTables {
   const big = bigChat();
   const small = smallChats(5100);
   const northwind = northwindChat(5900);
   const many = manyChats(6001);
+  const media = mediaChat();
   return {
-    chats: [big.chat, ...small.chats, ...many.chats, northwind.chat],
-    messages: [...big.messages, ...small.messages, ...many.messages, ...northwind.messages],
-    documents: big.documents,
+    chats: [big.chat, ...small.chats, ...many.chats, northwind.chat, media.chat],
+    messages: [...big.messages, ...small.messages, ...many.messages, ...northwind.messages, ...media.messages],
+    documents: [...big.documents, ...media.documents],
     templates: templates(),
     images: { 'receipt.png': { width: 320, height: 200 } },
     nextSendWithoutComments: false,

@@ -18,3 +18,14 @@ export {
   useEmbeddedVideosNavigationHelper,
   type EmbeddedVideosNavigationHelper,
 } from './ui/EmbeddedVideosNavigationHelper';
+export { EmbeddedVideoThumbnailDownloader } from './data/EmbeddedVideoThumbnailDownloader';
+export { getLoomVideoName, loomTitleOf } from './data/getLoomVideoName';
+export { videoThumbnailHosts, type VideoThumbnailHosts } from './data/VideoThumbnailHosts';
+export { EmbeddedVideoPreviewState } from './domain/EmbeddedVideoPreviewState';
+export { EmbeddedVideoThumbnailDownloadFailedException, GoogleDriveFileNotVideoException, LoomVideoNameException } from './domain/thumbnailExceptions';
+export { EmbeddedVideosArgs } from './nav/EmbeddedVideosArgs';
+export { EMBEDDED_VIDEO_PATH, embeddedVideosRoutes } from './nav/embeddedVideosRoutes';
+export { DefaultEmbeddedVideoView, EmbeddedVideoPreview, LoomVideoPreview, VideoThumbnailView, type EmbeddedVideoPreviewProps } from './ui/EmbeddedVideoPreview';
+export { EmbeddedVideoPreviewModel } from './ui/EmbeddedVideoPreviewModel';
+export { embeddedVideoPreviewModelProvider, embeddedVideoThumbnailDownloaderProvider, type EmbeddedVideoKey } from './ui/embeddedVideoProviders';
+export { EMBEDDED_VIDEO_LOAD_TIMEOUT_MS, EmbeddedVideoView } from './ui/EmbeddedVideoView';

@@ -26,5 +26,5 @@ const unnamed = (...paths: string[]) => paths.map((path) => placeholder(path));
 export { inboxRoutes } from '../../inbox/nav/inboxRoutes';
 export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
-export const embeddedVideosRoutes: RouteTable = unnamed('/view');
+export { embeddedVideosRoutes } from '../../embedded_videos/nav/embeddedVideosRoutes';
 export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');

@@ -1,8 +1,8 @@
 import { NotFoundScreen } from '../../app/router/NotFoundScreen';
 import { DiScope } from '../../core/di';
 import { useRoute, useRouteArgs } from '../../core/nav';
-import { ChatPendingScreen } from '../ui/chat/ChatPendingScreen';
 import { chatArgsProvider } from '../ui/chat/chatArgsProvider';
+import { ChatScreen } from '../ui/chat/ChatScreen';
 import { ChatRouteExtra } from './ChatRouteExtra';
 import { CHATS_PATH, parseChatId } from './ChatRoutePaths';
 
@@ -20,7 +20,7 @@ export function ChatRouteScreen() {
   if (chatId === undefined || extra === undefined) return <NotFoundScreen home={backToChats} />;
   return (
     <DiScope key={`${chatId}:${extra.accountId}`} overrides={[chatArgsProvider.overrideWithValue({ accountId: extra.accountId, chatId })]}>
-      <ChatPendingScreen />
+      <ChatScreen />
     </DiScope>
   );
 }

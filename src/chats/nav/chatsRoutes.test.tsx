@@ -20,7 +20,7 @@ function open() {
 }
 
 const shownChat = () => {
-  const page = screen.getByTestId('placeholder-chat');
+  const page = screen.getByTestId('chat-stub');
   return [Number(page.dataset['chatId']), Number(page.dataset['accountId'])];
 };
 
@@ -56,7 +56,7 @@ describe('"/chats/:id"', () => {
   it('opens the chat of the path with the account of the extra, above the tabs', async () => {
     const view = open();
     act(() => void view.router.push(chatRoutePath(7), new ChatRouteExtra(3).toNavigateOptions()));
-    await screen.findByTestId('placeholder-chat');
+    await screen.findByTestId('chat-stub');
     expect(shownChat()).toEqual([7, 3]);
   });
 
@@ -64,7 +64,7 @@ describe('"/chats/:id"', () => {
     const view = open();
     // What a reload leaves: the entry's plain state, none of the in-memory arguments.
     act(() => void view.router.push(chatRoutePath(7), { state: { accountId: 3 } }));
-    await screen.findByTestId('placeholder-chat');
+    await screen.findByTestId('chat-stub');
     expect(shownChat()).toEqual([7, 3]);
   });
 

@@ -12,6 +12,7 @@ import { ScannerSection } from './sections/ScannerSection';
 import { TagsChooserSection } from './sections/TagsChooserSection';
 import { WorkflowSection } from './sections/WorkflowSection';
 import { UploadDocumentsSection } from './sections/UploadDocumentsSection';
+import { ChatScreenSection } from './sections/ChatScreenSection';
 
 /** The sections of the development page, in order; each area that has no screen yet adds its own. */
 export const developmentSections: readonly ComponentType[] = [
@@ -28,4 +29,5 @@ export const developmentSections: readonly ComponentType[] = [
   ScannerSection,
   UploadDocumentsSection,
   AccountChatsSection,
+  ChatScreenSection,
 ];

@@ -12,4 +12,8 @@ export class BrowserOrientationLock implements OrientationLock {
   unlock(): Promise<void> {
     return Promise.resolve();
   }
+
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -15,6 +15,10 @@ export class CapacitorOrientationLock implements OrientationLock {
     await (await this.load()).unlock();
   }
 
+  async lockPortrait(): Promise<void> {
+    await (await this.load()).lock({ orientation: 'portrait' });
+  }
+
   private load() {
     this.plugin ??= import('@capacitor/screen-orientation').then((module) => module.ScreenOrientation);
     return this.plugin;

@@ -26,4 +26,10 @@ export class MemoryOrientationLock implements OrientationLock {
     this.locked = false;
     return Promise.resolve();
   }
+
+  lockPortrait(): Promise<void> {
+    this.calls.push('portrait');
+    this.locked = true;
+    return Promise.resolve();
+  }
 }

@@ -15,7 +15,7 @@ export interface NewChatAttachedSectionProps {
 }
 
 /** The menu's result is documents when every item is one (in this mode nothing else can come). */
-function isDocumentList(result: unknown): result is readonly Document[] {
+export function isDocumentList(result: unknown): result is readonly Document[] {
   return (
     Array.isArray(result) &&
     result.every((item: unknown) => typeof item === 'object' && item !== null && typeof (item as Document).id === 'number' && typeof (item as Document).accountId === 'number')
@@ -48,7 +48,7 @@ export function NewChatAttachedSection({ model, account, documents }: NewChatAtt
 }
 
 /** The document menu's last row here: takes the document off the new chat (not off the account). */
-function RemoveAttachmentItem({ onRemove }: { readonly onRemove: () => void }) {
+export function RemoveAttachmentItem({ onRemove }: { readonly onRemove: () => void }) {
   const s = useS();
   const route = useModalRoute();
   return (

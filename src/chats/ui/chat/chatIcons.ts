@@ -1,0 +1,8 @@
+import attachments from '../../assets/icons/attachments.svg';
+import check from '../../assets/icons/check.svg';
+import clear from '../../assets/icons/clear.svg';
+import messageRead from '../../assets/icons/message_read.svg';
+import tasksEmpty from '../../assets/icons/tasks_empty.svg';
+
+/** The chat screen's pictures. */
+export const chatIcons = { attachments, check, clear, messageRead, tasksEmpty } as const;

@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
+import { ChecklistItem } from '../../../checklist';
+import { doc } from '../../../documents/testing/documentFixtures';
+import type { Message } from '../../domain/models/Message';
+import { messageOf, mine } from '../../testing/chatFixtures';
+import { DataSourceState, PaginatedData } from '../../../core/data_source';
+import { listedChat } from '../testing/chatListFakes';
+import { AttachedTabView } from './tabs/AttachedTabView';
+import { ChatState } from './ChatState';
+import type { ChatUiModel } from './ChatUiModel';
+import { MessageWidget } from './message/MessageWidget';
+import { TASKS_SAVE_DEBOUNCE_MS, TasksTabView } from './tabs/TasksTabView';
+import { foldPendingTasks, moveTask } from './tabs/pendingTasks';
+import { ChatTabs } from './ChatTabs';
+import { ChatAppBar } from './ChatAppBar';
+
+vi.mock('../../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function show(node: React.ReactNode) {
+  return renderRoutes({ routes: [{ path: '/chat', screen: () => <>{node}</> }], url: '/chat' });
+}
+
+const video = (src: string) => `<iframe class="ql-video" src="${src}"></iframe>`;
+const pdf = (id: number, extra = {}) => doc(id, 3, `doc-${id}.pdf`, extra);
+
+describe('MessageWidget', () => {
+  it.each([
+    ['an incoming message shows the author, no read mark', messageOf(1, { commentor_name: 'Grace Lee' }), { author: 'Grace Lee', readMark: undefined }],
+    ['an outgoing unread message shows the single check', messageOf(2, { ...mine }), { author: undefined, readMark: 'false' }],
+    ['an outgoing read message shows the read mark', messageOf(3, { ...mine, fm_viewed_at: '2024-05-01T10:05:00Z' }), { author: undefined, readMark: 'true' }],
+  ])('%s', async (_name, message, expected) => {
+    show(<MessageWidget message={message} />);
+    const row = await screen.findByTestId('chat-message');
+    expect(row.dataset['kind']).toBe(expected.author ? 'incoming' : 'outgoing');
+    if (expected.author) expect(within(row).getByText(expected.author)).toBeTruthy();
+    expect(within(row).queryByTestId('read-mark')?.dataset['read']).toBe(expected.readMark);
+  });
+
+  it.each([
+    ['a text message with documents does not list them', 'text', 0],
+    ['a documents message lists them', 'documents', 2],
+  ] as const)('%s', async (_name, type, count) => {
+    const message = { ...messageOf(4), type, documents: [pdf(1), pdf(2)] } as Message;
+    show(<MessageWidget message={message} />);
+    await screen.findByTestId('chat-message');
+    expect(screen.queryAllByTestId('message-document')).toHaveLength(count);
+  });
+
+  it('draws a video link no service claims as the play box, which opens the link outside', async () => {
+    const message = messageOf(5, { message: `<p>Look</p>${video('https://videos.example.org/watch/1')}` });
+    show(<MessageWidget message={message} />);
+    const unknown = await screen.findByTestId('message-video-unknown');
+    expect(within(unknown).getByTestId('video-play-box')).toBeTruthy();
+    expect(screen.queryAllByTestId('embedded-video-preview')).toHaveLength(0);
+  });
+
+  it('shows no text part for HTML without visible text, and strikes done tasks through', async () => {
+    const message = { ...messageOf(6, { message: '<p><br></p>' }), tasks: [ChecklistItem.of('Sign', true), ChecklistItem.of('Send', false)] } as Message;
+    show(<MessageWidget message={message} />);
+    await screen.findByTestId('chat-message');
+    expect(screen.queryByTestId('chat-message-text')).toBeNull();
+    expect(screen.getAllByTestId('message-task').map((task) => task.dataset['done'])).toEqual(['true', 'false']);
+  });
+});
+
+describe('ChatAppBar and ChatTabs', () => {
+  it.each([
+    ['', [], 'No subject', 'Tasks'],
+    ['Payroll', [true, true, false, false, false], 'Payroll', 'Tasks 2/5'],
+  ])('name %j with tasks %j', async (name, done, title, tasks) => {
+    show(
+      <>
+        <ChatAppBar chatName={name} />
+        <ChatTabs tasks={done.map((isDone, i) => ChecklistItem.of(`t${i}`, isDone))} selected="chat" onSelect={() => undefined} />
+      </>,
+    );
+    expect((await screen.findByTestId('chat-title')).textContent).toBe(title);
+    expect(screen.getByTestId('chat-tab-tasks').textContent).toBe(tasks);
+  });
+});
+
+/** The parts of the screen model the tabs call. */
+function fakeModel() {
+  const saved: (readonly ChecklistItem[])[] = [];
+  const done: number[] = [];
+  const reported = new Set<number>();
+  const model = {
+    updateTasks: (tasks: readonly ChecklistItem[]) => {
+      saved.push(tasks);
+      return Promise.resolve();
+    },
+    reportTaskDone: (position: number) => {
+      if (reported.has(position)) return false;
+      reported.add(position);
+      done.push(position);
+      return true;
+    },
+    attachDocuments: () => Promise.resolve(),
+    removeChatAttachment: () => Promise.resolve(),
+  };
+  return { model: model as unknown as ChatUiModel, saved, done };
+}
+
+const names = (tasks: readonly ChecklistItem[]) => tasks.map((task) => `${task.description}${task.isDone ? '+' : ''}`);
+
+describe('TasksTabView', () => {
+  const three = [ChecklistItem.of('a', false), ChecklistItem.of('b', false), ChecklistItem.of('c', false)];
+
+  async function openTasks(tasks = three) {
+    const fake = fakeModel();
+    show(<TasksTabView chat={listedChat(1, { tasks })} model={fake.model} />);
+    await screen.findByTestId('chat-tasks-tab');
+    vi.useFakeTimers();
+    const rows = () => screen.getAllByTestId('chat-task-row');
+    const tick = (index: number) => fireEvent.click(within(rows()[index]!).getByRole('checkbox'));
+    const wait = () => act(() => vi.advanceTimersByTime(TASKS_SAVE_DEBOUNCE_MS));
+    return { ...fake, rows, tick, wait };
+  }
+
+  it('saves three ticks within the pause once, and reports each first tick once for the screen', async () => {
+    const { tick, wait, saved, done } = await openTasks();
+    tick(0);
+    tick(1);
+    tick(2);
+    wait();
+    expect(saved.map(names)).toEqual([['a+', 'b+', 'c+']]);
+    tick(0); // untick
+    wait();
+    tick(0); // tick again
+    wait();
+    expect(saved).toHaveLength(3);
+    expect(done).toEqual([0, 1, 2]);
+  });
+
+  it('folds only the pending changes that differ from their tasks', () => {
+    const folded = foldPendingTasks(three, new Map([[0, ChecklistItem.of('a', false)], [1, ChecklistItem.of('b', true)], [7, ChecklistItem.of('gone', true)]]));
+    expect([names(folded.tasks), folded.changed, folded.ticked]).toEqual([['a', 'b+', 'c'], true, [1]]);
+    expect(foldPendingTasks(three, new Map([[2, ChecklistItem.of('c', false)]])).changed).toBe(false);
+  });
+
+  it.each([
+    [0, 2, ['b', 'c', 'a']],
+    [2, 0, ['c', 'a', 'b']],
+    [1, 1, ['a', 'b', 'c']],
+  ])('a drag from %i to the final place %i gives %j', (from, to, expected) => {
+    expect(names(moveTask(three, from, to))).toEqual(expected);
+  });
+
+  it('a tick pending while its task moves follows it into the move\'s save', async () => {
+    const { tick, saved } = await openTasks();
+    tick(0);
+    const group = screen.getByTestId('chat-tasks-tab').querySelector('ion-reorder-group')!;
+    act(() => {
+      group.dispatchEvent(Object.assign(new CustomEvent('ionReorderEnd', { detail: { from: 0, to: 2, complete: () => undefined } })));
+    });
+    expect(saved.map(names)).toEqual([['b', 'c', 'a+']]);
+  });
+
+  it('a tick pending while its task is deleted goes with the task into the same save', async () => {
+    const { tick, rows, saved, done } = await openTasks();
+    tick(2);
+    fireEvent.click(within(rows()[0]!).getByTestId('checklist-item-delete'));
+    expect(saved.map(names)).toEqual([['b', 'c+']]);
+    expect(done).toEqual([2]);
+    act(() => vi.advanceTimersByTime(TASKS_SAVE_DEBOUNCE_MS));
+    expect(saved).toHaveLength(1);
+  });
+
+  it('deleting the only task shows the empty state', async () => {
+    const { rows } = await openTasks([ChecklistItem.of('only', false)]);
+    fireEvent.click(within(rows()[0]!).getByTestId('checklist-item-delete'));
+    expect(screen.getByText(/You don.t have any tasks/)).toBeTruthy();
+  });
+});
+
+describe('AttachedTabView', () => {
+  it('shows who uploaded each document; a locked one takes no long press', async () => {
+    const { model } = fakeModel();
+    const chat = listedChat(1, { attachedDocs: [pdf(1, { isFirmUploaded: true }), pdf(2, { isLocked: true })] });
+    const state = ChatState.initial(chat, DataSourceState.idle(new PaginatedData([], 1, 1)));
+    show(<AttachedTabView state={state} model={model} />);
+    const rows = await screen.findAllByTestId('attached-doc');
+    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Uploaded by firm'), expect.stringContaining('Uploaded by client')]);
+    expect(rows[1]!.dataset['locked']).toBe('true');
+    fireEvent.contextMenu(rows[1]!.firstElementChild!.firstElementChild!);
+    expect(screen.queryByText('Remove attachment')).toBeNull();
+  });
+
+  it('an empty chat shows the empty state and the attach button', async () => {
+    const { model } = fakeModel();
+    const state = ChatState.initial(listedChat(1), DataSourceState.idle(new PaginatedData([], 1, 1)));
+    show(<AttachedTabView state={state} model={model} />);
+    expect(await screen.findByText(/No documents have been attached/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Attach documents' })).toBeTruthy();
+  });
+});

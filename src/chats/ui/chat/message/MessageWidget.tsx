@@ -1,0 +1,197 @@
+import type { CSSProperties } from 'react';
+import type { ChecklistItem } from '../../../../checklist';
+import { DateFormats } from '../../../../core/ui';
+import { DocumentTile, FileTypeExtension, type Document } from '../../../../documents';
+import { DefaultEmbeddedVideoView, getVideoEmbedInfo, type EmbeddedVideoInfo } from '../../../../embedded_videos';
+import { useS } from '../../../../localizations';
+import { MentionedHtmlText } from '../../../../members';
+import {
+  AppNetworkImage,
+  argbToCss,
+  Avatar,
+  DefaultShimmer,
+  openUrl,
+  ShimmerPlaceholder,
+  SvgIcon,
+  textStyleClass,
+  uiKitTextStyleTokens,
+  useMessages,
+  useUiKitTheme,
+  type Argb,
+} from '../../../../ui_kit';
+import { AttachmentBase, AttachmentItem } from '../input/AttachmentItem';
+import { LocalAttachment } from '../../../domain/models/LocalAttachment';
+import type { Message } from '../../../domain/models/Message';
+import { chatIcons } from '../chatIcons';
+
+const paragraph = uiKitTextStyleTokens.paragraph;
+
+/** One message: someone else's on the left with the avatar, one's own on the right in blue. */
+export function MessageWidget({ message }: { readonly message: Message }) {
+  const { colors } = useUiKitTheme();
+  const outgoing = message.kind === 'outgoing';
+  const textColor = outgoing ? colors.neutral0 : colors.neutral1000;
+  const accent = outgoing ? colors.blue200 : colors.blue500;
+  const secondary = outgoing ? colors.blue200 : colors.neutral600;
+  const hasText = message.text !== undefined && (message.text.textContent ?? '').trim() !== '';
+  const bubble: CSSProperties = {
+    minWidth: 0,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 6,
+    padding: '8px 12px',
+    background: argbToCss(outgoing ? colors.blue500 : colors.neutral200),
+    color: argbToCss(textColor),
+    borderRadius: outgoing ? '12px 12px 4px 12px' : '12px 12px 12px 4px',
+    overflowWrap: 'anywhere',
+  };
+  return (
+    <div data-testid="chat-message" data-message-id={message.id} data-kind={message.kind} style={{ display: 'flex', alignItems: 'flex-end', justifyContent: outgoing ? 'flex-end' : 'flex-start', gap: 8, paddingRight: 8 }}>
+      {message.kind === 'incoming' ? <Avatar name={message.commentorName} size={32} imageUrl={message.avatarUrl ?? null} /> : <div style={{ flex: 'none', width: 52 }} />}
+      <div data-testid="chat-message-bubble" style={bubble}>
+        {message.kind === 'incoming' && (
+          <span className={textStyleClass('h6')} style={{ color: argbToCss(colors.blue500) }}>
+            {message.commentorName}
+          </span>
+        )}
+        {message.tasks.length > 0 && <TasksChecklist tasks={message.tasks} isOutgoing={outgoing} textColor={textColor} secondaryColor={secondary} />}
+        {message.embeddedVideosUrls.length > 0 && <EmbedVideosList urls={message.embeddedVideosUrls} />}
+        {message.imagesUrls.length > 0 && <AttachedImagesList urls={message.imagesUrls} />}
+        {hasText && message.text !== undefined && (
+          <MentionedHtmlText
+            testId="chat-message-text"
+            node={message.text}
+            textStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(textColor) }}
+            mentionStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(accent) }}
+          />
+        )}
+        {message.type === 'documents' && message.documents.length > 0 && <MessageAttachedDocsList documents={message.documents} nameColor={textColor} labelColor={secondary} />}
+        <div style={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span className={textStyleClass('label')} style={{ color: argbToCss(secondary) }}>
+            {DateFormats.time.format(message.createdAt)}
+          </span>
+          {message.kind === 'outgoing' && (
+            <span data-testid="read-mark" data-read={message.readByFirm} style={{ display: 'flex' }}>
+              <SvgIcon src={message.readByFirm ? chatIcons.messageRead : chatIcons.check} size={16} color={colors.blue200} />
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface TasksChecklistProps {
+  readonly tasks: readonly ChecklistItem[];
+  readonly isOutgoing: boolean;
+  readonly textColor: Argb;
+  readonly secondaryColor: Argb;
+}
+
+/** The client tasks a message carries, done ones struck through. */
+export function TasksChecklist({ tasks, isOutgoing, textColor, secondaryColor }: TasksChecklistProps) {
+  const s = useS();
+  return (
+    <div data-testid="message-tasks" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {isOutgoing ? (
+        <span className={textStyleClass('paragraph')} style={{ color: argbToCss(textColor) }}>{`${s.youCompletedClientTasks}:`}</span>
+      ) : (
+        <span className={textStyleClass('label')} style={{ color: argbToCss(secondaryColor) }}>{`${s.createdClientTasks}:`}</span>
+      )}
+      {tasks.map((task, index) => (
+        <div key={index} data-testid="message-task" data-done={task.isDone} style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+          <span style={{ flex: 'none', width: 4, height: 4, borderRadius: 2, background: argbToCss(textColor), transform: 'translateY(-3px)' }} />
+          <span className={textStyleClass('paragraph')} style={{ color: argbToCss(textColor), textDecoration: task.isDone ? 'line-through' : undefined }}>
+            {task.description}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function videoInfoOf(url: string): EmbeddedVideoInfo | undefined {
+  try {
+    return getVideoEmbedInfo(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The message's videos; a link no service claims still shows a play box that opens it outside. */
+export function EmbedVideosList({ urls }: { readonly urls: readonly string[] }) {
+  const messages = useMessages();
+  return (
+    <div data-testid="message-videos" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      {urls.map((url, index) => {
+        const info = videoInfoOf(url);
+        if (info === undefined) {
+          return (
+            <div key={index} data-testid="message-video-unknown" role="button" onClick={() => void openUrl(url, { onFailure: messages.showLaunchError })} style={{ height: 64, cursor: 'pointer' }}>
+              <AttachmentBase>
+                <DefaultEmbeddedVideoView height={64} />
+              </AttachmentBase>
+            </div>
+          );
+        }
+        return (
+          <div key={index} data-testid="message-video">
+            {/* Without a remove action: a Drive file that is no video is reported and stays. */}
+            <AttachmentItem attachment={LocalAttachment.embeddedVideo(info)} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Pictures in the message, through the app's image cache. */
+export function AttachedImagesList({ urls }: { readonly urls: readonly string[] }) {
+  const { colors } = useUiKitTheme();
+  return (
+    <div data-testid="message-images" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      {urls.map((url, index) => (
+        <AppNetworkImage
+          key={index}
+          url={url}
+          style={{ maxWidth: '100%', borderRadius: 8 }}
+          placeholder={
+            <DefaultShimmer enabled baseColor={colors.neutral200} highlightColor={colors.neutral400}>
+              <ShimmerPlaceholder width={160} height={50} radius={8} />
+            </DefaultShimmer>
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface MessageAttachedDocsListProps {
+  readonly documents: readonly Document[];
+  readonly nameColor: Argb;
+  readonly labelColor: Argb;
+}
+
+/** The documents a message brought; a locked one is shown but does nothing. */
+export function MessageAttachedDocsList({ documents, nameColor, labelColor }: MessageAttachedDocsListProps) {
+  const s = useS();
+  return (
+    <div data-testid="message-documents" style={{ display: 'flex', flexDirection: 'column', margin: '0 -12px' }}>
+      {documents.map((doc) => (
+        <div key={doc.id} data-testid="message-document" data-locked={doc.isLocked === true}>
+          <DocumentTile
+            doc={doc}
+            isSelected={false}
+            isInteractive={doc.isLocked !== true}
+            insets={{ horizontal: 12, vertical: 6 }}
+            subtitle={FileTypeExtension.getShortLabel(doc.fileType, s)}
+            titleStyle={{ color: argbToCss(nameColor) }}
+            subtitleStyle={{ color: argbToCss(labelColor) }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
