@@ -2,6 +2,7 @@ import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
 import type { ChatTables } from './chats';
 import type { ClientRow } from './clients';
+import type { ClientNoteRow } from './clientNotes';
 import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
 import type { DocumentTables } from './documents';
@@ -28,4 +29,5 @@ export interface Tables {
   documents: DocumentTables;
   workflow: WorkflowTables;
   chats: ChatTables;
+  clientNotes: ClientNoteRow[];
 }

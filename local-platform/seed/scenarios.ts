@@ -1,6 +1,7 @@
 import { seedAppSettings } from './appSettings';
 import { seedChats } from './chats';
 import { seedClients } from './clients';
+import { seedClientNotes } from './clientNotes';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
 import { seedDocuments } from './documents';
@@ -29,6 +30,7 @@ function demo(): Tables {
     documents,
     workflow: seedWorkflowOf(clients, documents),
     chats: seedChats(),
+    clientNotes: seedClientNotes(),
   };
 }
 
