@@ -27,4 +27,4 @@ export const inboxRoutes: RouteTable = [placeholder('/notification', 'notificati
 export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export const embeddedVideosRoutes: RouteTable = unnamed('/view');
-export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');
+export { notesRoutes } from '../../notes/nav/notesRoutes';
