@@ -5,6 +5,7 @@ import { seedClientNotes } from './clientNotes';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
 import { seedDocuments } from './documents';
+import { withAccountRoots } from './accountStorages';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
 import { seedFirmSettings } from './firmSettings';
@@ -16,7 +17,7 @@ import { seedWorkflowOf } from './workflowOf';
 /** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
 function demo(): Tables {
   const clients = seedClients();
-  const documents = seedDocuments();
+  const documents = withAccountRoots(seedDocuments(), clients);
   return {
     firms: seedFirms(),
     users: seedUsers(),

@@ -1,4 +1,4 @@
-import { useRead } from '../../core/di';
+import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import { BottomSheetBase, BottomSheetListItem, useModalRoute } from '../../ui_kit';
 import { noteMenuModelProvider } from '../data/notesProviders';
@@ -15,7 +15,7 @@ export interface NoteMenuProps {
 export function NoteMenu({ note, accountId }: NoteMenuProps) {
   const s = useS();
   const route = useModalRoute();
-  const model = useRead(noteMenuModelProvider);
+  const model = useWatch(noteMenuModelProvider);
   const pinned = Note.isPinned(note);
   return (
     <div data-testid="note-menu">

@@ -24,6 +24,7 @@ import { AccountDocumentsPage } from './AccountDocumentsPage';
 import { AccountNotesPage } from './AccountNotesPage';
 import { accountModelProvider } from './accountScreenProviders';
 import { AccountDetailsPage } from './details/AccountDetailsPage';
+import { LazyTabPage } from './LazyTabPage';
 
 /** The loaded account: its header with the menu and the four tabs, always all four, switched only by tapping. */
 export function AccountContent() {
@@ -71,9 +72,15 @@ export function AccountContent() {
             tabLabels={[{ text: s.accountDetails }, { text: s.documents }, { text: s.chats }, { text: s.notes }]}
             pages={[
               <AccountDetailsPage key="details" account={account} />,
-              <AccountDocumentsPage key="documents" />,
-              <AccountChatsPage key="chats" accountId={account.id} />,
-              <AccountNotesPage key="notes" />,
+              <LazyTabPage key="documents" tabs={tabs} index={1}>
+                <AccountDocumentsPage />
+              </LazyTabPage>,
+              <LazyTabPage key="chats" tabs={tabs} index={2}>
+                <AccountChatsPage accountId={account.id} />
+              </LazyTabPage>,
+              <LazyTabPage key="notes" tabs={tabs} index={3}>
+                <AccountNotesPage />
+              </LazyTabPage>,
             ]}
           />
         </div>

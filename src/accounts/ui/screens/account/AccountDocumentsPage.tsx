@@ -1,4 +1,4 @@
-import { useRead } from '../../../../core/di';
+import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import {
   DirectoryTile,
@@ -37,7 +37,7 @@ export function documentsTabFolders(root: RemoteDirectory): readonly RemoteDirec
 export function AccountDocumentsPage() {
   const s = useS();
   const router = useRouter();
-  const accountId = useRead(accountIdProvider);
+  const accountId = useWatch(accountIdProvider);
   const documents = useDocumentsNavigationHelper();
   const root = useStreamEntry(remoteDirectoryStreamProvider.of(accountId));
   if (root.kind !== 'data') return <AccountDocumentsStub isLoading={root.kind === 'loading'} />;

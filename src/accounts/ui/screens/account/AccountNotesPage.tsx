@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useRead } from '../../../../core/di';
+import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { CREATE_NOTE_PATH, EDIT_NOTE_PATH, NOTE_MENU_ROUTE, NoteArgs, NoteMenu, noteMenuFailureText, noteMenuModelProvider, NoteTile, notesIcons, type Note } from '../../../../notes';
 import { useS } from '../../../../localizations';
@@ -17,7 +17,7 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
   const sheets = useSheets();
   const messages = useMessages();
   const overlay = useOverlay();
-  const menu = useRead(noteMenuModelProvider);
+  const menu = useWatch(noteMenuModelProvider);
   const [progress] = useState(() => new ProgressOverlayController());
   useEffect(() => () => progress.hide(), [progress]);
 
@@ -60,7 +60,7 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
 
 /** The notes tab: loads the account's notes and keeps them while other tabs are shown. */
 export function AccountNotesPage() {
-  const accountId = useRead(accountIdProvider);
+  const accountId = useWatch(accountIdProvider);
   const notes = useStreamEntry(notesStreamProvider.of(accountId));
   if (notes.kind !== 'data') return <AccountNotesStub isLoading={notes.kind === 'loading'} />;
   return <AccountNotesContentView notes={notes.value} accountId={accountId} />;

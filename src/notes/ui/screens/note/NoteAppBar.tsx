@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { useRead } from '../../../../core/di';
+import { useWatch } from '../../../../core/di';
 import { useS } from '../../../../localizations';
 import { colorVar, CustomBackButton, MoreActionButton, SvgIcon, textStyleClass, useSheets } from '../../../../ui_kit';
 import { notesIcons } from '../../../assets/notesIcons';
@@ -27,8 +27,8 @@ function ExistingNoteTitle({ note }: { readonly note: Note }) {
 export function NoteAppBar() {
   const s = useS();
   const sheets = useSheets();
-  const { accountId } = useRead(noteArgsProvider);
-  const model = useRead(noteUiModelProvider);
+  const { accountId } = useWatch(noteArgsProvider);
+  const model = useWatch(noteUiModelProvider);
   // The one-off save states hold no note: the bar keeps the last one meanwhile, and is redrawn
   // only when the held note changes.
   const last = useRef(NoteGetters.note(model.state));

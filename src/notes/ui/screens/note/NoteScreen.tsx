@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useRead } from '../../../../core/di';
+import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
@@ -29,9 +29,9 @@ export function NoteScreen() {
   const router = useRouter();
   const messages = useMessages();
   const errorText = useErrorMessage();
-  const args = useRead(noteArgsProvider);
-  const model = useRead(noteUiModelProvider);
-  const menu = useRead(noteMenuModelProvider);
+  const args = useWatch(noteArgsProvider);
+  const model = useWatch(noteUiModelProvider);
+  const menu = useWatch(noteMenuModelProvider);
   const state = useHolderState(model);
   const menuState = useHolderState(menu);
   const [controller] = useState(() => buildController(args));
