@@ -47,8 +47,8 @@ export function AccountDocumentsPage() {
       args: { accountId, initialDirectoryId: folder.id, initialDirectoryName: folder.name } satisfies NorvadeStorageArgs,
     });
   return (
-    <div data-testid="account-documents-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ flex: '1 1 auto' }}>
+    <div data-testid="account-documents-page" style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {folders.length === 0 ? (
           <SimpleEmptyView picture={documentsIcons.folderEmpty} text={s.emptyDocuments} />
         ) : (
@@ -59,7 +59,7 @@ export function AccountDocumentsPage() {
           </div>
         )}
       </div>
-      <div style={{ position: 'sticky', bottom: 0 }}>
+      <div style={{ flex: 'none' }}>
         <BottomButtonsBar
           withTopBorder
           withBottomInset

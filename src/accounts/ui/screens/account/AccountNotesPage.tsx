@@ -34,8 +34,8 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
   });
 
   return (
-    <div data-testid="account-notes-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ flex: '1 1 auto' }}>
+    <div data-testid="account-notes-page" style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {notes.length === 0 ? (
           <SimpleEmptyView picture={notesIcons.emptyNotes} text={s.emptyNotes} />
         ) : (
@@ -51,7 +51,7 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
           </div>
         )}
       </div>
-      <div style={{ position: 'sticky', bottom: 0 }}>
+      <div style={{ flex: 'none' }}>
         <BottomButtonsBar withTopBorder withBottomInset rightButton={{ label: s.newNote, onPressed: () => void router.push(CREATE_NOTE_PATH, { args: new NoteArgs(accountId) }) }} />
       </div>
     </div>
