@@ -30,7 +30,7 @@ test.describe('shell, signed out', () => {
   });
 
   test('a typed guarded address lands on the sign-in screen without ever showing the guarded one', async ({ page }) => {
-    await watchFor(page, 'placeholder-account');
+    await watchFor(page, 'account-stub');
     await openApp(page, '/accounts/5');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);

@@ -21,6 +21,19 @@ export interface ClientRow {
   clientUsers: ClientUserRow[];
   /** Proposals wait for signatures: the last login that signs contracts must stay. */
   pendingProposals: boolean;
+  /** Values of the firm's client custom fields, one row per value, by definition id. */
+  customRows: ClientCustomValueRow[];
+  /** The team members following the account, by actor. */
+  teamActors: { readonly actorId: number; readonly actorType: string }[];
+}
+
+/** One custom field value of an account; a user field has one row per chosen member. */
+export interface ClientCustomValueRow {
+  readonly id: number;
+  value: string | null;
+  kind: string | null;
+  actor_id: number | null;
+  actor_type: string | null;
 }
 
 /** The seven e-mail notification kinds of a login, by the platform's keys. */
@@ -78,6 +91,8 @@ export function seedClients(): ClientRow[] {
     unreadMessages: 0,
     clientUsers: [],
     pendingProposals: false,
+    customRows: [],
+    teamActors: [{ actorId: 301, actorType: 'Owner' }],
     ...fields,
   });
   return [
@@ -85,6 +100,16 @@ export function seedClients(): ClientRow[] {
       email: 'family@lee.example',
       avatarPath: `${AVATAR_PATH_PREFIX}client-${LEE_FAMILY_CLIENT_ID}.svg`,
       tagIds: [1],
+      teamActors: [
+        { actorId: 301, actorType: 'Owner' },
+        { actorId: 303, actorType: 'Employee' },
+      ],
+      customRows: [
+        { id: 201, value: 'The Lees', kind: 'string', actor_id: null, actor_type: null },
+        { id: 205, value: '2024-12-31', kind: 'date', actor_id: null, actor_type: null },
+        { id: 203, value: 'Tax return', kind: 'multiselect', actor_id: null, actor_type: null },
+        { id: 208, value: null, kind: 'user', actor_id: 303, actor_type: 'Employee' },
+      ],
       clientUsers: [
         login(801, 'Grace Lee', 'grace@lee.example', { signsContracts: true }),
         // Invited, never activated, and without e-mails about messages.

@@ -27,4 +27,4 @@ export { inboxRoutes } from '../../inbox/nav/inboxRoutes';
 export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];
 export const searchRoutes: RouteTable = [placeholder('/search', 'search')];
 export { embeddedVideosRoutes } from '../../embedded_videos/nav/embeddedVideosRoutes';
-export const notesRoutes: RouteTable = unnamed('/create_note', '/edit_note');
+export { notesRoutes } from '../../notes/nav/notesRoutes';
