@@ -73,6 +73,8 @@ export const LEE_FAMILY_CLIENT_ID = 501;
 export const NORTHSHORE_CLIENT_ID = 502;
 export const BAKERY_CLIENT_ID = 503;
 export const FOUNDATION_CLIENT_ID = 504;
+/** Shares its id with the contact Lena Lee, and "lee" finds both: the global search must tell them apart. */
+export const ZHOU_LEE_CLIENT_ID = 1020;
 
 /** The few demo accounts that contacts are linked to. */
 export function seedClients(): ClientRow[] {
@@ -127,6 +129,8 @@ export function seedClients(): ClientRow[] {
     row(BAKERY_CLIENT_ID, 'Crème & Co Bakery', { accountType: 'company', companyName: 'Crème & Co Bakery' }),
     // A kind the app has no name for: it shows as "other".
     row(FOUNDATION_CLIENT_ID, 'Okafor Foundation', { accountType: 'trust', tagIds: [5] }),
+    // Sorts near the end, so the first pages of the accounts list stay as they were.
+    row(ZHOU_LEE_CLIENT_ID, 'Zhou & Lee Advisors', { accountType: 'company', companyName: 'Zhou & Lee Advisors' }),
     ...DEMO_NAMES.map((name, i) => {
       const type = ACCOUNT_TYPES[i % ACCOUNT_TYPES.length]!;
       const state = MESSAGE_STATES[i % MESSAGE_STATES.length]!;
