@@ -55,7 +55,8 @@ export function AppSearchScreen() {
       </div>
       <IonContent scrollY={false} style={{ '--background': argbToCss(colors.neutral0) } as CSSProperties}>
         <TapKeyboardDismisser>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {/* Fills the content area whatever the height of the wrapper; the results scroll inside it. */}
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
             <Sections selected={state.section} onSelected={(section) => model.selectSection(section)} />
             <CustomDivider color={uiKitColorTokens.neutral300} height={0.5} thickness={1} />
             <div style={{ flex: '1 1 0', minHeight: 0 }}>
