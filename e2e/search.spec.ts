@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, loggedCalls } from './support/contacts';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
+import { enterOwnerPasscode, signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
 
 const platform = privatePlatformForFile();
 const shots = (page: Page, name: string) => screenshotInto('SEARCH_SHOTS', page, name);
@@ -156,6 +156,21 @@ test.describe('global search', () => {
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(resultRows(page).first()).toBeVisible({ timeout: 5_000 });
     await expect(resultRows(page)).toHaveCount(4);
+  });
+
+  test('a row opens its item wherever it is tapped, also when the search is the first screen after a restart', async ({ page }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.reload();
+    await enterOwnerPasscode(page);
+    await openSearch(page);
+    await field(page).fill('lee');
+    const row = resultRows(page).filter({ hasText: 'Ann Lee' });
+    await expect(row).toBeVisible({ timeout: 5_000 });
+    // Well to the right of the name.
+    const box = (await row.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await expect(page.getByTestId('contact-screen').locator('visible=true')).toContainText('Ann Lee');
   });
 
   test('a contact deleted from the results leaves, the account with the same id stays', async ({ page }) => {
