@@ -3,20 +3,9 @@ import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import type { RecentItem } from '../../recents';
 import { CustomDivider, SectionHeader } from '../../ui_kit';
-import { SearchItem, SearchItemX } from '../domain/SearchItem';
+import { SearchItemX } from '../domain/SearchItem';
 import { recentsStreamProvider } from './searchProviders';
 import { SearchTileBuilder } from './SearchTileBuilder';
-
-const toSearchItem = (item: RecentItem): SearchItem => {
-  switch (item.kind) {
-    case 'account':
-      return SearchItem.account(item.account);
-    case 'contact':
-      return SearchItem.contact(item.contact);
-    case 'document':
-      return SearchItem.document(item.document);
-  }
-};
 
 /** The items opened most recently, newest first; nothing while loading, after a failure or when there are none. */
 export function RecentlyViewedList() {
@@ -34,14 +23,12 @@ export function RecentlyViewedList() {
       <CustomDivider height={8} />
       <SectionHeader title={s.recentlyViewed} withDivider />
       <div role="list">
-        {items.map((item) => {
-          const row = toSearchItem(item);
-          return (
-            <div key={`${row.kind}-${SearchItemX.id(row)}`} role="listitem" data-testid="recent-row" data-kind={row.kind}>
-              {SearchTileBuilder.toTile(row)}
-            </div>
-          );
-        })}
+        {/* A recent item has the shape of a search item: the same rows draw both. */}
+        {items.map((item) => (
+          <div key={`${item.kind}-${SearchItemX.id(item)}`} role="listitem" data-testid="recent-row" data-kind={item.kind}>
+            {SearchTileBuilder.toTile(item)}
+          </div>
+        ))}
       </div>
     </div>
   );
