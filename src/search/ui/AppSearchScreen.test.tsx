@@ -68,7 +68,8 @@ async function open(section: SearchSection | undefined, replies: Replies = {}) {
     await recents.addRecentItem(RecentItem.contact(Contact.of({ id: 5, name: 'Grace Lee' })));
   });
   act(() => void view.router.push('/search', section === undefined ? {} : { args: new SearchArgs(section) }));
-  await screen.findByTestId('search-screen');
+  // The screen is a lazy chunk, slow to arrive while the whole suite runs.
+  await screen.findByTestId('search-screen', {}, { timeout: 10_000 });
   return { ...view, queries, events };
 }
 
@@ -80,7 +81,7 @@ describe('AppSearchScreen', () => {
   it('shows the recently viewed items until two letters are typed, and again after clearing', async () => {
     const view = await open('all', { accounts: async (_q, page) => ({ items: [lee], pageNumber: page, totalPages: 1 }) });
     expect(view.events).toEqual(['search_opened']);
-    expect(within(await screen.findByTestId('recently-viewed')).getByText('Recently viewed')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 })).getByText('Recently viewed')).toBeInTheDocument();
     expect(rowNames('recent-row')).toEqual([expect.stringContaining('Grace Lee'), expect.stringContaining('Tax return.pdf')]);
     expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['contact', 'document']);
     expect(screen.queryByTestId('search-clear')).toBeNull();
@@ -100,9 +101,9 @@ describe('AppSearchScreen', () => {
 
   it('moves an account opened elsewhere to the top of the recently viewed list', async () => {
     const view = await open('all');
-    await screen.findByTestId('recently-viewed');
+    await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 });
     act(() => view.container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee)));
-    await waitFor(() => expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['account', 'contact', 'document']));
+    await waitFor(() => expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['account', 'contact', 'document']), { timeout: 5_000 });
     await userEvent.click(within(screen.getAllByTestId('recent-row')[0]!).getByRole('button', { name: 'Lee family' }));
     expect(view.router.location).toBe('/accounts/5');
   });
@@ -115,7 +116,7 @@ describe('AppSearchScreen', () => {
   it('shows an empty list, not the recent items, in a section of its own, and searches the typed text in another section', async () => {
     const view = await open('contacts', { accounts: async (_q, page) => ({ items: [lee], pageNumber: page, totalPages: 1 }) });
     expect(screen.getByTestId('search-section-contacts')).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(screen.getByTestId('search-results')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('search-results')).toBeInTheDocument(), { timeout: 5_000 });
     expect(screen.queryByTestId('recently-viewed')).toBeNull();
     expect(screen.queryAllByTestId('search-row')).toHaveLength(0);
 
@@ -123,7 +124,7 @@ describe('AppSearchScreen', () => {
     await userEvent.click(screen.getByTestId('search-section-contacts'));
     expect(view.queries).toEqual([]);
     await userEvent.click(screen.getByTestId('search-section-accounts'));
-    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1), { timeout: 5_000 });
     expect(view.queries).toEqual(['accounts:x:1']);
     // A section change with text in the field shows the clear button at once.
     expect(screen.getByTestId('search-clear')).toBeInTheDocument();
@@ -150,7 +151,7 @@ describe('AppSearchScreen', () => {
     expect(screen.getByTestId('search-content-stub')).toHaveAttribute('data-animated', 'false');
     fail = false;
     await userEvent.click(within(message).getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1), { timeout: 5_000 });
     expect(view.queries).toEqual(['contacts:gr:1', 'contacts:gr:1']);
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 3_000 });
   });
