@@ -80,7 +80,7 @@ const lee = Account.of({ id: 5, name: 'Lee family' });
 describe('AppSearchScreen', () => {
   it('shows the recently viewed items until two letters are typed, and again after clearing', async () => {
     const view = await open('all', { accounts: async (_q, page) => ({ items: [lee], pageNumber: page, totalPages: 1 }) });
-    expect(view.events).toEqual(['search_opened']);
+    await waitFor(() => expect(view.events).toEqual(['search_opened']));
     expect(within(await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 })).getByText('Recently viewed')).toBeInTheDocument();
     expect(rowNames('recent-row')).toEqual([expect.stringContaining('Grace Lee'), expect.stringContaining('Tax return.pdf')]);
     expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['contact', 'document']);
