@@ -24,6 +24,7 @@ import { taskScreenFigures } from './taskScreen';
 import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
 import { printInboxTabFigures } from './inboxTab';
+import { printRecentsStoreFigures } from './recentsStore';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -120,6 +121,7 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     },
     { name: 'scanner', limitMinutes: 2, run: () => printScannerFigures(browser) },
     { name: 'inbox-tab', limitMinutes: 3, run: () => printInboxTabFigures(browser) },
+    { name: 'recents-store', limitMinutes: 2, run: () => printRecentsStoreFigures(browser) },
   ];
 }
 

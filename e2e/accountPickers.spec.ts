@@ -95,8 +95,9 @@ test.describe('account pickers', () => {
     await expect(page.getByTestId('link-accounts-without-args')).toBeVisible();
     await goInApp(page, '/accounts/abc');
     await expect(page.getByTestId('not-found')).toBeVisible();
+    // An id no account has: the still stub and a message, not a crash.
     await goInApp(page, '/accounts/42');
-    await expect(page.getByTestId('placeholder-account')).toBeVisible();
+    await expect(page.getByTestId('account-stub').locator('visible=true')).toBeVisible();
   });
 });
 

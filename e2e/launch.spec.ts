@@ -28,10 +28,10 @@ test.describe('a page load at a deep address', () => {
   });
 
   test('a typed address of a screen above the tabs opens after the passcode', async ({ page }) => {
-    await platform.open(page, '/accounts/5');
+    await platform.open(page, '/accounts/501');
     await enterOwnerPasscode(page);
-    await expect(page.getByTestId('placeholder-account')).toBeVisible();
-    await expect(page).toHaveURL(/\/accounts\/5$/);
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/accounts\/501$/);
   });
 
   test('after a reload, five minutes in the background bring the lock cover', async ({ page }) => {

@@ -30,7 +30,7 @@ test.describe('shell, signed out', () => {
   });
 
   test('a typed guarded address lands on the sign-in screen without ever showing the guarded one', async ({ page }) => {
-    await watchFor(page, 'placeholder-account');
+    await watchFor(page, 'account-stub');
     await openApp(page, '/accounts/5');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
@@ -94,20 +94,20 @@ test.describe('shell, signed in', () => {
     await page.getByTestId('tab-inbox').click();
     await scrollTab(page, 'inbox', 200);
     await page.getByTestId('search-button').click();
-    await expect(page.getByTestId('placeholder-search')).toBeVisible();
+    await expect(page.getByTestId('search-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('main-screen')).toBeHidden();
 
     await page.goBack();
-    await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
     await expect(page.getByTestId('inbox-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/inbox$/);
     expect(await tabScroll(page, 'inbox')).toBe(200);
 
     await page.getByTestId('search-button').click();
-    await expect(page.getByTestId('placeholder-search')).toBeVisible();
+    await expect(page.getByTestId('search-screen')).toBeVisible({ timeout: 10_000 });
     await pressHardwareBack(page);
-    await expect(page.getByTestId('placeholder-search')).toHaveCount(0);
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
     await expect(page.getByTestId('inbox-screen')).toBeVisible();
   });
 

@@ -4,18 +4,44 @@ import { notFound, PlatformError, unprocessable } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import { positiveInt, queryValues } from '../http/queryValues';
 import { signedInOf } from '../http/signedIn';
-import { clientListRecord, clientUserRecord } from '../records/clientListRecord';
+import { clientListRecord, clientUserRecord, linkedContactsOf } from '../records/clientListRecord';
+import type { DirectoryRow } from '../seed/documents';
 import { allNotifications, type ClientRow, type ClientUserRow } from '../seed/clients';
 import type { PlatformState } from '../state/PlatformState';
 
+const ValueRow = z.object({
+  id: z.int(),
+  value: z.string().nullable().optional(),
+  kind: z.string().nullable().optional(),
+  actor_id: z.int().nullable().optional(),
+  actor_type: z.string().nullable().optional(),
+});
+const FamilyMemberForm = z.object({ contact_id: z.int(), mailbox_synced_email_field_ids: z.array(z.int()).optional(), notes: z.string().nullable().optional() });
+const AssignmentForm = z.object({ actor_id: z.int(), actor_type: z.string() });
 const ClientBody = z.object({
   client: z.object({
     account_name: z.string().optional(),
     account_type: z.string().optional(),
     company_name: z.string().optional(),
+    avatar: z.string().optional(),
     avatar_destroy: z.boolean().optional(),
+    custom_fields: z.array(ValueRow).optional(),
+    family_members: z.array(FamilyMemberForm).optional(),
+    family_members_attributes: z.array(FamilyMemberForm).optional(),
+    client_assignments: z.array(AssignmentForm).optional(),
+    client_assignments_attributes: z.array(AssignmentForm).optional(),
+    contact_ids: z.array(z.int()).optional(),
+    users_attributes: z.array(z.object({ email: z.string(), client_user: z.object({ notifications_enabled: z.boolean().optional() }).optional() })).optional(),
+    contacts_invitation: z.object({ message: z.string(), send_invite: z.boolean() }).optional(),
+    directory_template_id: z.int().optional(),
   }),
 });
+
+/** The folders each demo template gives a new account's storage, under its root. */
+const TEMPLATE_FOLDERS: Readonly<Record<number, readonly string[]>> = {
+  1: ['Client uploads', 'Tax returns', 'Statements'],
+  2: ['Client uploads', 'Payroll'],
+};
 
 const ArchiveBody = z.object({ client_ids: z.array(z.int()) });
 
@@ -51,6 +77,47 @@ const byName = (a: ClientRow, b: ClientRow) => a.accountName.localeCompare(b.acc
 export function registerClientRoutes(app: FastifyInstance, state: PlatformState): void {
   let nextId = 9500;
   let nextLoginId = 9900;
+  let nextLinkId = 62800;
+
+  /** Links exactly the given contacts, keeping the links that stay (with their notes) and adding the new ones. */
+  const relink = (client: ClientRow, forms: readonly z.infer<typeof FamilyMemberForm>[]) => {
+    const wanted = new Map(forms.map((form) => [form.contact_id, form]));
+    for (const contact of state.tables.contacts.filter((c) => c.firmId === client.firmId)) {
+      const form = wanted.get(contact.id);
+      const existing = contact.familyLinks.find((link) => link.clientId === client.id);
+      if (!form) {
+        contact.familyLinks = contact.familyLinks.filter((link) => link.clientId !== client.id);
+      } else if (existing) {
+        existing.notes = form.notes ?? existing.notes;
+        existing.mailboxSyncedEmailFieldIds = [...(form.mailbox_synced_email_field_ids ?? existing.mailboxSyncedEmailFieldIds ?? [])];
+      } else {
+        contact.familyLinks.push({ id: ++nextLinkId, clientId: client.id, notes: form.notes ?? null, mailboxSyncedEmailFieldIds: [...(form.mailbox_synced_email_field_ids ?? [])] });
+      }
+    }
+    if ([...wanted.keys()].some((id) => !state.tables.contacts.some((c) => c.id === id && c.firmId === client.firmId))) throw notFound('Contact not found');
+  };
+
+  /** A new account's storage: its root, and the template's folders under it. */
+  const buildStorage = (client: ClientRow, templateId: number | undefined) => {
+    const docs = state.tables.documents;
+    docs.accounts.push({ id: client.id, firmId: client.firmId, name: client.accountName });
+    const rootId = docs.nextDirectoryId++;
+    const folder = (id: number, name: string, parentId: number | null, kind: DirectoryRow['kind'], access: DirectoryRow['clientAccessRight']): DirectoryRow => ({
+      id,
+      clientId: client.id,
+      name,
+      parentId,
+      kind,
+      clientAccessRight: access,
+      isSealed: false,
+      isBlockedToMove: false,
+      policy: 'full',
+    });
+    docs.directories.push(folder(rootId, client.accountName, null, 'silos_root', 'read_write'));
+    for (const [index, name] of (templateId === undefined ? [] : (TEMPLATE_FOLDERS[templateId] ?? [])).entries()) {
+      docs.directories.push(folder(docs.nextDirectoryId++, name, rootId, index === 0 ? 'client_default' : null, index === 0 ? 'read_write' : 'inherited'));
+    }
+  };
 
   const clientOf = (request: FastifyRequest, id: string): ClientRow => {
     const { firm } = signedInOf(request);
@@ -105,10 +172,30 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
       archived: false,
       messagesState: 'active',
       unreadMessages: 0,
-      clientUsers: [],
+      clientUsers: (fields.users_attributes ?? []).map((form) => {
+        const loginId = ++nextLoginId;
+        return {
+          id: loginId,
+          userId: loginId + 10_000,
+          name: null,
+          email: form.email,
+          hasPassword: false,
+          signsContracts: false,
+          notificationsEnabled: form.client_user?.notifications_enabled ?? false,
+          preferences: allNotifications(true),
+        };
+      }),
       pendingProposals: false,
+      customRows: (fields.custom_fields ?? []).map((row) => ({ id: row.id, value: row.value ?? null, kind: row.kind ?? null, actor_id: row.actor_id ?? null, actor_type: row.actor_type ?? null })),
+      teamActors: (fields.client_assignments_attributes ?? []).map((form) => ({ actorId: form.actor_id, actorType: form.actor_type })),
     };
+    const template = fields.directory_template_id;
+    if (template !== undefined && !state.tables.firmSettings.directoryTemplates.some((t) => t.id === template && t.firmId === firm.id)) {
+      throw unprocessable('Directory template not found', { reason: 'validation_failed', validation: { directory_template_id: ['is invalid'] } });
+    }
     state.tables.clients.push(client);
+    relink(client, fields.family_members_attributes ?? []);
+    buildStorage(client, template);
     return { client: clientListRecord(state.tables, client) };
   });
 
@@ -132,6 +219,19 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
     if (fields.account_type !== undefined) client.accountType = fields.account_type;
     if (fields.company_name !== undefined) client.companyName = fields.company_name;
     if (fields.avatar_destroy === true) client.avatarPath = null;
+    if (fields.custom_fields !== undefined) {
+      const sentIds = new Set(fields.custom_fields.map((row) => row.id));
+      client.customRows = [
+        ...client.customRows.filter((row) => !sentIds.has(row.id)),
+        ...fields.custom_fields.map((row) => ({ id: row.id, value: row.value ?? null, kind: row.kind ?? null, actor_id: row.actor_id ?? null, actor_type: row.actor_type ?? null })),
+      ];
+    }
+    if (fields.client_assignments !== undefined) client.teamActors = fields.client_assignments.map((form) => ({ actorId: form.actor_id, actorType: form.actor_type }));
+    if (fields.family_members !== undefined) relink(client, fields.family_members);
+    if (fields.contact_ids !== undefined) {
+      const kept = linkedContactsOf(state.tables, client).filter(({ contact }) => fields.contact_ids!.includes(contact.id));
+      relink(client, kept.map(({ contact, link }) => ({ contact_id: contact.id, notes: link.notes, mailbox_synced_email_field_ids: link.mailboxSyncedEmailFieldIds ?? [] })));
+    }
     return reply.code(204).send();
   });
 

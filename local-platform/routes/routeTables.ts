@@ -9,6 +9,7 @@ import { registerChatImageRoutes } from './chatImageRoutes';
 import { registerChatRoutes } from './chatRoutes';
 import { registerChatTestControlRoutes } from './chatTestControlRoutes';
 import { registerClientRoutes } from './clientRoutes';
+import { registerClientNoteRoutes } from './clientNoteRoutes';
 import { registerContactRoutes } from './contactRoutes';
 import { registerCountryRoutes } from './countryRoutes';
 import { registerDemoRoutes } from './demoRoutes';
@@ -55,6 +56,7 @@ export const firmHostRoutes: readonly RegisterRoutes[] = [
   registerWorkflowRoutes,
   registerChatRoutes,
   registerNotificationRoutes,
+  registerClientNoteRoutes,
 ];
 
 /** The bare host, which the app's host rule does not count as the platform: files served from elsewhere. */

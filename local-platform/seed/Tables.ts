@@ -2,6 +2,7 @@ import type { FirmRecord } from '../records/FirmRecord';
 import type { AppSettingsTable } from './appSettings';
 import type { ChatTables } from './chats';
 import type { ClientRow } from './clients';
+import type { ClientNoteRow } from './clientNotes';
 import type { ContactRow } from './contacts';
 import type { CountryRecord } from './countries';
 import type { DocumentTables } from './documents';
@@ -30,4 +31,5 @@ export interface Tables {
   workflow: WorkflowTables;
   chats: ChatTables;
   notifications: NotificationTables;
+  clientNotes: ClientNoteRow[];
 }

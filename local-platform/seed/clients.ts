@@ -21,6 +21,19 @@ export interface ClientRow {
   clientUsers: ClientUserRow[];
   /** Proposals wait for signatures: the last login that signs contracts must stay. */
   pendingProposals: boolean;
+  /** Values of the firm's client custom fields, one row per value, by definition id. */
+  customRows: ClientCustomValueRow[];
+  /** The team members following the account, by actor. */
+  teamActors: { readonly actorId: number; readonly actorType: string }[];
+}
+
+/** One custom field value of an account; a user field has one row per chosen member. */
+export interface ClientCustomValueRow {
+  readonly id: number;
+  value: string | null;
+  kind: string | null;
+  actor_id: number | null;
+  actor_type: string | null;
 }
 
 /** The seven e-mail notification kinds of a login, by the platform's keys. */
@@ -60,6 +73,8 @@ export const LEE_FAMILY_CLIENT_ID = 501;
 export const NORTHSHORE_CLIENT_ID = 502;
 export const BAKERY_CLIENT_ID = 503;
 export const FOUNDATION_CLIENT_ID = 504;
+/** Shares its id with the contact Lena Lee, and "lee" finds both: the global search must tell them apart. */
+export const ZHOU_LEE_CLIENT_ID = 1020;
 
 /** The few demo accounts that contacts are linked to. */
 export function seedClients(): ClientRow[] {
@@ -78,6 +93,8 @@ export function seedClients(): ClientRow[] {
     unreadMessages: 0,
     clientUsers: [],
     pendingProposals: false,
+    customRows: [],
+    teamActors: [{ actorId: 301, actorType: 'Owner' }],
     ...fields,
   });
   return [
@@ -85,6 +102,16 @@ export function seedClients(): ClientRow[] {
       email: 'family@lee.example',
       avatarPath: `${AVATAR_PATH_PREFIX}client-${LEE_FAMILY_CLIENT_ID}.svg`,
       tagIds: [1],
+      teamActors: [
+        { actorId: 301, actorType: 'Owner' },
+        { actorId: 303, actorType: 'Employee' },
+      ],
+      customRows: [
+        { id: 201, value: 'The Lees', kind: 'string', actor_id: null, actor_type: null },
+        { id: 205, value: '2024-12-31', kind: 'date', actor_id: null, actor_type: null },
+        { id: 203, value: 'Tax return', kind: 'multiselect', actor_id: null, actor_type: null },
+        { id: 208, value: null, kind: 'user', actor_id: 303, actor_type: 'Employee' },
+      ],
       clientUsers: [
         login(801, 'Grace Lee', 'grace@lee.example', { signsContracts: true }),
         // Invited, never activated, and without e-mails about messages.
@@ -102,6 +129,8 @@ export function seedClients(): ClientRow[] {
     row(BAKERY_CLIENT_ID, 'Crème & Co Bakery', { accountType: 'company', companyName: 'Crème & Co Bakery' }),
     // A kind the app has no name for: it shows as "other".
     row(FOUNDATION_CLIENT_ID, 'Okafor Foundation', { accountType: 'trust', tagIds: [5] }),
+    // Sorts near the end, so the first pages of the accounts list stay as they were.
+    row(ZHOU_LEE_CLIENT_ID, 'Zhou & Lee Advisors', { accountType: 'company', companyName: 'Zhou & Lee Advisors' }),
     ...DEMO_NAMES.map((name, i) => {
       const type = ACCOUNT_TYPES[i % ACCOUNT_TYPES.length]!;
       const state = MESSAGE_STATES[i % MESSAGE_STATES.length]!;

@@ -29,6 +29,8 @@ export interface FamilyLinkRow {
   readonly id: number;
   clientId: number;
   notes: string | null;
+  /** The contact's e-mail fields whose mail is synchronised into the account. */
+  mailboxSyncedEmailFieldIds?: number[];
 }
 
 export interface ContactRow {

@@ -1,9 +1,11 @@
 import { seedAppSettings } from './appSettings';
 import { seedChats } from './chats';
 import { seedClients } from './clients';
+import { seedClientNotes } from './clientNotes';
 import { seedContacts } from './contacts';
 import { seedCountries } from './countries';
 import { seedDocuments } from './documents';
+import { withAccountRoots } from './accountStorages';
 import { seedFeatureFlags } from './featureFlags';
 import { seedFirms } from './firms';
 import { seedFirmSettings } from './firmSettings';
@@ -16,7 +18,7 @@ import { seedNotifications } from './notifications';
 /** The demo firm and its people: what `npm start` shows and what end-to-end tests start from. */
 function demo(): Tables {
   const clients = seedClients();
-  const documents = seedDocuments();
+  const documents = withAccountRoots(seedDocuments(), clients);
   return {
     firms: seedFirms(),
     users: seedUsers(),
@@ -31,6 +33,7 @@ function demo(): Tables {
     workflow: seedWorkflowOf(clients, documents),
     chats: seedChats(),
     notifications: seedNotifications(),
+    clientNotes: seedClientNotes(),
   };
 }
 

@@ -85,3 +85,6 @@ export { DocumentTile, DocumentTileBase, type DocumentTileBaseProps, type Docume
 export { FileTypeExtension } from './ui/views/FileTypeExtension';
 export { pickFiles } from './ui/views/pickFiles';
 export { UploadDocumentsMenu, type UploadMenuResult } from './ui/views/UploadDocumentsMenu';
+export { usePressGestures } from './ui/views/usePressGestures';
+export { DirectoryTile } from './ui/screens/norvade_storage/DirectoryTile';
+export { documentsIcons } from './assets/documentsAssets';

@@ -6,3 +6,4 @@ export { getTimestamp } from './getTimestamp';
 export { compareSemanticVersions, parseSemanticVersion, type SemanticVersion } from './SemanticVersion';
 export { Result } from './Result';
 export { ResultX } from './ResultX';
+export { ListX } from './ListX';

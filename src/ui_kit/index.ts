@@ -222,6 +222,7 @@ export { ObservableValueBuilder, type ObservableValue, type ObservableValueBuild
 // Tiles and sections
 export { BaseSection, type BaseSectionProps } from './tiles/BaseSection';
 export { ButtonTile, type ButtonTileProps } from './tiles/ButtonTile';
+export { TAP_ROW_CLASS } from './tiles/tapRowClass';
 export { SectionHeader, type SectionHeaderProps } from './tiles/SectionHeader';
 export { SECTION_HEADER_EXTENT, SectionHeaderDelegate } from './tiles/SectionHeaderDelegate';
 export { SelectableTile, type SelectableTileProps } from './tiles/SelectableTile';

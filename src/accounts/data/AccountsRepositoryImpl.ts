@@ -156,6 +156,12 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     this.onAccountUpdated(Account.of({ ...account, tags: TagSet.of(tags) }));
   }
 
+  async assignTagsToNewAccount(accountId: number, tags: ReadonlySet<Tag>): Promise<void> {
+    if (tags.size === 0) return;
+    await this.tagsApi.use((api) => api.assignToClients(new AssignTagsBody([accountId], [...tags].map((tag) => tag.id), [])));
+    this.reloadSources();
+  }
+
   async updateAccountAvatar(account: Account, file: LocalFile): Promise<void> {
     if (account.id < 0) return;
     let signedId: string;

@@ -41,6 +41,8 @@ export interface AccountsRepository {
   saveAccount(account: Account, changes?: AccountChanges): Promise<number>;
   archiveAccount(account: Account): Promise<void>;
   updateAccountTags(account: Account, tags: ReadonlySet<Tag>): Promise<void>;
+  /** Gives a just created account its first tags, then reloads the lists; nothing is published or cached for it. */
+  assignTagsToNewAccount(accountId: number, tags: ReadonlySet<Tag>): Promise<void>;
   updateAccountAvatar(account: Account, file: LocalFile): Promise<void>;
   deleteAccountAvatar(account: Account): Promise<void>;
   /** Keeps linked only the contacts of these ids. */

@@ -19,9 +19,9 @@ import {
   embeddedVideosRoutes,
   inboxRoutes,
   notesRoutes,
-  searchRoutes,
   workflowRoutes,
 } from './pendingRouteTables';
+import { searchRoutes } from '../../search';
 
 /** Every package's routes, in the order they are tried. */
 export const appRouteTables: readonly RouteTable[] = [

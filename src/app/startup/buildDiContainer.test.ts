@@ -13,6 +13,12 @@ import { MemoryRemoteConfigClient } from '../../platform/remote_config_client';
 import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
 import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../../platform/temp_files';
 import { MemorySystemBars } from '../../platform/system_bars';
+import { objectDatabaseBackendProvider } from '../../platform/object_database';
+import { recentsRepositoryProvider, recentsStoreHolderProvider } from '../../recents';
+import { RecentEntity } from '../../recents/data/store/entities';
+import { RecentsDatabase } from '../../recents/data/store/RecentsDatabase';
+import { RecentsStore } from '../../recents/data/store/RecentsStore';
+import { memoryObjectDatabase } from '../../recents/testing/memoryObjectDatabase';
 import { remoteConfigServiceProvider } from '../../remote_config';
 import { buildAppConfig } from '../config/AppConfig';
 import { readBuildSettings } from '../config/BuildSettings';
@@ -98,6 +104,23 @@ describe('start-up', () => {
     // Logout runs every sign-out hook; this one was registered at start-up, before any download.
     await container.read(signOutHooksProvider).runAll(() => {});
     expect(files.paths).toEqual(['picked/scan.pdf']);
+  });
+
+  it('empties the recents store at logout also when this sign-in never made the recents repository', async () => {
+    const backend = memoryObjectDatabase();
+    const earlier = new RecentsStore(new RecentsDatabase(backend));
+    await earlier.putRecent(RecentEntity.account({ id: 5, name: 'Lee family' }));
+    earlier.db.close();
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+      objectDatabaseBackendProvider.overrideWithValue(backend),
+    ]);
+    const failures: string[] = [];
+    await container.read(signOutHooksProvider).runAll((name) => failures.push(name));
+    expect(failures).toEqual([]);
+    expect(container.exists(recentsRepositoryProvider)).toBe(false);
+    const { db } = await container.read(recentsStoreHolderProvider).store;
+    expect([await db.viewed.count(), await db.accounts.count()]).toEqual([0, 0]);
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

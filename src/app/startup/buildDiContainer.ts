@@ -115,6 +115,11 @@ export async function buildDiContainer(
   container.read(signOutHooksProvider).add('documents cache', () =>
     import('../../documents/data/clearDocumentsCache').then(({ clearDocumentsCache }) => clearDocumentsCache(container)),
   );
+  // The recent items of one user must not be offered to the next, even when this sign-in never
+  // opened the store; the store's code loads only then.
+  container.read(signOutHooksProvider).add('recents', () =>
+    import('../../recents/data/clearRecentsStore').then(({ clearRecentsStore }) => clearRecentsStore(container)),
+  );
   await container.read(secureStorageProvider).init();
   await firstValueFrom(container.read(authManagerProvider).userStateStream);
   await container.read(localNotificationsManagerProvider).init();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Feature } from '../../feature_flags';
 import { MainScreenTabX, type MainScreenTab } from './MainScreenTab';
-import { searchSectionFor } from './SearchSection';
+import { searchSectionFor } from './searchSectionFor';
 import { buildTabs, getCurrentIndex } from './shownTabs';
 
 const flags = (on: readonly Feature[]) => ({ isEnabled: (feature: Feature) => on.includes(feature) });

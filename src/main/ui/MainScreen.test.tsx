@@ -15,7 +15,7 @@ import { Feature, authScopeFeatureManagerProvider, type FeatureManager } from '.
 import { LocalizationProvider } from '../../localizations';
 import { MemoryAnalyticsClient } from '../../platform/analytics';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../../ui_kit';
-import { SearchArgs } from '../domain/SearchSection';
+import { SearchArgs } from '../../search';
 import { MainBottomBar } from './MainBottomBar';
 import { MainScreen } from './MainScreen';
 

@@ -78,7 +78,22 @@ export const Account = {
   },
 } as const;
 
+// Accounts are immutable: an entry never goes stale, and it goes with its account.
+const clientUsersByEmailCache = new WeakMap<Account, ReadonlyMap<string, ClientUser>>();
+
 export const AccountX = {
+  /** The login with exactly this e-mail (letter case counts); of two with one e-mail, the later. */
+  clientUserWithEmail(account: Account, email: string): ClientUser | undefined {
+    let byEmail = clientUsersByEmailCache.get(account);
+    if (byEmail === undefined) {
+      const map = new Map<string, ClientUser>();
+      for (const user of account.clientUsers) if (user.user.email !== undefined) map.set(user.user.email, user);
+      byEmail = map;
+      clientUsersByEmailCache.set(account, byEmail);
+    }
+    return byEmail.get(email);
+  },
+
   /** The custom fields that hold a value, in the account's order: what the details show. */
   filledCustomFields(account: Account): readonly CustomField[] {
     return account.customFields.filter((field) => !CustomFieldX.isEmpty(field));

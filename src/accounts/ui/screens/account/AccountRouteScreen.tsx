@@ -1,6 +1,8 @@
 import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { DiScope } from '../../../../core/di';
 import { useRoute } from '../../../../core/nav';
-import { AccountPendingScreen } from '../pending/AccountPendingScreens';
+import { accountIdProvider } from './accountScreenProviders';
+import { AccountScreen } from './AccountScreen';
 
 /** Decimal digits only: anything else in the address names no account. */
 export function parseAccountId(text: string | undefined): number | undefined {
@@ -11,6 +13,11 @@ export function parseAccountId(text: string | undefined): number | undefined {
 /** "/accounts/:id": the account screen for a well-formed id, else the shell's not-found page. */
 export function AccountRouteScreen() {
   const route = useRoute();
-  if (parseAccountId(route.params.id) === undefined) return <NotFoundScreen />;
-  return <AccountPendingScreen />;
+  const id = parseAccountId(route.params.id);
+  if (id === undefined) return <NotFoundScreen />;
+  return (
+    <DiScope key={id} overrides={[accountIdProvider.overrideWithValue(id)]}>
+      <AccountScreen />
+    </DiScope>
+  );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useRouter } from '../../../../core/nav';
-import { textStyleClass } from '../../../../ui_kit';
+import { TAP_ROW_CLASS, textStyleClass } from '../../../../ui_kit';
 import { ContactX, type Contact } from '../../../domain/models/Contact';
 import { ContactArgs } from '../../../nav/ContactsArgs';
 import { CONTACT_PATH } from '../../../nav/contactsRoutes';
@@ -20,7 +20,7 @@ export const ContactTile = memo(function ContactTile({ contact, showInitials, sh
   return (
     <button
       type="button"
-      className="uk2-tap-row ion-activatable"
+      className={`${TAP_ROW_CLASS} ion-activatable`}
       data-testid="contact-tile"
       onClick={() => void router.push(CONTACT_PATH, { args: new ContactArgs(contact.id) })}
       style={{ height: 56, padding: '0 16px', gap: 16 }}

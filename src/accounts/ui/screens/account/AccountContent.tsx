@@ -1,0 +1,90 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AccountChatsPage } from '../../../../chats';
+import { useWatch } from '../../../../core/di';
+import { useRouter } from '../../../../core/nav';
+import { useS } from '../../../../localizations';
+import {
+  AnimatedTitlePageWithTabs,
+  Avatar,
+  IconButton,
+  ProgressWrapper,
+  SvgIcon,
+  TabController,
+  uiKitIcons,
+  useHolderListener,
+  useHolderState,
+  useMessages,
+  useSheets,
+} from '../../../../ui_kit';
+import { AccountEditArgs } from '../../../nav/AccountsArgs';
+import { ACCOUNT_EDIT_PATH } from '../../../nav/AccountRoutePaths';
+import { ACCOUNT_MENU_ROUTE, AccountBottomSheet } from './AccountBottomSheet';
+import { AccountDocumentsPage } from './AccountDocumentsPage';
+import { AccountNotesPage } from './AccountNotesPage';
+import { accountModelProvider } from './accountScreenProviders';
+import { AccountDetailsPage } from './details/AccountDetailsPage';
+import { LazyTabPage } from './LazyTabPage';
+
+/** The loaded account: its header with the menu and the four tabs, always all four, switched only by tapping. */
+export function AccountContent() {
+  const s = useS();
+  const router = useRouter();
+  const messages = useMessages();
+  const sheets = useSheets();
+  const model = useWatch(accountModelProvider);
+  const state = useHolderState(model);
+  const [tabs] = useState(() => new TabController(4));
+  useEffect(() => () => tabs.dispose(), [tabs]);
+
+  useHolderListener(model, (next) => {
+    if (next.kind !== 'archived') return;
+    messages.showSuccessMessage(s.accountArchived);
+    router.pop();
+  });
+
+  if (state.kind !== 'content') return <IonPage />;
+  const { account, isArchiving } = state;
+  const openMenu = () =>
+    void sheets.showBottomSheet(
+      <AccountBottomSheet
+        title={account.name}
+        onEdit={() => {
+          const current = model.state;
+          void router.push(ACCOUNT_EDIT_PATH, { args: new AccountEditArgs(current.kind === 'content' ? current.account : account) });
+        }}
+        onArchive={() => void model.archive()}
+      />,
+      ACCOUNT_MENU_ROUTE,
+    );
+  return (
+    <IonPage data-testid="account-screen">
+      <ProgressWrapper inProgress={isArchiving}>
+        <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          <AnimatedTitlePageWithTabs
+            title={account.name}
+            trailing={<Avatar name={account.name} size={32} imageUrl={account.avatarUrl} />}
+            tabController={tabs}
+            actions={[
+              <IconButton key="more" icon={<SvgIcon src={uiKitIcons.more} size={24} />} onPressed={openMenu} label={s.edit} testId="account-more-button" />,
+              <div key="gap" style={{ width: 4 }} />,
+            ]}
+            tabLabels={[{ text: s.accountDetails }, { text: s.documents }, { text: s.chats }, { text: s.notes }]}
+            pages={[
+              <AccountDetailsPage key="details" account={account} />,
+              <LazyTabPage key="documents" tabs={tabs} index={1}>
+                <AccountDocumentsPage />
+              </LazyTabPage>,
+              <LazyTabPage key="chats" tabs={tabs} index={2}>
+                <AccountChatsPage accountId={account.id} />
+              </LazyTabPage>,
+              <LazyTabPage key="notes" tabs={tabs} index={3}>
+                <AccountNotesPage />
+              </LazyTabPage>,
+            ]}
+          />
+        </div>
+      </ProgressWrapper>
+    </IonPage>
+  );
+}

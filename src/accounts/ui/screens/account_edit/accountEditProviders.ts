@@ -1,0 +1,81 @@
+import { actorRepositoryProvider } from '../../../../actor/data/actorProviders';
+import { analyticsProvider } from '../../../../analytics';
+import { contactEventStreamProvider } from '../../../../contacts/domain/contactEventProviders';
+import { AvatarModel } from '../../../../core/avatar';
+import { futureProvider, provider, unimplementedProvider, useWatch, type Ref } from '../../../../core/di';
+import { customFieldDefsRepositoryProvider } from '../../../../custom_fields/customFieldsProviders';
+import type { CustomFieldDef } from '../../../../custom_fields/domain/models/CustomFieldDef';
+import { directoryTemplatesRepositoryProvider, type DirectoryTemplate } from '../../../../directory_templates';
+import { membersRepositoryProvider } from '../../../../members/data/membersProviders';
+import type { Member } from '../../../../members/domain/models/Member';
+import { accountsRepositoryProvider } from '../../../data/accountsProviders';
+import { accountEventStreamProvider } from '../../../domain/accountEventProviders';
+import { accountProvider } from '../../../domain/accountProvider';
+import { AccountEditModel } from './AccountEditModel';
+
+/** What the editor needs before it opens, loaded together. */
+export interface AccountPrerequisiteData {
+  readonly fieldDefs: readonly CustomFieldDef[];
+  readonly members: readonly Member[];
+  readonly templates: readonly DirectoryTemplate[];
+}
+
+export const customFieldDefsProvider = unimplementedProvider<readonly CustomFieldDef[]>('customFieldDefsProvider', { autoDispose: true });
+export const directoryTemplatesProvider = unimplementedProvider<readonly DirectoryTemplate[]>('directoryTemplatesProvider', { autoDispose: true });
+export const membersProvider = unimplementedProvider<readonly Member[]>('membersProvider', { autoDispose: true });
+
+/** The three loads at once; the first failure fails the whole. */
+export const _accountPrerequisiteDataProvider = futureProvider<AccountPrerequisiteData>(
+  '_accountPrerequisiteDataProvider',
+  async (ref) => {
+    const [fieldDefs, templates, members] = await Promise.all([
+      ref.watch(customFieldDefsRepositoryProvider).getAccountsCustomFieldDefs(),
+      ref.watch(directoryTemplatesRepositoryProvider).getDirectoryTemplates(),
+      ref.watch(membersRepositoryProvider).getMembers(),
+    ]);
+    return { fieldDefs, members, templates };
+  },
+  { autoDispose: true },
+);
+
+export const accountEditModelProvider = provider(
+  'accountEditModelProvider',
+  (ref) => {
+    const model = new AccountEditModel({
+      account: ref.watch(accountProvider),
+      customFieldDefs: ref.watch(customFieldDefsProvider),
+      directoryTemplates: ref.watch(directoryTemplatesProvider),
+      members: ref.watch(membersProvider),
+      repository: ref.watch(accountsRepositoryProvider),
+      accountEvents: ref.watch(accountEventStreamProvider),
+      actor: ref.watch(actorRepositoryProvider).source.stream,
+      contactEvents: ref.watch(contactEventStreamProvider),
+      analytics: ref.watch(analyticsProvider),
+    });
+    ref.onDispose(() => model.close());
+    return model;
+  },
+  { autoDispose: true, dependencies: [accountProvider, customFieldDefsProvider, directoryTemplatesProvider, membersProvider] },
+);
+
+/** The picture of the account of this scope, changed on the server at once. */
+export const accountAvatarModelProvider = provider(
+  'accountAvatarModelProvider',
+  (ref: Ref) => {
+    const account = ref.watch(accountProvider);
+    const repository = ref.watch(accountsRepositoryProvider);
+    const model = new AvatarModel(
+      (file) => repository.updateAccountAvatar(account, file),
+      () => repository.deleteAccountAvatar(account),
+    );
+    ref.onDispose(() => model.close());
+    return model;
+  },
+  { autoDispose: true, dependencies: [accountProvider] },
+);
+
+/** The editor's models, for its views. */
+export const AccountEditModelResolver = {
+  useAccountEditModel: (): AccountEditModel => useWatch(accountEditModelProvider),
+  useAccountAvatarModel: (): AvatarModel => useWatch(accountAvatarModelProvider),
+} as const;

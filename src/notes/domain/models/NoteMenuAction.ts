@@ -1,0 +1,1 @@
+export type NoteMenuAction = 'pin' | 'unpin' | 'archive';

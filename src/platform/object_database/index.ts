@@ -1,0 +1,2 @@
+export { NoObjectDatabaseError, webViewObjectDatabaseBackend, type ObjectDatabaseBackend } from './ObjectDatabaseBackend';
+export { objectDatabaseBackendProvider } from './objectDatabaseBackendProvider';

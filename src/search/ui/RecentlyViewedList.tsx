@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { useWatch } from '../../core/di';
+import { useS } from '../../localizations';
+import type { RecentItem } from '../../recents';
+import { CustomDivider, SectionHeader } from '../../ui_kit';
+import { SearchItemX } from '../domain/SearchItem';
+import { recentsStreamProvider } from './searchProviders';
+import { SearchTileBuilder } from './SearchTileBuilder';
+
+/** The items opened most recently, newest first; nothing while loading, after a failure or when there are none. */
+export function RecentlyViewedList() {
+  const s = useS();
+  const stream = useWatch(recentsStreamProvider);
+  const [items, setItems] = useState<readonly RecentItem[] | undefined>(undefined);
+  useEffect(() => {
+    const subscription = stream.subscribe({ next: setItems, error: () => setItems(undefined) });
+    return () => subscription.unsubscribe();
+  }, [stream]);
+
+  if (!items || items.length === 0) return null;
+  return (
+    <div data-testid="recently-viewed" style={{ height: '100%', overflowY: 'auto' }}>
+      <CustomDivider height={8} />
+      <SectionHeader title={s.recentlyViewed} withDivider />
+      <div role="list">
+        {/* A recent item has the shape of a search item: the same rows draw both. */}
+        {items.map((item) => (
+          <div key={`${item.kind}-${SearchItemX.id(item)}`} role="listitem" data-testid="recent-row" data-kind={item.kind}>
+            {SearchTileBuilder.toTile(item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
