@@ -6,3 +6,5 @@ export { getTimestamp } from './getTimestamp';
 export { compareSemanticVersions, parseSemanticVersion, type SemanticVersion } from './SemanticVersion';
 export { Result } from './Result';
 export { ResultX } from './ResultX';
+export { snakeToCamel } from './snakeToCamel';
+export { ArgumentError } from './ArgumentError';

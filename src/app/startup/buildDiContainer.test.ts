@@ -7,6 +7,9 @@ import { UnauthorizedException } from '../../core_domain';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
 import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider } from '../../local_storage';
 import { MemoryPlatformInfo } from '../../platform/app_info';
+import { MemoryCloudMessaging } from '../../platform/cloud_messaging';
+import { MemoryLocalNotifications } from '../../platform/local_notifications';
+import { CountingVibrator } from '../../platform/vibration';
 import { LocalCrashReporter } from '../../platform/crash_reporter';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { MemoryRemoteConfigClient } from '../../platform/remote_config_client';
@@ -32,6 +35,11 @@ function testPlatform(remote = new MemoryRemoteConfigClient()) {
     loadPreferences: async () => new MemoryPreferencesStore(),
     remoteConfigClient: () => remote,
     webSocketFactory: new FakeWebSocketFactory(),
+    loadPushFacilities: async () => ({
+      cloudMessaging: new MemoryCloudMessaging(),
+      localNotifications: new MemoryLocalNotifications(),
+      vibrator: new CountingVibrator(),
+    }),
   };
   return { platform, crashReporter, remote };
 }
