@@ -159,7 +159,13 @@ test.describe('push token', () => {
     expect(await logged(request, 'PATCH', /^\/api\/v1\/users\/\d+$/)).toHaveLength(1);
 
     await page.clock.resume();
+    // A notification on the tray goes with its member.
+    await addNotification(request, 'foreground');
+    await expect(tray(page)).toHaveCount(1);
+    // Out of view after its few seconds over the page, still in the tray.
+    await expect(tray(page).first()).toBeHidden({ timeout: 15_000 });
     await signOutAndInAsAnotherMember(page);
+    await expect(tray(page)).toHaveCount(0);
     expect(await logged(request, 'WS', '/__demo/push/delete_token')).toHaveLength(1);
     await expect.poll(async () => (await logged(request, 'PATCH', /^\/api\/v1\/users\/\d+$/)).length).toBe(2);
     const second = await bridge(request);

@@ -108,6 +108,18 @@ describe('start-up', () => {
     expect(files.paths).toEqual(['picked/scan.pdf']);
   });
 
+  it('takes the delivered notifications off the tray at logout', async () => {
+    const localNotifications = new MemoryLocalNotifications();
+    const { platform } = testPlatform();
+    const container = await buildDiContainer(config, { ...platform, loadPushFacilities: async () => ({ ...(await platform.loadPushFacilities(config)), localNotifications }) }, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    await localNotifications.show({ id: 1, title: 'T', body: undefined, channel: { id: 'inbox1', name: '', importance: 3 }, payload: '{}' });
+    await container.read(signOutHooksProvider).runAll(() => {});
+    expect(localNotifications.delivered).toEqual([]);
+    expect(localNotifications.setup?.smallIcon).toBe('notification');
+  });
+
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {
     const container = await buildDiContainer(config, testPlatform().platform, [
       encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),

@@ -3,6 +3,9 @@ import { isNotificationId, type LocalNotificationRequest, type LocalNotification
 /** How many notifications the tray shows at once; older ones wait below the newest. */
 const VISIBLE_ITEMS = 3;
 
+/** How long a notification stays over the page, as a phone's heads-up notification does; then it waits out of sight. */
+export const HEADS_UP_MS = 6000;
+
 const TRAY_STYLE = [
   'position: fixed',
   'top: calc(env(safe-area-inset-top, 0px) + 8px)',
@@ -37,14 +40,18 @@ const LINE_STYLE = 'display: block; overflow: hidden; text-overflow: ellipsis; w
 
 /**
  * The demo build's notification tray, drawn over the page: one item per posted notification,
- * newest on top, each tapped by a click. Texts go in as text, never as markup. A phone build has
+ * newest on top, each tapped by a click; an item leaves the page's view after a few seconds, as a
+ * phone's heads-up notification does, and stays in the tray until tapped or removed. Texts go in as text, never as markup. A phone build has
  * no such tray: this module is only loaded by the demo build.
  */
 export class DemoTrayLocalNotifications implements LocalNotifications {
   private setup: LocalNotificationsSetup | undefined;
   private tray: HTMLElement | undefined;
 
-  constructor(private readonly document: Document = globalThis.document) {}
+  constructor(
+    private readonly document: Document = globalThis.document,
+    private readonly headsUpMs: number = HEADS_UP_MS,
+  ) {}
 
   async init(setup: LocalNotificationsSetup): Promise<void> {
     this.setup = setup;
@@ -72,6 +79,10 @@ export class DemoTrayLocalNotifications implements LocalNotifications {
     });
     tray.prepend(item);
     this.updateVisibility();
+    setTimeout(() => {
+      item.dataset.shown = 'false';
+      this.updateVisibility();
+    }, this.headsUpMs);
   }
 
   async removeAllDelivered(): Promise<void> {
@@ -98,8 +109,10 @@ export class DemoTrayLocalNotifications implements LocalNotifications {
   }
 
   private updateVisibility(): void {
-    [...(this.tray?.children ?? [])].forEach((item, index) => {
-      (item as HTMLElement).style.display = index < VISIBLE_ITEMS ? 'flex' : 'none';
+    const shown = [...(this.tray?.children ?? [])].filter((item) => (item as HTMLElement).dataset.shown !== 'false');
+    [...(this.tray?.children ?? [])].forEach((item) => {
+      const index = shown.indexOf(item);
+      (item as HTMLElement).style.display = index >= 0 && index < VISIBLE_ITEMS ? 'flex' : 'none';
     });
   }
 }

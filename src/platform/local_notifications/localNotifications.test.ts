@@ -65,4 +65,21 @@ describe('the demo tray', () => {
     await tray.removeAllDelivered();
     expect(document.querySelector('[data-testid="local-notification-2"]')).toBeNull();
   });
+
+  it('takes an item out of view after its heads-up time, and shows three at most', async () => {
+    vi.useFakeTimers();
+    try {
+      const tray = new DemoTrayLocalNotifications(document, 1000);
+      await tray.init({ smallIcon: 'notification', onTap: () => undefined });
+      for (const id of [11, 12, 13, 14]) await tray.show(request(id, `N${id}`));
+      const shown = () => [11, 12, 13, 14].filter((id) => (document.querySelector(`[data-testid="local-notification-${id}"]`) as HTMLElement).style.display !== 'none');
+      expect(shown()).toEqual([12, 13, 14]);
+      vi.advanceTimersByTime(1000);
+      expect(shown()).toEqual([]);
+      expect(document.querySelectorAll('[data-testid^="local-notification-1"]')).toHaveLength(4);
+      await tray.removeAllDelivered();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
