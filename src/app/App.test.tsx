@@ -22,28 +22,32 @@ import { buildAppConfig } from './config/AppConfig';
 import { readBuildSettings } from './config/BuildSettings';
 import { initLogging, resetLoggerForTests } from './logging';
 import { buildDiContainer } from './startup/buildDiContainer';
+import type { PushFacilities, StartupPlatform } from './startup/StartupPlatform';
 
 const config = buildAppConfig(readBuildSettings({ VITE_SERVICE_ORIGIN: 'https://norvade.test' }));
+
+/** The in-memory facilities, with the push facilities given. */
+function memoryPlatform(
+  pushFacilities: PushFacilities = { cloudMessaging: new MemoryCloudMessaging(), localNotifications: new MemoryLocalNotifications(), vibrator: new CountingVibrator() },
+): StartupPlatform {
+  return {
+    systemBars: new MemorySystemBars(),
+    initFirebase: async () => {},
+    crashReporter: new LocalCrashReporter(),
+    platformInfo: new MemoryPlatformInfo(),
+    loadPreferences: async () => new MemoryPreferencesStore(),
+    remoteConfigClient: () => new MemoryRemoteConfigClient(),
+    webSocketFactory: new FakeWebSocketFactory(),
+    loadPushFacilities: async () => pushFacilities,
+  };
+}
 
 /** The root view over the start-up container, opened at `url`, with the sign-in state in the test's hands. */
 async function renderAppAt(url: string, auth: FakeAuthManager) {
   window.history.replaceState(null, '', url);
   const container = await buildDiContainer(
     config,
-    {
-      systemBars: new MemorySystemBars(),
-      initFirebase: async () => {},
-      crashReporter: new LocalCrashReporter(),
-      platformInfo: new MemoryPlatformInfo(),
-      loadPreferences: async () => new MemoryPreferencesStore(),
-      remoteConfigClient: () => new MemoryRemoteConfigClient(),
-      webSocketFactory: new FakeWebSocketFactory(),
-      loadPushFacilities: async () => ({
-        cloudMessaging: new MemoryCloudMessaging(),
-        localNotifications: new MemoryLocalNotifications(),
-        vibrator: new CountingVibrator(),
-      }),
-    },
+    memoryPlatform(),
     [
       authManagerProvider.overrideWithValue(auth),
       appUpdateInfoRepositoryProvider.overrideWithValue({ updateInfoResultStream: NEVER } as unknown as AppUpdateInfoRepository),
@@ -86,16 +90,7 @@ describe('App', () => {
     const cloudMessaging = new MemoryCloudMessaging({ data: { group: 'inbox', type: 'task_assigned', notification_id: '77' } });
     const localNotifications = new MemoryLocalNotifications();
     const auth = new FakeAuthManager(UserState.authorized(true, true));
-    const built = buildDiContainer(config, {
-      systemBars: new MemorySystemBars(),
-      initFirebase: async () => {},
-      crashReporter: new LocalCrashReporter(),
-      platformInfo: new MemoryPlatformInfo(),
-      loadPreferences: async () => new MemoryPreferencesStore(),
-      remoteConfigClient: () => new MemoryRemoteConfigClient(),
-      webSocketFactory: new FakeWebSocketFactory(),
-      loadPushFacilities: async () => ({ cloudMessaging, localNotifications, vibrator: new CountingVibrator() }),
-    }, [
+    const built = buildDiContainer(config, memoryPlatform({ cloudMessaging, localNotifications, vibrator: new CountingVibrator() }), [
       encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore(signedIn)),
       authManagerProvider.overrideWithValue(auth),
       appUpdateInfoRepositoryProvider.overrideWithValue({ updateInfoResultStream: NEVER } as unknown as AppUpdateInfoRepository),
