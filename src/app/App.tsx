@@ -21,7 +21,6 @@ import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
 import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
-import { forgroundPushHandlerProvider, pushEventListenerProvider, pushEventsProvider, pushServiceProvider } from '../pushes';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
 import { appRouteTables, buildRouter } from './router/buildRouter';
@@ -127,11 +126,11 @@ function RouterAwareApp({ router, launch, launchState }: AppRouter) {
     const held = launchLocationToHold(launch, container.read(authManagerProvider).userState, appRouteTables.flat());
     if (held) container.read(appLinkNavigatorProvider).holdLocation(held, launchState);
   });
-  // Pushes reach the screens from here on: first the foreground handler (the messages queued since
-  // start are posted), then the listener (a tap that launched the app is handed over).
+  // Pushes reach the screens from here on: the foreground handler, then the listener.
   useState(() => {
-    container.read(pushServiceProvider).foregroundPushHandler = container.read(forgroundPushHandlerProvider);
-    container.read(pushEventsProvider).registerListener(container.read(pushEventListenerProvider));
+    import('../pushes/registerPushViews')
+      .then(({ registerPushViews }) => registerPushViews(container))
+      .catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
   });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);

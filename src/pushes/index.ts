@@ -9,11 +9,6 @@ export { PushManagerImpl, type PushManager } from './domain/PushManager';
 export { PushMessage } from './domain/PushMessage';
 export { INBOX_GROUP, PushService } from './domain/PushService';
 export { _buildPushData, _parseInt, PushDataFormatError, RemoteMessageMapper } from './domain/RemoteMessageMapper';
-export {
-  forgroundPushHandlerProvider,
-  localNotificationsManagerProvider,
-  pushEventListenerProvider,
-  pushEventsProvider,
-  pushServiceProvider,
-} from './pushesProviders';
+export { localNotificationsManagerProvider, pushEventsProvider, pushServiceProvider } from './pushesProviders';
+export { forgroundPushHandlerProvider, pushEventListenerProvider } from './pushViewsProviders';
 export { pushesApiProvider, pushManagerProvider } from './pushManagerProvider';

@@ -1,5 +1,4 @@
 import { IllegalStateError } from '../../lang';
-import { buildAppLinkEvent } from './buildAppLink';
 import type { PushEventListener } from './PushEventListener';
 import type { PushMessage } from './PushMessage';
 
@@ -26,7 +25,8 @@ export class PushEvents {
       this.pending = message;
       return;
     }
-    for (const listener of this.listeners) listener.navigator.handleEvent(buildAppLinkEvent(message.data));
+    // Each listener hands the message's app link to its navigator.
+    for (const listener of this.listeners) listener.onNotificationClicked(message);
   }
 
   /** Returns when every listener has had its reload started. */
