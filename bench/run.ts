@@ -25,6 +25,7 @@ import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
 import { printInboxTabFigures } from './inboxTab';
 import { printRecentsStoreFigures } from './recentsStore';
+import { pushFigures } from './pushes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
@@ -122,6 +123,18 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     { name: 'scanner', limitMinutes: 2, run: () => printScannerFigures(browser) },
     { name: 'inbox-tab', limitMinutes: 3, run: () => printInboxTabFigures(browser) },
     { name: 'recents-store', limitMinutes: 2, run: () => printRecentsStoreFigures(browser) },
+    {
+      name: 'pushes',
+      limitMinutes: 3,
+      run: async () => {
+        const pushes = await pushFigures(browser, platform.url);
+        console.log(
+          `pushes (demo bridge, ${pushes.count} foreground inbox pushes): test control to tray item median ${pushes.trayMedian.toFixed(0)} ms, ` +
+            `95th percentile ${pushes.trayP95.toFixed(0)} ms; to the inbox's reload request median ${pushes.reloadMedian.toFixed(0)} ms, ` +
+            `95th percentile ${pushes.reloadP95.toFixed(0)} ms`,
+        );
+      },
+    },
   ];
 }
 

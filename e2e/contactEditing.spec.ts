@@ -115,7 +115,7 @@ test.describe('contact editing', () => {
     expect(await alert.innerText()).toContain('Name is taken\nSSN is malformed');
     await editScreen(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Contact successfully updated' })).toBeVisible();
-    const patches = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'PATCH');
+    const patches = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/firm/contacts/'));
     expect(patches).toHaveLength(2);
   });
 

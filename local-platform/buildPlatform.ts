@@ -57,6 +57,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   acceptEmptyJsonBodies(app);
   // Only tests read the call log and arm faults; a long demo session keeps no log.
   if (options.testControls) recordRequests(app, state);
+  state.logPushCalls = options.testControls === true;
   await registerCors(app);
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } });
   if (options.testControls) applyFaults(app, state);

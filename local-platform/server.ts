@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildPlatform, type PlatformOptions } from './buildPlatform';
 import { attachCable, mayReadChannel, type CableServer } from './cable';
+import { PUSH_BRIDGE_PATH, pushBridgeEndpoint } from './push/attachPushBridge';
 import type { AuthToken } from './state/TokenStore';
 import type { UpgradeHandler, UpgradeRoute } from './http/UpgradeRoutes';
 import type { PlatformState } from './state/PlatformState';
@@ -45,6 +46,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     authorizeSubscription: (identifier, token) => mayReadChannel(identifier, token, state.tables),
   });
   upgrades.register({ hostKind: 'app', path: '/cable' }, cable.handleUpgrade);
+  const pushBridge = pushBridgeEndpoint(() => state.pushBridge);
+  upgrades.register({ hostKind: 'app', path: PUSH_BRIDGE_PATH }, pushBridge.handleUpgrade);
   state.cable.connect(cable);
   return {
     url: `http://localhost:${port}`,
@@ -58,6 +61,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     close: async () => {
       state.cable.disconnect();
       await cable.close();
+      pushBridge.close();
       await app.close();
     },
   };

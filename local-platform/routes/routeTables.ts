@@ -26,6 +26,7 @@ import { registerWorkflowRoutes } from './workflowRoutes';
 import { registerWorkflowTestControlRoutes } from './workflowTestControlRoutes';
 import { registerNotificationRoutes } from './notificationRoutes';
 import { registerNotificationTestControlRoutes } from './notificationTestControlRoutes';
+import { registerPushTestControlRoutes } from './pushTestControlRoutes';
 
 export type RegisterRoutes = (app: FastifyInstance, state: PlatformState) => void;
 
@@ -73,4 +74,5 @@ export const testControlRouteTable: readonly RegisterRoutes[] = [
   registerChatTestControlRoutes,
   registerOfficeViewerTestControlRoutes,
   registerNotificationTestControlRoutes,
+  registerPushTestControlRoutes,
 ];

@@ -4,6 +4,7 @@ import { BlobStore } from './BlobStore';
 import { CableLink } from './CableLink';
 import { ChatBroadcaster } from './ChatBroadcaster';
 import type { Clock } from './Clock';
+import { PushBridge } from '../push/PushBridge';
 import { FaultSwitch } from './FaultSwitch';
 import { RequestLog } from './RequestLog';
 import { SmsOutbox } from './SmsOutbox';
@@ -37,6 +38,12 @@ export class PlatformState {
   readonly cable = new CableLink();
   /** The chat area's announcements, over the started server's cable. */
   readonly chatBroadcasts = new ChatBroadcaster(this.cable, () => this.tables);
+  /** Whether the push bridge's calls go into the request log (as HTTP calls do with the test controls). */
+  logPushCalls = false;
+  /** The stand-in of the cloud-messaging service; a reset keeps its connected apps. */
+  readonly pushBridge = new PushBridge((call, host) => {
+    if (this.logPushCalls) this.requests.add({ method: 'WS', host, path: `/__demo/push/${call}`, query: {}, body: null, status: 200, authorized: false });
+  });
   readonly clock: Clock;
   private readonly accessTokenLifeMs: number;
   private readonly smsCode: string | undefined;
@@ -61,5 +68,6 @@ export class PlatformState {
     this.storeOpens = 0;
     this.faults.clear();
     this.requests.clear();
+    this.pushBridge.reset();
   }
 }

@@ -6,33 +6,48 @@ import { FakeWebSocketFactory } from '../api/socket';
 import { appUpdateInfoRepositoryProvider, type AppUpdateInfoRepository } from '../app_update';
 import { authManagerProvider, UserState } from '../auth';
 import { FakeAuthManager } from '../auth/ui/testing/FakeAuthManager';
+import { encryptedStoreProvider } from '../local_storage';
 import { MemoryPlatformInfo } from '../platform/app_info';
+import { MemoryCloudMessaging } from '../platform/cloud_messaging';
 import { LocalCrashReporter } from '../platform/crash_reporter';
+import { MemoryLocalNotifications } from '../platform/local_notifications';
 import { MemoryPreferencesStore } from '../platform/preferences';
 import { MemoryRemoteConfigClient } from '../platform/remote_config_client';
+import { MemoryEncryptedKeyValueStore } from '../platform/secure_store';
 import { MemorySystemBars } from '../platform/system_bars';
+import { CountingVibrator } from '../platform/vibration';
+import { pushEventsProvider, pushServiceProvider } from '../pushes';
 import { App } from './App';
 import { buildAppConfig } from './config/AppConfig';
 import { readBuildSettings } from './config/BuildSettings';
 import { initLogging, resetLoggerForTests } from './logging';
 import { buildDiContainer } from './startup/buildDiContainer';
+import type { PushFacilities, StartupPlatform } from './startup/StartupPlatform';
 
 const config = buildAppConfig(readBuildSettings({ VITE_SERVICE_ORIGIN: 'https://norvade.test' }));
+
+/** The in-memory facilities, with the push facilities given. */
+function memoryPlatform(
+  pushFacilities: PushFacilities = { cloudMessaging: new MemoryCloudMessaging(), localNotifications: new MemoryLocalNotifications(), vibrator: new CountingVibrator() },
+): StartupPlatform {
+  return {
+    systemBars: new MemorySystemBars(),
+    initFirebase: async () => {},
+    crashReporter: new LocalCrashReporter(),
+    platformInfo: new MemoryPlatformInfo(),
+    loadPreferences: async () => new MemoryPreferencesStore(),
+    remoteConfigClient: () => new MemoryRemoteConfigClient(),
+    webSocketFactory: new FakeWebSocketFactory(),
+    loadPushFacilities: async () => pushFacilities,
+  };
+}
 
 /** The root view over the start-up container, opened at `url`, with the sign-in state in the test's hands. */
 async function renderAppAt(url: string, auth: FakeAuthManager) {
   window.history.replaceState(null, '', url);
   const container = await buildDiContainer(
     config,
-    {
-      systemBars: new MemorySystemBars(),
-      initFirebase: async () => {},
-      crashReporter: new LocalCrashReporter(),
-      platformInfo: new MemoryPlatformInfo(),
-      loadPreferences: async () => new MemoryPreferencesStore(),
-      remoteConfigClient: () => new MemoryRemoteConfigClient(),
-      webSocketFactory: new FakeWebSocketFactory(),
-    },
+    memoryPlatform(),
     [
       authManagerProvider.overrideWithValue(auth),
       appUpdateInfoRepositoryProvider.overrideWithValue({ updateInfoResultStream: NEVER } as unknown as AppUpdateInfoRepository),
@@ -40,6 +55,8 @@ async function renderAppAt(url: string, auth: FakeAuthManager) {
   );
   render(<App container={container} />);
 }
+
+const signedIn = { access_token: 'acc', refresh_token: 'ref', auth_token_id: '5', user_id: '42', subdomain: 'demo', passcode: 'digest' };
 
 describe('App', () => {
   beforeEach(() => {
@@ -67,5 +84,30 @@ describe('App', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(window.location.pathname).toBe('/reset_password');
     expect(screen.getByTestId('reset-password-screen')).toBeVisible();
+  });
+
+  it('hands the pushes of the start to the screens: the queued foreground messages are posted, then the launch tap opens its place', async () => {
+    const cloudMessaging = new MemoryCloudMessaging({ data: { group: 'inbox', type: 'task_assigned', notification_id: '77' } });
+    const localNotifications = new MemoryLocalNotifications();
+    const auth = new FakeAuthManager(UserState.authorized(true, true));
+    const built = buildDiContainer(config, memoryPlatform({ cloudMessaging, localNotifications, vibrator: new CountingVibrator() }), [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore(signedIn)),
+      authManagerProvider.overrideWithValue(auth),
+      appUpdateInfoRepositoryProvider.overrideWithValue({ updateInfoResultStream: NEVER } as unknown as AppUpdateInfoRepository),
+    ]);
+    window.history.replaceState(null, '', '/reset_password');
+    const container = await built;
+    cloudMessaging.foregroundMessages.next({ notification: { title: 'First' }, data: {} });
+    cloudMessaging.foregroundMessages.next({ notification: { body: 'Second' }, data: {} });
+    await waitFor(() => expect(container.read(pushServiceProvider).queuedCount).toBe(2));
+    expect(container.read(pushEventsProvider).hasPending).toBe(true);
+    expect(localNotifications.shown).toEqual([]);
+
+    render(<App container={container} />);
+
+    await waitFor(() => expect(localNotifications.shown.map((n) => [n.id, n.title ?? n.body])).toEqual([[1, 'First'], [2, 'Second']]));
+    expect(container.read(pushServiceProvider).queuedCount).toBe(0);
+    expect(container.read(pushEventsProvider).hasPending).toBe(false);
+    await waitFor(() => expect(window.location.pathname).toBe('/notification'));
   });
 });

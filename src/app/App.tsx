@@ -126,6 +126,12 @@ function RouterAwareApp({ router, launch, launchState }: AppRouter) {
     const held = launchLocationToHold(launch, container.read(authManagerProvider).userState, appRouteTables.flat());
     if (held) container.read(appLinkNavigatorProvider).holdLocation(held, launchState);
   });
+  // Pushes reach the screens from here on: the foreground handler, then the listener.
+  useState(() => {
+    import('../pushes/registerPushViews')
+      .then(({ registerPushViews }) => registerPushViews(container))
+      .catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
+  });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);
   const locale = useLanguageLocale();

@@ -23,3 +23,4 @@ export { MemberDTOX } from './mappers/MemberDTOX';
 export { MessageDTOX } from './mappers/MessageDTOX';
 export { RemoteFileStorageImpl } from './RemoteFileStorageImpl';
 export { UriX } from './UriX';
+export { requestFailureSummary } from './api/requestFailureSummary';

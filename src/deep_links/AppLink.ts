@@ -5,7 +5,7 @@ export type AppLink =
   | { readonly kind: 'inbox'; readonly notificationId: number };
 
 export const AppLink = {
-  home: Object.freeze({ kind: 'home' }) as AppLink,
+  home: /* @__PURE__ */ Object.freeze({ kind: 'home' }) as AppLink,
   chat(id: number, accountId: number): AppLink {
     return Object.freeze({ kind: 'chat', id, accountId });
   },

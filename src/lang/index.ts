@@ -7,3 +7,5 @@ export { compareSemanticVersions, parseSemanticVersion, type SemanticVersion } f
 export { Result } from './Result';
 export { ResultX } from './ResultX';
 export { ListX } from './ListX';
+export { snakeToCamel } from './snakeToCamel';
+export { ArgumentError } from './ArgumentError';

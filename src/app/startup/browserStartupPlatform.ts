@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { BrowserWebSocketFactory } from '../../api/socket';
 import { buildBaseUrl } from '../../api/http';
 import { CapacitorPlatformInfo } from '../../platform/app_info';
@@ -11,10 +12,13 @@ import type { StartupPlatform } from './StartupPlatform';
 
 /**
  * The real facilities: Capacitor plugins (their web versions in a browser), Firebase when the build
- * has its settings, and in the demo build the local platform's remote configuration.
+ * has its settings, and in the demo build the local platform's remote configuration and push bridge,
+ * with the page's notification tray and a counting vibrator.
  */
 export function browserStartupPlatform(settings: BuildSettings): StartupPlatform {
   const hasFirebase = settings.firebase !== undefined;
+  const native = Capacitor.isNativePlatform();
+  const webSocketFactory = new BrowserWebSocketFactory();
   return {
     systemBars: new CapacitorSystemBars(),
     initFirebase: () => initFirebase(settings.firebase),
@@ -25,6 +29,10 @@ export function browserStartupPlatform(settings: BuildSettings): StartupPlatform
     loadPreferences: () => CapacitorPreferencesStore.load(),
     remoteConfigClient: (config) =>
       createRemoteConfigClient({ hasFirebaseSettings: hasFirebase, demo: settings.demo, appOrigin: buildBaseUrl('app', config.baseWebUrl) }),
-    webSocketFactory: new BrowserWebSocketFactory(),
+    webSocketFactory,
+    loadPushFacilities: (config) =>
+      import('./createPushFacilities').then(({ createPushFacilities }) =>
+        createPushFacilities({ native, hasFirebaseSettings: hasFirebase, appOrigin: buildBaseUrl('app', config.baseWebUrl), webSocketFactory }),
+      ),
   };
 }

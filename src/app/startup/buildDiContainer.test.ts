@@ -7,6 +7,9 @@ import { UnauthorizedException } from '../../core_domain';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
 import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider } from '../../local_storage';
 import { MemoryPlatformInfo } from '../../platform/app_info';
+import { MemoryCloudMessaging } from '../../platform/cloud_messaging';
+import { MemoryLocalNotifications } from '../../platform/local_notifications';
+import { CountingVibrator } from '../../platform/vibration';
 import { LocalCrashReporter } from '../../platform/crash_reporter';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { MemoryRemoteConfigClient } from '../../platform/remote_config_client';
@@ -38,6 +41,11 @@ function testPlatform(remote = new MemoryRemoteConfigClient()) {
     loadPreferences: async () => new MemoryPreferencesStore(),
     remoteConfigClient: () => remote,
     webSocketFactory: new FakeWebSocketFactory(),
+    loadPushFacilities: async () => ({
+      cloudMessaging: new MemoryCloudMessaging(),
+      localNotifications: new MemoryLocalNotifications(),
+      vibrator: new CountingVibrator(),
+    }),
   };
   return { platform, crashReporter, remote };
 }
@@ -121,6 +129,18 @@ describe('start-up', () => {
     expect(container.exists(recentsRepositoryProvider)).toBe(false);
     const { db } = await container.read(recentsStoreHolderProvider).store;
     expect([await db.viewed.count(), await db.accounts.count()]).toEqual([0, 0]);
+  });
+
+  it('takes the delivered notifications off the tray at logout', async () => {
+    const localNotifications = new MemoryLocalNotifications();
+    const { platform } = testPlatform();
+    const container = await buildDiContainer(config, { ...platform, loadPushFacilities: async () => ({ ...(await platform.loadPushFacilities(config)), localNotifications }) }, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    await localNotifications.show({ id: 1, title: 'T', body: undefined, channel: { id: 'inbox1', name: '', importance: 3 }, payload: '{}' });
+    await container.read(signOutHooksProvider).runAll(() => {});
+    expect(localNotifications.delivered).toEqual([]);
+    expect(localNotifications.setup?.smallIcon).toBe('notification');
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

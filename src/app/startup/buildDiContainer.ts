@@ -16,6 +16,9 @@ import { UnauthorizedException } from '../../core_domain';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
 import { buildRemoteConfigDefaults } from '../../feature_flags';
 import { secureStorageProvider, sharedPrefsProvider, type SecureStorage } from '../../local_storage';
+import { cloudMessagingProvider } from '../../platform/cloud_messaging';
+import { localNotificationsProvider } from '../../platform/local_notifications';
+import { vibratorProvider } from '../../platform/vibration';
 import { localNotificationsManagerProvider, pushServiceProvider } from '../../pushes';
 import { RemoteConfigService, remoteConfigServiceProvider } from '../../remote_config';
 import type { AppConfig } from '../config/AppConfig';
@@ -95,6 +98,16 @@ export async function buildOverrides(config: AppConfig, platform: StartupPlatfor
   ];
 }
 
+/** The push facilities of the build: cloud messaging, the app's own notifications, vibration. */
+async function pushFacilityOverrides(config: AppConfig, platform: StartupPlatform): Promise<Override[]> {
+  const { cloudMessaging, localNotifications, vibrator } = await platform.loadPushFacilities(config);
+  return [
+    cloudMessagingProvider.overrideWithValue(cloudMessaging),
+    localNotificationsProvider.overrideWithValue(localNotifications),
+    vibratorProvider.overrideWithValue(vibrator),
+  ];
+}
+
 /**
  * Makes the container and waits until everything the first screen relies on is known: the encrypted
  * store is in memory, the first user state is worked out, and notifications and pushes are set up.
@@ -105,8 +118,9 @@ export async function buildDiContainer(
   testOverrides: readonly Override[] = [],
 ): Promise<Container> {
   const overrides = await buildOverrides(config, platform);
+  const pushFacilities = await pushFacilityOverrides(config, platform);
   const container = createContainer({
-    overrides: [...overrides, ...testOverrides],
+    overrides: [...overrides, ...pushFacilities, ...testOverrides],
     observer: {
       onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
     },
@@ -120,6 +134,8 @@ export async function buildDiContainer(
   container.read(signOutHooksProvider).add('recents', () =>
     import('../../recents/data/clearRecentsStore').then(({ clearRecentsStore }) => clearRecentsStore(container)),
   );
+  // A notification left on the tray would open the previous member's place for the next one.
+  container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
   await container.read(secureStorageProvider).init();
   await firstValueFrom(container.read(authManagerProvider).userStateStream);
   await container.read(localNotificationsManagerProvider).init();

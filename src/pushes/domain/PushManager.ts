@@ -1,5 +1,9 @@
-import { provider } from '../../core/di';
-import { authScopeProvider } from '../../core_data';
+import { FcmTokenBody, type PushesApi } from '../../api/pushes';
+import type { ApiRef } from '../../core_data';
+import { requestFailureSummary } from '../../core_data';
+import type { OptDateTimeProperty } from '../../local_storage/OptDateTimeProperty';
+import type { OptStringProperty } from '../../local_storage/OptStringProperty';
+import type { CloudMessaging } from '../../platform/cloud_messaging';
 
 /** Hands the device's push token to the platform for the signed-in member. */
 export interface PushManager {
@@ -10,13 +14,60 @@ export interface PushManager {
   sendToken(): Promise<void>;
 }
 
-/** Until push messages are wired to the cloud service there is no token to send. */
-export const noPushManager: PushManager = {
-  sendToken: () => Promise.resolve(),
-};
+export interface PushManagerDeps {
+  readonly cloudMessaging: Pick<CloudMessaging, 'getToken' | 'deleteToken'>;
+  readonly api: ApiRef<PushesApi>;
+  readonly sentFcmToken: Pick<OptStringProperty, 'value'>;
+  readonly fcmTokenSentAt: Pick<OptDateTimeProperty, 'value'>;
+  /** The signed-in user's id from the encrypted store, if stored. */
+  readonly userId: () => number | undefined;
+  readonly log: { d(message: string, error?: unknown): void; e(message: string, error: unknown, stack: string | undefined): void };
+  readonly now?: () => Date;
+}
 
-/** One per signed-in member: released with the auth scope. */
-export const pushManagerProvider = provider<PushManager>('pushManagerProvider', (ref) => {
-  ref.watch(authScopeProvider);
-  return noPushManager;
-});
+/**
+ * Registers the token once per token: the stored token and the time it was accepted say the
+ * platform has it. Logout forgets both and the token itself, so the next member gets a new one.
+ */
+export class PushManagerImpl implements PushManager {
+  constructor(private readonly deps: PushManagerDeps) {}
+
+  async sendToken(): Promise<void> {
+    const token = await this._getFcmTokenSafely();
+    if (token === undefined) return;
+    const { sentFcmToken, fcmTokenSentAt } = this.deps;
+    if (token === sentFcmToken.value && fcmTokenSentAt.value !== undefined) return;
+    void this._send(token);
+  }
+
+  async _getFcmTokenSafely(): Promise<string | undefined> {
+    try {
+      return await this.deps.cloudMessaging.getToken();
+    } catch (error) {
+      this.deps.log.d('Failed to get FCM token', error);
+      return undefined;
+    }
+  }
+
+  async _send(token: string): Promise<void> {
+    const userId = this.deps.userId();
+    if (userId === undefined) return;
+    try {
+      await this.deps.api.use((api) => api.updateFcmToken(new FcmTokenBody(token), userId));
+    } catch (error) {
+      // The request's own error may hold its body, which is the token.
+      const summary = requestFailureSummary(error, 'PATCH', '/api/v1/users/:user_id');
+      this.deps.log.e('Failed to send FCM token', summary, summary.stack);
+      return;
+    }
+    this.deps.sentFcmToken.value = token;
+    this.deps.fcmTokenSentAt.value = (this.deps.now ?? (() => new Date()))();
+  }
+
+  /** At logout: both preferences go, then the device token, without waiting. The platform is not told. */
+  _deletePushToken(): void {
+    this.deps.sentFcmToken.value = undefined;
+    this.deps.fcmTokenSentAt.value = undefined;
+    this.deps.cloudMessaging.deleteToken().catch((error: unknown) => this.deps.log.d('Failed to delete FCM token', error));
+  }
+}

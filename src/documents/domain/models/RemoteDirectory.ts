@@ -1,3 +1,4 @@
+import { snakeToCamel } from '../../../lang';
 import type { Document } from './Document';
 
 /** What the current user may do with a folder; a permission the reply left out is allowed. */
@@ -28,7 +29,7 @@ export const AccessRight = {
   /** Snake case to camel case, matched against the members; anything else, and nothing, is `forbidden`. */
   fromApiValue(value: string | undefined): AccessRight {
     if (value === undefined) return 'forbidden';
-    const camel = value.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+    const camel = snakeToCamel(value);
     return AccessRight.values.find((member) => member === camel) ?? 'forbidden';
   },
 } as const;

@@ -1,0 +1,4 @@
+/** A value that is not one of those an operation accepts; the message says which are. */
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+}
