@@ -1,0 +1,4 @@
+import chevronDown from './icons/chevron_down.svg';
+
+/** Addresses of the account editor's icons, bundled with its chunk. */
+export const accountsIcons = { chevronDown } as const;
