@@ -15,7 +15,6 @@ import {
   ScrollController,
   SvgIcon,
   TapKeyboardDismisser,
-  uiKitIcons,
   useDialogs,
   useHolderListener,
   useHolderState,
@@ -24,6 +23,7 @@ import {
   useOverlay,
   useSheets,
 } from '../../../../ui_kit';
+import { accountsIcons } from '../../../assets/accountsIcons';
 import { accountProvider } from '../../../domain/accountProvider';
 import { accountRoutePath } from '../../../nav/AccountRoutePaths';
 import { getAccountsErrorMessage } from '../../getAccountsErrorMessage';
@@ -42,7 +42,7 @@ export function AccountBottomBar({ currentStep, stepCount, canSave, model }: { r
   const route = useModalRoute();
   const router = useRouter();
   return (
-    <div data-testid="account-bottom-bar" data-can-save={canSave}>
+    <div data-testid="account-bottom-bar" data-can-save={canSave} style={{ background: colorVar('neutral0') }}>
       <ProgressBottomBar
         stepIndex={currentStep}
         stepCount={stepCount}
@@ -152,7 +152,7 @@ export function AccountEditContent() {
     <button type="button" data-testid="account-edit-avatar" aria-label={s.avatar} onClick={onAvatar} style={{ position: 'relative', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
       <Avatar name={account.name} size={32} imageUrl={account.avatarUrl} />
       <span style={{ position: 'absolute', right: -6, bottom: -6, background: colorVar('neutral0'), borderRadius: '50%', padding: 4, display: 'flex', lineHeight: 0 }}>
-        <SvgIcon src={uiKitIcons.plus} size={10} />
+        <SvgIcon src={accountsIcons.camera} size={10} />
       </span>
     </button>
   );
@@ -160,7 +160,7 @@ export function AccountEditContent() {
     <IonPage data-testid="account-edit-screen">
       <ProgressWrapper inProgress={state.isSaving}>
         <TapKeyboardDismisser>
-          <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colorVar('neutral0') }}>
             <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
               <AnimatedTitlePage title={isNew ? s.accountCreate : account.name} titleMaxLines={1} controller={scroll} trailing={avatarButton} showBackButton>
                 <AccountEditPage content={state} model={model} />

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goInApp, loggedCalls } from './support/contacts';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { screenshotInto } from './support/screens';
+import { signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+const shots = (page: Page, name: string) => screenshotInto('ACCOUNT_SHOTS', page, name);
+
+const accountScreen = (page: Page) => page.getByTestId('account-screen').locator('visible=true');
+const editor = (page: Page) => page.getByTestId('account-edit-screen').locator('visible=true');
+const bar = (page: Page) => editor(page).getByTestId('account-bottom-bar');
+
+async function openEditorOf(page: Page, id: number): Promise<void> {
+  await platform.open(page);
+  await signInAsOwner(page);
+  await goInApp(page, `/accounts/${id}`);
+  await accountScreen(page).getByTestId('account-more-button').click();
+  await page.getByTestId('account-menu-edit').click();
+  await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('account editor', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('edits an account: rename, a tag, a team member, a custom field; the open account screen follows', async ({ page, request }) => {
+    await openEditorOf(page, 501);
+    await shots(page, 'edit-client-type');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    const info = editor(page).getByTestId('account-info-section');
+    await expect(info).toBeVisible();
+    await shots(page, 'edit-account-info');
+    await info.getByRole('textbox', { name: 'Account name' }).fill('Lee household');
+    await info.getByRole('button', { name: 'Add Tags' }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('checkbox', { name: 'Payroll' }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+    await expect(info).toContainText('Payroll');
+    await info.getByRole('button', { name: 'Add Team members' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('checkbox', { name: 'Joanne Park' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+    await expect(info).toContainText('Joanne Park');
+    await info.getByRole('textbox', { name: 'Employees' }).fill('12');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await expect(editor(page).getByTestId('contacts-section')).toBeVisible();
+    await shots(page, 'edit-contacts');
+    await bar(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Account successfully updated')).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(accountScreen(page)).toContainText('Lee household');
+    const calls = await loggedCalls(request, platform.url());
+    const update = calls.find((call) => call.method === 'PATCH' && call.path === '/api/v1/clients/501');
+    expect(update?.body).toMatchObject({ client: { account_name: 'Lee household' } });
+  });
+
+  test('creates a company account through the three steps, each step refusing once, with a template, a new contact and a login', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.getByTestId('tab-accounts').click();
+    await page.getByTestId('accounts-screen').getByRole('button', { name: 'Create' }).click();
+    await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+    await expect(editor(page).getByRole('heading', { name: 'Account create' }).first()).toBeVisible();
+    await expect(editor(page).getByRole('radio')).toHaveCount(2);
+    await editor(page).getByTestId('account-type-company').click();
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText("Company name can't be blank")).toBeVisible();
+    await expect(editor(page).getByTestId('client-type-section')).toBeVisible();
+    await editor(page).getByRole('textbox', { name: 'Company name' }).fill('Harbor Freight LLC');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+
+    const info = editor(page).getByTestId('account-info-section');
+    await expect(info).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText("Account name can't be blank")).toBeVisible();
+    await info.getByRole('textbox', { name: 'Account name' }).fill('Harbor Freight');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText("Team members can't be blank")).toBeVisible();
+    await info.getByRole('button', { name: 'Add Team members' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('checkbox', { name: 'Joanne Park' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+    await expect(info).toContainText('Joanne Park');
+    await expect(info.getByRole('button', { name: 'Folder template' })).toContainText('Standard client folders');
+    await info.getByRole('button', { name: 'Folder template' }).click();
+    await page.getByRole('radio', { name: 'Payroll client folders' }).click();
+    await expect(info.getByRole('button', { name: 'Folder template' })).toContainText('Payroll client folders');
+    await info.getByRole('textbox', { name: 'Portal link' }).fill('not a link');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Invalid URL format')).toBeVisible();
+    await info.getByRole('textbox', { name: 'Portal link' }).fill('https://harbor.example');
+    await shots(page, 'create-account-info');
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+
+    const contacts = editor(page).getByTestId('contacts-section');
+    await expect(contacts.getByTestId('contacts-empty-view')).toContainText('finish creating the account');
+    await expect(bar(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+    await shots(page, 'create-contacts-empty');
+    await contacts.getByTestId('empty-add-new').click();
+    const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
+    await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill('Hana Harbor');
+    await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill('hana@harbor.example');
+    await contactEditor.getByRole('button', { name: 'Save' }).click();
+    const card = contacts.getByTestId('contact-edit-card').filter({ hasText: 'Hana Harbor' });
+    await expect(card).toBeVisible();
+    const email = card.getByTestId('contact-email-card');
+    await expect(email.getByRole('button', { name: /more/i })).toHaveCount(0);
+    await expect(email.getByRole('switch', { name: 'Notify' })).toBeDisabled();
+    await email.getByRole('switch', { name: 'Login' }).click();
+    await expect(email.getByRole('switch', { name: 'Notify' })).toBeEnabled();
+    await shots(page, 'create-contacts-card');
+    await bar(page).getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByTestId('send-invitation-dialog');
+    await expect(dialog).toContainText('hana@harbor.example');
+    await shots(page, 'send-invitation-dialog');
+    await dialog.getByRole('textbox').fill('  Welcome aboard  ');
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    const message = page.getByRole('status').filter({ hasText: 'Account successfully created' });
+    await expect(message).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+
+    const calls = await loggedCalls(request, platform.url());
+    const created = calls.filter((call) => call.method === 'POST' && call.path === '/api/v1/clients');
+    expect(created).toHaveLength(1);
+    expect(created[0]!.body).toMatchObject({
+      client: {
+        account_name: 'Harbor Freight',
+        account_type: 'company',
+        company_name: 'Harbor Freight LLC',
+        directory_template_id: 2,
+        contacts_invitation: { message: 'Welcome aboard', send_invite: true },
+        users_attributes: [expect.objectContaining({ email: 'hana@harbor.example' })],
+      },
+    });
+    await message.getByRole('button', { name: 'Open' }).click();
+    await expect(accountScreen(page)).toContainText('Harbor Freight');
+    await accountScreen(page).getByRole('tab', { name: 'Documents' }).click();
+    await expect(accountScreen(page).getByTestId('account-documents-page')).toContainText('Payroll');
+  });
+});
