@@ -134,4 +134,96 @@ test.describe('account editor', () => {
     await accountScreen(page).getByRole('tab', { name: 'Documents' }).click();
     await expect(accountScreen(page).getByTestId('account-documents-page')).toContainText('Payroll');
   });
+
+  test('logins of an existing account: invite, preferences, Notify, a menu without a login, and a password reset', async ({ page, request }) => {
+    await openEditorOf(page, 501);
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    const contacts = editor(page).getByTestId('contacts-section');
+    const jamal = contacts.locator('[data-testid="contact-email-card"][data-email="jamal@jones.example"]');
+    await expect(jamal.getByRole('switch', { name: 'Notify' })).toBeDisabled();
+
+    await jamal.getByRole('switch', { name: 'Login' }).click();
+    const invitation = page.getByTestId('send-invitation-dialog');
+    await invitation.getByRole('textbox').fill('Hello from the firm');
+    await invitation.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Invitation Sent')).toBeVisible();
+    await expect(jamal.getByRole('switch', { name: 'Login' })).toBeChecked();
+    await expect(jamal.getByTestId('contact-description-subtitle')).toHaveText('Pending activation, Does not have Signatory authority');
+
+    await jamal.getByTestId('contact-email-more-button').click();
+    const menu = page.getByTestId('contact-menu-sheet');
+    await expect(menu.getByTestId('contact-menu-invite')).toHaveCount(0);
+    await expect(menu.getByTestId('contact-menu-reset')).toHaveCount(0);
+    await shots(page, 'contact-menu-login');
+    await menu.getByText('Notification preferences').click();
+    const preferences = page.getByTestId('notification-preferences-screen').locator('visible=true');
+    await expect(preferences.getByRole('switch')).toHaveCount(7);
+    await shots(page, 'notification-preferences');
+    await preferences.getByRole('switch', { name: 'Proposals' }).click();
+    await preferences.getByRole('button', { name: 'Save' }).click();
+    await expect(preferences).toHaveCount(0);
+    await expect.poll(async () => (await loggedCalls(request, platform.url())).filter((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/client_users/')).length).toBe(1);
+
+    await jamal.getByRole('switch', { name: 'Notify' }).click();
+    await expect(jamal.getByRole('switch', { name: 'Notify' })).not.toBeChecked();
+
+    const lena = contacts.locator('[data-testid="contact-email-card"][data-email="lena@lee.example"]');
+    await lena.getByTestId('contact-email-more-button').click();
+    await expect(menu.getByTestId('contact-menu-invite')).toBeVisible();
+    await expect(menu.getByTestId('contact-menu-preferences')).toHaveAttribute('aria-disabled', 'true');
+    await expect(menu.getByTestId('contact-menu-signatory')).toHaveAttribute('aria-disabled', 'true');
+    await expect(menu.getByTestId('contact-menu-signatory')).toHaveText('Enable signatory authority');
+    await shots(page, 'contact-menu-no-login');
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+
+    // A new contact with the e-mail of Grace's login shows her login, which has a password.
+    await contacts.getByTestId('link-contact-button').click();
+    await shots(page, 'link-contact-menu');
+    await page.getByTestId('link-contact-menu').getByText('Add new contact').click();
+    const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
+    await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill('Grace Lee');
+    await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill('grace@lee.example');
+    await contactEditor.getByRole('button', { name: 'Save' }).click();
+    const grace = contacts.locator('[data-testid="contact-email-card"][data-email="grace@lee.example"]');
+    await expect(grace.getByTestId('contact-description-subtitle')).toHaveText('Signatory authority');
+    await grace.getByTestId('contact-email-more-button').click();
+    await expect(menu.getByTestId('contact-menu-signatory')).toHaveText('Disable signatory authority');
+    await menu.getByText('Reset password').click();
+    const reset = page.getByTestId('reset-password-dialog');
+    await expect(reset).toContainText('We will send a reset password link to grace@lee.example');
+    await shots(page, 'reset-password-dialog');
+    await reset.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Reset password link was sent')).toBeVisible();
+    await expect(menu).toHaveCount(0);
+
+    const calls = await loggedCalls(request, platform.url());
+    const logins = calls.filter((call) => call.path === '/api/v1/client_users/batch_update').map((call) => call.body);
+    expect(logins).toEqual([
+      expect.objectContaining({ client_id: 501, client_users: [expect.objectContaining({ user_attributes: { email: 'jamal@jones.example' } })] }),
+      expect.objectContaining({ client_id: 501, client_users: [expect.objectContaining({ notifications_enabled: false })] }),
+    ]);
+    const preferencesCall = calls.find((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/client_users/'));
+    expect(preferencesCall?.body).toMatchObject({ client_user: { notification_preferences: { contracts: false, messages_and_tasks: true } } });
+    expect(calls.filter((call) => call.method === 'POST' && call.path === '/password').map((call) => call.body)).toEqual([{ user: { email: 'grace@lee.example' } }]);
+  });
+
+  test('disabling the last signer while proposals wait shows the pending-proposals text', async ({ page }) => {
+    await openEditorOf(page, 502);
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    const contacts = editor(page).getByTestId('contacts-section');
+    await contacts.getByTestId('link-contact-button').click();
+    await page.getByTestId('link-contact-menu').getByText('Add new contact').click();
+    const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
+    await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill('Ana Ruiz');
+    await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill('ana@northshore.example');
+    await contactEditor.getByRole('button', { name: 'Save' }).click();
+    const ana = contacts.locator('[data-testid="contact-email-card"][data-email="ana@northshore.example"]');
+    await ana.getByTestId('contact-email-more-button').click();
+    await page.getByTestId('contact-menu-sheet').getByText('Disable signatory authority').click();
+    await expect(page.getByText('Cannot remove last signer from pending proposals. Please delete the proposals with this user')).toBeVisible();
+    await expect(ana.getByTestId('contact-description-subtitle')).toHaveText('Signatory authority');
+  });
 });
