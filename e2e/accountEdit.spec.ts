@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goInApp, loggedCalls } from './support/contacts';
+import { control, goInApp, loggedCalls } from './support/contacts';
 import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { signInAsOwner } from './support/shell';
+import { enterOwnerPasscode, signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
 const shots = (page: Page, name: string) => screenshotInto('ACCOUNT_SHOTS', page, name);
@@ -225,5 +225,49 @@ test.describe('account editor', () => {
     await page.getByTestId('contact-menu-sheet').getByText('Disable signatory authority').click();
     await expect(page.getByText('Cannot remove last signer from pending proposals. Please delete the proposals with this user')).toBeVisible();
     await expect(ana.getByTestId('contact-description-subtitle')).toHaveText('Signatory authority');
+  });
+
+  test('a failed tag step after the account was created: Save again tags it and creates no second account', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/account_create');
+    await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    const info = editor(page).getByTestId('account-info-section');
+    await info.getByRole('textbox', { name: 'Account name' }).fill('Tagged once');
+    await info.getByRole('button', { name: 'Add Tags' }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('checkbox', { name: 'VIP' }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+    await info.getByRole('button', { name: 'Add Team members' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('checkbox', { name: 'Joanne Park' }).click();
+    await page.getByTestId('members-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+    await bar(page).getByRole('button', { name: 'Next' }).click();
+    const contacts = editor(page).getByTestId('contacts-section');
+    await contacts.getByTestId('empty-link-existing').click();
+    const picker = page.getByTestId('link-contacts-screen').locator('visible=true');
+    await picker.getByText('Carla Chen').click();
+    await picker.getByRole('button', { name: 'Link' }).click();
+    await expect(contacts.getByTestId('contact-edit-card')).toHaveCount(1);
+
+    await control(request, platform.url(), '/__test/faults', { method: 'POST', path: '/api/v1/firm/tags/assign_to_clients', status: 500, times: 1 });
+    await bar(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(editor(page).getByTestId('contacts-section')).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Account successfully created' })).toBeVisible();
+    const calls = await loggedCalls(request, platform.url());
+    expect(calls.filter((call) => call.method === 'POST' && call.path === '/api/v1/clients')).toHaveLength(1);
+    const tagCalls = calls.filter((call) => call.path === '/api/v1/firm/tags/assign_to_clients');
+    expect(tagCalls.map((call) => call.status)).toEqual([500, 204]);
+    expect(tagCalls[0]!.body).toEqual(tagCalls[1]!.body);
+  });
+
+  test('a reloaded "/account_edit" leaves without a crash, and "/account/notification_preferences" without arguments too', async ({ page }) => {
+    await openEditorOf(page, 501);
+    await page.reload();
+    await enterOwnerPasscode(page);
+    await expect(page.getByTestId('account-edit-without-args')).toBeVisible();
+    await goInApp(page, '/account/notification_preferences');
+    await expect(page.getByTestId('notification-preferences-without-args')).toBeVisible();
   });
 });
