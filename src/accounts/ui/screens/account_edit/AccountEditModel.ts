@@ -420,7 +420,7 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
 
     try {
       if (isNew) await this.#repository.assignTagsToNewAccount(accountId, working.tags);
-      else await this.#repository.updateAccountTags(await this.#publishedAccount(accountId, working), working.tags);
+      else if (!TagSet.equals(working.tags, this.#opened.tags)) await this.#repository.updateAccountTags(await this.#publishedAccount(accountId, working, changes), working.tags);
     } catch (error) {
       fail('Failed to update account tags', error);
       this.#oneShot({ kind: 'failure', error }, start);
@@ -462,7 +462,10 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
   }
 
   /** The saved account as the save published it (its edited values, the old tags), for the tag step to start from. */
-  async #publishedAccount(id: number, working: Account): Promise<Account> {
+  async #publishedAccount(id: number, working: Account, changes: AccountChanges): Promise<Account> {
+    // Logins, the invitation and the template alone send no account request, so nothing was published.
+    const { name, type, companyName, familyMembers, customFields, teamMembers, avatarUrl } = changes;
+    if ([name, type, companyName, familyMembers, customFields, teamMembers, avatarUrl].every((change) => change === undefined)) return Account.of({ ...working, tags: this.#opened.tags });
     try {
       const published = await this.#repository.getAccount(id);
       return Account.of({ ...published, tags: this.#opened.tags });
