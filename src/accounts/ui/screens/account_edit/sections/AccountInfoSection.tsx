@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRouter } from '../../../../../core/nav';
-import { isValidEmail, isValidUrl } from '../../../../../core/validation';
-import { numberInputFormatters, numberRegExp, type CustomField } from '../../../../../custom_fields';
+import { checkCustomFieldText, numberInputFormatters, type CustomField } from '../../../../../custom_fields';
 import { showDirectoryTemplatePicker } from '../../../../../directory_templates';
-import { useS, type S } from '../../../../../localizations';
+import { useS } from '../../../../../localizations';
 import { MEMBERS_PATH, MembersArgs, type Member } from '../../../../../members';
 import { TagsEditor } from '../../../../../tags';
 import {
@@ -27,23 +26,6 @@ import { StepHeading } from './ClientTypeSection';
 type TextKind = 'string' | 'number' | 'url' | 'email';
 const isTextKind = (field: CustomField): field is Extract<CustomField, { kind: TextKind }> => field.kind === 'string' || field.kind === 'number' || field.kind === 'url' || field.kind === 'email';
 
-function textValidator(kind: TextKind): (text: string) => boolean {
-  switch (kind) {
-    case 'number':
-      return (text) => text.trim() === '' || numberRegExp.test(text.trim());
-    case 'url':
-      return (text) => text.trim() === '' || isValidUrl(text.trim());
-    case 'email':
-      return (text) => text.trim() === '' || isValidEmail(text.trim());
-    case 'string':
-      return () => true;
-  }
-}
-
-function kindMessage(s: S, kind: TextKind): string {
-  return kind === 'url' ? s.urlError : kind === 'number' ? s.numberError : kind === 'email' ? s.emailError : s.incorrectField;
-}
-
 /** The first member of a user field who is not a team member of the account, with the field. */
 export function firstMemberWithoutAccess(content: AccountEditContent): { readonly field: CustomField; readonly member: Member } | undefined {
   const team = content.account.teamMembers;
@@ -66,7 +48,7 @@ export function AccountInfoSection({ content, model }: { readonly content: Accou
   const [fieldControllers] = useState(
     () =>
       new Map(
-        content.allCustomFields.filter(isTextKind).map((field) => [field.id, { kind: field.kind, controller: new CustomTextFieldController({ text: field.value ?? '', trimOnSubmit: true, validator: textValidator(field.kind) }) }]),
+        content.allCustomFields.filter(isTextKind).map((field) => [field.id, { kind: field.kind, controller: new CustomTextFieldController({ text: field.value ?? '', trimOnSubmit: true, validator: (text) => checkCustomFieldText(field.kind, text, s) === undefined }) }]),
       ),
   );
   useEffect(
@@ -84,7 +66,7 @@ export function AccountInfoSection({ content, model }: { readonly content: Accou
     if (now.account.teamMembers.length === 0) return void messages.showErrorMessage(s.teamMembersError);
     for (const [id, { kind, controller }] of fieldControllers) {
       const text = controller.submit();
-      if (controller.withError) return void messages.showErrorMessage(kindMessage(s, kind));
+      if (controller.withError) return void messages.showErrorMessage(checkCustomFieldText(kind, text, s) ?? s.incorrectField);
       model.updateCustomField(id, [text]);
     }
     const stored = model.content ?? now;
