@@ -7,7 +7,7 @@ import { AccountModel } from './AccountModel';
 import type { AccountState } from './AccountState';
 
 const lee = Account.of({ id: 5, name: 'Lee family' });
-let debug: ReturnType<typeof vi.fn>;
+let debug: ReturnType<typeof vi.fn<(message: string, error?: unknown, stack?: string) => void>>;
 
 function open(archiveAccount: (account: Account) => Promise<void> = async () => {}) {
   const events = new Subject<AccountEvent>();
@@ -21,7 +21,7 @@ function open(archiveAccount: (account: Account) => Promise<void> = async () => 
 }
 
 beforeEach(() => {
-  debug = vi.fn();
+  debug = vi.fn<(message: string, error?: unknown, stack?: string) => void>();
   setLogger({ d: debug, e: vi.fn() });
 });
 afterEach(() => resetLoggerForTests());
