@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { control, goInApp, loggedCalls } from './support/contacts';
 import { privatePlatformForFile } from './support/privatePlatform';
@@ -5,6 +6,7 @@ import { screenshotInto } from './support/screens';
 import { enterOwnerPasscode, signInAsOwner } from './support/shell';
 
 const platform = privatePlatformForFile();
+const picture = fileURLToPath(new URL('./fixtures/landscape.png', import.meta.url));
 const shots = (page: Page, name: string) => screenshotInto('ACCOUNT_SHOTS', page, name);
 
 const accountScreen = (page: Page) => page.getByTestId('account-screen').locator('visible=true');
@@ -18,6 +20,28 @@ async function openEditorOf(page: Page, id: number): Promise<void> {
   await accountScreen(page).getByTestId('account-more-button').click();
   await page.getByTestId('account-menu-edit').click();
   await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the first step of a new account to its contacts step: a name, a tag when given, a team member, and Carla Chen linked. */
+async function throughNewAccountSteps(page: Page, name: string, { tag }: { readonly tag?: string } = {}): Promise<void> {
+  await bar(page).getByRole('button', { name: 'Next' }).click();
+  const info = editor(page).getByTestId('account-info-section');
+  await info.getByRole('textbox', { name: 'Account name' }).fill(name);
+  if (tag !== undefined) {
+    await info.getByRole('button', { name: 'Add Tags' }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('checkbox', { name: tag }).click();
+    await page.getByTestId('tags-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+  }
+  await info.getByRole('button', { name: 'Add Team members' }).click();
+  await page.getByTestId('members-screen').locator('visible=true').getByRole('checkbox', { name: 'Joanne Park' }).click();
+  await page.getByTestId('members-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
+  await bar(page).getByRole('button', { name: 'Next' }).click();
+  const contacts = editor(page).getByTestId('contacts-section');
+  await contacts.getByTestId('empty-link-existing').click();
+  const picker = page.getByTestId('link-contacts-screen').locator('visible=true');
+  await picker.getByText('Carla Chen').click();
+  await picker.getByRole('button', { name: 'Link' }).click();
+  await expect(contacts.getByTestId('contact-edit-card')).toHaveCount(1);
 }
 
 test.describe('account editor', () => {
@@ -232,22 +256,7 @@ test.describe('account editor', () => {
     await signInAsOwner(page);
     await goInApp(page, '/account_create');
     await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
-    await bar(page).getByRole('button', { name: 'Next' }).click();
-    const info = editor(page).getByTestId('account-info-section');
-    await info.getByRole('textbox', { name: 'Account name' }).fill('Tagged once');
-    await info.getByRole('button', { name: 'Add Tags' }).click();
-    await page.getByTestId('tags-screen').locator('visible=true').getByRole('checkbox', { name: 'VIP' }).click();
-    await page.getByTestId('tags-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
-    await info.getByRole('button', { name: 'Add Team members' }).click();
-    await page.getByTestId('members-screen').locator('visible=true').getByRole('checkbox', { name: 'Joanne Park' }).click();
-    await page.getByTestId('members-screen').locator('visible=true').getByRole('button', { name: 'Add' }).click();
-    await bar(page).getByRole('button', { name: 'Next' }).click();
-    const contacts = editor(page).getByTestId('contacts-section');
-    await contacts.getByTestId('empty-link-existing').click();
-    const picker = page.getByTestId('link-contacts-screen').locator('visible=true');
-    await picker.getByText('Carla Chen').click();
-    await picker.getByRole('button', { name: 'Link' }).click();
-    await expect(contacts.getByTestId('contact-edit-card')).toHaveCount(1);
+    await throughNewAccountSteps(page, 'Tagged once', { tag: 'VIP' });
 
     await control(request, platform.url(), '/__test/faults', { method: 'POST', path: '/api/v1/firm/tags/assign_to_clients', status: 500, times: 1 });
     await bar(page).getByRole('button', { name: 'Save' }).click();
@@ -269,5 +278,36 @@ test.describe('account editor', () => {
     await expect(page.getByTestId('account-edit-without-args')).toBeVisible();
     await goInApp(page, '/account/notification_preferences');
     await expect(page.getByTestId('notification-preferences-without-args')).toBeVisible();
+  });
+
+  test('a new account\'s picture: the gallery opens at once, the cropped picture shows without a request and is uploaded with the account', async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await goInApp(page, '/account_create');
+    await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await editor(page).getByTestId('account-edit-avatar').click();
+    await (await chooser).setFiles(picture);
+    await page.getByTestId('image-crop-screen').getByTestId('crop-done').click();
+    const image = editor(page).getByTestId('account-edit-avatar').locator('img[src^="blob:"]');
+    await expect.poll(() => image.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const before = await loggedCalls(request, platform.url());
+    expect(before.filter((call) => call.path.startsWith('/api/v1/blobs'))).toHaveLength(0);
+    // With a picture, the avatar opens its menu; for a new account the menu changes only the editor's copy.
+    await editor(page).getByTestId('account-edit-avatar').click();
+    await expect(page.getByTestId('account-avatar-menu')).toBeVisible();
+    await shots(page, 'account-avatar-menu');
+    await page.getByTestId('account-avatar-menu').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('account-avatar-menu')).toHaveCount(0);
+
+    await throughNewAccountSteps(page, 'Pictured');
+    await bar(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Account successfully created' })).toBeVisible();
+    await expect.poll(async () => (await loggedCalls(request, platform.url())).filter((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/clients/')).length).toBe(1);
+    const calls = await loggedCalls(request, platform.url());
+    const upload = calls.find((call) => call.method === 'POST' && call.path === '/api/v1/blobs');
+    expect(upload?.status).toBe(200);
+    const patch = calls.find((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/clients/'));
+    expect(patch?.body).toMatchObject({ client: { avatar: expect.any(String) } });
   });
 });

@@ -3,7 +3,7 @@ import { useCropImage } from '../../../../core/avatar';
 import type { LocalFile } from '../../../../core_domain';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
-import { BottomSheetBase, BottomSheetListItem, ProgressOverlayController, useHolderListener, useMessages, useModalRoute, useOverlay } from '../../../../ui_kit';
+import { BottomSheetBase, BottomSheetListItem, ProgressOverlayController, useHolderListener, useMessages, uiKitColorTokens, useModalRoute, useOverlay } from '../../../../ui_kit';
 import { AccountEditModelResolver } from './accountEditProviders';
 
 export const ACCOUNT_AVATAR_MENU_ROUTE = '/account_user_avatar';
@@ -38,12 +38,12 @@ export function AccountAvatarMenu({ name, onUpdate, onDelete }: { readonly name:
   return (
     <div data-testid="account-avatar-menu">
       <BottomSheetBase
-        title={`${name} ${s.avatar}`}
+        title={`${name} ${s.avatar}`.trim()}
         content={
           <>
             <BottomSheetListItem title={s.uploadNew} onTap={() => void avatar.pickImage()} />
-            <div data-testid="account-avatar-delete" style={{ color: '#EB5858' }}>
-              <BottomSheetListItem title={s.delete} onTap={() => (onDelete ? onDelete() : void avatar.deleteAvatar())} />
+            <div data-testid="account-avatar-delete">
+              <BottomSheetListItem title={s.delete} titleColor={uiKitColorTokens.red500} onTap={() => (onDelete ? onDelete() : void avatar.deleteAvatar())} />
             </div>
           </>
         }

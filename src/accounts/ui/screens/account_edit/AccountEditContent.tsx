@@ -129,7 +129,7 @@ export function AccountEditContent() {
     if (next.kind === 'imageCropper') {
       void crop(next.file).then((cropped) => {
         if (!cropped) return;
-        if (model.isNewAccount) model.updateAvatarLocally(cropped);
+        if (model.isNewAccount) void model.updateAvatarLocally(cropped);
         else void avatar.uploadAvatar(cropped);
       });
     } else if (next.kind === 'success') messages.showSuccessMessage(s.avatarSuccessfullyUpdated);
@@ -143,7 +143,7 @@ export function AccountEditContent() {
     if (!account.avatarUrl) return void avatar.pickImage();
     void sheets.showBottomSheet(
       <DiScope overrides={[accountProvider.overrideWithValue(account)]}>
-        <AccountAvatarMenu name={account.name} onUpdate={isNew ? (file) => model.updateAvatarLocally(file) : undefined} onDelete={isNew ? () => model.deleteAvatarLocally() : undefined} />
+        <AccountAvatarMenu name={account.name} onUpdate={isNew ? (file) => void model.updateAvatarLocally(file) : undefined} onDelete={isNew ? () => model.deleteAvatarLocally() : undefined} />
       </DiScope>,
       ACCOUNT_AVATAR_MENU_ROUTE,
     );

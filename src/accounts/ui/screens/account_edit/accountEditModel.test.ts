@@ -12,10 +12,11 @@ import { FamilyMember } from '../../../domain/models/FamilyMember';
 import { member } from '../../../../members/testing/memberFixtures';
 import { PendingProposalsException } from '../../../domain/PendingProposalsException';
 import { ann, blankAccount, bob, contact, editFieldDefs, editMembers, editTemplates, existingAccount, fakeAccountsRepository, login, vip } from '../../../testing/accountEditFixtures';
-import { AccountEditModel } from './AccountEditModel';
+import { AccountEditModel, type AccountEditDependencies } from './AccountEditModel';
+import { LocalFile } from '../../../../core_domain';
 import type { AccountEditState } from './AccountEditState';
 
-function setUp(account: Account, repo = fakeRepository()) {
+function setUp(account: Account, repo = fakeRepository(), extra: Partial<AccountEditDependencies> = {}) {
   const accountEvents = new Subject<AccountEvent>();
   const actor = new Subject<Actor>();
   const contactEvents = new Subject<ContactEvent>();
@@ -30,6 +31,8 @@ function setUp(account: Account, repo = fakeRepository()) {
     actor,
     contactEvents,
     analytics,
+    localPictures: { add: () => 'blob:test', remove: () => {} },
+    ...extra,
   });
   const states: AccountEditState[] = [];
   model.subscribe((state) => states.push(state));
@@ -149,6 +152,23 @@ describe('AccountEditModel wizard and edits', () => {
     expect(content().account.clientUsers[0]!.notificationsEnabled).toBe(true);
     model.unlinkContact(content().account.familyMembers[0]!);
     expect([content().account.familyMembers, content().account.clientUsers]).toEqual([[], []]);
+  });
+});
+
+describe('AccountEditModel picture of a new account', () => {
+  it('shows a picked picture by an object address named after the file, revokes a replaced or deleted one, and reports an unreadable file', async () => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const localPictures = { add: (_bytes: Blob, name: string) => `blob:app/${made.push('x')}#${encodeURIComponent(name)}`, remove: (address: string) => void revoked.push(address) };
+    const { model, content, kinds } = setUp(blank(), fakeRepository(), { localPictures });
+    await model.updateAvatarLocally(LocalFile.fromBytes('/pics/photo_cropped.jpg', new Blob(['a'])));
+    expect(content().account.avatarUrl).toBe('blob:app/1#photo_cropped.jpg');
+    await model.updateAvatarLocally(LocalFile.fromBytes('second one.jpg', new Blob(['b'])));
+    expect([content().account.avatarUrl, revoked]).toEqual(['blob:app/2#second%20one.jpg', ['blob:app/1#photo_cropped.jpg']]);
+    model.deleteAvatarLocally();
+    expect([content().account.avatarUrl, revoked]).toEqual([undefined, ['blob:app/1#photo_cropped.jpg', 'blob:app/2#second%20one.jpg']]);
+    await model.updateAvatarLocally({ path: 'gone.jpg', read: () => Promise.reject(new Error('gone')) });
+    expect([content().account.avatarUrl, kinds().slice(-2)]).toEqual([undefined, ['failure', 'content']]);
   });
 });
 

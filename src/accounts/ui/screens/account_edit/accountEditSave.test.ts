@@ -38,6 +38,7 @@ function open(opened: Account) {
     actor: new Subject<Actor>(),
     contactEvents: new Subject<ContactEvent>(),
     analytics,
+    localPictures: { add: () => 'blob:test', remove: () => {} },
   });
   const states: AccountEditState[] = [];
   model.subscribe((state) => states.push(state));

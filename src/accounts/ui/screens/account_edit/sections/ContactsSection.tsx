@@ -114,8 +114,8 @@ export function ContactMenu({ signsContracts, email, clientUser, model }: Contac
     if (state.kind === 'signatoryAuthorityUpdated') route?.pop();
   });
   const row = (testId: string, title: string, enabled: boolean, onTap: () => void) => (
-    <div data-testid={testId} aria-disabled={!enabled} style={enabled ? undefined : { opacity: 0.4, pointerEvents: 'none' }}>
-      <BottomSheetListItem title={title} onTap={onTap} />
+    <div data-testid={testId} aria-disabled={!enabled}>
+      <BottomSheetListItem title={title} onTap={enabled ? onTap : undefined} />
     </div>
   );
   return (
