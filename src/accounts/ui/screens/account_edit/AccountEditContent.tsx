@@ -18,8 +18,8 @@ import {
   useDialogs,
   useHolderListener,
   useHolderState,
+  useMaybePop,
   useMessages,
-  useModalRoute,
   useOverlay,
   useSheets,
 } from '../../../../ui_kit';
@@ -39,14 +39,13 @@ import { ContactsSection } from './sections/ContactsSection';
 /** The step bar: Cancel or Back, Next, and Save on the last step while a contact is linked. */
 export function AccountBottomBar({ currentStep, stepCount, canSave, model }: { readonly currentStep: number; readonly stepCount: number; readonly canSave: boolean; readonly model: AccountEditModel }) {
   const s = useS();
-  const route = useModalRoute();
-  const router = useRouter();
+  const close = useMaybePop();
   return (
     <div data-testid="account-bottom-bar" data-can-save={canSave} style={{ background: colorVar('neutral0') }}>
       <ProgressBottomBar
         stepIndex={currentStep}
         stepCount={stepCount}
-        onCancel={() => (route ? route.pop() : router.pop())}
+        onCancel={close}
         onStepChanged={(step) => (step > currentStep ? model.validateSection() : model.showPreviousSection())}
         finishButton={{ label: s.save, onPressed: canSave ? () => void model.save() : undefined }}
       />
@@ -77,6 +76,7 @@ export function AccountEditContent() {
   const overlay = useOverlay();
   const errorText = useErrorMessage();
   const crop = useCropImage();
+  const close = useMaybePop();
   const model = AccountEditModelResolver.useAccountEditModel();
   const avatar = AccountEditModelResolver.useAccountAvatarModel();
   const state = useHolderState(model);
@@ -102,7 +102,8 @@ export function AccountEditContent() {
         const taken = router;
         if (next.isNewAccount) messages.showSuccessMessage(s.accountCreateSuccess, { actionText: s.open, action: () => void taken.push(accountRoutePath(next.accountId)) });
         else messages.showSuccessMessage(s.accountEditSuccess);
-        router.pop();
+        // Reached by a typed address the editor has nothing under it: it leaves as the back button does.
+        close();
         break;
       }
       case 'signatoryAuthorityUpdated':

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useRouteArgs, useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
-import { BottomButtonsBar, colorVar, CustomCloseButton, MissingArgsPage, SwitchTile, textStyleClass } from '../../../../ui_kit';
+import { BottomButtonsBar, colorVar, CustomCloseButton, MissingArgsPage, SwitchTile, textStyleClass, useMaybePop } from '../../../../ui_kit';
 import { NotificationPreferences } from '../../../domain/models/NotificationPreferences';
 import { AccountNotificationPreferencesArgs } from '../../../nav/AccountsArgs';
 
@@ -12,6 +12,7 @@ type Flag = keyof NotificationPreferences;
 export function NotificationPreferencesScreen({ notificationPreferences }: { readonly notificationPreferences: NotificationPreferences }) {
   const s = useS();
   const router = useRouter();
+  const close = useMaybePop();
   const [tmpPrefs, setTmpPrefs] = useState(notificationPreferences);
   const rows: readonly [string, Flag][] = [
     [s.documentsFileUpload, 'documentsFileUpload'],
@@ -26,7 +27,7 @@ export function NotificationPreferencesScreen({ notificationPreferences }: { rea
     <IonPage data-testid="notification-preferences-screen">
       <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: colorVar('neutral0') }}>
         <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', paddingTop: 'env(safe-area-inset-top, 0px)', flex: 'none' }}>
-          <CustomCloseButton onPressed={() => router.pop()} />
+          <CustomCloseButton onPressed={close} />
         </header>
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
           <h1 className={textStyleClass('h2')} style={{ margin: 0, padding: '0 16px' }}>
@@ -39,7 +40,7 @@ export function NotificationPreferencesScreen({ notificationPreferences }: { rea
             </div>
           ))}
         </div>
-        <BottomButtonsBar withTopBorder withBottomInset leftButton={{ label: s.cancel, onPressed: () => router.pop() }} rightButton={{ label: s.save, onPressed: () => router.pop(tmpPrefs) }} />
+        <BottomButtonsBar withTopBorder withBottomInset leftButton={{ label: s.cancel, onPressed: close }} rightButton={{ label: s.save, onPressed: () => router.pop(tmpPrefs) }} />
       </div>
     </IonPage>
   );

@@ -33,13 +33,14 @@ import { useStepValidation } from '../useStepValidation';
 export const LINK_CONTACT_MENU_ROUTE = '/account_link_contact';
 export const CONTACT_MENU_ROUTE = '/account_contact_menu';
 
-const greyButton = (label: string, onPressed: () => void, testId: string, height: number) => (
+// 32 high for one line; a long translation wraps onto a second line rather than leaving the button.
+const greyButton = (label: string, onPressed: () => void, testId: string) => (
   <button
     type="button"
     data-testid={testId}
     onClick={onPressed}
-    className={textStyleClass('btn')}
-    style={{ flex: 1, height, border: 'none', borderRadius: 12, background: colorVar('neutral200'), color: colorVar('neutral600'), cursor: 'pointer', minWidth: 0 }}
+    className={textStyleClass('h5')}
+    style={{ flex: 1, minHeight: 32, padding: '4px 8px', border: 'none', borderRadius: 12, background: colorVar('neutral200'), color: colorVar('neutral600'), cursor: 'pointer', minWidth: 0, fontFamily: 'inherit', overflowWrap: 'anywhere' }}
   >
     {label}
   </button>
@@ -75,7 +76,7 @@ export function ContactsEmptyView({ onLinkExisting, onAddNew, isNewAccount }: { 
       data-testid={testId}
       onClick={onPressed}
       className={textStyleClass('btn')}
-      style={{ width: '100%', height: 56, border: 'none', borderRadius: 12, background: colorVar('neutral200'), color: colorVar('blue500'), cursor: 'pointer' }}
+      style={{ width: '100%', minHeight: 56, padding: '8px 16px', border: 'none', borderRadius: 12, background: colorVar('neutral200'), color: colorVar('blue500'), cursor: 'pointer', fontFamily: 'inherit' }}
     >
       {label}
     </button>
@@ -214,8 +215,8 @@ function ContactEditCard({ familyMember, account, model }: { readonly familyMemb
       )}
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 8 }}>
-        {greyButton(s.editDescription, () => void editDescription(), 'edit-description-button', 32)}
-        {greyButton(s.unlinkContact, () => model.unlinkContact(familyMember), 'unlink-contact-button', 32)}
+        {greyButton(s.editDescription, () => void editDescription(), 'edit-description-button')}
+        {greyButton(s.unlinkContact, () => model.unlinkContact(familyMember), 'unlink-contact-button')}
       </div>
       <div style={{ height: 16 }} />
       {contact.emailFields
