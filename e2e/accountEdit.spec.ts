@@ -44,6 +44,16 @@ async function throughNewAccountSteps(page: Page, name: string, { tag }: { reado
   await expect(contacts.getByTestId('contact-edit-card')).toHaveCount(1);
 }
 
+/** "Add new contact" from the contacts step: a contact with a name and a billing e-mail, linked on its return. */
+async function addNewContact(page: Page, name: string, email: string): Promise<void> {
+  await editor(page).getByTestId('contacts-section').getByTestId('link-contact-button').click();
+  await page.getByTestId('link-contact-menu').getByText('Add new contact').click();
+  const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
+  await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill(name);
+  await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill(email);
+  await contactEditor.getByRole('button', { name: 'Save' }).click();
+}
+
 test.describe('account editor', () => {
   test.beforeEach(async ({ request }) => platform.reset(request));
 
@@ -203,13 +213,7 @@ test.describe('account editor', () => {
     await expect(menu).toHaveCount(0);
 
     // A new contact with the e-mail of Grace's login shows her login, which has a password.
-    await contacts.getByTestId('link-contact-button').click();
-    await shots(page, 'link-contact-menu');
-    await page.getByTestId('link-contact-menu').getByText('Add new contact').click();
-    const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
-    await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill('Grace Lee');
-    await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill('grace@lee.example');
-    await contactEditor.getByRole('button', { name: 'Save' }).click();
+    await addNewContact(page, 'Grace Lee', 'grace@lee.example');
     const grace = contacts.locator('[data-testid="contact-email-card"][data-email="grace@lee.example"]');
     await expect(grace.getByTestId('contact-description-subtitle')).toHaveText('Signatory authority');
     await grace.getByTestId('contact-email-more-button').click();
@@ -238,12 +242,7 @@ test.describe('account editor', () => {
     await bar(page).getByRole('button', { name: 'Next' }).click();
     await bar(page).getByRole('button', { name: 'Next' }).click();
     const contacts = editor(page).getByTestId('contacts-section');
-    await contacts.getByTestId('link-contact-button').click();
-    await page.getByTestId('link-contact-menu').getByText('Add new contact').click();
-    const contactEditor = page.getByTestId('contact-edit-screen').locator('visible=true');
-    await contactEditor.getByRole('textbox', { name: 'Contact name', exact: true }).fill('Ana Ruiz');
-    await contactEditor.getByRole('textbox', { name: 'Billing email', exact: true }).fill('ana@northshore.example');
-    await contactEditor.getByRole('button', { name: 'Save' }).click();
+    await addNewContact(page, 'Ana Ruiz', 'ana@northshore.example');
     const ana = contacts.locator('[data-testid="contact-email-card"][data-email="ana@northshore.example"]');
     await ana.getByTestId('contact-email-more-button').click();
     await page.getByTestId('contact-menu-sheet').getByText('Disable signatory authority').click();
@@ -309,5 +308,21 @@ test.describe('account editor', () => {
     expect(upload?.status).toBe(200);
     const patch = calls.find((call) => call.method === 'PATCH' && call.path.startsWith('/api/v1/clients/'));
     expect(patch?.body).toMatchObject({ client: { avatar: expect.any(String) } });
+  });
+
+  test('an existing account\'s picture: the sheet\'s "Upload new" picks, crops and uploads, then says so and closes', async ({ page, request }) => {
+    await openEditorOf(page, 501);
+    await editor(page).getByTestId('account-edit-avatar').click();
+    const sheet = page.getByTestId('account-avatar-menu');
+    await expect(sheet).toContainText('Lee family Avatar');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Upload new').click();
+    await (await chooser).setFiles(picture);
+    await page.getByTestId('image-crop-screen').getByTestId('crop-done').click();
+    await expect(page.getByText('Profile picture successfully updated')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const calls = await loggedCalls(request, platform.url());
+    expect(calls.filter((call) => call.method === 'POST' && call.path === '/api/v1/blobs').map((call) => call.status)).toEqual([200]);
+    expect(calls.find((call) => call.method === 'PATCH' && call.path === '/api/v1/clients/501')?.body).toMatchObject({ client: { avatar: expect.any(String) } });
   });
 });

@@ -23,15 +23,7 @@ export const fieldDef = (id: number, kind: CustomFieldDef['kind'], order: number
 export const editFieldDefs = [fieldDef(11, 'string', 1), fieldDef(12, 'number', 2), fieldDef(13, 'url', 3), fieldDef(14, 'email', 4), fieldDef(15, 'user', 5), fieldDef(16, 'date', 6)];
 export const editTemplates = [DirectoryTemplate.of(1, 'Plain', false), DirectoryTemplate.of(2, 'Standard', true)];
 
-export const prefsOff = NotificationPreferences.of({
-  documentsFileUpload: false,
-  documentsSignatureRequests: false,
-  documentsApprovals: false,
-  messagesAndClientTasks: false,
-  contracts: false,
-  organizers: false,
-  invoicesAndPayments: false,
-});
+export const prefsOff = NotificationPreferences.none;
 
 export const login = (id: number, email: string, extra: Partial<ClientUser> = {}) =>
   ClientUser.of({ id, name: undefined, user: ClientUserInfo.of({ id: id * 10, email, hasPassword: true }), signsContractsEnabled: false, notificationsEnabled: true, notificationPreferences: prefsOff, ...extra });

@@ -91,15 +91,7 @@ function pendingLogin(email: string): ClientUser {
     user: ClientUserInfo.of({ id: -1, email, hasPassword: false }),
     signsContractsEnabled: false,
     notificationsEnabled: false,
-    notificationPreferences: NotificationPreferences.of({
-      documentsFileUpload: false,
-      documentsSignatureRequests: false,
-      documentsApprovals: false,
-      messagesAndClientTasks: false,
-      contracts: false,
-      organizers: false,
-      invoicesAndPayments: false,
-    }),
+    notificationPreferences: NotificationPreferences.none,
   });
 }
 
