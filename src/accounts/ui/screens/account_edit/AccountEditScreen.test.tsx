@@ -298,6 +298,20 @@ describe('AccountEditScreen contacts step', () => {
     expect(view.calls).toEqual([]);
   });
 
+  it('edits a link\'s description with the trimmed text, and unlinks a contact without logins locally', async () => {
+    const view = open(existingAccount({ familyMembers: [linkOf(40, contact(7, 'none@lee.example')), linkOf(41, contact(8))] }));
+    await toStep('contacts');
+    const first = () => within(document.querySelector('[data-testid="contact-edit-card"][data-contact-id="7"]') as HTMLElement);
+    await userEvent.click(first().getByTestId('edit-description-button'));
+    const dialog = within(await screen.findByTestId('contact-description-dialog'));
+    await userEvent.type(dialog.getByRole('textbox'), '  Mother  ');
+    await userEvent.click(dialog.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(first().getByText('Mother').textContent).toBe('Mother'));
+    await userEvent.click(first().getByTestId('unlink-contact-button'));
+    expect([...document.querySelectorAll('[data-testid="contact-edit-card"]')].map((node) => node.getAttribute('data-contact-id'))).toEqual(['8']);
+    expect(view.calls).toEqual([]);
+  });
+
   it('asks before removing a login, naming its e-mail in both sentences; Remove sends the removal', async () => {
     const linked = linkOf(40, contact(7, 'grace@lee.example'));
     const view = open(existingAccount({ familyMembers: [linked], clientUsers: [login(801, 'grace@lee.example')] }));
