@@ -89,6 +89,11 @@ describe('client accounts', () => {
     expect((await onFirm('PATCH', '/api/v1/client_users/abc', { client_user: { notification_preferences: allNotifications(true) } })).statusCode).toBe(404);
   });
 
+  it('sends the reset link of a portal login of the firm from the firm host, and refuses an unknown address', async () => {
+    expect((await onFirm('POST', '/password', { user: { email: ' Grace@Lee.example ' } })).statusCode).toBe(204);
+    expect((await onFirm('POST', '/password', { user: { email: 'nobody@lee.example' } })).statusCode).toBe(422);
+  });
+
   it('serves the small avatar of an account with one as a picture from the app host', async () => {
     const lee = ClientResponseDTO.fromJson((await onFirm('GET', `/api/v3/firm/clients/${LEE_FAMILY_CLIENT_ID}`)).json()).client;
     const picture = await platform.call({ method: 'GET', url: lee.avatarSmPath!, host: 'app' });

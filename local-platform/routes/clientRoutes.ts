@@ -62,6 +62,7 @@ const PreferenceFlags = z.object({
   organizers: z.boolean(),
   invoices_and_payments: z.boolean(),
 });
+const PasswordBody = z.object({ user: z.object({ email: z.string() }) });
 const LoginBody = z.object({ client_user: z.object({ notification_preferences: PreferenceFlags }) });
 
 /** The platform's odd refusal to drop the last signer: the reason sits in the validation map. */
@@ -270,6 +271,15 @@ export function registerClientRoutes(app: FastifyInstance, state: PlatformState)
     if (client.pendingProposals && client.clientUsers.some((login) => login.signsContracts) && !logins.some((login) => login.signsContracts)) throw signersRequired();
     client.clientUsers = logins;
     return { client_users: logins.map(clientUserRecord) };
+  });
+
+  // A portal login's reset link, asked for by staff on the firm host.
+  app.post('/password', async (request, reply) => {
+    const { firm } = signedInOf(request);
+    const email = readBody(PasswordBody, request.body).user.email.trim().toLowerCase();
+    const logins = state.tables.clients.filter((c) => c.firmId === firm.id).flatMap((c) => c.clientUsers);
+    if (!logins.some((login) => login.email?.toLowerCase() === email)) throw unprocessable('Email not found', { reason: 'validation_failed', validation: { email: ['not found'] } });
+    return reply.code(204).send();
   });
 
   app.patch<{ Params: { id: string } }>('/api/v1/client_users/:id', async (request) => {

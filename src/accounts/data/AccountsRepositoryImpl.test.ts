@@ -1,97 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ClientDTO, ClientUsersResponseDTO, type ClientsApi, type ClientsDTO } from '../../api/clients';
+import { describe, expect, it } from 'vitest';
+import { ClientDTO, ClientUsersResponseDTO, type ClientsDTO } from '../../api/clients';
 import { clientUserJson, preferencesJson } from '../../api/clients/testing/clientUserJson';
-import type { TagsApi } from '../../api/tags';
-import type { QueryParams } from '../../common_api';
 import { DataSourceStateGetters } from '../../core/data_source';
 import { ApiException } from '../../core_domain';
 import { clientJson } from '../../contacts/testing/contactFixtures';
 import { Tag } from '../../tags/domain/models/Tag';
 import { Account } from '../domain/models/Account';
-import type { AccountEvent } from '../domain/models/AccountEvent';
 import { AccountsFilter } from '../domain/models/AccountsFilter';
 import { PendingProposalsException } from '../domain/PendingProposalsException';
-import { account, clientsPage, testFileUrlBuilder } from '../testing/accountFixtures';
-import { AccountsRepositoryImpl } from './AccountsRepositoryImpl';
+import { account, clientsPage } from '../testing/accountFixtures';
+import { fakeClientsApiRepository } from '../testing/fakeClientsApi';
 import { ClientUserDTOMapper } from './mappers/ClientUserDTOMapper';
-
-interface Call {
-  readonly what: string;
-  readonly query?: Readonly<QueryParams>;
-  readonly body?: unknown;
-}
-
-type Reply = unknown | ((call: Call) => unknown);
 
 const preferences = preferencesJson;
 const loginJson = (id: number, extra: Record<string, unknown> = {}) =>
   clientUserJson(id, { user: { id: id * 10, has_password: true, email: `login${id}@example.com` }, notifications_enabled: undefined, name: undefined, ...extra });
 const familyJson = (id: number, contactId: number) => ({ id, notes: '', contact: { id: contactId, contact_name: `Contact ${contactId}` }, mailbox_synced_email_field_ids: [] });
 
-/**
- * A clients client answering by call name ("list", "get 5", "update 5", ...). A reply that is a
- * promise lets the test decide when it settles; an Error is thrown.
- */
-function setup() {
-  const calls: Call[] = [];
-  const replies = new Map<string, Reply[]>();
-  const answer = async <R,>(call: Call): Promise<R> => {
-    calls.push(call);
-    const queue = replies.get(call.what) ?? replies.get(call.what.split(' ')[0]!) ?? [];
-    const next = queue.length > 1 ? queue.shift() : queue[0];
-    const value = typeof next === 'function' ? (next as (c: Call) => unknown)(call) : await next;
-    if (value instanceof Error) throw value;
-    return value as R;
-  };
-  const api: ClientsApi = {
-    getClients: (query) => answer({ what: 'list', query }),
-    getClientsByIds: (ids) => answer({ what: 'byIds', query: { ids: [...ids] } }),
-    getClient: (id) => answer({ what: `get ${id}` }),
-    createClient: (body) => answer({ what: 'create', body: body.toJson() }),
-    updateClient: (id, body) => answer({ what: `update ${id}`, body: body.toJson() }),
-    archiveClients: (body) => answer({ what: 'archive', body: body.toJson() }),
-    updateClientUsers: (body) => answer({ what: 'logins', body: body.toJson() }),
-    updateClientUser: (id, body) => answer({ what: `login ${id}`, body: body.toJson() }),
-    resetPassword: (body) => answer({ what: 'reset', body: body.toJson() }),
-  };
-  const tagsApi: TagsApi = {
-    getTags: () => answer({ what: 'tags' }),
-    assignToClients: (body) => answer({ what: 'assign', body: body.toJson() }),
-  };
-  const events: AccountEvent[] = [];
-  const log = { d: vi.fn() };
-  let now = 1_000;
-  const uploads: string[] = [];
-  const repository = new AccountsRepositoryImpl(
-    { use: (call) => call(api) },
-    { use: (call) => call(tagsApi) },
-    testFileUrlBuilder,
-    {
-      uploadFile: (file: { path: string }) => {
-        uploads.push(file.path);
-        return { value: Promise.resolve({ signedId: 'signed-1' }), cancel: () => {} } as never;
-      },
-    } as never,
-    { getAccountsCustomFieldDefs: async () => [] },
-    { add: (event) => events.push(event) },
-    log,
-    () => now,
-  );
-  return {
-    repository,
-    calls,
-    events,
-    log,
-    uploads,
-    reply(what: string, ...values: Reply[]) {
-      replies.set(what, values);
-    },
-    tick(ms: number) {
-      now += ms;
-    },
-    whats: () => calls.map((call) => call.what),
-  };
-}
+const setup = fakeClientsApiRepository;
 
 const single = (id: number, name: string, extra: Record<string, unknown> = {}) => ({ client: ClientDTO.fromJson(clientJson(id, name, extra)) });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

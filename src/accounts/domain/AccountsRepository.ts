@@ -20,7 +20,7 @@ export interface AccountChanges {
   readonly familyMembers?: readonly FamilyMember[];
   readonly teamMembers?: readonly Member[];
   readonly clientUsers?: readonly ClientUser[];
-  /** A picked local "file://" picture of a new account, uploaded once it exists. */
+  /** The address of a new account's picked picture (a device file or an object address of its bytes), uploaded once it exists. */
   readonly avatarUrl?: string;
   readonly invitationText?: string;
   readonly directoryTemplateId?: number;

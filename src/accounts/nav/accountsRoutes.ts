@@ -9,7 +9,8 @@ import {
   LINK_ACCOUNTS_PATH,
 } from './AccountRoutePaths';
 
-const pending = () => import('../ui/screens/pending/AccountPendingScreens');
+const editor = () => import('../ui/screens/account_edit/AccountEditRouteScreen');
+const preferences = () => import('../ui/screens/account_edit/NotificationPreferencesScreen');
 
 /** The accounts tab, on the tab's own stack. */
 export const accountsTabRoute: PageRoute = {
@@ -18,16 +19,16 @@ export const accountsTabRoute: PageRoute = {
   screen: lazyScreen(() => import('../ui/screens/accounts/AccountsScreen'), 'AccountsScreen'),
 };
 
-/** The package's pages above the tabs; the editors and the account screen are still placeholders. */
+/** The package's pages above the tabs. Screens reached without their argument (a reload, a typed address) show a missing-arguments page. */
 export const accountsRoutes: RouteTable = [
   { path: ACCOUNT_PATH, name: 'account', parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/screens/account/AccountRouteScreen'), 'AccountRouteScreen') },
-  { path: ACCOUNT_EDIT_PATH, name: 'account_edit', parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pending, 'AccountEditPending') },
-  { path: ACCOUNT_CREATE_PATH, name: 'account_create', parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pending, 'AccountCreatePending') },
+  { path: ACCOUNT_EDIT_PATH, name: 'account_edit', parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(editor, 'AccountEditRouteScreen') },
+  { path: ACCOUNT_CREATE_PATH, name: 'account_create', parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(editor, 'AccountCreateRouteScreen') },
   {
     path: ACCOUNT_NOTIFICATION_PREFERENCES_PATH,
     name: 'account_notification_preferences',
     parentNavigatorKey: rootNavigatorKey,
-    screen: lazyScreen(pending, 'AccountNotificationPreferencesPending'),
+    screen: lazyScreen(preferences, 'NotificationPreferencesRouteScreen'),
   },
   {
     path: LINK_ACCOUNTS_PATH,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../theme/textStyleCss';
+import type { Argb } from '../theme/uiKitColorTokens';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import './dialogs.css';
 
@@ -9,12 +10,14 @@ export interface BottomSheetListItemProps {
   readonly title: string;
   /** Absent: the row is disabled and its title greyed. */
   readonly onTap?: () => void;
+  /** The title's colour while the row is enabled (a destructive action's red); default the text colour. */
+  readonly titleColor?: Argb;
 }
 
 /** A row of a menu in a sheet. */
-export function BottomSheetListItem({ icon, trailing, title, onTap }: BottomSheetListItemProps) {
+export function BottomSheetListItem({ icon, trailing, title, onTap, titleColor }: BottomSheetListItemProps) {
   const { colors, textTheme } = useUiKitTheme();
-  const titleStyle = textTheme.paragraph.copyWith({ color: onTap ? colors.neutral1000 : colors.neutral400 });
+  const titleStyle = textTheme.paragraph.copyWith({ color: onTap ? (titleColor ?? colors.neutral1000) : colors.neutral400 });
   return (
     <button type="button" className="uk-list-item" disabled={!onTap} onClick={onTap} style={{ gap: 12 }}>
       {icon}

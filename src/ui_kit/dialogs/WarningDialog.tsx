@@ -40,7 +40,7 @@ export function WarningDialog({ title, message, image, confirm, cancel, centerTi
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {image ?? <ControlledLottie asset={uiKitAnimations.warning} width={128} height={128} animating idleProgress={0} />}
           <h2 style={{ ...textStyleCss(textTheme.h3), margin: 0, alignSelf: 'stretch', textAlign: centerTitle ? 'center' : 'start' }}>{title}</h2>
-          <p style={{ ...textStyleCss(textTheme.paragraph.copyWith({ color: colors.neutral600 })), margin: '8px 0 0', textAlign: 'center' }}>{message}</p>
+          <p style={{ ...textStyleCss(textTheme.paragraph.copyWith({ color: colors.neutral600 })), margin: '8px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</p>
           <div style={{ height: 32 }} />
           <CustomButton width="full" height={56} text={confirm.label} textColor={colors.neutral0} backgroundColor={colors.blue500} onPressed={press(confirm)} testId="confirm-button" />
           <div style={{ height: 8 }} />

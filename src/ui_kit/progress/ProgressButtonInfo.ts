@@ -1,5 +1,6 @@
 /** The finish button of a `ProgressBottomBar`. */
 export interface ProgressButtonInfo {
-  readonly onPressed: () => void;
+  /** Absent: the finish button is drawn disabled. */
+  readonly onPressed?: (() => void) | undefined;
   readonly label: string;
 }

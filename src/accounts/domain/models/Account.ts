@@ -14,7 +14,7 @@ export interface Account {
   readonly type: AccountType;
   readonly code: string | undefined;
   readonly email: string | undefined;
-  /** Absolute address of the small avatar; before creation it may be a picked local "file://" picture. */
+  /** Absolute address of the small avatar; before creation it may be the address of a picked local picture. */
   readonly avatarUrl: string | undefined;
   readonly companyName: string | undefined;
   readonly unreadFmMessagesCount: number;

@@ -12,6 +12,17 @@ export interface NotificationPreferences {
 }
 
 export const NotificationPreferences = {
+  /** Every e-mail switched off: a login not yet created. */
+  none: Object.freeze({
+    documentsFileUpload: false,
+    documentsSignatureRequests: false,
+    documentsApprovals: false,
+    messagesAndClientTasks: false,
+    contracts: false,
+    organizers: false,
+    invoicesAndPayments: false,
+  }) as NotificationPreferences,
+
   of(fields: NotificationPreferences): NotificationPreferences {
     return Object.freeze({
       documentsFileUpload: fields.documentsFileUpload,

@@ -3,7 +3,7 @@ import { resetLoggerForTests, setLogger } from '../../../app/logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
 import { RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
 import { englishS, LocalizationProvider } from '../../../localizations';
-import { UiKitOverlayHost } from '../../../ui_kit';
+import { PageNavigatorContext, UiKitOverlayHost, type PageNavigator } from '../../../ui_kit';
 import { RecordingHistoryPort } from './RecordingHistoryPort';
 
 export interface RenderRoutesOptions {
@@ -25,13 +25,17 @@ export function renderRoutes({ routes, url, overrides = [], redirect = () => und
   const observers = [container.read(routeObserverProvider)];
   const router = new Router({ routes, history, redirect, observers, argsRegistry: registry, notFoundScreen: () => <div data-testid="not-found" /> });
   router.start();
+  // As the app's: back and close buttons pop the router's page.
+  const pageNavigator: PageNavigator = { maybePop: () => void router.pop() };
   const view = render(
     <DiScope container={container}>
       <DiScope overrides={[routerProvider.overrideWithValue(router)]}>
         <LocalizationProvider locale={{ languageCode: 'en' }} initial={englishS()}>
+          <PageNavigatorContext.Provider value={pageNavigator}>
           <UiKitOverlayHost>
             <RouterView router={router} pageError={(error) => <div data-testid="page-error">{String(error)}</div>} onExit={() => {}} />
           </UiKitOverlayHost>
+          </PageNavigatorContext.Provider>
         </LocalizationProvider>
       </DiScope>
     </DiScope>,

@@ -14,6 +14,7 @@ import { useS } from '../../../../localizations';
 import { BottomButtonsBar, DefaultShimmer, ShimmerList, SimpleEmptyView, TwoLinesShimmerTile } from '../../../../ui_kit';
 import { accountIdProvider } from './accountScreenProviders';
 import { useStreamEntry } from './useStreamEntry';
+import { TabFootBar } from './LazyTabPage';
 
 /** Five shimmering rows: the documents and notes tabs while their lists load. */
 export function AccountListStub({ isLoading, testId }: { readonly isLoading: boolean; readonly testId: string }) {
@@ -59,13 +60,13 @@ export function AccountDocumentsPage() {
           </div>
         )}
       </div>
-      <div style={{ flex: 'none' }}>
+      <TabFootBar>
         <BottomButtonsBar
           withTopBorder
           withBottomInset
           rightButton={{ label: s.uploadDocuments, onPressed: () => void documents.showUploadDocsMenu(accountId, UploadDocumentsMode.accountDocuments(true)) }}
         />
-      </div>
+      </TabFootBar>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { BottomButtonsBar, ProgressOverlayController, SimpleEmptyView, useHolder
 import { AccountListStub } from './AccountDocumentsPage';
 import { accountIdProvider, notesStreamProvider } from './accountScreenProviders';
 import { useStreamEntry } from './useStreamEntry';
+import { TabFootBar } from './LazyTabPage';
 
 export const AccountNotesStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-notes-stub" />;
 
@@ -51,9 +52,9 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
           </div>
         )}
       </div>
-      <div style={{ flex: 'none' }}>
+      <TabFootBar>
         <BottomButtonsBar withTopBorder withBottomInset rightButton={{ label: s.newNote, onPressed: () => void router.push(CREATE_NOTE_PATH, { args: new NoteArgs(accountId) }) }} />
-      </div>
+      </TabFootBar>
     </div>
   );
 }

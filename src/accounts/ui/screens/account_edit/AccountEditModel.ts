@@ -37,6 +37,14 @@ export interface AccountEditDependencies {
   readonly actor: Observable<Actor>;
   readonly contactEvents: Observable<ContactEvent>;
   readonly analytics: Pick<Analytics, 'logEvent'>;
+  readonly localPictures: LocalPictures;
+}
+
+/** Pictures the app holds in memory, at addresses its image views show and `fetch` reads. */
+export interface LocalPictures {
+  /** An address for the bytes; `name` (with its extension) travels along for the upload. */
+  add(bytes: Blob, name: string): string;
+  remove(address: string): void;
 }
 
 const fail = (message: string, error: unknown) => logger.d(message, error, error instanceof Error ? error.stack : undefined);
@@ -83,15 +91,7 @@ function pendingLogin(email: string): ClientUser {
     user: ClientUserInfo.of({ id: -1, email, hasPassword: false }),
     signsContractsEnabled: false,
     notificationsEnabled: false,
-    notificationPreferences: NotificationPreferences.of({
-      documentsFileUpload: false,
-      documentsSignatureRequests: false,
-      documentsApprovals: false,
-      messagesAndClientTasks: false,
-      contracts: false,
-      organizers: false,
-      invoicesAndPayments: false,
-    }),
+    notificationPreferences: NotificationPreferences.none,
   });
 }
 
@@ -107,6 +107,9 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
   readonly #subscriptions: Subscription[] = [];
   /** The id of the account a save created, once it exists: a repeated save only tags it. */
   #createdAccountId: number | undefined;
+  readonly #localPictures: LocalPictures;
+  /** The object address of a new account's picked picture, while the copy shows it. */
+  #localAvatar: string | undefined;
 
   constructor(deps: AccountEditDependencies) {
     const account = deps.account;
@@ -124,6 +127,7 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
     this.#opened = account;
     this.#repository = deps.repository;
     this.#analytics = deps.analytics;
+    this.#localPictures = deps.localPictures;
     if (isNew) AccountsAnalytics.logAccountsCreateStart(deps.analytics as Analytics);
     else AccountsAnalytics.logAccountsEdit(deps.analytics as Analytics);
     this.#subscriptions.push(
@@ -232,11 +236,28 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
     });
   }
 
-  updateAvatarLocally(file: LocalFile): void {
-    this.#edit((c) => ({ account: Account.of({ ...c.account, avatarUrl: `file://${file.path}` }) }));
+  /**
+   * The cropped picture of a new account, shown at once and uploaded once the account exists. A
+   * cropped file lives only in memory, so the copy holds a local address of its bytes.
+   */
+  async updateAvatarLocally(file: LocalFile): Promise<void> {
+    let bytes: Blob;
+    try {
+      bytes = await file.read();
+    } catch (error) {
+      fail('Failed to read the picked picture', error);
+      const content = this.content;
+      if (content) this.#oneShot({ kind: 'failure', error }, content);
+      return;
+    }
+    const address = this.#localPictures.add(bytes, file.path.slice(file.path.lastIndexOf('/') + 1) || 'avatar.jpg');
+    this.#dropLocalAvatar();
+    this.#localAvatar = address;
+    this.#edit((c) => ({ account: Account.of({ ...c.account, avatarUrl: address }) }));
   }
 
   deleteAvatarLocally(): void {
+    this.#dropLocalAvatar();
     this.#edit((c) => ({ account: Account.of({ ...c.account, avatarUrl: undefined }) }));
   }
 
@@ -420,7 +441,7 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
 
     try {
       if (isNew) await this.#repository.assignTagsToNewAccount(accountId, working.tags);
-      else await this.#repository.updateAccountTags(await this.#publishedAccount(accountId, working), working.tags);
+      else if (!TagSet.equals(working.tags, this.#opened.tags)) await this.#repository.updateAccountTags(await this.#publishedAccount(accountId, working, changes), working.tags);
     } catch (error) {
       fail('Failed to update account tags', error);
       this.#oneShot({ kind: 'failure', error }, start);
@@ -462,7 +483,10 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
   }
 
   /** The saved account as the save published it (its edited values, the old tags), for the tag step to start from. */
-  async #publishedAccount(id: number, working: Account): Promise<Account> {
+  async #publishedAccount(id: number, working: Account, changes: AccountChanges): Promise<Account> {
+    // Logins, the invitation and the template alone send no account request, so nothing was published.
+    const { name, type, companyName, familyMembers, customFields, teamMembers, avatarUrl } = changes;
+    if ([name, type, companyName, familyMembers, customFields, teamMembers, avatarUrl].every((change) => change === undefined)) return Account.of({ ...working, tags: this.#opened.tags });
     try {
       const published = await this.#repository.getAccount(id);
       return Account.of({ ...published, tags: this.#opened.tags });
@@ -483,6 +507,12 @@ export class AccountEditModel extends StateHolder<AccountEditState> {
       fail(failure, error);
       this.#oneShot({ kind: 'failure', error }, start);
     }
+  }
+
+  // The address of a replaced or deleted picture; the last one stays readable for the upload after creation.
+  #dropLocalAvatar(): void {
+    if (this.#localAvatar !== undefined) this.#localPictures.remove(this.#localAvatar);
+    this.#localAvatar = undefined;
   }
 
   #showSection(offset: number): void {

@@ -5,73 +5,34 @@ import { resetLoggerForTests, setLogger } from '../../../../app/logging';
 import { Contact } from '../../../../contacts/domain/models/Contact';
 import { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';
 import { CustomField } from '../../../../custom_fields/domain/models/CustomField';
-import { CustomFieldDef } from '../../../../custom_fields/domain/models/CustomFieldDef';
-import { DirectoryTemplate } from '../../../../directory_templates';
-import { member } from '../../../../members/testing/memberFixtures';
-import { Tag } from '../../../../tags/domain/models/Tag';
-import type { AccountChanges, AccountsRepository } from '../../../domain/AccountsRepository';
-import { Account } from '../../../domain/models/Account';
+import type { AccountChanges } from '../../../domain/AccountsRepository';
+import type { Account } from '../../../domain/models/Account';
 import type { AccountEvent } from '../../../domain/models/AccountEvent';
-import { ClientUser } from '../../../domain/models/ClientUser';
-import { ClientUserInfo } from '../../../domain/models/ClientUserInfo';
 import { FamilyMember } from '../../../domain/models/FamilyMember';
-import { NotificationPreferences } from '../../../domain/models/NotificationPreferences';
+import { member } from '../../../../members/testing/memberFixtures';
 import { PendingProposalsException } from '../../../domain/PendingProposalsException';
-import { AccountEditModel } from './AccountEditModel';
+import { ann, blankAccount, bob, contact, editFieldDefs, editMembers, editTemplates, existingAccount, fakeAccountsRepository, login, vip } from '../../../testing/accountEditFixtures';
+import { AccountEditModel, type AccountEditDependencies } from './AccountEditModel';
+import { LocalFile } from '../../../../core_domain';
 import type { AccountEditState } from './AccountEditState';
 
-const ann = member(1, 301, 'Ann Lee');
-const bob = member(2, 302, 'Bob Ray');
-const outsider = member(3, 303, 'Cleo Day');
-const vip = Tag.of({ id: 1, name: 'VIP', color: undefined });
-const def = (id: number, kind: CustomFieldDef['kind'], order: number) => CustomFieldDef.of({ id, name: `Field ${id}`, kind, order, primary: false, options: kind === 'dropdown' ? ['A', 'B'] : undefined });
-const defs = [def(11, 'string', 1), def(12, 'number', 2), def(13, 'url', 3), def(14, 'email', 4), def(15, 'user', 5), def(16, 'date', 6)];
-const templates = [DirectoryTemplate.of(1, 'Plain', false), DirectoryTemplate.of(2, 'Standard', true)];
-const prefsOff = NotificationPreferences.of({ documentsFileUpload: false, documentsSignatureRequests: false, documentsApprovals: false, messagesAndClientTasks: false, contracts: false, organizers: false, invoicesAndPayments: false });
-const login = (id: number, email: string, extra: Partial<ClientUser> = {}) =>
-  ClientUser.of({ id, name: undefined, user: ClientUserInfo.of({ id: id * 10, email, hasPassword: true }), signsContractsEnabled: false, notificationsEnabled: true, notificationPreferences: prefsOff, ...extra });
-const emailField = (id: number, value: string) => CustomField.email({ id, name: 'E-mail', value, order: 1 });
-const contact = (id: number, ...emails: string[]) => Contact.of({ id, name: `Contact ${id}`, emailFields: emails.map((e, i) => emailField(100 + i, e)) });
-
-function fakeRepository(overrides: Partial<AccountsRepository> = {}) {
-  const calls: string[] = [];
-  const saved: AccountChanges[] = [];
-  const repository = {
-    saveAccount: vi.fn(async (account: Account, changes: AccountChanges = {}) => {
-      calls.push('saveAccount');
-      saved.push(changes);
-      return account.id < 0 ? 777 : account.id;
-    }),
-    updateAccountTags: vi.fn(async () => void calls.push('updateAccountTags')),
-    assignTagsToNewAccount: vi.fn(async () => void calls.push('assignTagsToNewAccount')),
-    getAccount: vi.fn(async (id: number) => Account.of({ id, name: 'published' })),
-    updateClientUsers: vi.fn(async (account: Account) => {
-      calls.push('updateClientUsers');
-      return [...account.clientUsers, login(90, 'new@x.example')];
-    }),
-    updateAccountFamilyMembers: vi.fn(async () => void calls.push('updateAccountFamilyMembers')),
-    updateClientUserNotificationPreferences: vi.fn(async (_a: Account, user: ClientUser, preferences: NotificationPreferences) => ClientUser.of({ ...user, notificationPreferences: preferences })),
-    resetPassword: vi.fn(async () => void calls.push('resetPassword')),
-    ...overrides,
-  } as unknown as AccountsRepository;
-  return { repository, calls, saved };
-}
-
-function setUp(account: Account, repo = fakeRepository()) {
+function setUp(account: Account, repo = fakeRepository(), extra: Partial<AccountEditDependencies> = {}) {
   const accountEvents = new Subject<AccountEvent>();
   const actor = new Subject<Actor>();
   const contactEvents = new Subject<ContactEvent>();
   const analytics = { logEvent: vi.fn() };
   const model = new AccountEditModel({
     account,
-    customFieldDefs: defs,
-    directoryTemplates: templates,
-    members: [ann, bob, outsider],
+    customFieldDefs: editFieldDefs,
+    directoryTemplates: editTemplates,
+    members: editMembers,
     repository: repo.repository,
     accountEvents: accountEvents as Observable<AccountEvent>,
     actor,
     contactEvents,
     analytics,
+    localPictures: { add: () => 'blob:test', remove: () => {} },
+    ...extra,
   });
   const states: AccountEditState[] = [];
   model.subscribe((state) => states.push(state));
@@ -79,8 +40,9 @@ function setUp(account: Account, repo = fakeRepository()) {
   return { model, states, kinds: () => states.map((s) => s.kind), content, analytics, actor, contactEvents, ...repo };
 }
 
-const blank = () => Account.of({ id: -1 });
-const existing = (extra: Partial<Account> = {}) => Account.of({ id: 5, name: 'Lee family', teamMembers: [ann], ...extra });
+const blank = blankAccount;
+const existing = existingAccount;
+const fakeRepository = fakeAccountsRepository;
 
 beforeEach(() => setLogger({ d: vi.fn(), e: vi.fn() }));
 afterEach(() => resetLoggerForTests());
@@ -193,6 +155,23 @@ describe('AccountEditModel wizard and edits', () => {
   });
 });
 
+describe('AccountEditModel picture of a new account', () => {
+  it('shows a picked picture by an object address named after the file, revokes a replaced or deleted one, and reports an unreadable file', async () => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const localPictures = { add: (_bytes: Blob, name: string) => `blob:app/${made.push('x')}#${encodeURIComponent(name)}`, remove: (address: string) => void revoked.push(address) };
+    const { model, content, kinds } = setUp(blank(), fakeRepository(), { localPictures });
+    await model.updateAvatarLocally(LocalFile.fromBytes('/pics/photo_cropped.jpg', new Blob(['a'])));
+    expect(content().account.avatarUrl).toBe('blob:app/1#photo_cropped.jpg');
+    await model.updateAvatarLocally(LocalFile.fromBytes('second one.jpg', new Blob(['b'])));
+    expect([content().account.avatarUrl, revoked]).toEqual(['blob:app/2#second%20one.jpg', ['blob:app/1#photo_cropped.jpg']]);
+    model.deleteAvatarLocally();
+    expect([content().account.avatarUrl, revoked]).toEqual([undefined, ['blob:app/1#photo_cropped.jpg', 'blob:app/2#second%20one.jpg']]);
+    await model.updateAvatarLocally({ path: 'gone.jpg', read: () => Promise.reject(new Error('gone')) });
+    expect([content().account.avatarUrl, kinds().slice(-2)]).toEqual([undefined, ['failure', 'content']]);
+  });
+});
+
 describe('AccountEditModel save', () => {
   it.each<[string, () => Account, (m: AccountEditModel) => void, AccountChanges | undefined]>([
     ['an unchanged existing account', () => existing(), () => {}, {}],
@@ -252,9 +231,22 @@ describe('AccountEditModel save', () => {
   it('starts the tag step of an existing account from the account as published, with the old tags', async () => {
     const repo = fakeRepository();
     const { model } = setUp(existing(), repo);
+    model.saveAccountInfo('Renamed');
     model.updateTags(new Set([vip]));
     await model.save();
     expect(repo.repository.updateAccountTags).toHaveBeenCalledWith(expect.objectContaining({ name: 'published', tags: new Set() }), new Set([vip]));
+  });
+
+  it('without an account request starts the tag step from the edited copy with the old tags, and skips it for unchanged tags', async () => {
+    const repo = fakeRepository();
+    const { model } = setUp(existing(), repo);
+    model.updateTags(new Set([vip]));
+    await model.save();
+    expect(repo.repository.getAccount).not.toHaveBeenCalled();
+    expect(repo.repository.updateAccountTags).toHaveBeenCalledWith(expect.objectContaining({ name: 'Lee family', tags: new Set() }), new Set([vip]));
+    const again = fakeRepository();
+    await setUp(existing(), again).model.save();
+    expect(again.calls).toEqual(['saveAccount']);
   });
 });
 

@@ -11,7 +11,8 @@ import type { Member } from '../../../../members/domain/models/Member';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
 import { accountEventStreamProvider } from '../../../domain/accountEventProviders';
 import { accountProvider } from '../../../domain/accountProvider';
-import { AccountEditModel } from './AccountEditModel';
+import { AccountEditModel, type LocalPictures } from './AccountEditModel';
+import { appImageCache, type ImageCache } from '../../../../ui_kit';
 
 /** What the editor needs before it opens, loaded together. */
 export interface AccountPrerequisiteData {
@@ -51,12 +52,31 @@ export const accountEditModelProvider = provider(
       actor: ref.watch(actorRepositoryProvider).source.stream,
       contactEvents: ref.watch(contactEventStreamProvider),
       analytics: ref.watch(analyticsProvider),
+      localPictures: imageCacheLocalPictures(appImageCache),
     });
     ref.onDispose(() => model.close());
     return model;
   },
   { autoDispose: true, dependencies: [accountProvider, customFieldDefsProvider, directoryTemplatesProvider, membersProvider] },
 );
+
+/**
+ * A new account's picture kept by the app's image cache (the one picture views read), so they may show it; the address's
+ * fragment names the file for the upload (a lookup of the bytes ignores it).
+ */
+function imageCacheLocalPictures(cache: ImageCache): LocalPictures {
+  return {
+    add: (bytes, name) => {
+      const address = `${cache.addLocalImage(bytes)}#${encodeURIComponent(name)}`;
+      cache.registerLocalImage(address);
+      return address;
+    },
+    remove: (address) => {
+      cache.removeLocalImage(address);
+      cache.removeLocalImage(address.slice(0, address.indexOf('#') < 0 ? undefined : address.indexOf('#')));
+    },
+  };
+}
 
 /** The picture of the account of this scope, changed on the server at once. */
 export const accountAvatarModelProvider = provider(
