@@ -2,6 +2,7 @@
 // list scrolls, at phone size. The tab is bundled on its own with a repository that answers at once.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
+import { openBenchPage } from './benchPage';
 import { bundleBenchEntry } from './bundleBenchEntry';
 import { percentile } from './panelFrames';
 import { median } from './stats';
@@ -17,15 +18,11 @@ interface AccountsTabBench {
 
 /** Prints the median time to draw the rows and the frame median and 95th percentile while scrolling. */
 export async function printAccountsTabFigures(browser: Browser): Promise<void> {
-  const { code, css } = await bundleBenchEntry(entry, 'AccountsTabBench');
+  const bundle = await bundleBenchEntry(entry, 'AccountsTabBench');
   const renders: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
-    const page = await context.newPage();
-    await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0"></body></html>');
-    await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: code });
+    const { context, page } = await openBenchPage(browser, bundle);
     renders.push(await page.evaluate((rows) => (window as unknown as { AccountsTabBench: AccountsTabBench }).AccountsTabBench.mountAccountsTab(rows), ROWS));
     frames.push(...(await page.evaluate(() => (window as unknown as { AccountsTabBench: AccountsTabBench }).AccountsTabBench.scrollAccountsTab(240, 60))));
     await context.close();

@@ -1,7 +1,6 @@
 // The chats tab with one page of many chats, drawn into the bench's page. Bundled on its own by
 // chatsTab.ts; the repository and the channel are replaced so the figures are the tab's own work.
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
 import { Analytics, analyticsProvider } from '../src/analytics';
 import { chatEventSinkProvider } from '../src/chats/data/chatEventProviders';
 import { chatsRepositoryProvider } from '../src/chats/data/chatsProviders';
@@ -11,11 +10,9 @@ import { Chat } from '../src/chats/domain/models/Chat';
 import { Message } from '../src/chats/domain/models/Message';
 import { ChatsScreen } from '../src/chats/ui/chats/ChatsScreen';
 import { ActorKey } from '../src/core_domain';
-import { createContainer, DiScope, type Container } from '../src/core/di';
-import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
-import { englishS, LocalizationProvider } from '../src/localizations';
+import type { Container } from '../src/core/di';
 import { MemoryAnalyticsClient } from '../src/platform/analytics';
-import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
+import { renderTab, tabContainer } from './mountTab';
 import { scrollTabFrames, whenTabListDrawn } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -38,43 +35,15 @@ export function mountChatsTab(count: number): Promise<number> {
     Chat.of({ id: i + 1, name: SUBJECTS[i % SUBJECTS.length]!, createdAt: at, creatorActorKey: member, accountId: 500 + (i % 40), unreadMessagesCountByFirm: i % 7, lastMessage: lastMessage(i + 1) }),
   );
   const byId = new Map(chats.map((chat) => [chat.id, chat]));
-  const registry = new RouteArgsRegistry();
-  const router = new Router({
-    routes: [{ path: '/chats', name: 'chats', screen: ChatsScreen }],
-    history: new MemoryHistoryPort('/chats'),
-    redirect: () => undefined,
-    argsRegistry: registry,
-    notFoundScreen: () => null,
-  });
-  container = createContainer({
-    overrides: [
-      routeArgsRegistryProvider.overrideWithValue(registry),
-      routerProvider.overrideWithValue(router),
-      chatsRepositoryProvider.overrideWithValue({
-        getChats: async (pageNumber: number) => ({ items: chats, pageNumber, totalPages: 1 }),
-        getChat: async (chatId: number) => byId.get(chatId)!,
-      } as never),
-      analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
-      chatsSocketManagerProvider.overrideWithValue({ reconnectIfNeeded() {}, connect() {}, disconnect() {} } as never),
-    ],
-  });
-  const host = document.createElement('div');
-  host.style.height = '100vh';
-  document.body.append(host);
-  const started = performance.now();
-  createRoot(host).render(
-    <DiScope container={container}>
-      <UiKitResponsiveTheme colorMode={UiKitThemeColorMode.light}>
-        <LocalizationProvider locale={{ languageCode: 'en' }} initial={englishS()}>
-          <UiKitOverlayHost>
-            <IonApp>
-              <ChatsScreen />
-            </IonApp>
-          </UiKitOverlayHost>
-        </LocalizationProvider>
-      </UiKitResponsiveTheme>
-    </DiScope>,
-  );
+  container = tabContainer('/chats', ChatsScreen, [
+    chatsRepositoryProvider.overrideWithValue({
+      getChats: async (pageNumber: number) => ({ items: chats, pageNumber, totalPages: 1 }),
+      getChat: async (chatId: number) => byId.get(chatId)!,
+    } as never),
+    analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
+    chatsSocketManagerProvider.overrideWithValue({ reconnectIfNeeded() {}, connect() {}, disconnect() {} } as never),
+  ]);
+  const started = renderTab(container, ChatsScreen);
   return whenTabListDrawn('[data-testid="tab-content-chats"]', '[data-testid="chat-tile"]', count, started);
 }
 

@@ -3,6 +3,7 @@
 // own with a repository that answers at once and no socket.
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
+import { openBenchPage } from './benchPage';
 import { bundleBenchEntry } from './bundleBenchEntry';
 import { percentile } from './panelFrames';
 import { median } from './stats';
@@ -20,16 +21,12 @@ interface ChatsTabBench {
 
 /** Prints the median time to draw the rows, the frame median and 95th percentile while scrolling, and the time to apply the events. */
 export async function printChatsTabFigures(browser: Browser): Promise<void> {
-  const { code, css } = await bundleBenchEntry(entry, 'ChatsTabBench');
+  const bundle = await bundleBenchEntry(entry, 'ChatsTabBench');
   const renders: number[] = [];
   const frames: number[] = [];
   const events: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
-    const page = await context.newPage();
-    await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0"></body></html>');
-    await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: code });
+    const { context, page } = await openBenchPage(browser, bundle);
     renders.push(await page.evaluate((rows) => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.mountChatsTab(rows), ROWS));
     // The events first, while the top of the list is on screen to show where they lead.
     events.push(await page.evaluate(([count, listed]) => (window as unknown as { ChatsTabBench: ChatsTabBench }).ChatsTabBench.applyChatEvents(count, listed), [EVENTS, ROWS] as const));

@@ -1,18 +1,14 @@
 // The inbox card with many loaded notifications, and the sentence and row builders on their own.
 // Bundled on its own by inboxTab.ts; the repository answers at once, so the figures are the tab's work.
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { BehaviorSubject } from 'rxjs';
-import { createRoot } from 'react-dom/client';
 import { actorStreamProvider } from '../src/actor';
 import { Analytics, analyticsProvider } from '../src/analytics';
 import { setLogger } from '../src/app/logging';
-import { createContainer, DiScope } from '../src/core/di';
 import { DateFormats } from '../src/core/ui';
-import { MemoryHistoryPort, RouteArgsRegistry, routeArgsRegistryProvider, Router, routerProvider } from '../src/core/nav';
-import { englishS, LocalizationProvider } from '../src/localizations';
+import { englishS } from '../src/localizations';
 import { membersRepositoryProvider } from '../src/members';
 import { MemoryAnalyticsClient } from '../src/platform/analytics';
-import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from '../src/ui_kit';
 import { InboxRepositoryImpl } from '../src/inbox/data/InboxRepositoryImpl';
 import type { Notification } from '../src/inbox/domain/models/Notification';
 import { notificationTypes } from '../src/inbox/domain/models/NotificationType';
@@ -22,6 +18,7 @@ import { notificationOf, testFileUrlBuilder } from '../src/inbox/testing/notific
 import { InboxScreen } from '../src/inbox/ui/screens/inbox/InboxScreen';
 import { NotificationItemBuilder } from '../src/inbox/ui/screens/inbox/utils/NotificationItemBuilder';
 import { buildNotificationText } from '../src/inbox/ui/utils/buildNotificationText';
+import { renderTab, tabContainer } from './mountTab';
 import { scrollTabFrames } from './scrollTabFrames';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -54,37 +51,15 @@ export function textThroughput(count: number): { readonly sentencesPerSecond: nu
 /** Mounts the inbox over one page of `count` notifications; resolves when they are drawn, with the milliseconds it took. */
 export function mountInboxTab(count: number): Promise<number> {
   const list = notifications(count);
-  const registry = new RouteArgsRegistry();
-  const router = new Router({ routes: [{ path: '/inbox', name: 'inbox', screen: InboxScreen }], history: new MemoryHistoryPort('/inbox'), redirect: () => undefined, argsRegistry: registry, notFoundScreen: () => null });
   const repository = new InboxRepositoryImpl({ use: () => Promise.reject(new Error('not used')) }, testFileUrlBuilder, { getMembers: async () => [] }, {} as never);
   repository.getNotifications = async (_, pageNumber) => ({ items: list, pageNumber, totalPages: 1 });
-  const container = createContainer({
-    overrides: [
-      routeArgsRegistryProvider.overrideWithValue(registry),
-      routerProvider.overrideWithValue(router),
-      inboxRepositoryProvider.overrideWithValue(repository),
-      membersRepositoryProvider.overrideWithValue({ getMembers: async () => [] } as never),
-      actorStreamProvider.overrideWithValue(new BehaviorSubject({ firm: { name: 'Demo Accounting' } } as never)),
-      analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
-    ],
-  });
-  const host = document.createElement('div');
-  host.style.height = '100vh';
-  document.body.append(host);
-  const started = performance.now();
-  createRoot(host).render(
-    <DiScope container={container}>
-      <UiKitResponsiveTheme colorMode={UiKitThemeColorMode.light}>
-        <LocalizationProvider locale={{ languageCode: 'en' }} initial={englishS()}>
-          <UiKitOverlayHost>
-            <IonApp>
-              <InboxScreen />
-            </IonApp>
-          </UiKitOverlayHost>
-        </LocalizationProvider>
-      </UiKitResponsiveTheme>
-    </DiScope>,
-  );
+  const container = tabContainer('/inbox', InboxScreen, [
+    inboxRepositoryProvider.overrideWithValue(repository),
+    membersRepositoryProvider.overrideWithValue({ getMembers: async () => [] } as never),
+    actorStreamProvider.overrideWithValue(new BehaviorSubject({ firm: { name: 'Demo Accounting' } } as never)),
+    analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
+  ]);
+  const started = renderTab(container, InboxScreen);
   return new Promise((resolve) => {
     const check = () => {
       if (document.querySelectorAll('[data-testid="notification-tile"]').length >= count) requestAnimationFrame(() => resolve(performance.now() - started));

@@ -2,6 +2,7 @@
 // the card scrolling 1 000 loaded rows at phone size (4x CPU throttling).
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
+import { openBenchPage } from './benchPage';
 import { bundleBenchEntry } from './bundleBenchEntry';
 import { percentile } from './panelFrames';
 import { median } from './stats';
@@ -18,17 +19,13 @@ interface InboxTabBench {
 }
 
 export async function printInboxTabFigures(browser: Browser): Promise<void> {
-  const { code, css } = await bundleBenchEntry(entry, 'InboxTabBench');
+  const bundle = await bundleBenchEntry(entry, 'InboxTabBench');
   const sentences: number[] = [];
   const rows: number[] = [];
   const renders: number[] = [];
   const frames: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
-    const page = await context.newPage();
-    await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0"></body></html>');
-    await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: code });
+    const { context, page } = await openBenchPage(browser, bundle);
     const texts = await page.evaluate((count) => (window as unknown as { InboxTabBench: InboxTabBench }).InboxTabBench.textThroughput(count), TEXTS);
     sentences.push(texts.sentencesPerSecond);
     rows.push(texts.rowsPerSecond);
