@@ -174,6 +174,7 @@ export {
   type AnimatedTitleHeaderLayout,
 } from './page/animatedTitleHeaderLayout';
 export { AppBarStub } from './page/AppBarStub';
+export { FadingTitleAppBar, type FadingTitleAppBarProps } from './page/FadingTitleAppBar';
 export { MissingArgsPage } from './page/MissingArgsPage';
 export { AppRefreshControlIndicator, type AppRefreshControlIndicatorProps } from './page/AppRefreshControlIndicator';
 export { ConstrainedSliver, type ConstrainedSliverProps } from './page/ConstrainedSliver';

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useS } from '../../../../localizations';
-import { colorVar, CustomBackButton, MoreActionButton, SvgIcon, textStyleClass, useSheets } from '../../../../ui_kit';
+import { FadingTitleAppBar, MoreActionButton, SvgIcon, useSheets } from '../../../../ui_kit';
 import { notesIcons } from '../../../assets/notesIcons';
 import { Note } from '../../../domain/models/Note';
 import { NOTE_MENU_ROUTE, NoteMenu } from '../../NoteMenu';
@@ -40,31 +40,19 @@ export function NoteAppBar() {
     },
   );
   return (
-    <header data-testid="note-app-bar" style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none', backgroundColor: colorVar('neutral0'), paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ padding: '0 4px', display: 'flex' }}>
-        <CustomBackButton />
-      </div>
-      <h1
-        className={textStyleClass('h5')}
-        data-testid="note-title"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maskImage: 'linear-gradient(to right, black 85%, transparent)',
-          WebkitMaskImage: 'linear-gradient(to right, black 85%, transparent)',
-        }}
-      >
-        {note ? <ExistingNoteTitle note={note} /> : s.newNote}
-      </h1>
-      {note && (
-        <>
-          <MoreActionButton onPressed={() => void sheets.showBottomSheet(<NoteMenu note={note} accountId={accountId} />, NOTE_MENU_ROUTE)} />
-          <div style={{ width: 4 }} />
-        </>
-      )}
-    </header>
+    <FadingTitleAppBar
+      testId="note-app-bar"
+      titleTestId="note-title"
+      titleStyle="h5"
+      title={note ? <ExistingNoteTitle note={note} /> : s.newNote}
+      trailing={
+        note && (
+          <>
+            <MoreActionButton onPressed={() => void sheets.showBottomSheet(<NoteMenu note={note} accountId={accountId} />, NOTE_MENU_ROUTE)} />
+            <div style={{ width: 4 }} />
+          </>
+        )
+      }
+    />
   );
 }
