@@ -5,29 +5,25 @@ import { useRouteArgs, useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
-  AnimatedTitlePageWithTabs,
   CustomBackButton,
   DefaultShimmer,
   IconButton,
   Preloader,
-  ProgressWrapper,
   ShimmerPlaceholder,
   SvgIcon,
   TabController,
-  TapKeyboardDismisser,
-  useDialogs,
   useHolderListener,
   useHolderState,
   useMessages,
   useSheets,
   uiKitIcons,
-  WarningDialog,
   MissingArgsPage,
 } from '../../../ui_kit';
 import { jobKeyProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobKey } from '../../domain/models/JobKey';
 import { WorkflowJobArgs } from '../../nav/WorkflowArgs';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
+import { useConfirmWorkflowItemDeletion, WorkflowItemPage } from '../views/WorkflowItemPage';
 import { WorkflowBottomSheet } from '../views/WorkflowSheets';
 import { JobCommentsPage } from './JobCommentsPage';
 import { JobDetailsPage } from './JobDetailsPage';
@@ -36,7 +32,6 @@ import type { JobContentState } from './JobState';
 import { JobStateExt } from './JobState';
 
 export const WORKFLOW_DIALOG_ROUTE = '/workflow_dialog';
-export const WORKFLOW_ITEM_DELETING_DIALOG_ROUTE = '/workflow_item_deleting_dialog';
 
 /** "/job": its record names the job; reached without one (a reload, a typed address) it shows the error state. */
 export function JobRouteScreen() {
@@ -94,7 +89,7 @@ export function JobContent() {
   const messages = useMessages();
   const errorMessage = useErrorMessage();
   const sheets = useSheets();
-  const dialogs = useDialogs();
+  const confirmWorkflowItemDeletion = useConfirmWorkflowItemDeletion();
   const [tabs] = useState(() => new TabController(2));
   useEffect(() => {
     const unsubscribe = hideKeyboardOnTabChange(tabs);
@@ -126,34 +121,21 @@ export function JobContent() {
   });
 
   if (state.kind !== 'content') return null;
-  const confirmDeletion = () =>
-    void dialogs.showModalDialog(
-      <WarningDialog
-        title={s.areYouSure}
-        message={s.workflowItemDeletingDescription(state.job.name)}
-        confirm={{ label: s.yesDelete, onPressed: () => void model.deleteJob() }}
-      />,
-      WORKFLOW_ITEM_DELETING_DIALOG_ROUTE,
-      { barrierDismissible: false },
-    );
+  const confirmDeletion = () => confirmWorkflowItemDeletion(state.job.name, () => void model.deleteJob());
   const openMenu = () =>
     void sheets.showBottomSheet(
       <WorkflowBottomSheet title={state.job.name} onArchive={() => void model.archiveJob()} onDelete={confirmDeletion} />,
       WORKFLOW_DIALOG_ROUTE,
     );
   return (
-    <ProgressWrapper inProgress={JobStateExt.inProgress(state)}>
-      <TapKeyboardDismisser>
-        <div data-testid="job-content" style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-          <AnimatedTitlePageWithTabs
-            title={state.job.name}
-            tabController={tabs}
-            actions={[<IconButton key="menu" icon={<SvgIcon src={uiKitIcons.more} size={24} />} onPressed={openMenu} testId="job-menu-button" />]}
-            tabLabels={[{ text: s.jobDetails }, { text: s.comments }]}
-            pages={[<JobDetailsPage key="details" state={state} />, <JobCommentsPage key="comments" comments={state.comments} currentActor={state.currentActor} />]}
-          />
-        </div>
-      </TapKeyboardDismisser>
-    </ProgressWrapper>
+    <WorkflowItemPage
+      testId="job-content"
+      inProgress={JobStateExt.inProgress(state)}
+      title={state.job.name}
+      tabController={tabs}
+      actions={[<IconButton key="menu" icon={<SvgIcon src={uiKitIcons.more} size={24} />} onPressed={openMenu} testId="job-menu-button" />]}
+      tabLabels={[{ text: s.jobDetails }, { text: s.comments }]}
+      pages={[<JobDetailsPage key="details" state={state} />, <JobCommentsPage key="comments" comments={state.comments} currentActor={state.currentActor} />]}
+    />
   );
 }

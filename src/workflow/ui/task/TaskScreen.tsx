@@ -6,26 +6,21 @@ import { useRouteArgs, useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
-  AnimatedTitlePageWithTabs,
   IconButton,
   Preloader,
-  ProgressWrapper,
   SvgIcon,
   TabController,
-  TapKeyboardDismisser,
-  useDialogs,
   useHolderListener,
   useHolderState,
   useMessages,
-  WarningDialog,
   type MessageDismisser,
   MissingArgsPage,
 } from '../../../ui_kit';
 import { taskIdProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { WorkflowTaskArgs } from '../../nav/WorkflowArgs';
-import { WORKFLOW_ITEM_DELETING_DIALOG_ROUTE } from '../job/JobScreen';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
 import { WorkflowDetailsStub } from '../views/WorkflowDetailsStub';
+import { useConfirmWorkflowItemDeletion, WorkflowItemPage } from '../views/WorkflowItemPage';
 import { TaskCommentsPage } from './TaskCommentsPage';
 import { TaskDetailsPage } from './TaskDetailsPage';
 import { TaskDocumentsPage } from './TaskDocumentsPage';
@@ -79,7 +74,7 @@ export function TaskContent() {
   const router = useRouter();
   const messages = useMessages();
   const errorMessage = useErrorMessage();
-  const dialogs = useDialogs();
+  const confirmWorkflowItemDeletion = useConfirmWorkflowItemDeletion();
   const shownError = useRef<MessageDismisser | undefined>(undefined);
   const tabs = useTaskTabs(state);
 
@@ -116,12 +111,7 @@ export function TaskContent() {
 
   if (state.kind !== 'content') return null;
   const { task } = state;
-  const confirmDeletion = () =>
-    void dialogs.showModalDialog(
-      <WarningDialog title={s.areYouSure} message={s.workflowItemDeletingDescription(task.name)} confirm={{ label: s.yesDelete, onPressed: () => void model.deleteTask() }} />,
-      WORKFLOW_ITEM_DELETING_DIALOG_ROUTE,
-      { barrierDismissible: false },
-    );
+  const confirmDeletion = () => confirmWorkflowItemDeletion(task.name, () => void model.deleteTask());
   const withDocuments = task.account !== undefined;
   const tabLabels = [{ text: s.details }, ...(withDocuments ? [{ text: s.documents }] : []), { text: s.subtasks }, { text: s.comments }];
   const pages = [
@@ -131,19 +121,15 @@ export function TaskContent() {
     <TaskCommentsPage key="comments" task={task} />,
   ];
   return (
-    <ProgressWrapper inProgress={TaskStateExt.inProgress(state)}>
-      <TapKeyboardDismisser>
-        <div data-testid="task-content" style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-          <AnimatedTitlePageWithTabs
-            title={task.name}
-            titleMaxLines={3}
-            tabController={tabs}
-            actions={[<IconButton key="delete" icon={<SvgIcon src={checklistIcons.trash} size={24} />} label={s.delete} onPressed={confirmDeletion} testId="task-delete-button" />]}
-            tabLabels={tabLabels}
-            pages={pages}
-          />
-        </div>
-      </TapKeyboardDismisser>
-    </ProgressWrapper>
+    <WorkflowItemPage
+      testId="task-content"
+      inProgress={TaskStateExt.inProgress(state)}
+      title={task.name}
+      titleMaxLines={3}
+      tabController={tabs}
+      actions={[<IconButton key="delete" icon={<SvgIcon src={checklistIcons.trash} size={24} />} label={s.delete} onPressed={confirmDeletion} testId="task-delete-button" />]}
+      tabLabels={tabLabels}
+      pages={pages}
+    />
   );
 }
