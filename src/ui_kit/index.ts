@@ -191,6 +191,7 @@ export { PinnedHeaderOffsetContext } from './page/PinnedHeaderOffsetContext';
 export { PINNED_APP_BAR_HEIGHT, PinnedSliverAppBar, type PinnedSliverAppBarProps } from './page/PinnedSliverAppBar';
 export { REFRESH_WIDGET_HEIGHT, RefreshWidget } from './page/RefreshWidget';
 export { ScrollController, type ScrollListener, type ScrollMetrics } from './page/ScrollController';
+export { useAttachedScrollController } from './page/useAttachedScrollController';
 export { AlwaysScrollableScrollPhysics, ContentScrollPhysics, type ScrollExtentInfo, type ScrollPhysics } from './page/ScrollPhysics';
 
 // Text fields and pickers

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { DataSourceStateGetters } from '../../../core/data_source';
 import { useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { CustomSliverRefreshControl, LoadingTile, LoadNextPageTrigger, ScrollController, SimpleEmptyView, useHolderState } from '../../../ui_kit';
+import { CustomSliverRefreshControl, LoadingTile, LoadNextPageTrigger, SimpleEmptyView, useAttachedScrollController, useHolderState } from '../../../ui_kit';
 import chatsPicture from '../../assets/icons/chats.svg';
 import { ChatsStub } from '../chats/ChatsStub';
 import { ChatTile } from '../chats/ChatTile';
@@ -22,22 +22,9 @@ export function AccountChatsBody() {
   useChatsSocket();
   useChatsFailureMessages(source, { persistentWhenEmpty: false });
 
-  const controller = useMemo(() => new ScrollController(), []);
   const content = useRef<HTMLIonContentElement>(null);
   const preloading = DataSourceStateGetters.isPreloading(state);
-  useEffect(() => {
-    if (preloading) return undefined;
-    let detach: (() => void) | undefined;
-    let live = true;
-    void content.current?.getScrollElement?.().then((element) => {
-      if (live) detach = controller.attach(element);
-    });
-    return () => {
-      live = false;
-      detach?.();
-    };
-  }, [controller, preloading]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useAttachedScrollController(content, !preloading);
 
   if (preloading) return <ChatsStub animated withTopGap />;
 

@@ -13,7 +13,7 @@ import {
   LoadingTile,
   LoadNextPageTrigger,
   MainCardBackgroundFiller,
-  ScrollController,
+  useAttachedScrollController,
   TwoLinesShimmerTile,
   colorVar,
   textStyleClass,
@@ -103,7 +103,6 @@ export function InboxCard() {
   const source = useWatch(_notificationsSourceStateProvider);
   const state = useHolderState(source);
   const team = useWatch(_teamProvider);
-  const controller = useMemo(() => new ScrollController(), []);
   const content = useRef<HTMLIonContentElement>(null);
 
   useFailureMessages(useMemo(() => (listener: (next: DataSourceState<Notification>) => void) => source.subscribe(listener), [source]));
@@ -121,19 +120,7 @@ export function InboxCard() {
   );
 
   const hasCard = !DataSourceStateGetters.isPreloading(state) && state.paginatedData !== undefined;
-  useEffect(() => {
-    if (!hasCard) return;
-    let detach: (() => void) | undefined;
-    let live = true;
-    void content.current?.getScrollElement?.().then((element) => {
-      if (live) detach = controller.attach(element);
-    });
-    return () => {
-      live = false;
-      detach?.();
-    };
-  }, [controller, hasCard]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useAttachedScrollController(content, hasCard);
 
   const members = team.kind === 'data' ? team.value : NO_MEMBERS;
   const dateFormat = useMemo(() => DateFormats.monthVerbalDateYear, []);
