@@ -272,6 +272,7 @@ export { SearchBottomSheet, type SearchBottomSheetProps } from './search_list/Se
 export { SearchContent, type SearchContentProps } from './search_list/SearchContent';
 export { SearchTextField } from './search_list/SearchTextField';
 export { SelectablesList, type SelectablesListProps } from './search_list/SelectablesList';
+export { PickerSelectionButtons } from './search_list/PickerSelectionButtons';
 export { useSearchState } from './search_list/useSearchState';
 export { ChooserPage, type ChooserPageProps } from './search_list/ChooserPage';
 

@@ -4,9 +4,8 @@ import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import {
   argbToCss,
-  BottomButtonsBar,
-  hideKeyboard,
   OneLineTileListStub,
+  PickerSelectionButtons,
   SearchAppBar,
   TapKeyboardDismisser,
   useHolderState,
@@ -41,24 +40,7 @@ export function JobsPickerScreen() {
               <OneLineTileListStub enabled={preloading} withTopGap withAvatar={false} withCheckbox />
             )}
           </div>
-          <BottomButtonsBar
-            withTopBorder
-            withBottomInset
-            leftButton={{
-              label: s.reset,
-              onPressed: () => {
-                hideKeyboard();
-                model.resetSelection();
-              },
-            }}
-            rightButton={{
-              label: s.add,
-              onPressed: () => {
-                hideKeyboard();
-                router.pop(model.state.selectedItems);
-              },
-            }}
-          />
+          <PickerSelectionButtons model={model} confirmLabel={s.add} onConfirm={(selected) => router.pop(selected)} />
         </div>
       </TapKeyboardDismisser>
     </IonPage>

@@ -5,9 +5,8 @@ import { useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
 import {
   argbToCss,
-  BottomButtonsBar,
-  hideKeyboard,
   OneLineTileListStub,
+  PickerSelectionButtons,
   SearchAppBar,
   TapKeyboardDismisser,
   useSearchFailureMessage,
@@ -43,24 +42,7 @@ export function LinkContactsScreen() {
           <div style={{ height: '100%' }}>{body}</div>
         </TapKeyboardDismisser>
       </IonContent>
-      <BottomButtonsBar
-        withTopBorder
-        withBottomInset
-        leftButton={{
-          label: s.reset,
-          onPressed: () => {
-            hideKeyboard();
-            model.resetSelection();
-          },
-        }}
-        rightButton={{
-          label: s.link,
-          onPressed: () => {
-            hideKeyboard();
-            router.pop(model.state.selectedItems);
-          },
-        }}
-      />
+      <PickerSelectionButtons model={model} confirmLabel={s.link} onConfirm={(selected) => router.pop(selected)} />
     </IonPage>
   );
 }
