@@ -28,7 +28,7 @@ export { useScreenMessages, type ScreenMessages } from './overlay/useScreenMessa
 export { keepClearOfMessages } from './overlay/keepClearOfMessages';
 export { useSheets, type Sheets } from './overlay/useSheets';
 export { useDialogs, type Dialogs, type ModalDialogOptions } from './overlay/useDialogs';
-export { useModalRoute } from './overlay/useModalRoute';
+export { useCloseThen, useModalRoute } from './overlay/useModalRoute';
 export type { ModalRouteHandle } from './overlay/ModalRouteContext';
 export type { ModalRouteListener } from './overlay/ModalRoute';
 export { useOverlay } from './overlay/useOverlay';

@@ -5,3 +5,15 @@ import { ModalRouteContext, type ModalRouteHandle } from './ModalRouteContext';
 export function useModalRoute(): ModalRouteHandle | undefined {
   return useContext(ModalRouteContext);
 }
+
+/**
+ * Tap handlers for a sheet's rows: each closes the sheet or dialog this view is drawn in first,
+ * then runs its action.
+ */
+export function useCloseThen(): (action: () => void) => () => void {
+  const route = useModalRoute();
+  return (action) => () => {
+    route?.pop();
+    action();
+  };
+}

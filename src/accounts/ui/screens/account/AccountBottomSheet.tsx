@@ -1,5 +1,5 @@
 import { useS } from '../../../../localizations';
-import { BottomSheetBase, BottomSheetListItem, useModalRoute } from '../../../../ui_kit';
+import { BottomSheetBase, BottomSheetListItem, useCloseThen } from '../../../../ui_kit';
 
 export const ACCOUNT_MENU_ROUTE = '/account_menu';
 
@@ -12,11 +12,7 @@ export interface AccountBottomSheetProps {
 /** The account's menu: Edit, and Archive without a confirmation step. Each closes the sheet first. */
 export function AccountBottomSheet({ title, onEdit, onArchive }: AccountBottomSheetProps) {
   const s = useS();
-  const route = useModalRoute();
-  const then = (action: () => void) => () => {
-    route?.pop();
-    action();
-  };
+  const then = useCloseThen();
   return (
     <div data-testid="account-menu">
       <BottomSheetBase

@@ -13,6 +13,7 @@ import {
   SwitchTile,
   textStyleClass,
   uiKitIcons,
+  useCloseThen,
   useDialogs,
   useHolderListener,
   useModalRoute,
@@ -48,11 +49,7 @@ const greyButton = (label: string, onPressed: () => void, testId: string) => (
 
 export function LinkContactMenu({ onLinkExisting, onAddNew }: { readonly onLinkExisting: () => void; readonly onAddNew: () => void }) {
   const s = useS();
-  const route = useModalRoute();
-  const then = (action: () => void) => () => {
-    route?.pop();
-    action();
-  };
+  const then = useCloseThen();
   return (
     <div data-testid="link-contact-menu">
       <BottomSheetBase
