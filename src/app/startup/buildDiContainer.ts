@@ -117,8 +117,8 @@ export async function buildDiContainer(
   platform: StartupPlatform,
   testOverrides: readonly Override[] = [],
 ): Promise<Container> {
-  const overrides = await buildOverrides(config, platform);
-  const pushFacilities = await pushFacilityOverrides(config, platform);
+  // The push facilities come in a chunk of their own: fetched while the stores are read, not after.
+  const [overrides, pushFacilities] = await Promise.all([buildOverrides(config, platform), pushFacilityOverrides(config, platform)]);
   const container = createContainer({
     overrides: [...overrides, ...pushFacilities, ...testOverrides],
     observer: {
