@@ -29,7 +29,11 @@ export function ProfileInfoCard({ onAvatarTap }: ProfileInfoCardProps) {
         data-testid="profile-avatar"
         data-has-picture={actor?.avatarUrl ? 'true' : 'false'}
         aria-label={actor?.fullName ?? ''}
-        onClick={() => onAvatarTap(actor?.avatarUrl !== undefined)}
+        // Until the member is known, a tap could not tell picking a first picture from changing one.
+        disabled={actor === undefined}
+        onClick={() => {
+          if (actor) onAvatarTap(actor.avatarUrl !== undefined);
+        }}
         style={{ position: 'relative', flex: 'none', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >
         <Avatar name={actor?.fullName ?? ''} size={40} imageUrl={actor?.avatarUrl ?? null} />

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClientProvider } from '../../../analytics';
 import { resetLoggerForTests, setLogger } from '../../../app/logging';
@@ -36,9 +36,10 @@ interface SetupOptions {
   readonly answer?: SystemNotificationPermission;
   readonly avatarUrl?: string;
   readonly remove?: () => Promise<unknown>;
+  readonly actor?: Observable<Actor>;
 }
 
-function setup({ permission = 'granted', answer, avatarUrl, remove = () => Promise.resolve() }: SetupOptions = {}) {
+function setup({ permission = 'granted', answer, avatarUrl, remove = () => Promise.resolve(), actor }: SetupOptions = {}) {
   const analytics = new MemoryAnalyticsClient();
   const router = { push: vi.fn(() => Promise.resolve(undefined)), go: vi.fn(), pop: vi.fn(() => true), canPop: () => false, location: '/inbox' };
   const logout = vi.fn(() => Promise.resolve());
@@ -50,7 +51,7 @@ function setup({ permission = 'granted', answer, avatarUrl, remove = () => Promi
       analyticsClientProvider.overrideWithValue(analytics),
       appConfigProvider.overrideWithValue({ clientName: 'x', baseWebUrl: 'https://norvade.test', signUpUrl: '', googleClientId: '', googleServerClientId: undefined, cloudApiKey: '' }),
       routerProvider.overrideWithValue(router as unknown as Router),
-      actorStreamProvider.overrideWithValue(new BehaviorSubject(actorWith(avatarUrl))),
+      actorStreamProvider.overrideWithValue(actor ?? new BehaviorSubject(actorWith(avatarUrl))),
       actorAvatarModelProvider.overrideWithValue(model),
       authManagerProvider.overrideWithValue({ logout } as unknown as AuthManager),
       permissionsManagerProvider.overrideWithValue(new PermissionsManager(new ScriptedNotificationPermissionSource(permission, answer))),
@@ -76,6 +77,8 @@ function setup({ permission = 'granted', answer, avatarUrl, remove = () => Promi
 async function openMenu() {
   fireEvent.click(screen.getByTestId('profile-header'));
   await screen.findByTestId('profile-menu', {}, slow);
+  // The card learns who is signed in from the actor stream; the avatar answers taps only then.
+  await waitFor(() => expect(screen.getByTestId('profile-card-name').textContent).toBe('Olivia Owens'), slow);
 }
 
 // Sheets open and close with real animations; a busy machine needs more than the default second.
@@ -169,6 +172,20 @@ describe('ProfileMenu', { timeout: 60_000 }, () => {
 });
 
 describe('ProfileMenu avatar', { timeout: 60_000 }, () => {
+  it('ignores a tap before the member is known, then opens the avatar menu for one with a picture', async () => {
+    const actor = new Subject<Actor>();
+    const { pick } = setup({ actor });
+    fireEvent.click(screen.getByTestId('profile-header'));
+    await screen.findByTestId('profile-menu', {}, slow);
+    fireEvent.click(screen.getByTestId('profile-avatar'));
+    expect(pick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('avatar-menu')).toBeNull();
+    act(() => actor.next(actorWith('https://app.norvade.test/a.png')));
+    fireEvent.click(screen.getByTestId('profile-avatar'));
+    await screen.findByTestId('avatar-menu', {}, slow);
+    expect(pick).not.toHaveBeenCalled();
+  });
+
   it('picks a picture at once for a member without one, and the menu stays', async () => {
     const { pick } = setup({ avatarUrl: undefined });
     await openMenu();
