@@ -1,13 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
+
+/**
+ * Every worker runs its own stand-in platform (`e2e/support/platform.ts`), so tests run side by
+ * side: half the machine's cores, at least two, unless E2E_WORKERS says how many.
+ */
+function workerCount(): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/support/globalSetup.ts',
-  fullyParallel: false,
-  // One stand-in platform serves the whole run and tests reset it: run them one at a time.
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

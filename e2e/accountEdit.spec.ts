@@ -1,11 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { control, goInApp, loggedCalls } from './support/contacts';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { enterOwnerPasscode, signInAsOwner } from './support/shell';
+import { enterOwnerPasscode } from './support/shell';
 
-const platform = privatePlatformForFile();
 const picture = fileURLToPath(new URL('./fixtures/landscape.png', import.meta.url));
 const shots = (page: Page, name: string) => screenshotInto('ACCOUNT_SHOTS', page, name);
 
@@ -14,8 +13,7 @@ const editor = (page: Page) => page.getByTestId('account-edit-screen').locator('
 const bar = (page: Page) => editor(page).getByTestId('account-bottom-bar');
 
 async function openEditorOf(page: Page, id: number): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await goInApp(page, `/accounts/${id}`);
   await accountScreen(page).getByTestId('account-more-button').click();
   await page.getByTestId('account-menu-edit').click();
@@ -55,8 +53,6 @@ async function addNewContact(page: Page, name: string, email: string): Promise<v
 }
 
 test.describe('account editor', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('edits an account: rename, a tag, a team member, a custom field; the open account screen follows', async ({ page, request }) => {
     await openEditorOf(page, 501);
     await shots(page, 'edit-client-type');
@@ -87,8 +83,7 @@ test.describe('account editor', () => {
   });
 
   test('creates a company account through the three steps, each step refusing once, with a template, a new contact and a login', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByTestId('tab-accounts').click();
     await page.getByTestId('accounts-screen').getByRole('button', { name: 'Create' }).click();
     await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
@@ -251,8 +246,7 @@ test.describe('account editor', () => {
   });
 
   test('a failed tag step after the account was created: Save again tags it and creates no second account', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/account_create');
     await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
     await throughNewAccountSteps(page, 'Tagged once', { tag: 'VIP' });
@@ -280,8 +274,7 @@ test.describe('account editor', () => {
   });
 
   test('a new account\'s picture: the gallery opens at once, the cropped picture shows without a request and is uploaded with the account', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/account_create');
     await expect(editor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
     const chooser = page.waitForEvent('filechooser');

@@ -1,24 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { goInApp, openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { enterOwnerPasscode } from './support/shell';
-
-const platform = privatePlatformForFile();
-
 
 const result = (page: Page) => page.getByTestId('dev-accounts-result');
 
 test.describe('account pickers', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('the sheet: dismissed gives none, Clear then Apply the empty choice, a pick the account', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Pick an account', exact: true }).click();
     const sheet = page.getByTestId('accounts-picker-sheet');
     await expect(sheet.getByTestId('account-tile')).toHaveCount(15);
     await sheet.getByRole('textbox').fill('lee');
     await expect(sheet.getByRole('button', { name: 'Lee family' })).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: 'test-results/accounts-picker-sheet.png' });
+    await keepPicture(page, 'test-results/accounts-picker-sheet.png');
     await page.keyboard.press('Escape');
     await expect(result(page)).toHaveText('sheet: none');
     await expect(sheet).toHaveCount(0);
@@ -38,7 +34,7 @@ test.describe('account pickers', () => {
   });
 
   test('archived accounts are offered only with the flag', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     // "Ivy Lane Studio" is one of the archived demo accounts.
     for (const [button, count] of [
       ['Pick an account', 0],
@@ -55,7 +51,7 @@ test.describe('account pickers', () => {
   });
 
   test('the link screen keeps the linked accounts while searching and returns them ordered by name', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Link accounts' }).click();
     const screen = page.getByTestId('link-accounts-screen');
     await expect(screen.getByRole('checkbox')).toHaveCount(15);
@@ -65,7 +61,7 @@ test.describe('account pickers', () => {
     await screen.getByRole('textbox', { name: 'Search by accounts' }).fill('o');
     await expect(screen.getByRole('checkbox', { name: 'Okafor Foundation' })).toHaveAttribute('aria-checked', 'true');
     await expect(screen.getByRole('checkbox', { name: 'Northshore Dental LLC' })).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: 'test-results/link-accounts.png' });
+    await keepPicture(page, 'test-results/link-accounts.png');
     await screen.getByRole('textbox', { name: 'Search by accounts' }).fill('carmen');
     await expect(screen.getByRole('checkbox')).toHaveCount(1);
     await screen.getByRole('checkbox', { name: 'Carmen Ortiz' }).click();
@@ -74,7 +70,7 @@ test.describe('account pickers', () => {
   });
 
   test('the picker screen returns the chosen client', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Choose a client' }).click();
     const screen = page.getByTestId('accounts-picker-screen');
     await screen.getByRole('textbox', { name: 'Search by clients' }).fill('lee');
@@ -87,7 +83,7 @@ test.describe('account pickers', () => {
   });
 
   test('a reloaded "/link_accounts" and a typed "/accounts/abc" show pages, not a crash', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Link accounts' }).click();
     await expect(page.getByTestId('link-accounts-screen')).toBeVisible();
     await page.reload();
@@ -102,15 +98,13 @@ test.describe('account pickers', () => {
 });
 
 test.describe('tags chooser', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('searches, keeps a hidden selection, and the editor takes the set Add returns', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const section = page.getByTestId('dev-tags');
     await section.getByRole('button', { name: 'Add Tags' }).click();
     const chooser = page.getByTestId('tags-screen');
     await expect(chooser.getByRole('checkbox', { name: 'VIP' })).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: 'test-results/tags-chooser.png' });
+    await keepPicture(page, 'test-results/tags-chooser.png');
     await chooser.getByRole('checkbox', { name: 'Payroll' }).click();
     await chooser.getByRole('textbox', { name: 'Search by tags' }).fill('  NEW ');
     await expect(chooser.getByRole('checkbox')).toHaveCount(1);

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { control, goInApp, loggedCalls } from './support/contacts';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { enterOwnerPasscode, signInAsOwner } from './support/shell';
+import { enterOwnerPasscode } from './support/shell';
 
-const platform = privatePlatformForFile();
 const shots = (page: Page, name: string) => screenshotInto('ACCOUNT_SHOTS', page, name);
 
 const accountScreen = (page: Page) => page.getByTestId('account-screen').locator('visible=true');
@@ -12,18 +11,14 @@ const tab = (page: Page, name: string) => accountScreen(page).getByRole('tab', {
 const noteTiles = (page: Page) => accountScreen(page).getByTestId('note-tile');
 
 async function openLeeFamily(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await goInApp(page, '/accounts/501');
   await expect(accountScreen(page)).toBeVisible();
 }
 
 test.describe('account screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('opens from the accounts tab with its four tabs; documents list the root, chats start a chat for the account', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByTestId('tab-accounts').click();
     await page.getByTestId('accounts-screen').getByTestId('account-tile').filter({ hasText: 'Abbott household' }).click();
     await expect(accountScreen(page)).toContainText('Abbott household');
@@ -108,8 +103,7 @@ test.describe('account screen', () => {
   });
 
   test('archives the account from its menu: it leaves the list', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByTestId('tab-accounts').click();
     const abbott = page.getByTestId('accounts-screen').getByTestId('account-tile').filter({ hasText: 'Abbott household' });
     await abbott.click();
@@ -123,8 +117,7 @@ test.describe('account screen', () => {
   });
 
   test('a failed load keeps the still stub with Retry, which asks the server again', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v3/firm/clients/501', status: 500, times: 1 });
     await goInApp(page, '/accounts/501');
     await expect(page.getByTestId('account-stub').locator('visible=true')).toBeVisible();

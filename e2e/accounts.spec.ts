@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
+import { signOutAndInAsAnotherMember } from './support/shell';
 import { touchDrag } from './support/touch';
-
-const platform = privatePlatformForFile();
 
 async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
   expect((await request.post(`${platform.url()}${path}`, { data: body })).ok()).toBe(true);
@@ -26,15 +25,12 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('accounts tab', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('pages in while scrolling and refreshes from page 1 when pulled', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openAccountsTab(page);
     await expect(rows(page)).toHaveCount(15);
     await expect(rows(page).first()).toHaveAccessibleName('Abbott household');
-    await page.screenshot({ path: 'test-results/accounts-tab.png' });
+    await keepPicture(page, 'test-results/accounts-tab.png');
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(30);
     await scrollToEnd(page);
@@ -56,14 +52,15 @@ test.describe('accounts tab', () => {
   });
 
   test('a failed first page shows the still card and a lasting message whose Retry loads', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    // Fake timers flowing in real time: the card's lifetime is skipped, not waited out.
+    await page.clock.install();
+    await startSignedIn(page);
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/clients', status: 422, times: 1 });
     await openAccountsTab(page);
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(4500);
     await expect(message).toBeVisible();
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(rows(page)).toHaveCount(15);
@@ -72,13 +69,12 @@ test.describe('accounts tab', () => {
 
   test('filters by tag and chat status with the badge count; Reset; the filter is back at its default after signing in again', async ({ page }) => {
     test.setTimeout(90_000);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openAccountsTab(page);
     await expect(rows(page)).toHaveCount(15);
     await filterButton(page).click();
     const menu = page.getByTestId('accounts-filter-menu').last();
-    await page.screenshot({ path: 'test-results/accounts-filter-menu.png' });
+    await keepPicture(page, 'test-results/accounts-filter-menu.png');
     await menu.getByText('Tags').click();
     const chooser = page.getByTestId('tags-screen');
     await chooser.getByRole('checkbox', { name: 'Nonprofit' }).click();

@@ -1,11 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, platform, test } from './support/platform';
 import { pressHardwareBack } from './support/shell';
 
 // A platform of this file's own: raising the minimum version must not reach the other files' runs.
-const platform = privatePlatformForFile();
-
-test.beforeEach(async ({ request }) => platform.reset(request));
 
 async function setMinimum(request: APIRequestContext, version: string, storeVersion?: string): Promise<void> {
   const reply = await request.post(`${platform.url()}/__test/min_app_version`, { data: storeVersion ? { version, storeVersion } : { version } });

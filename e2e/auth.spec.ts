@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { baseUrl, openApp, resetPlatform } from './support/app';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, platform, test } from './support/platform';
 import { screenshotInto } from './support/screens';
 
 // The demo logins of local-platform/README.md.
@@ -53,7 +53,7 @@ async function expectMainScreen(page: Page): Promise<void> {
 
 /** Signs the owner in and sets the passcode, ending on the main screen. */
 async function signInToMainScreen(page: Page): Promise<void> {
-  await openApp(page);
+  await platform.open(page);
   await signIn(page, OWNER);
   await createPasscode(page);
   await expectMainScreen(page);
@@ -68,7 +68,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 async function latestSignInSms(request: APIRequestContext): Promise<string> {
-  const reply = await request.get(`${baseUrl()}/__test/sms?purpose=sign_in`);
+  const reply = await request.get(`${platform.url()}/__test/sms?purpose=sign_in`);
   const { messages } = (await reply.json()) as { messages: { code: string }[] };
   const last = messages.at(-1);
   if (!last) throw new Error('No SMS was sent');
@@ -76,14 +76,13 @@ async function latestSignInSms(request: APIRequestContext): Promise<string> {
 }
 
 test.describe('sign-in and passcode', () => {
-  test.beforeEach(async ({ request, context }) => {
-    await resetPlatform(request);
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['notifications']);
   });
 
   test('plain sign-in, then create and confirm a passcode, lands on the main screen', async ({ page, context }) => {
     await context.clearPermissions();
-    await openApp(page);
+    await platform.open(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await screenshot(page, 'login');
     await signIn(page, OWNER);
@@ -108,7 +107,7 @@ test.describe('sign-in and passcode', () => {
   });
 
   test('a wrong passcode confirmation is refused and may be tried again', async ({ page }) => {
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, OWNER);
     await tapPasscode(page.getByTestId('create-passcode-screen'), PASSCODE);
     const confirm = page.getByTestId('confirm-passcode-screen');
@@ -121,7 +120,7 @@ test.describe('sign-in and passcode', () => {
   });
 
   test('three wrong passwords in a row offer the password reset', async ({ page }) => {
-    await openApp(page);
+    await platform.open(page);
     for (let i = 1; i <= 3; i++) {
       await signIn(page, { email: OWNER.email, password: `wrong-${i}` });
       await expect(page.getByTestId('snack-bar')).toContainText(i < 3 ? 'Invalid email or password' : 'Forgot your password?');
@@ -139,7 +138,7 @@ test.describe('sign-in and passcode', () => {
   });
 
   test('a member of two firms picks one', async ({ page }) => {
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, MULTI);
     const picker = page.getByTestId('firm-picker');
     await expect(picker).toBeVisible();
@@ -150,7 +149,7 @@ test.describe('sign-in and passcode', () => {
   });
 
   test('the authenticator-app code completes a sign-in that asks for one', async ({ page, request }) => {
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, TFA);
     await expect(page.getByTestId('tfa-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/tfa$/);
@@ -164,14 +163,14 @@ test.describe('sign-in and passcode', () => {
     await expect(page.getByTestId('code-input-cell-0')).toHaveAttribute('data-error', 'true');
     await screenshot(page, 'tfa-wrong-code');
     await expect(page.getByTestId('code-input-cell-5').locator('input')).toHaveValue(' ');
-    const { code } = (await (await request.get(`${baseUrl()}/__test/totp?email=${encodeURIComponent(TFA.email)}`)).json()) as { code: string };
+    const { code } = (await (await request.get(`${platform.url()}/__test/totp?email=${encodeURIComponent(TFA.email)}`)).json()) as { code: string };
     await typeCode(page, code);
     await expect(page.getByTestId('create-passcode-screen')).toBeVisible();
   });
 
   test('an SMS code completes the sign-in, and another SMS waits 60 seconds', async ({ page, request }) => {
     await page.clock.install();
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, TFA);
     const tfa = page.getByTestId('tfa-screen');
     const sms = tfa.getByTestId('send-sms-button');
@@ -242,7 +241,7 @@ test.describe('sign-in and passcode', () => {
 
   test('biometrics turned on after the first passcode unlock the next start by themselves', async ({ page }) => {
     await page.addInitScript((key) => localStorage.setItem(key, 'accept'), BIOMETRICS_KEY);
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, OWNER);
     await tapPasscode(page.getByTestId('create-passcode-screen'), PASSCODE);
     await tapPasscode(page.getByTestId('confirm-passcode-screen'), PASSCODE);
@@ -261,7 +260,7 @@ test.describe('sign-in and passcode', () => {
     await page.addInitScript((key) => {
       localStorage.setItem(key, sessionStorage.getItem('refuse-biometrics') ? 'refuse' : 'accept');
     }, BIOMETRICS_KEY);
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, OWNER);
     await createPasscode(page, { biometrics: 'setup' });
     await expectMainScreen(page);
@@ -279,7 +278,7 @@ test.describe('sign-in and passcode', () => {
 
   test('"Maybe later" keeps the passcode as the unlock', async ({ page }) => {
     await page.addInitScript((key) => localStorage.setItem(key, 'accept'), BIOMETRICS_KEY);
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, OWNER);
     await createPasscode(page, { biometrics: 'later' });
     await expectMainScreen(page);
@@ -291,7 +290,7 @@ test.describe('sign-in and passcode', () => {
 
   test('a session ended on the server signs out to the sign-in screen on the next call', async ({ page, request }) => {
     await signInToMainScreen(page);
-    const reply = await request.post(`${baseUrl()}/__test/revoke_sessions`, { data: { email: OWNER.email } });
+    const reply = await request.post(`${platform.url()}/__test/revoke_sessions`, { data: { email: OWNER.email } });
     expect(reply.ok()).toBe(true);
     await page.reload();
     const passcode = page.getByTestId('passcode-auth-screen');
@@ -301,7 +300,7 @@ test.describe('sign-in and passcode', () => {
   });
 
   test('the two-factor page reloaded without its sign-in goes back to the sign-in screen', async ({ page }) => {
-    await openApp(page);
+    await platform.open(page);
     await signIn(page, TFA);
     await expect(page.getByTestId('tfa-screen')).toBeVisible();
     await page.reload();

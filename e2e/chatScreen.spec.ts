@@ -1,10 +1,9 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { control, goInApp } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { setVisibility, signInAsOwner } from './support/shell';
+import { setVisibility } from './support/shell';
 import { dragByHandle, uploadPdfFromDevice } from './support/documents';
 
-const platform = privatePlatformForFile();
 const BIG_CHAT_ID = 1001;
 const MEDIA_CHAT_ID = 61001;
 const LEE_FAMILY = 501;
@@ -65,11 +64,8 @@ async function embedVideo(page: Page, link: string): Promise<void> {
 }
 
 test.describe('chat screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('opens from the chats tab with the newest messages and date headers, and pages back on scrolling up', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
     const screen = page.getByTestId('chat-screen');
@@ -89,8 +85,7 @@ test.describe('chat screen', () => {
   });
 
   test('a sent message arrives once and another member’s read marks it; a client’s message is read at once; after a dropped socket the next comes once', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, BIG_CHAT_ID);
     await typeMessage(page, 'All forms are in');
     await sendButton(page).click();
@@ -126,8 +121,7 @@ test.describe('chat screen', () => {
 
   test('a failing send keeps the editor and the attachments', async ({ page, request }) => {
     await fulfilOutsideHosts(page);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, BIG_CHAT_ID);
     await embedVideo(page, 'https://www.youtube.com/watch?v=e2eVideo02');
     const strip = page.getByTestId('chat-screen').getByTestId('attachments-wheel');
@@ -147,8 +141,7 @@ test.describe('chat screen', () => {
 
   test('draws every kind of media; a YouTube preview opens the player and comes back', async ({ page }) => {
     const thumbnails = await fulfilOutsideHosts(page);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
     const previews = page.getByTestId('chat-screen').getByTestId('embedded-video-preview');
     await expect(previews).toHaveCount(4);
@@ -167,8 +160,7 @@ test.describe('chat screen', () => {
 
   test('a Loom page without its title shows the plain play box, which still opens the player', async ({ page }) => {
     await fulfilOutsideHosts(page, { loomTitle: false });
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
     const loom = page.getByTestId('chat-screen').locator('[data-testid="embedded-video-preview"][data-video-type="loom"]');
     await expect(loom).toHaveAttribute('data-state', 'failure');
@@ -180,8 +172,7 @@ test.describe('chat screen', () => {
   });
 
   test('tasks: tick, edit, add, reorder and delete are saved in order and found again after reopening', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
     const tasksTab = screen.getByTestId('chat-tab-tasks');
@@ -235,8 +226,7 @@ test.describe('chat screen', () => {
   });
 
   test('attached tab: the locked document is inert and another is removed from its menu', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
     await screen.getByTestId('chat-tab-attached').click();
@@ -257,8 +247,7 @@ test.describe('chat screen', () => {
   });
 
   test('attaches a stored and an uploaded document to a message, then finds them in the message and the Attached tab', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
     const menu = page.getByTestId('upload-documents-menu');
@@ -286,8 +275,7 @@ test.describe('chat screen', () => {
 
   test('embeds a YouTube link, plays it and sends it; a Drive link that is no video leaves the strip', async ({ page }) => {
     await fulfilOutsideHosts(page);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openChat(page, BIG_CHAT_ID);
     const screen = page.getByTestId('chat-screen');
     const embed = (link: string) => embedVideo(page, link);

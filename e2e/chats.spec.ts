@@ -1,14 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control, goInApp, openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { setVisibility, signInAsOwner } from './support/shell';
+import { setVisibility } from './support/shell';
 import { uploadPdfFromDevice } from './support/documents';
 
-const platform = privatePlatformForFile();
-
 async function openChatsTab(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByTestId('chats-screen')).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
@@ -55,11 +53,9 @@ async function createdChats(request: APIRequestContext, accountId: number): Prom
 }
 
 test.describe('chats tab', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('pages in while scrolling and refreshes by pulling', async ({ page }) => {
     await openChatsTab(page);
-    await page.screenshot({ path: 'test-results/chats-tab.png' });
+    await keepPicture(page, 'test-results/chats-tab.png');
     await expect(tiles(page)).toHaveCount(20);
     await scrollChats(page, 20 * 56);
     await expect(tiles(page)).toHaveCount(40);
@@ -114,14 +110,12 @@ test.describe('chats tab', () => {
 });
 
 test.describe('new chat', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('from the tab: account, template, a task dragged into place, documents from storage and the device, then Create', async ({ page, request }) => {
     await openChatsTab(page);
     await page.getByTestId('chats-screen').getByRole('button', { name: 'New chat thread' }).click();
     const screen = page.getByTestId('new-chat-screen');
     await expect(screen).toBeVisible();
-    await page.screenshot({ path: 'test-results/new-chat-empty.png' });
+    await keepPicture(page, 'test-results/new-chat-empty.png');
     await expect(screen.getByTestId('new-chat-attached')).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'To' }).click();
@@ -135,7 +129,7 @@ test.describe('new chat', () => {
     const templates = page.getByTestId('chat-template-picker');
     await templates.getByRole('textbox', { name: 'Search' }).fill('Bank');
     await templates.getByRole('radio', { name: 'Bank statements request' }).click();
-    await page.screenshot({ path: 'test-results/chat-template-picker.png' });
+    await keepPicture(page, 'test-results/chat-template-picker.png');
     await templates.getByRole('button', { name: 'Apply' }).click();
     await expect(screen.getByTestId('new-chat-subject-field').getByRole('textbox')).toHaveValue('Bank statements request – 2024');
     await expect(screen.getByTestId('new-chat-message-editor')).toContainText('please send us');
@@ -178,7 +172,7 @@ test.describe('new chat', () => {
     await attached.getByRole('button', { name: 'Add' }).click();
     await uploadPdfFromDevice(page, 'Receipt.pdf');
     await expect(attached).toContainText('Receipt.pdf');
-    await page.screenshot({ path: 'test-results/new-chat-filled.png' });
+    await keepPicture(page, 'test-results/new-chat-filled.png');
 
     await screen.getByRole('button', { name: 'Create' }).click();
     const message = page.getByRole('status').filter({ hasText: 'Chat successfully created' });
@@ -196,7 +190,7 @@ test.describe('new chat', () => {
   });
 
   test('Create with an empty message marks the box red until a character is typed', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByTestId('dev-account-chats').getByRole('button', { name: 'New chat thread' }).click();
     const screen = page.getByTestId('new-chat-screen');
     await expect(screen.getByTestId('new-chat-attached')).toBeVisible();
@@ -205,7 +199,7 @@ test.describe('new chat', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Message is empty' })).toBeVisible();
     const box = screen.getByTestId('new-chat-message-box');
     await expect(box).toHaveAttribute('data-error', 'true');
-    await page.screenshot({ path: 'test-results/new-chat-errors.png' });
+    await keepPicture(page, 'test-results/new-chat-errors.png');
     await box.locator('[contenteditable="true"]').click();
     await page.keyboard.type('H');
     await expect(box).toHaveAttribute('data-error', 'false');
@@ -213,15 +207,13 @@ test.describe('new chat', () => {
 });
 
 test.describe('account chats and chat links', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('an account’s chats page pages in on its own scroll', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const section = page.getByTestId('dev-account-chats');
     const rows = section.getByTestId('account-chats-row');
     await expect(rows).toHaveCount(20);
     await section.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/account-chats.png' });
+    await keepPicture(page, 'test-results/account-chats.png');
     await section.getByTestId('account-chats-body').evaluate(async (element) => {
       const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
@@ -231,7 +223,7 @@ test.describe('account chats and chat links', () => {
   });
 
   test('an app link opens the chat with its account, also after a reload', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Open a chat link' }).click();
     const chat = page.getByTestId('chat-screen');
     await expect(chat).toBeVisible();

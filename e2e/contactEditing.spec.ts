@@ -1,10 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { contactsTab, contactTile, control, loggedCalls, openContactsTab } from './support/contacts';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
-
-const platform = privatePlatformForFile();
 
 const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
 
@@ -20,15 +18,12 @@ async function pickCountry(page: Page, query: string, name: string): Promise<voi
 }
 
 test.describe('contact editing', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('Create: a name, an e-mail, a phone with a picked dial code and a country; Open shows the new contact', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactsTab(page).getByRole('button', { name: 'Create' }).click();
     await expect(editScreen(page)).toBeVisible();
-    await page.screenshot({ path: 'test-results/contact-edit-new.png' });
+    await keepPicture(page, 'test-results/contact-edit-new.png');
     await field(page, 'Contact name').fill('Nora North');
     await field(page, 'Billing email').fill('nora@north.example');
     await editScreen(page).getByTestId('phone-numbers-editor').getByRole('button', { name: 'Add' }).click();
@@ -36,11 +31,11 @@ test.describe('contact editing', () => {
     await page.keyboard.type('77-00 900555x');
     await expect(field(page, 'Main number')).toHaveValue('7700900555');
     await editScreen(page).getByTestId('phone-code-field').click();
-    await page.screenshot({ path: 'test-results/country-picker-dial-codes.png' });
+    await keepPicture(page, 'test-results/country-picker-dial-codes.png');
     await pickCountry(page, 'united', 'United Kingdom');
     await expect(editScreen(page).getByTestId('phone-code-field')).toHaveText('+44');
     await editScreen(page).getByTestId('country-select-button').click();
-    await page.screenshot({ path: 'test-results/country-picker.png' });
+    await keepPicture(page, 'test-results/country-picker.png');
     await pickCountry(page, 'KINGDOM', 'United Kingdom');
     await expect(editScreen(page).getByTestId('country-select-button')).toContainText('United Kingdom');
     await editScreen(page).getByRole('button', { name: 'Save' }).click();
@@ -59,8 +54,7 @@ test.describe('contact editing', () => {
   });
 
   test('a date custom field takes a day from the calendar and is sent as yyyy-MM-dd', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactsTab(page).getByRole('button', { name: 'Create' }).click();
     await field(page, 'Contact name').fill('Dora Date');
@@ -78,15 +72,14 @@ test.describe('contact editing', () => {
   });
 
   test('a blank name is outlined and sends nothing; Cancel sends nothing', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactsTab(page).getByRole('button', { name: 'Create' }).click();
     await field(page, 'Contact name').fill('   ');
     await editScreen(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert').filter({ hasText: "Contact name can't be blank" })).toBeVisible();
     await expect(field(page, 'Contact name')).toHaveAttribute('aria-invalid', 'true');
-    await page.screenshot({ path: 'test-results/contact-edit-errors.png' });
+    await keepPicture(page, 'test-results/contact-edit-errors.png');
     await editScreen(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(editScreen(page)).toHaveCount(0);
     const writes = (await loggedCalls(request, platform.url())).filter((call) => call.method !== 'GET');
@@ -94,14 +87,13 @@ test.describe('contact editing', () => {
   });
 
   test('a refusal with two messages shows both, one per line, and a second Save sends again', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactTile(page, 'Carla Chen').click();
     await page.getByTestId('contact-screen').getByTestId('contact-more-button').click();
     await page.getByTestId('contact-menu').getByRole('button', { name: 'Edit' }).click();
     await expect(editScreen(page)).toBeVisible();
-    await page.screenshot({ path: 'test-results/contact-edit-existing.png' });
+    await keepPicture(page, 'test-results/contact-edit-existing.png');
     await control(request, platform.url(), '/__test/faults', {
       method: 'PATCH',
       path: '/api/v1/firm/contacts/1006',
@@ -121,8 +113,7 @@ test.describe('contact editing', () => {
 
   test('on an existing contact: delete a stored number, add one, link two accounts; the open contact shows the change', async ({ page, request }) => {
     test.setTimeout(60_000);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactTile(page, 'Ann Lee').click();
     const contactScreen = page.getByTestId('contact-screen');
@@ -155,7 +146,7 @@ test.describe('contact editing', () => {
           }),
       )
       .toBeLessThan(2);
-    await page.screenshot({ path: 'test-results/contact-edit-linked.png' });
+    await keepPicture(page, 'test-results/contact-edit-linked.png');
     const before = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts/1001').length;
     await editScreen(page).getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Contact successfully updated' })).toBeVisible();
@@ -169,15 +160,14 @@ test.describe('contact editing', () => {
   });
 
   test('definitions that fail to load show the skeleton with a retry', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contact_custom_fields', status: 422, times: 1 });
     await contactsTab(page).getByRole('button', { name: 'Create' }).click();
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
     await expect(page.getByTestId('contact-edit-stub')).toBeVisible();
-    await page.screenshot({ path: 'test-results/contact-edit-skeleton.png' });
+    await keepPicture(page, 'test-results/contact-edit-skeleton.png');
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(field(page, 'Contact name')).toBeVisible();
   });

@@ -1,20 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { contactsTab, contactTile, control, goInApp, loggedCalls, openContactsTab } from './support/contacts';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
-
-const platform = privatePlatformForFile();
+import { signOutAndInAsAnotherMember } from './support/shell';
 
 test.describe('contacts tab', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('the first page shows letters; scrolling floats the letter and loads page 2', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     const tab = contactsTab(page);
     await expect(tab.getByTestId('contact-tile')).toHaveCount(15);
-    await page.screenshot({ path: 'test-results/contacts-tab.png' });
+    await keepPicture(page, 'test-results/contacts-tab.png');
     await expect(contactTile(page, '3M Accounts Desk').getByTestId('contact-letter')).toHaveText('3');
     await expect(contactTile(page, 'Ann Lee').getByTestId('contact-letter')).toHaveText('A');
     await expect(contactTile(page, 'Björn Berg').getByTestId('contact-letter')).toHaveText('');
@@ -30,7 +25,7 @@ test.describe('contacts tab', () => {
     // Bea Brown at the top, Björn Berg below her: the B floats, and Björn's own box stays empty.
     await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'true');
     await expect(tab.getByTestId('floating-letter')).toHaveText('B');
-    await page.screenshot({ path: 'test-results/contacts-floating-letter.png' });
+    await keepPicture(page, 'test-results/contacts-floating-letter.png');
     // Björn at the top closes the group: the floating letter hides and his row shows its own B.
     await scrollTo(56 * 6 + 10);
     await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'false');
@@ -40,21 +35,21 @@ test.describe('contacts tab', () => {
   });
 
   test('"/contact" typed in the address bar shows the error state', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/contact');
     await expect(page.getByTestId('contacts-route-without-args')).toBeVisible();
   });
 
   test('a first page that fails shows a persistent message whose Retry loads', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    // Fake timers flowing in real time: the card's lifetime is skipped, not waited out.
+    await page.clock.install();
+    await startSignedIn(page);
     await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contacts', status: 422, times: 1 });
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
     await expect(contactsTab(page).getByTestId('main-card-stub')).toBeVisible();
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(4500);
     await expect(message).toBeVisible();
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(contactTile(page, 'Ann Lee')).toBeVisible();
@@ -63,17 +58,14 @@ test.describe('contacts tab', () => {
 });
 
 test.describe('contacts filter', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('two tags give badge 2 and a list of either; Reset returns all; the next member starts on the default filter', async ({ page, request }) => {
     test.setTimeout(90_000);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     const filterButton = contactsTab(page).getByRole('button', { name: 'Filters' });
     await filterButton.click();
     const menu = page.getByTestId('contacts-filter-menu').last();
-    await page.screenshot({ path: 'test-results/contacts-filter-menu.png' });
+    await keepPicture(page, 'test-results/contacts-filter-menu.png');
     await menu.getByText('Tags').click();
     const chooser = page.getByTestId('tags-screen');
     await chooser.getByRole('checkbox', { name: 'VIP' }).click();
@@ -107,8 +99,7 @@ test.describe('contacts filter', () => {
   });
 
   test('an empty list says so', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await control(request, platform.url(), '/__test/faults', {
       method: 'GET',
       path: '/api/v1/firm/contacts',
@@ -118,16 +109,13 @@ test.describe('contacts filter', () => {
     });
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
     await expect(contactsTab(page).getByText("You don't have any contact at the moment")).toBeVisible();
-    await page.screenshot({ path: 'test-results/contacts-tab-empty.png' });
+    await keepPicture(page, 'test-results/contacts-tab-empty.png');
   });
 });
 
 test.describe('link contacts', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('the passed contacts are hidden and counted; a search finding only them is empty; Link returns passed then picked', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/development');
     const open = page.getByRole('button', { name: 'Link contacts' });
     const result = page.getByTestId('dev-link-contacts-result');
@@ -136,14 +124,14 @@ test.describe('link contacts', () => {
     await expect(screen.getByRole('checkbox', { name: 'Bea Brown' })).toBeVisible();
     await expect(screen.getByRole('checkbox', { name: 'Ann Lee' })).toHaveCount(0);
     await expect(screen.getByRole('checkbox', { name: 'Aaron Abbott' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/link-contacts.png' });
+    await keepPicture(page, 'test-results/link-contacts.png');
     await screen.getByRole('button', { name: 'Link' }).click();
     await expect(result).toHaveText('Ann Lee, Aaron Abbott');
 
     await open.click();
     await screen.getByRole('textbox', { name: 'Search by contacts' }).fill('aaron');
     await expect(screen.getByText('No results', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/link-contacts-empty-search.png' });
+    await keepPicture(page, 'test-results/link-contacts-empty-search.png');
     await screen.getByRole('textbox', { name: 'Search by contacts' }).fill('');
     await screen.getByRole('checkbox', { name: 'Carla Chen' }).click();
     await screen.getByRole('checkbox', { name: 'Bea Brown' }).click();
@@ -153,15 +141,13 @@ test.describe('link contacts', () => {
 });
 
 test.describe('contact screen', () => {
-  test.beforeEach(async ({ request, page }) => {
-    await platform.reset(request);
+  test.beforeEach(async ({ page }) => {
     // The phone's dialer and mail app are not here: the demo records what it was asked to open.
     await page.addInitScript(() => localStorage.setItem('norvade.demo.url_launcher', 'record'));
   });
 
   test('a contact opens with its sections; Call dials the dial code and digits, E-mail writes to the first address', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactTile(page, 'Ann Lee').click();
     const screen = page.getByTestId('contact-screen');
@@ -169,7 +155,7 @@ test.describe('contact screen', () => {
     await expect(screen.getByTestId('phone-numbers-section')).toContainText('+1 5551234567');
     await expect(screen.getByTestId('address-section')).toContainText('Portland');
     await expect(screen.getByTestId('linked-accounts-section')).toContainText('Lee family');
-    await page.screenshot({ path: 'test-results/contact-screen.png' });
+    await keepPicture(page, 'test-results/contact-screen.png');
     await screen.getByRole('button', { name: 'Call' }).click();
     await screen.getByRole('button', { name: 'E-mail' }).click();
     await expect.poll(() => page.evaluate(() => (globalThis as { __demoOpenedUrls?: string[] }).__demoOpenedUrls)).toEqual([
@@ -179,27 +165,25 @@ test.describe('contact screen', () => {
   });
 
   test('a contact without numbers, address or a filled e-mail shows no action buttons and only its details', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactTile(page, 'Dana Diaz').click();
     const screen = page.getByTestId('contact-screen');
     await expect(screen.getByTestId('personal-details-section')).toContainText('Dana Diaz');
     await expect(screen.getByTestId('contact-action-buttons')).toHaveCount(0);
     await expect(screen.getByTestId('phone-numbers-section')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/contact-screen-name-only.png' });
+    await keepPicture(page, 'test-results/contact-screen-name-only.png');
   });
 
   test('a contact that fails to load shows the still skeleton and a persistent message whose Retry asks the server', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contacts/1006', status: 422, times: 1 });
     await contactTile(page, 'Carla Chen').click();
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
     await expect(page.getByTestId('contact-stub')).toBeVisible();
-    await page.screenshot({ path: 'test-results/contact-stub.png' });
+    await keepPicture(page, 'test-results/contact-stub.png');
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('contact-screen').getByTestId('personal-details-section')).toContainText('Carla');
     const reads = (await loggedCalls(request, platform.url())).filter((call) => call.method === 'GET' && call.path === '/api/v1/firm/contacts/1006');
@@ -207,8 +191,7 @@ test.describe('contact screen', () => {
   });
 
   test('opening the same contact twice within five minutes sends one request', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await contactTile(page, 'Carla Chen').click();
     await expect(page.getByTestId('contact-screen')).toBeVisible();
@@ -220,8 +203,7 @@ test.describe('contact screen', () => {
   });
 
   test('Delete says so and the row leaves the tab without a reload; a failed delete says why', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openContactsTab(page);
     await control(request, platform.url(), '/__test/faults', { method: 'DELETE', path: '/api/v1/firm/contacts/1006', status: 422, times: 1 });
     await contactTile(page, 'Carla Chen').click();

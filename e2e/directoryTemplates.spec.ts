@@ -1,21 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-
-const platform = privatePlatformForFile();
 
 test.describe('folder template picker', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('lists the firm templates, searches, returns the tapped one and marks it next time', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const open = page.getByRole('button', { name: 'Pick a folder template' });
     await open.click();
     const radios = page.getByRole('radio');
     await expect(radios.first()).toBeVisible();
     const names = await radios.allTextContents();
     expect(names.length).toBeGreaterThan(1);
-    await page.screenshot({ path: 'test-results/directory-template-picker.png' });
+    await keepPicture(page, 'test-results/directory-template-picker.png');
     const last = names.at(-1)!;
     await page.getByRole('textbox', { name: 'Search' }).fill(last.slice(1, 4).toUpperCase());
     await expect(page.getByRole('radio', { name: last })).toBeVisible();

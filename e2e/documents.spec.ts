@@ -1,10 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, platform, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control, openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { pressHardwareBack } from './support/shell';
-
-const platform = privatePlatformForFile();
-
 
 const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
 const row = (page: Page, name: string): Locator => storage(page).getByRole('button', { name, exact: true });
@@ -17,24 +15,22 @@ async function openStorage(page: Page, button = 'Storage: browse'): Promise<void
 }
 
 test.describe('storage browser', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('browses into folders and back with the back button and the system back, shows the sealed mark', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await expect(storage(page).getByRole('heading', { name: 'Norvade storage' })).toBeVisible();
     await row(page, 'Tax returns').click();
     await expect(row(page, '2024')).toBeVisible();
     await row(page, '2024').click();
     await expect(storage(page).getByRole('button', { name: 'Form 1040.pdf' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-browse.png' });
+    await keepPicture(page, 'test-results/storage-browse.png');
     await storage(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(row(page, '2024')).toBeVisible();
     await pressHardwareBack(page);
     await expect(row(page, 'Tax returns')).toBeVisible();
     await row(page, 'Signed engagement').click();
     await expect(storage(page).getByTestId('sealed-bar')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-sealed.png' });
+    await keepPicture(page, 'test-results/storage-sealed.png');
     await page.goBack();
     await expect(row(page, 'Tax returns')).toBeVisible();
     await page.goBack();
@@ -52,17 +48,15 @@ async function longPress(target: Locator): Promise<void> {
 }
 
 test.describe('folder operations', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('creates a folder after a refused name, renames it, moves it, deletes it with confirmation', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await storage(page).getByRole('button', { name: 'Create folder' }).click();
     const dialog = page.getByTestId('edit-dir-dialog');
     await dialog.getByRole('textbox').fill('CON');
     await dialog.getByTestId('dialog-action').click();
     await expect(alert(page, 'Invalid folder name')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-create-folder-refused.png' });
+    await keepPicture(page, 'test-results/storage-create-folder-refused.png');
     await dialog.getByRole('textbox').fill('  Quarterly  ');
     await dialog.getByTestId('dialog-action').click();
     await expect(page.getByText('Folder successfully created')).toBeVisible();
@@ -71,7 +65,7 @@ test.describe('folder operations', () => {
 
     await longPress(row(page, 'Quarterly'));
     await expect(sheet(page, 'directory-menu')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-folder-menu.png' });
+    await keepPicture(page, 'test-results/storage-folder-menu.png');
     await sheet(page, 'directory-menu').getByText('Rename', { exact: true }).click();
     await dialog.getByRole('textbox').fill('Quarterly 2024');
     await dialog.getByTestId('dialog-action').click();
@@ -86,7 +80,7 @@ test.describe('folder operations', () => {
     // The root is no target, and neither is the moved folder itself.
     await expect(moveButton).toBeDisabled();
     await expect(chooser.getByTestId(/directory-tile-/).filter({ hasText: 'Quarterly 2024' })).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: 'test-results/storage-move-folder.png' });
+    await keepPicture(page, 'test-results/storage-move-folder.png');
     await chooser.getByRole('button', { name: 'Tax returns', exact: true }).click();
     await expect(moveButton).toBeEnabled();
     await moveButton.click();
@@ -99,7 +93,7 @@ test.describe('folder operations', () => {
     await sheet(page, 'directory-menu').getByText('Delete', { exact: true }).click();
     const confirm = sheet(page, 'delete-confirmation-dialog');
     await expect(confirm).toContainText('Do you want to delete Quarterly 2024?');
-    await page.screenshot({ path: 'test-results/storage-delete-folder.png' });
+    await keepPicture(page, 'test-results/storage-delete-folder.png');
     await confirm.getByTestId('dismiss-button').click();
     await expect(row(page, 'Quarterly 2024')).toBeVisible();
     await longPress(row(page, 'Quarterly 2024'));
@@ -110,7 +104,7 @@ test.describe('folder operations', () => {
   });
 
   test('deleting the shown folder through its own menu shows its parent, and a reloaded address leaves without a crash', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await row(page, 'Tax returns').click();
     await row(page, '2024').click();
@@ -127,7 +121,6 @@ test.describe('folder operations', () => {
   });
 });
 
-
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
 
 async function pickFromFileManager(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
@@ -140,10 +133,8 @@ async function pickFromFileManager(page: Page, files: { name: string; mimeType: 
 }
 
 test.describe('uploads', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('uploads two files with progress, retries a failed one and cancels one', async ({ page, request }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await row(page, 'Client uploads').click();
     await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 1500 });
@@ -152,7 +143,7 @@ test.describe('uploads', () => {
     await expect(uploads).toHaveCount(2);
     await expect(uploads.first()).toContainText('Uploading...');
     await expect(uploads.first().getByRole('progressbar')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-uploading.png' });
+    await keepPicture(page, 'test-results/storage-uploading.png');
     await expect(uploads).toHaveCount(0, { timeout: 10_000 });
     await expect(storage(page).getByRole('button', { name: 'Invoice A.pdf' })).toBeVisible();
     await expect(storage(page).getByRole('button', { name: 'Invoice B.pdf' })).toBeVisible();
@@ -162,7 +153,7 @@ test.describe('uploads', () => {
     await pickFromFileManager(page, [pdfFile('Invoice C.pdf')]);
     const failed = storage(page).getByTestId(/upload-tile-/);
     await expect(failed.getByRole('alert')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-upload-failed.png' });
+    await keepPicture(page, 'test-results/storage-upload-failed.png');
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(storage(page).getByRole('button', { name: 'Invoice C.pdf' })).toBeVisible();
     await expect(failed).toHaveCount(0);
@@ -220,15 +211,13 @@ async function recordPrints(page: Page): Promise<void> {
 }
 
 test.describe('document screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('previews a PDF, an image, a Word file through the office viewer and a video', async ({ page, request }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
     await expect(documentScreen(page).getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
-    await page.screenshot({ path: 'test-results/document-pdf.png' });
+    await keepPicture(page, 'test-results/document-pdf.png');
     await documentScreen(page).getByRole('button', { name: 'Back' }).click();
 
     await openDocument(page, 'Schedule C.docx');
@@ -236,7 +225,7 @@ test.describe('document screen', () => {
     const address = await viewer.locator('#src').textContent();
     expect(address).toMatch(/^http:\/\/demo\.localhost:\d+\/.+/);
     await expect(documentScreen(page).getByTestId('office-preview-cover')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/document-office.png' });
+    await keepPicture(page, 'test-results/document-office.png');
     await documentScreen(page).getByRole('button', { name: 'Back' }).click();
 
     await control(platform, request, '/__test/office_viewer', { navigateAfterLoad: true });
@@ -253,30 +242,30 @@ test.describe('document screen', () => {
     await expect(image.locator('img')).toHaveCSS('opacity', '1');
     await image.dispatchEvent('wheel', { deltaY: -300, clientX: 200, clientY: 400 });
     await expect(image).not.toHaveAttribute('data-scale', '1.00');
-    await page.screenshot({ path: 'test-results/document-image-zoomed.png' });
+    await keepPicture(page, 'test-results/document-image-zoomed.png');
     await documentScreen(page).getByRole('button', { name: 'Back' }).click();
 
     await openDocument(page, 'Walkthrough.mp4');
     await expect(documentScreen(page).getByTestId('preview-unavailable')).toContainText('Preview unavailable');
-    await page.screenshot({ path: 'test-results/document-unavailable.png' });
+    await keepPicture(page, 'test-results/document-unavailable.png');
   });
 
   test('renames from the document screen, downloads, prints, and deletes, which closes it', async ({ page }) => {
     await recordPrints(page);
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
 
     let menu = await documentMenu(page);
-    await page.screenshot({ path: 'test-results/document-menu.png' });
+    await keepPicture(page, 'test-results/document-menu.png');
     await menu.getByText('Edit file', { exact: true }).click();
     const edit = page.getByTestId('edit-file-dialog');
     await expect(edit.getByRole('textbox').first()).toHaveValue('Form 1040');
     await edit.getByRole('textbox').first().fill('a/b');
     await edit.getByTestId('dialog-action').click();
     await expect(alert(page, 'Invalid file name')).toBeVisible();
-    await page.screenshot({ path: 'test-results/document-edit-dialog.png' });
+    await keepPicture(page, 'test-results/document-edit-dialog.png');
     await edit.getByRole('textbox').first().fill('Form 1040 final');
     await edit.getByTestId('dialog-action').click();
     // The message names the document the action was run on.
@@ -303,7 +292,7 @@ test.describe('document screen', () => {
   });
 
   test('moves a document from the storage browser menu and marks one as read', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await longPress(docRow(page, 'Form 1040.pdf'));
@@ -329,10 +318,8 @@ test.describe('document screen', () => {
 });
 
 test.describe('development page', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('the attach mode with a limit of 10: attached documents disabled, the limit dims the rest', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page, 'Storage: attach, limit 10');
     await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
     // Only folders the client can see, and no buttons but Create folder.
@@ -348,7 +335,7 @@ test.describe('development page', () => {
     await expect(attach).toBeVisible();
     const eleventh = storage(page).getByTestId('document-tile-4310');
     await expect(eleventh).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: 'test-results/storage-attach-limit.png' });
+    await keepPicture(page, 'test-results/storage-attach-limit.png');
     await docRow(page, 'Receipt 09.pdf').click();
     await expect(eleventh).not.toHaveAttribute('aria-disabled', 'true');
     await docRow(page, 'Receipt 11.pdf').click();
@@ -358,12 +345,12 @@ test.describe('development page', () => {
   });
 
   test('the upload menu in each caller\'s mode, the choice of an upload folder', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await devButton(page, 'Menu: chat input').click();
     const menu = sheet(page, 'upload-documents-menu');
     await expect(menu).toContainText('Attach from');
     await expect(menu.locator('.uk-list-item')).toHaveText(['Document scanner', 'File manager', 'Photo library', 'Uploaded documents', 'Embed video']);
-    await page.screenshot({ path: 'test-results/upload-menu-chat.png' });
+    await keepPicture(page, 'test-results/upload-menu-chat.png');
     await menu.getByText('Embed video', { exact: true }).click();
     await expect(page.locator('[data-phase="open"][data-route-name="/embed"]')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -388,18 +375,16 @@ test.describe('development page', () => {
     const choose = storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Choose' });
     await expect(choose).toBeDisabled();
     await row(page, 'Statements').click();
-    await page.screenshot({ path: 'test-results/storage-choose-folder.png' });
+    await keepPicture(page, 'test-results/storage-choose-folder.png');
     await choose.click();
     await expect(result(page)).toHaveText('folder Statements');
   });
 });
 
 test.describe('long folders', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('a folder of 400 documents draws only the rows near the screen and scrolls to its last one', async ({ page, request }) => {
     await control(platform, request, '/__test/documents/fill_folder', { dirId: 3011, count: 336 });
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Receipts 2024');
     const tiles = storage(page).getByTestId(/^document-tile-/);
@@ -410,7 +395,7 @@ test.describe('long folders', () => {
       scroller.scrollTop = scroller.scrollHeight;
     });
     await expect(docRow(page, 'Statement 0336.pdf')).toBeVisible();
-    await page.screenshot({ path: 'test-results/storage-long-folder-end.png' });
+    await keepPicture(page, 'test-results/storage-long-folder-end.png');
     expect(await tiles.count()).toBeLessThan(100);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/gallery';
+import { keepPicture } from './support/screens';
 
 test.describe('embed video dialog', () => {
   test('refuses a wrong link with its message and attaches a right one as typed', async ({ page, gallery }, testInfo) => {
@@ -13,7 +14,7 @@ test.describe('embed video dialog', () => {
     await field.fill('https://www.youtube.com/shorts/abc');
     await dialog.getByText('Attach').click();
     await expect(page.getByText('Wrong youtube video link')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('embed-video-dialog.png') });
+    await keepPicture(page, testInfo.outputPath('embed-video-dialog.png'));
 
     await field.fill('https://vimeo.com/76979871');
     await dialog.getByText('Attach').click();

@@ -1,11 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { DEMO_NOTIFICATION_IDS } from '../local-platform/seed/notifications';
 import { control } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
 import { touchDrag } from './support/touch';
-
-const platform = privatePlatformForFile();
 
 interface Logged {
   readonly method: string;
@@ -41,21 +39,19 @@ async function openNotification(page: Page, id: number): Promise<void> {
 }
 
 test.describe('inbox tab', () => {
-  test.beforeEach(async ({ request, page }) => {
-    await platform.reset(request);
+  test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('norvade.demo.url_launcher', 'record'));
   });
 
   test('shows the firm, the quick actions and a page of rows; pages in, refreshes, and shows what was just added', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await expect(inbox(page).getByTestId('inbox-firm-name')).toHaveText('Demo Accounting');
     await expect(rows(page)).toHaveCount(25);
     const first = row(page, DEMO_NOTIFICATION_IDS.chat);
     await expect(first.getByRole('strong').first()).toBeVisible();
     await expect(row(page, DEMO_NOTIFICATION_IDS.signedDocument)).toContainText('3/4');
     await expect(row(page, DEMO_NOTIFICATION_IDS.documents)).toContainText(/Dec \d+, 2026/);
-    await page.screenshot({ path: 'test-results/inbox-tab.png' });
+    await keepPicture(page, 'test-results/inbox-tab.png');
 
     await scrollList(page, 'end');
     await expect.poll(() => rows(page).count()).toBe(50);
@@ -72,8 +68,7 @@ test.describe('inbox tab', () => {
   });
 
   test('each quick action opens its screen', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     const cases: [string, RegExp][] = [
       ['create-account', /\/account_create$/],
       ['create-contact', /\/contact_create$/],
@@ -89,13 +84,12 @@ test.describe('inbox tab', () => {
   });
 
   test('the filter menu: archived, an account and two types; Show without change asks nothing; Reset', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await expect(rows(page)).toHaveCount(25);
     await filterButton(page).click();
     const menu = page.getByTestId('inbox-filter-menu').last();
     await expect(menu).toBeVisible();
-    await page.screenshot({ path: 'test-results/inbox-filter-menu.png' });
+    await keepPicture(page, 'test-results/inbox-filter-menu.png');
     await menu.getByText('Archived', { exact: true }).click();
     await menu.getByText('Account', { exact: true }).click();
     const picker = page.getByTestId('accounts-picker-sheet');
@@ -134,13 +128,12 @@ test.describe('inbox tab', () => {
   });
 
   test('a failed first page shows the still card and a lasting message whose Retry loads', async ({ page, request }) => {
-    await platform.open(page);
     await control(platform, request, '/__test/faults', { method: 'GET', path: LIST_PATH, status: 422, times: 1 });
-    await signInAsOwner(page);
+    await startSignedIn(page);
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
     await expect(inbox(page).getByTestId('inbox-stub')).toHaveAttribute('data-animated', 'false');
-    await page.screenshot({ path: 'test-results/inbox-stub.png' });
+    await keepPicture(page, 'test-results/inbox-stub.png');
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(rows(page)).toHaveCount(25);
     await expect(message).toHaveCount(0);
@@ -148,8 +141,7 @@ test.describe('inbox tab', () => {
 });
 
 test.describe('notification screen', () => {
-  test.beforeEach(async ({ request, page }) => {
-    await platform.reset(request);
+  test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('norvade.demo.url_launcher', 'record'));
   });
 
@@ -170,8 +162,7 @@ test.describe('notification screen', () => {
 
   test('a notification of each group opens with its header and content', async ({ page }) => {
     test.setTimeout(120_000);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await expect(rows(page)).toHaveCount(25);
     await scrollList(page, 'end');
     await expect.poll(() => rows(page).count()).toBe(50);
@@ -186,8 +177,7 @@ test.describe('notification screen', () => {
   });
 
   test('Archive confirms, closes and takes the row away', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openNotification(page, DEMO_NOTIFICATION_IDS.documents);
     await screen(page).getByTestId('notification-archive').click();
     await expect(page.getByText('Notification successfully archived')).toBeVisible();
@@ -196,8 +186,7 @@ test.describe('notification screen', () => {
   });
 
   test('Open goes to the chat, writes the e-mail, and an e-mail link opens outside', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openNotification(page, DEMO_NOTIFICATION_IDS.chat);
     await screen(page).getByTestId('notification-open').click();
     await expect(page).toHaveURL(/\/chats\/1001$/);
@@ -217,8 +206,7 @@ test.describe('notification screen', () => {
     page.on('request', (r) => {
       if (r.url().startsWith('http://insecure.example') || r.url().includes('evil.example')) insecure.push(r.url());
     });
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await scrollList(page, 'end');
     await expect.poll(() => rows(page).count()).toBe(50);
     await scrollList(page, 'end');

@@ -1,9 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
-
-const platform = privatePlatformForFile();
 
 interface Logged {
   readonly method: string;
@@ -23,8 +21,7 @@ const editor = (page: Page) => composer(page).getByTestId('rich-text-editor');
 
 /** Opens the first job of the Jobs tab. */
 async function openFirstJob(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await page.getByTestId('tab-workflow').click();
   const tile = page.getByTestId('workflow-screen').getByTestId('job-tile').first();
   await expect(tile).toBeVisible();
@@ -40,12 +37,10 @@ async function post(page: Page, text: string): Promise<void> {
 }
 
 test.describe('job screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('shows the time in stage; priority, due date and an assignee go out in one PATCH on Save, which closes', async ({ page, request }) => {
     await openFirstJob(page);
     await expect(jobScreen(page).getByText(/in the current stage/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('job-details.png') });
+    await keepPicture(page, test.info().outputPath('job-details.png'));
     await jobScreen(page).getByRole('button', { name: 'Priority' }).click();
     await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
     await jobScreen(page).getByRole('button', { name: 'Due date' }).click();
@@ -84,7 +79,7 @@ test.describe('job screen', () => {
     const rows = page.getByTestId('workflow-screen').getByTestId('job-tile').filter({ hasText: title });
     const before = await rows.count();
     await jobScreen(page).getByTestId('job-menu-button').click();
-    await page.screenshot({ path: test.info().outputPath('job-menu.png') });
+    await keepPicture(page, test.info().outputPath('job-menu.png'));
     await page.getByText('Archive', { exact: true }).click();
     await expect(page.getByText(`${title} successfully archived`)).toBeVisible();
     await expect(rows).toHaveCount(before - 1);
@@ -100,7 +95,7 @@ test.describe('job screen', () => {
     await expect(page.getByText('Are you sure?')).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(page.getByText('Are you sure?')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('job-delete-confirmation.png') });
+    await keepPicture(page, test.info().outputPath('job-delete-confirmation.png'));
     await page.getByRole('button', { name: 'Yes, delete' }).click();
     await expect(page.getByText(`${title} successfully deleted`)).toBeVisible();
     await expect(rows).toHaveCount(before - 1);
@@ -111,7 +106,7 @@ test.describe('job screen', () => {
     await post(page, 'First note');
     await expect(editor(page)).toHaveText('');
     await expect(jobScreen(page).getByTestId('workflow-comment').filter({ hasText: 'First note' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('job-comments.png') });
+    await keepPicture(page, test.info().outputPath('job-comments.png'));
 
     await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/firm/notes', status: 500, times: 1 });
     await post(page, 'Kept');

@@ -1,11 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { enterOwnerPasscode, setVisibility, signInAsOwner } from './support/shell';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { enterOwnerPasscode, setVisibility } from './support/shell';
 
 // A platform of this file's own: one test raises the minimum version.
-const platform = privatePlatformForFile();
-
-test.beforeEach(async ({ request }) => platform.reset(request));
 
 async function setMinimum(request: APIRequestContext, version: string): Promise<void> {
   expect((await request.post(`${platform.url()}/__test/min_app_version`, { data: { version } })).ok()).toBe(true);
@@ -13,8 +10,7 @@ async function setMinimum(request: APIRequestContext, version: string): Promise<
 
 test.describe('a page load at a deep address', () => {
   test.beforeEach(async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
   });
 
   test('a reload on a tab comes back to that tab after the passcode', async ({ page }) => {

@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, startSignedIn, test } from './support/platform';
 import { lookupS } from '../src/localizations/domain/lookupS';
 import { supportedLocales } from '../src/localizations/domain/localeClasses';
 import { localeToString } from '../src/localizations/domain/Locale';
 import { supportedLanguages } from '../src/language/domain/supportedLanguages';
 import { LanguageX } from '../src/localizations_utils/domain/Language';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { enterOwnerPasscode, signInAsOwner } from './support/shell';
-
-const platform = privatePlatformForFile();
+import { enterOwnerPasscode } from './support/shell';
 
 /** Only when LOCALE_SCREENS_DIR names a folder: a picture of the screen, for a person to look at. */
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -38,11 +36,9 @@ async function expectWholeTabLabels(page: Page, code: string): Promise<void> {
   await screenshot(page, `main-${code}`);
 }
 
-test('at 320 px every offered locale shows all five tab labels whole', async ({ page, request }) => {
+test('at 320 px every offered locale shows all five tab labels whole', async ({ page }) => {
   test.setTimeout(120_000);
-  await platform.reset(request);
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
 
   for (const code of supportedLocales.map(localeToString).filter((code) => offered.has(code))) {
     await storeLanguage(page, code);
@@ -64,19 +60,15 @@ for (const [code, deviceLocale] of [
   test.describe(`a device in ${deviceLocale}`, () => {
     test.use({ locale: deviceLocale });
 
-    test('shows all five tab labels whole at 320 px', async ({ page, request }) => {
-      await platform.reset(request);
-      await platform.open(page);
-      await signInAsOwner(page);
+    test('shows all five tab labels whole at 320 px', async ({ page }) => {
+      await startSignedIn(page);
       await expectWholeTabLabels(page, code);
     });
   });
 }
 
-test('a message card on the passcode screen leaves its title readable (320 px, German)', async ({ page, request }) => {
-  await platform.reset(request);
-  await platform.open(page);
-  await signInAsOwner(page);
+test('a message card on the passcode screen leaves its title readable (320 px, German)', async ({ page }) => {
+  await startSignedIn(page);
   await storeLanguage(page, 'de');
   await page.reload();
   const passcode = page.getByTestId('passcode-auth-screen');

@@ -1,24 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control, goInApp, openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
-
-const platform = privatePlatformForFile();
-
-
 
 const memberRow = (page: Page, name: string) => page.getByTestId('members-screen').getByRole('checkbox', { name });
 
 test.describe('team members', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('the picker ticks the preselection, searches, and returns a ticked member the search hides', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Pick members' }).click();
     const picker = page.getByTestId('members-screen');
     await expect(memberRow(page, 'Ann Lee')).toHaveAttribute('aria-checked', 'true');
     await expect(memberRow(page, 'Joanne Park')).toHaveAttribute('aria-checked', 'false');
-    await page.screenshot({ path: 'test-results/members-picker.png' });
+    await keepPicture(page, 'test-results/members-picker.png');
     await memberRow(page, 'Johan Brink').click();
     await picker.getByRole('textbox', { name: 'Search by team members' }).fill('  ann ');
     await expect(picker.getByRole('checkbox')).toHaveCount(3);
@@ -28,15 +22,16 @@ test.describe('team members', () => {
   });
 
   test('a failed first load shows the skeleton and a persistent error whose Retry loads', async ({ page, request }) => {
+    // Fake timers flowing in real time: the card's lifetime is skipped, not waited out.
+    await page.clock.install();
     let answered = 0;
     page.on('response', (reply) => {
       if (new URL(reply.url()).pathname === '/api/v1/firm/members') answered += 1;
     });
-    await platform.open(page);
     // The inbox, the first screen after sign-in, asks for the team first (its list and its rows'
     // senders) and fails, so nothing is kept for the page below.
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await expect.poll(() => answered).toBe(2);
     // The page's text with mentions asks first, then the picker: both fail.
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
@@ -49,7 +44,7 @@ test.describe('team members', () => {
     await expect(picker.getByRole('checkbox')).toHaveCount(0);
     await expect(picker.getByRole('textbox', { name: 'Search by team members' })).toBeDisabled();
     // Persistent: still there after an ordinary card would have gone.
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(4500);
     await expect(message).toBeVisible();
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(memberRow(page, 'Ann Lee')).toBeVisible();
@@ -59,18 +54,15 @@ test.describe('team members', () => {
   test('a stored mention shows the member’s new name', async ({ page, request }) => {
     // Renamed before sign-in: the team is loaded once per signed-in user, and the inbox asks first.
     await control(platform, request, '/__test/rename_member', { actor_id: 309, first_name: 'Annabel', last_name: 'Lee-Park' });
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/development');
     await expect(page.getByTestId('dev-mentioned-html')).toContainText('Please ask @Annabel Lee-Park about the W-2 forms');
   });
 });
 
 test.describe('mention input', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('"@" opens the team beside the caret, "jo" narrows it, picking inserts the mention and a blank', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const composer = page.getByTestId('dev-composer');
     const editor = composer.getByTestId('rich-text-editor');
     await editor.scrollIntoViewIfNeeded();
@@ -86,7 +78,7 @@ test.describe('mention input', () => {
     else expect(box.y).toBeGreaterThan(caretTop);
     await page.keyboard.type('jo');
     await expect(list.getByTestId('mention-member')).toHaveText(['Joanne Park', 'Johan Brink']);
-    await page.screenshot({ path: 'test-results/mention-list.png' });
+    await keepPicture(page, 'test-results/mention-list.png');
     await list.getByText('Joanne Park').click();
     await expect(list).toHaveCount(0);
     await expect(editor).toHaveText('Hello @Joanne Park ');
@@ -100,7 +92,7 @@ test.describe('mention input', () => {
   });
 
   test('the list follows the caret when the text grows', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const editor = page.getByTestId('dev-composer').getByTestId('rich-text-editor');
     await editor.scrollIntoViewIfNeeded();
     await editor.click();
@@ -123,10 +115,8 @@ test.describe('mention input', () => {
 });
 
 test.describe('checklist tiles', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('are added, edited, ticked and deleted', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     const checklist = page.getByTestId('dev-checklist');
     await checklist.getByRole('button', { name: 'Add subtask' }).click();
     const dialog = page.getByTestId('checklist-item-dialog');

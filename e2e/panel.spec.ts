@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/gallery';
+import { keepPicture } from './support/screens';
 import { touchDrag } from './support/touch';
 
 const scaffold = (page: Page) => page.getByTestId('main-screen-scaffold');
@@ -30,7 +31,7 @@ test.describe('main screen scaffold in the kit gallery', () => {
   test('a pull past the trigger refreshes once with one haptic; a short pull returns', async ({ page, gallery }) => {
     await gallery.open(page, '#panel-scaffold');
     await expect(status(page)).toHaveText('Reloads: 0 · Haptic impacts: 0');
-    await page.screenshot({ path: test.info().outputPath('at-rest.png') });
+    await keepPicture(page, test.info().outputPath('at-rest.png'));
     const box = await panelBox(page);
     const x = box.x + box.width / 2;
 
@@ -43,13 +44,13 @@ test.describe('main screen scaffold in the kit gallery', () => {
     const lift = await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 20 + 18 + 160 }, { hold: true });
     expect(await panelOffset(page)).toBeGreaterThan(62);
     await expect(page.getByTestId('panel-refresh-indicator')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: test.info().outputPath('pulled.png') });
+    await keepPicture(page, test.info().outputPath('pulled.png'));
     await lift();
 
     await expect(status(page)).toHaveText('Reloads: 0 (reloading) · Haptic impacts: 1');
     await expect.poll(() => panelOffset(page)).toBe(62);
     await expect(page.getByTestId('draggable-panel-area')).toHaveAttribute('data-refreshing', 'true');
-    await page.screenshot({ path: test.info().outputPath('refreshing.png') });
+    await keepPicture(page, test.info().outputPath('refreshing.png'));
 
     await expect(status(page)).toHaveText('Reloads: 1 · Haptic impacts: 1');
     await expect.poll(() => panelOffset(page)).toBe(0);
@@ -68,7 +69,7 @@ test.describe('main screen scaffold in the kit gallery', () => {
     expect(await listScroll(page, 'active')).toBeGreaterThan(100);
     const tabBar = await scaffold(page).getByRole('tablist').boundingBox();
     expect(Math.abs(tabBar!.y - box.y)).toBeLessThan(2);
-    await page.screenshot({ path: test.info().outputPath('tab-bar-pinned.png') });
+    await keepPicture(page, test.info().outputPath('tab-bar-pinned.png'));
 
     // Back down: the list comes to its top while the header stays away.
     const inList = await listScroll(page, 'active');

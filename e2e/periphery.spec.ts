@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 
-const platform = privatePlatformForFile();
 const control = (path: string) => `${platform.url()}${path}`;
 
 type LoggedEvent = { readonly name: string; readonly params?: Record<string, unknown> };
@@ -23,10 +21,8 @@ async function openHelpRow(page: Page, row: string) {
 }
 
 test.describe('help menu: bug report and rating', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
   });
 
   test('a bug report: blanks refused, a text sent with its seven fields, the screen closed', async ({ page, request }) => {
@@ -130,8 +126,6 @@ test.describe('help menu: bug report and rating', () => {
 });
 
 test.describe('notification permission after a new passcode', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   async function setPasscode(page: Page, script: { status: string; answer?: string }) {
     await page.addInitScript((value) => localStorage.setItem('norvade.demo.notification_permission', value), JSON.stringify(script));
     await platform.open(page);

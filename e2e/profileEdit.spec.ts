@@ -1,9 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
+import type { Page, Request } from '@playwright/test';
+import { expect, startSignedIn, test } from './support/platform';
 import { screenshotInto } from './support/screens';
-import { signInAsOwner } from './support/shell';
 
-const platform = privatePlatformForFile();
 const screenshot = (page: Page, name: string) => screenshotInto('PROFILE_SCREENS_DIR', page, name);
 
 async function openProfileEdit(page: Page) {
@@ -24,10 +22,8 @@ async function unlock(page: Page, password: string) {
 }
 
 test.describe('profile edit', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
     await openProfileEdit(page);
   });
 

@@ -1,9 +1,8 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { pressHardwareBack, signInAsOwner } from './support/shell';
+import type { Page } from '@playwright/test';
+import { expect, startSignedIn, test } from './support/platform';
+import { pressHardwareBack } from './support/shell';
 
-const platform = privatePlatformForFile();
 const fixture = fileURLToPath(new URL('./fixtures/landscape.png', import.meta.url));
 
 async function openProfileMenu(page: Page) {
@@ -12,10 +11,8 @@ async function openProfileMenu(page: Page) {
 }
 
 test.describe('profile menu', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
   });
 
   test('a picture is picked, cropped and uploaded, shown in the card and the header, then deleted again', async ({ page }) => {

@@ -1,8 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import type { Page, Request } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 
-const platform = privatePlatformForFile();
 const control = (path: string) => `${platform.url()}${path}`;
 const PERMISSION_KEY = 'norvade.demo.notification_permission';
 
@@ -17,11 +15,9 @@ async function openPushSettings(page: Page) {
 }
 
 test.describe('push-notification settings', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
+  test.beforeEach(async ({ page }) => {
     await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify({ status: 'prompt', answer: 'granted' })), PERMISSION_KEY);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
   });
 
   test('three quick flips give one request with the final list', async ({ page }) => {

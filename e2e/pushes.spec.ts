@@ -1,11 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { BIG_CHAT_ID } from '../local-platform/seed/chats';
 import { DEMO_PUSH_TOKEN_KEY } from '../src/platform/cloud_messaging/DemoBridgeCloudMessaging';
 import { DEMO_VIBRATOR_GLOBAL } from '../src/platform/vibration/createVibrator';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { enterOwnerPasscode, OWNER_PASSCODE, setVisibility, signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
 
-const platform = privatePlatformForFile();
 const LEE_FAMILY = 501;
 const INBOX_LIST = '/api/v1/firm/inbox/notifications';
 
@@ -56,14 +56,11 @@ const vibrations = (page: Page) => page.evaluate((key) => (globalThis as unknown
 
 /** Signs in and waits until the app's messaging is connected to the bridge. */
 async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await expect.poll(async () => (await bridge(request)).connected).toBeGreaterThan(0);
 }
 
 test.describe('push messages', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('a foreground inbox push reloads the inbox and posts a notification whose tap opens it', async ({ page, request }) => {
     await signIn(page, request);
     await expect(page.getByTestId('notification-tile').first()).toBeVisible();
@@ -73,7 +70,7 @@ test.describe('push messages', () => {
     await expect(page.locator(`[data-testid="notification-tile"][data-notification-id="${id}"]`)).toBeVisible();
     await expect(tray(page)).toHaveCount(1);
     await expect(tray(page).first()).toHaveText('NorvadeTask assigned');
-    await page.screenshot({ path: 'test-results/push-tray.png' });
+    await keepPicture(page, 'test-results/push-tray.png');
     await tray(page).first().click();
     await expect(notificationScreen(page)).toBeVisible();
     await expect(tray(page)).toHaveCount(0);
@@ -134,11 +131,11 @@ test.describe('push messages', () => {
 });
 
 test.describe('push token', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('is registered once for the member, not again at unlocking, deleted at logout, and a new one goes for the next member', async ({ page, request }) => {
     await page.clock.install();
-    await signIn(page, request);
+    // The first sign-in on this device, through its screens: that is when the token goes out.
+    await platform.open(page);
+    await signInAsOwner(page);
     await expect.poll(async () => (await logged(request, 'PATCH', /^\/api\/v1\/users\/\d+$/)).length).toBe(1);
     const first = await bridge(request);
     expect(first.tokens).toHaveLength(1);

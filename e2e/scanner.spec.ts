@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { chromiumArgs, chromiumExecutable } from './support/chromium';
 import { openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-
-const platform = privatePlatformForFile();
 
 // Chromium's built-in fake camera: a moving test picture, no permission prompt.
 test.use({
@@ -14,7 +13,7 @@ const storage = (page: Page) => page.locator('[data-testid="norvade-storage-scre
 
 /** The storage browser in the demo client's "Client uploads" folder. */
 async function openUploadsFolder(page: Page): Promise<void> {
-  await openDevelopmentPage(platform, page);
+  await openDevelopmentPage(page);
   await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
   await storage(page).getByRole('button', { name: 'Client uploads', exact: true }).click();
   await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
@@ -45,22 +44,20 @@ async function takePhoto(page: Page, keep: boolean): Promise<void> {
 }
 
 test.describe('document scanner', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('from the storage browser: pages taken, turned and deleted, the PDF uploaded into the folder', async ({ page }) => {
     await openUploadsFolder(page);
     await scanFromStorage(page);
-    await page.screenshot({ path: 'test-results/scanner-camera.png' });
+    await keepPicture(page, 'test-results/scanner-camera.png');
     await page.getByTestId('shutter-button').click();
     await expect(page.getByTestId('rectify-photo')).toBeVisible();
-    await page.screenshot({ path: 'test-results/scanner-rectify.png' });
+    await keepPicture(page, 'test-results/scanner-rectify.png');
     await page.getByTestId('rectify-screen').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('gallery-preview')).toBeHidden();
     await takePhoto(page, true);
     await expect(page.getByTestId('gallery-preview-count')).toBeHidden();
     await takePhoto(page, true);
     await expect(page.getByTestId('gallery-preview-count')).toHaveText('2');
-    await page.screenshot({ path: 'test-results/scanner-camera-pages.png' });
+    await keepPicture(page, 'test-results/scanner-camera-pages.png');
 
     await page.getByTestId('gallery-preview').click();
     const gallery = page.getByTestId('gallery-screen');
@@ -71,7 +68,7 @@ test.describe('document scanner', () => {
     await expect(shown).not.toHaveAttribute('data-path', before ?? '');
     // The camera's landscape picture stands upright after a quarter turn.
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > img.naturalWidth)).toBe(true);
-    await page.screenshot({ path: 'test-results/scanner-gallery.png' });
+    await keepPicture(page, 'test-results/scanner-gallery.png');
     await gallery.getByRole('button', { name: 'Delete' }).click();
     await expect(gallery.getByTestId('gallery-title')).toHaveText('1/1');
     await gallery.getByRole('button', { name: 'Back' }).click();
@@ -97,7 +94,7 @@ test.describe('document scanner', () => {
   });
 
   test('closing the camera returns nothing', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Scan a document' }).click();
     await expect(page.getByTestId('camera-preview-video')).toBeVisible();
     await page.getByTestId('camera-screen').getByTestId('close-button').click();

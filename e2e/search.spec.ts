@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { control, loggedCalls } from './support/contacts';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { enterOwnerPasscode, signInAsOwner, signOutAndInAsAnotherMember } from './support/shell';
+import { enterOwnerPasscode, signOutAndInAsAnotherMember } from './support/shell';
 
-const platform = privatePlatformForFile();
 const shots = (page: Page, name: string) => screenshotInto('SEARCH_SHOTS', page, name);
 
 const searchScreen = (page: Page) => page.getByTestId('search-screen').locator('visible=true');
@@ -52,13 +51,10 @@ function storedViews(page: Page): Promise<number> {
 }
 
 test.describe('global search', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('an account, a contact and a document opened show under "Recently viewed", newest first; the next member sees none', async ({ page }) => {
     // Two sign-ins and four screens opened.
     test.setTimeout(90_000);
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openSearch(page);
     await expect(section(page, 'all')).toHaveAttribute('aria-selected', 'true');
     await expect(searchScreen(page).getByTestId('recently-viewed')).toHaveCount(0);
@@ -108,8 +104,7 @@ test.describe('global search', () => {
   });
 
   test('two letters give interleaved rows after the pause, one request per section; sections filter; the next page loads once', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openSearch(page);
     const before = (await loggedCalls(request, platform.url())).length;
     await field(page).fill('r');
@@ -142,8 +137,7 @@ test.describe('global search', () => {
   });
 
   test('a failed first page keeps a still skeleton and a lasting message whose Retry loads', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openSearch(page);
     await control(request, platform.url(), '/__test/faults', { method: 'GET', path: '/api/v1/firm/contacts', delayMs: 1_500, status: 500, times: 1 });
     await field(page).fill('lee');
@@ -159,8 +153,7 @@ test.describe('global search', () => {
   });
 
   test('a row opens its item wherever it is tapped, also when the search is the first screen after a restart', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.reload();
     await enterOwnerPasscode(page);
     await openSearch(page);
@@ -174,8 +167,7 @@ test.describe('global search', () => {
   });
 
   test('a contact deleted from the results leaves, the account with the same id stays', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await openSearch(page);
     await field(page).fill('lee');
     await expect(resultRows(page)).toHaveCount(4, { timeout: 5_000 });

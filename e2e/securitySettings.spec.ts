@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { totpCode } from '../local-platform/state/totp';
-import { privatePlatformForFile } from './support/privatePlatform';
 import { screenshotInto } from './support/screens';
-import { enterOwnerPasscode, signInAsOwner } from './support/shell';
+import { enterOwnerPasscode } from './support/shell';
 
-const platform = privatePlatformForFile();
 const screenshot = (page: Page, name: string) => screenshotInto('PROFILE_SCREENS_DIR', page, name);
 const BIOMETRICS_KEY = 'norvade.demo.biometrics';
 
@@ -77,10 +76,8 @@ async function enableSmsBackup(page: Page, request: APIRequestContext) {
 }
 
 test.describe('security settings', () => {
-  test.beforeEach(async ({ page, request, context }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page, context }) => {
+    await startSignedIn(page);
     // Only now: granted earlier, the page would see every permission as decided and skip its own question.
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: platform.url() });
     await openSecuritySettings(page);

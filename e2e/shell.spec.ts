@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { pressHardwareBack, scrollTab, signInAsOwner, tabScroll } from './support/shell';
+import type { Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { pressHardwareBack, scrollTab, tabScroll } from './support/shell';
 
 /** Records, from the first script of the page, whether an element with the test id was ever in the document. */
 async function watchFor(page: Page, testId: string): Promise<void> {
@@ -13,14 +13,11 @@ async function watchFor(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
-const platform = privatePlatformForFile();
 const openApp = (page: Page, path?: string) => platform.open(page, path);
 
 const wasSeen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: { value: boolean } }).__seen.value);
 
 test.describe('shell, signed out', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('a cold start shows the splash, then the sign-in screen', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('first-screen')).toBeVisible();
@@ -63,10 +60,8 @@ test.describe('shell, signed out', () => {
 });
 
 test.describe('shell, signed in', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await openApp(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
   });
 
   test('the main screen has its five tabs, and each keeps its scroll position while hidden', async ({ page }) => {

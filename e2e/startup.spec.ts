@@ -1,13 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { baseUrl, openApp, resetPlatform } from './support/app';
+import { expect, platform, test } from './support/platform';
 
 test.describe('start-up', () => {
-  test.beforeEach(async ({ request }) => resetPlatform(request));
-
   test('passes start-up and shows the first screen at phone size', async ({ page }) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await openApp(page);
+    await platform.open(page);
     await expect(page.getByTestId('first-screen')).toBeVisible();
     expect(page.viewportSize()?.width).toBeLessThan(500);
     expect(pageErrors).toEqual([]);
@@ -20,7 +17,7 @@ test.describe('start-up', () => {
       await scriptHeld;
       await route.continue();
     });
-    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await page.goto(platform.url(), { waitUntil: 'commit' });
     await expect(page.getByTestId('static-splash')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Norvade' })).toBeVisible();
 
@@ -41,7 +38,7 @@ test.describe('start-up', () => {
     page.on('response', (response) => {
       if (response.status() >= 400) noise.push(`${response.status()} ${response.url()}`);
     });
-    await openApp(page);
+    await platform.open(page);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     expect(noise).toEqual([]);
   });
@@ -55,7 +52,7 @@ test.describe('start-up', () => {
         },
       });
     });
-    await openApp(page);
+    await platform.open(page);
     await expect(page.getByTestId('startup-error')).toBeVisible();
     await expect(page.getByTestId('startup-error')).toContainText('IndexedDB is disabled');
   });

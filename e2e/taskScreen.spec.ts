@@ -1,10 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
 import { dragByHandle } from './support/documents';
-
-const platform = privatePlatformForFile();
 
 interface Logged {
   readonly method: string;
@@ -24,8 +22,7 @@ const alert = (page: Page, text: string | RegExp) => page.getByRole('alert').fil
 
 /** Opens a task of the Tasks tab by its name. */
 async function openTask(page: Page, name: string): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await page.getByTestId('tab-workflow').click();
   await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
   await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: name }).first().click();
@@ -35,23 +32,20 @@ async function openTask(page: Page, name: string): Promise<void> {
 const nameField = (page: Page) => content(page).getByRole('textbox', { name: 'Task name' });
 
 test.describe('task screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('a new name is saved once after the quiet second, with the hint once; the status through its picker', async ({ page, request }) => {
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks/5002', delayMs: 800, times: 1 });
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByTestId('tab-workflow').click();
     await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
     await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
     await expect(page.getByTestId('workflow-details-stub')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-skeleton.png') });
+    await keepPicture(page, test.info().outputPath('task-skeleton.png'));
     await expect(content(page)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-details.png') });
+    await keepPicture(page, test.info().outputPath('task-details.png'));
     await nameField(page).fill('Check W-2 forms again');
     await tab(page, 'Subtasks').click();
     await expect(page.getByText('Changes automatically saved')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-autosave-hint.png') });
+    await keepPicture(page, test.info().outputPath('task-autosave-hint.png'));
     expect((await taskPatches(request, 5002)).map((each) => each.name)).toEqual(['Check W-2 forms again']);
     await page.getByRole('button', { name: 'Understood' }).click();
     await tab(page, 'Task details').click();
@@ -70,7 +64,7 @@ test.describe('task screen', () => {
     await page.getByRole('dialog').getByRole('textbox').fill('Third step');
     await page.getByRole('dialog').getByRole('button', { name: /Save|Add|Done/ }).click();
     await content(page).getByRole('checkbox', { name: 'Third step' }).click();
-    await page.screenshot({ path: test.info().outputPath('task-subtasks.png') });
+    await keepPicture(page, test.info().outputPath('task-subtasks.png'));
     const handles = content(page).locator('ion-reorder');
     await expect(handles).toHaveCount(3);
     await dragByHandle(page, handles, 2, 0);
@@ -89,7 +83,7 @@ test.describe('task screen', () => {
     await composer.getByTestId('send-button').click();
     await expect(content(page).getByTestId('workflow-comment').filter({ hasText: 'On it' })).toBeVisible();
     await expect(composer.getByTestId('rich-text-editor')).toHaveText('');
-    await page.screenshot({ path: test.info().outputPath('task-comments.png') });
+    await keepPicture(page, test.info().outputPath('task-comments.png'));
 
     const longPress = async (text: string) => {
       const bubble = content(page).getByTestId('workflow-comment').filter({ hasText: text }).getByTestId('workflow-comment-bubble');
@@ -150,7 +144,7 @@ test.describe('task screen', () => {
     await storage.getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
     await expect(attached.getByText('Property tax bill.pdf')).toBeVisible();
     await expect(attached.getByText('Home insurance.pdf')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-documents-attached.png') });
+    await keepPicture(page, test.info().outputPath('task-documents-attached.png'));
     await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);
     expect((await taskPatches(request, 5001))[0]!.document_ids).toEqual([4191, 4192]);
     // Opened again, the task comes back from the server with both.
@@ -174,7 +168,7 @@ test.describe('task screen', () => {
     await expect(
       page.getByText('You are changing the Account for this task. This task will be unlinked from its Job. All attached documents to this task will be cleared.', { exact: true }),
     ).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-account-warning.png') });
+    await keepPicture(page, test.info().outputPath('task-account-warning.png'));
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(async () => (await taskPatches(request, 5001)).length).toBe(1);
     const changed = (await taskPatches(request, 5001))[0]!;
@@ -184,7 +178,7 @@ test.describe('task screen', () => {
     await expect(content(page).getByRole('button', { name: 'Job' })).not.toHaveText('Annual audit 2025');
     await tab(page, 'Documents').click();
     await expect(content(page).getByText(/any documents at the moment/)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('task-documents.png') });
+    await keepPicture(page, test.info().outputPath('task-documents.png'));
   });
 
   test('linking a job through the job picker shows its pipeline', async ({ page }) => {

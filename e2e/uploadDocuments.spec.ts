@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, platform, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { control, openDevelopmentPage } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-
-const platform = privatePlatformForFile();
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
 const uploadScreen = (page: Page) => page.locator('[data-testid="upload-documents-screen"]:visible');
@@ -23,10 +22,8 @@ async function fileMenu(page: Page, name: string, entry: string): Promise<void> 
 }
 
 test.describe('upload documents screen', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('from the upload menu in chat mode: three files, one renamed, one failed and retried, then created', async ({ page, request }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 800 });
     await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
@@ -37,7 +34,7 @@ test.describe('upload documents screen', () => {
     await expect(uploadScreen(page).getByTestId('upload-documents-folder')).toContainText('Statements');
     await expect(uploadScreen(page).getByTestId('upload-documents-file')).toHaveCount(3);
     await expect(uploadScreen(page).getByRole('progressbar').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/upload-documents-progress.png' });
+    await keepPicture(page, 'test-results/upload-documents-progress.png');
     const upload = uploadScreen(page).getByRole('button', { name: 'Upload', exact: true });
     await expect(upload).toBeDisabled();
 
@@ -56,7 +53,7 @@ test.describe('upload documents screen', () => {
     await dialog.getByRole('textbox').first().fill('Signed copy');
     await dialog.getByRole('button', { name: 'Next' }).click();
     await expect(fileRow(page, 'Signed copy.pdf')).toBeVisible();
-    await page.screenshot({ path: 'test-results/upload-documents.png' });
+    await keepPicture(page, 'test-results/upload-documents.png');
 
     await expect(upload).toBeEnabled();
     await upload.click();
@@ -66,7 +63,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('cancel with files listed says the upload was canceled', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf')]);
     await expect(uploadScreen(page).getByTestId('upload-documents-file')).toHaveCount(1);
@@ -76,7 +73,7 @@ test.describe('upload documents screen', () => {
   });
 
   test('with no client given: client, folder, files, upload', async ({ page }) => {
-    await openDevelopmentPage(platform, page);
+    await openDevelopmentPage(page);
     await page.getByRole('button', { name: 'Upload documents (no client)' }).click();
     const screen = uploadScreen(page);
     await expect(screen.getByTestId('upload-documents-account')).toContainText('Choose client');

@@ -1,9 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
+import { keepPicture } from './support/screens';
 import { touchDrag } from './support/touch';
-
-const platform = privatePlatformForFile();
 
 async function control(request: APIRequestContext, path: string, body?: unknown): Promise<void> {
   expect((await request.post(`${platform.url()}${path}`, { data: body ?? {} })).ok()).toBe(true);
@@ -32,8 +30,7 @@ const screen = (page: Page) => page.getByTestId('workflow-screen');
 const panelTab = (page: Page, name: 'Jobs' | 'Tasks') => screen(page).getByRole('tab', { name });
 
 async function openWorkflow(page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+  await startSignedIn(page);
   await page.getByTestId('tab-workflow').click();
   await expect(screen(page)).toBeVisible();
 }
@@ -45,20 +42,17 @@ async function scrollListToEnd(page: Page, testId: string): Promise<void> {
 }
 
 test.describe('workflow tab', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('shows the skeleton, then jobs with stage badges; the end of the list loads page 2 with a progress row', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', delayMs: 1500, times: 1 });
     await page.getByTestId('tab-workflow').click();
     await expect(page.getByTestId('workflow-skeleton')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('workflow-skeleton.png') });
+    await keepPicture(page, test.info().outputPath('workflow-skeleton.png'));
     const jobs = screen(page).getByTestId('job-tile');
     await expect(jobs).toHaveCount(15);
     await expect(page.getByTestId('workflow-skeleton')).toHaveCount(0);
     await expect(jobs.first().getByTestId('job-stage-badge')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('workflow-jobs.png') });
+    await keepPicture(page, test.info().outputPath('workflow-jobs.png'));
 
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', delayMs: 1200, times: 1 });
     await scrollListToEnd(page, 'jobs-scroll');
@@ -78,7 +72,7 @@ test.describe('workflow tab', () => {
     await expect(tasks.filter({ hasText: 'Select date' }).first()).toBeVisible();
     await expect(tasks.getByTestId('default-task-avatar').first()).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('workflow-tasks.png') });
+    await keepPicture(page, test.info().outputPath('workflow-tasks.png'));
 
     const jobsBefore = (await requestsTo(request, '/api/v1/firm/jobs')).length;
     const tasksBefore = (await requestsTo(request, '/api/v1/firm/tasks')).length;
@@ -92,13 +86,14 @@ test.describe('workflow tab', () => {
   });
 
   test('a first-page failure shows a persistent message whose retry loads; a later one a transient message that keeps the rows', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    // Fake timers flowing in real time: the card's lifetime is skipped, not waited out.
+    await page.clock.install();
+    await startSignedIn(page);
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 422, times: 1 });
     await page.getByTestId('tab-workflow').click();
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(4500);
     await expect(message).toBeVisible();
     await message.getByText('Retry').click();
     await expect(screen(page).getByTestId('job-tile')).toHaveCount(15);
@@ -112,13 +107,12 @@ test.describe('workflow tab', () => {
   });
 
   test('an empty jobs list and an empty tasks list show their empty views', async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/jobs', status: 200, body: { jobs: [], meta: { total_pages: 1 } }, times: 1 });
     await control(request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/tasks', status: 200, body: { tasks: [], meta: { total_pages: 1 } }, times: 1 });
     await page.getByTestId('tab-workflow').click();
     await expect(screen(page).getByText("You don't have any jobs at the moment.")).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('workflow-empty-jobs.png') });
+    await keepPicture(page, test.info().outputPath('workflow-empty-jobs.png'));
     await panelTab(page, 'Tasks').click();
     await expect(screen(page).getByText("You don't have any tasks at the moment.")).toBeVisible();
   });
@@ -143,8 +137,7 @@ test.describe('workflow tab', () => {
   });
 
   test('the pickers answer the development page; chips in every status and both comment bubbles', async ({ page }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await goInApp(page, '/development');
     const section = page.getByTestId('dev-workflow');
     await section.scrollIntoViewIfNeeded();
@@ -152,18 +145,18 @@ test.describe('workflow tab', () => {
     await expect(section.getByTestId('workflow-comment')).toHaveCount(2);
     await section.getByTestId('dev-workflow-statuses').screenshot({ path: test.info().outputPath('status-chips.png') });
     await section.getByTestId('workflow-comment').last().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: test.info().outputPath('comment-tiles.png') });
+    await keepPicture(page, test.info().outputPath('comment-tiles.png'));
     const result = section.getByTestId('dev-workflow-result');
 
     await section.getByText('Priority', { exact: true }).last().click();
     await expect(page.getByTestId('priority-picker')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('priority-picker.png') });
+    await keepPicture(page, test.info().outputPath('priority-picker.png'));
     await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
     await expect(result).toHaveText('high');
 
     await section.getByRole('button', { name: 'Pick status' }).click();
     await expect(page.getByTestId('status-picker')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('status-picker.png') });
+    await keepPicture(page, test.info().outputPath('status-picker.png'));
     await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
     await expect(result).toHaveText('waitingForClient');
 
@@ -171,7 +164,7 @@ test.describe('workflow tab', () => {
     const picker = page.getByTestId('job-picker');
     await expect(picker.getByRole('radio').first()).toBeVisible();
     await picker.getByRole('radio').first().click();
-    await page.screenshot({ path: test.info().outputPath('job-picker.png') });
+    await keepPicture(page, test.info().outputPath('job-picker.png'));
     const name = await picker.getByRole('radio').first().textContent();
     await picker.getByRole('button', { name: 'Add' }).click();
     await expect(result).toHaveText(name!);

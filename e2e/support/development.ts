@@ -1,8 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { privatePlatformForFile } from './privatePlatform';
-import { signInAsOwner } from './shell';
+import { startSignedIn, type platform } from './platform';
 
-type Platform = ReturnType<typeof privatePlatformForFile>;
+type Platform = typeof platform;
 
 /** Moves the running app to a page the way a typed address reaches it, without a reload. */
 export async function goInApp(page: Page, path: string): Promise<void> {
@@ -13,9 +12,8 @@ export async function goInApp(page: Page, path: string): Promise<void> {
 }
 
 /** Signs in as the owner and opens the development page. */
-export async function openDevelopmentPage(platform: Platform, page: Page): Promise<void> {
-  await platform.open(page);
-  await signInAsOwner(page);
+export async function openDevelopmentPage(page: Page): Promise<void> {
+  await startSignedIn(page);
   await goInApp(page, '/development');
   await expect(page.getByTestId('development-screen')).toBeVisible();
 }

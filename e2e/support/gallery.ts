@@ -9,7 +9,7 @@ import Fastify from 'fastify';
 import { build } from 'vite';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
-// Building and serving it takes a while on a busy machine; it happens once per worker.
+// Building it takes a while on a busy machine; a worker builds it only when the global set-up did not.
 const GALLERY_SETUP_TIMEOUT_MS = 180_000;
 
 export interface Gallery {
@@ -21,24 +21,29 @@ export interface Gallery {
 
 /**
  * The kit's gallery is a development page: the app's builds leave it out. The suite builds it
- * on its own, into a folder of its own, and serves that folder for the specs that ask for it.
+ * on its own, into a folder of its own, once for the run (see the global set-up).
  */
-export async function startGallery(): Promise<{ gallery: Gallery; close: () => Promise<void> }> {
-  const outDir = await mkdtemp(join(tmpdir(), 'kit-gallery-'));
+export async function buildGallery(): Promise<{ dir: string; remove: () => Promise<void> }> {
+  const dir = await mkdtemp(join(tmpdir(), 'kit-gallery-'));
   await build({
     root: projectRoot,
     mode: 'gallery',
     logLevel: 'warn',
     build: {
-      outDir,
+      outDir: dir,
       emptyOutDir: true,
       rolldownOptions: { input: join(projectRoot, 'gallery.html') },
       // One page with every component in it: a large chunk is expected, not a warning.
       chunkSizeWarningLimit: 10_000,
     },
   });
+  return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
+}
+
+/** Serves a built gallery folder on a free port. */
+export async function serveGallery(dir: string): Promise<{ gallery: Gallery; close: () => Promise<void> }> {
   const server = Fastify({ logger: false });
-  await server.register(fastifyStatic, { root: outDir });
+  await server.register(fastifyStatic, { root: dir });
   await server.listen({ port: 0, host: 'localhost' });
   const { port } = server.server.address() as AddressInfo;
   const url = `http://localhost:${port}/gallery.html`;
@@ -49,19 +54,33 @@ export async function startGallery(): Promise<{ gallery: Gallery; close: () => P
         await page.goto(`${url}${hash}`);
       },
     },
+    close: () => server.close(),
+  };
+}
+
+/** Builds the gallery and serves it, for a caller outside the suite (the bench). */
+export async function startGallery(): Promise<{ gallery: Gallery; close: () => Promise<void> }> {
+  const built = await buildGallery();
+  const served = await serveGallery(built.dir);
+  return {
+    gallery: served.gallery,
     async close() {
-      await server.close();
-      await rm(outDir, { recursive: true, force: true });
+      await served.close();
+      await built.remove();
     },
   };
 }
 
-/** `test` with a `gallery` fixture: the gallery built and served once for the worker. */
+/** Where the global set-up put the built gallery. */
+export const GALLERY_DIR_VARIABLE = 'E2E_GALLERY_DIR';
+
+/** `test` with a `gallery` fixture: the gallery served once for the worker. */
 export const test = base.extend<object, { gallery: Gallery }>({
   gallery: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const { gallery, close } = await startGallery();
+      const dir = process.env[GALLERY_DIR_VARIABLE];
+      const { gallery, close } = dir ? await serveGallery(dir) : await startGallery();
       try {
         await provide(gallery);
       } finally {

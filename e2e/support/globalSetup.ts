@@ -1,8 +1,11 @@
-import { startPlatform } from '../../local-platform/server';
+import { buildGallery, GALLERY_DIR_VARIABLE } from './gallery';
 
-/** Starts the local platform on a free port, serving the built app, for the whole run. */
+/**
+ * Builds the kit's gallery once for the run; every worker serves that folder. The app itself is
+ * built before the run (`npm run test:e2e`) and each worker's stand-in serves it.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const platform = await startPlatform({ port: 0, testControls: true, serveApp: true });
-  process.env.E2E_BASE_URL = platform.url;
-  return () => platform.close();
+  const gallery = await buildGallery();
+  process.env[GALLERY_DIR_VARIABLE] = gallery.dir;
+  return () => gallery.remove();
 }

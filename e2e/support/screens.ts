@@ -17,3 +17,12 @@ export async function screenshotInto(variable: string, page: Page, name: string)
   );
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/**
+ * A picture of the page for a person to look at, at `path`, when E2E_SCREENSHOTS is set; nothing
+ * asserts on it, so an ordinary run skips it.
+ */
+export async function keepPicture(page: Page, path: string): Promise<void> {
+  if (!process.env.E2E_SCREENSHOTS) return;
+  await page.screenshot({ path });
+}

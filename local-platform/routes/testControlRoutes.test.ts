@@ -245,3 +245,20 @@ describe('GET /__test/sms and GET /__test/totp', () => {
     expect((await control('GET', '/__test/totp?email=owner@demo.test')).statusCode).toBe(400);
   });
 });
+
+describe('POST /__test/sessions', () => {
+  it('signs a member in without the sign-in screens, in the firm asked for', async () => {
+    const session = (await control('POST', '/__test/sessions', { email: 'multi@demo.test', subdomain: 'northwind' })).json() as { access_token: string };
+    const actor = await platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'northwind', token: session.access_token });
+    expect(actor.statusCode).toBe(200);
+    const elsewhere = await platform.call({ method: 'GET', url: '/api/v1/current_actor', host: 'demo', token: session.access_token });
+    expect(elsewhere.statusCode).not.toBe(200);
+  });
+
+  it.each([
+    [{ email: 'nobody@demo.test' }],
+    [{ email: 'owner@demo.test', subdomain: 'northwind' }],
+  ])('refuses %j', async (body) => {
+    expect((await control('POST', '/__test/sessions', body)).statusCode).toBe(400);
+  });
+});

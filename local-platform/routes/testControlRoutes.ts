@@ -5,6 +5,7 @@ import { readBody } from '../http/readBody';
 import { isScenarioName } from '../seed/scenarios';
 import type { PlatformState } from '../state/PlatformState';
 import { registerMemberTestControls } from './memberTestControls';
+import { membershipsOf } from './signIn';
 import { totpCode } from '../state/totp';
 import { testControlRouteTable } from './routeTables';
 
@@ -37,6 +38,8 @@ const SmsQuery = z.object({ to: z.string().optional(), purpose: z.enum(['sign_in
 const DocumentsQuery = z.object({ collection: z.string().optional() });
 
 const TotpQuery = z.object({ email: z.string().min(1) });
+
+const SessionBody = z.object({ email: z.string().min(1), subdomain: z.string().min(1).optional() });
 
 const RevokeBody = z
   .object({ email: z.string().min(1).optional(), token_id: z.int().optional() })
@@ -102,6 +105,22 @@ export function registerTestControlRoutes(app: FastifyInstance, state: PlatformS
       const user = state.tables.users.find((u) => u.email === email.trim().toLowerCase());
       if (!user?.authAppSecret) throw badRequest(`No authenticator secret for ${email}.`);
       return { code: totpCode(user.authAppSecret, state.clock.now()) };
+    });
+
+    // A page of the app's origin that does not run the app: a journey prepares the device's storage there.
+    controls.get('/__test/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>blank</title>'));
+
+    // A sign-in made without the sign-in screens, for journeys that start as a member who signed in before.
+    controls.post('/__test/sessions', async (request) => {
+      const body = readBody(SessionBody, request.body);
+      const user = state.tables.users.find((u) => u.email === body.email.trim().toLowerCase());
+      if (!user) throw badRequest(`Unknown user ${body.email}.`);
+      const member = membershipsOf(state.tables, user).find(
+        (m) => body.subdomain === undefined || state.tables.firms.find((f) => f.id === m.firmId)?.subdomain === body.subdomain,
+      );
+      if (!member) throw badRequest(`${body.email} is no member of ${body.subdomain ?? 'any firm'}.`);
+      const token = state.tokens.issue(user.id, member.id);
+      return { access_token: token.accessToken, refresh_token: token.refreshToken, token_id: token.id, user_id: user.id };
     });
 
     // Ends sign-ins as a password change or an administrator would: the next call and the next refresh are refused.
