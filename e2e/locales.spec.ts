@@ -51,18 +51,25 @@ test('at 320 px every offered locale shows all five tab labels whole', async ({ 
 });
 
 // Swedish, Norwegian and Brazilian Portuguese are not offered on the language screen: the app shows
-// them when the device is set to them and nothing else is chosen.
-for (const [code, deviceLocale] of [
-  ['sv', 'sv-SE'],
-  ['no', 'no-NO'],
-  ['pt_BR', 'pt-BR'],
+// them when the device is set to them and nothing else is chosen, on every start. A Norwegian phone
+// reports Bokmål, "nb-NO", not the macrolanguage "no".
+for (const [code, deviceLocale, pageLanguage] of [
+  ['sv', 'sv-SE', 'sv'],
+  ['no', 'nb-NO', 'no'],
+  ['pt_BR', 'pt-BR', 'pt-BR'],
 ] as const) {
   test.describe(`a device in ${deviceLocale}`, () => {
     test.use({ locale: deviceLocale });
 
-    test('shows all five tab labels whole at 320 px', async ({ page }) => {
+    test('shows all five tab labels whole at 320 px, again after a restart', async ({ page }) => {
       await startSignedIn(page);
       await expectWholeTabLabels(page, code);
+      await expect(page.locator('html')).toHaveAttribute('lang', pageLanguage);
+
+      await page.reload();
+      await enterOwnerPasscode(page);
+      await expectWholeTabLabels(page, code);
+      await expect(page.locator('html')).toHaveAttribute('lang', pageLanguage);
     });
   });
 }

@@ -288,6 +288,8 @@ export { MainTabTemplate, type MainTabTemplateProps } from './templates/MainTabT
 
 // Platform HTML: sanitised with one profile, links opened through `openUrl`.
 export { PlatformHtml, type PlatformHtmlProps } from './text/PlatformHtml';
+export { PhraseLabel } from './text/PhraseLabel';
+export { phraseChunks } from './text/phraseChunks';
 export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml, type PlatformHtmlProfile } from './text/sanitizeHtml';
 
 // The draggable panel: pull-to-refresh, its tabs and the main-screen scaffold.

@@ -24,23 +24,31 @@ const yyyyMMdd: DayFormat = {
   },
 };
 
-function intl(locale: string, options: Intl.DateTimeFormatOptions): DateFormat {
-  const formatter = new Intl.DateTimeFormat(toLanguageTag(locale), options);
-  return { format: (date) => formatter.format(date) };
+type IntlFormatName = 'monthVerbalDateYear' | 'yMd' | 'time' | 'longDate';
+
+const intlOptions: Readonly<Record<IntlFormatName, Intl.DateTimeFormatOptions>> = {
+  monthVerbalDateYear: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  time: { hour: 'numeric', minute: '2-digit' },
+  longDate: { year: 'numeric', month: 'long', day: 'numeric' },
+};
+
+// A formatter holds nothing but its locale and options, so one per pair serves every row of every
+// list; a change of language simply asks for another pair.
+const formats = new Map<string, DateFormat>();
+
+function intl(locale: string, name: IntlFormatName): DateFormat {
+  const key = `${locale}|${name}`;
+  let format = formats.get(key);
+  if (!format) {
+    const formatter = new Intl.DateTimeFormat(toLanguageTag(locale), intlOptions[name]);
+    format = { format: (date) => formatter.format(date) };
+    formats.set(key, format);
+  }
+  return format;
 }
 
-/** "MMMM d, yyyy" in every locale: only the month's name is the locale's (in its running-text form). */
-function monthNameFirst(locale: string): DateFormat {
-  const formatter = new Intl.DateTimeFormat(toLanguageTag(locale), { year: 'numeric', month: 'long', day: 'numeric' });
-  return {
-    format: (date) => {
-      const month = formatter.formatToParts(date).find((part) => part.type === 'month')?.value ?? '';
-      return `${month} ${date.getDate()}, ${date.getFullYear()}`;
-    },
-  };
-}
-
-/** The app's date formats in one locale, each made anew on every read. */
+/** The app's date formats in one locale. */
 export class LocaleDateFormats {
   constructor(readonly locale: string) {}
 
@@ -51,31 +59,39 @@ export class LocaleDateFormats {
 
   /** Abbreviated month, day and year in the locale's order: inbox cards. */
   get monthVerbalDateYear(): DateFormat {
-    return intl(this.locale, { year: 'numeric', month: 'short', day: 'numeric' });
+    return intl(this.locale, 'monthVerbalDateYear');
   }
 
   /** Numeric day, month and year in the locale's order ("yMd"): dates of contact custom fields. */
   get yMd(): DateFormat {
-    return intl(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' });
+    return intl(this.locale, 'yMd');
   }
 
   /** Hour and minute in the locale's 12- or 24-hour form: chat messages. */
   get time(): DateFormat {
-    return intl(this.locale, { hour: 'numeric', minute: '2-digit' });
+    return intl(this.locale, 'time');
   }
 
   /** Full month name, day and year in the locale's order: document tiles. */
   get fullDate(): DateFormat {
-    return intl(this.locale, { year: 'numeric', month: 'long', day: 'numeric' });
+    return intl(this.locale, 'longDate');
   }
 
-  /** "MMMM d, yyyy" in this order in every locale: client-note subtitles. */
+  /**
+   * The locale's own long date: "December 15, 2026" in English, "15. Dezember 2026" in German,
+   * "2026年12月15日" in Japanese. Task due dates, client-note subtitles and the dates of inbox
+   * notifications. Writing every locale in the English order loses the month's place (and in
+   * Japanese the month itself, whose name is only the number), so the locale decides.
+   */
   get mMMMdyyyy(): DateFormat {
-    return monthNameFirst(this.locale);
+    return intl(this.locale, 'longDate');
   }
 }
 
-/** The date formats in the current default locale (the user's language). */
+/**
+ * The date formats in the current default locale (the user's language), for code outside the
+ * views. A view takes `useDateFormats()`, which draws it again when the language changes.
+ */
 export const DateFormats = {
   get yyyyMMdd(): DayFormat {
     return yyyyMMdd;

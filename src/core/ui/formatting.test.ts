@@ -35,16 +35,46 @@ describe('DateFormats', () => {
   it.each([
     ['en', 'monthVerbalDateYear', 'Dec 21, 2026'],
     ['en', 'fullDate', 'December 21, 2026'],
-    ['en', 'mMMMdyyyy', 'December 21, 2026'],
     ['en', 'time', '3:05 PM'],
     ['de', 'fullDate', '21. Dezember 2026'],
-    // The month first in every locale, in the form it takes in running text.
-    ['de', 'mMMMdyyyy', 'Dezember 21, 2026'],
-    ['fi', 'mMMMdyyyy', 'joulukuuta 21, 2026'],
     ['de', 'time', '15:05'],
     ['ja', 'fullDate', '2026年12月21日'],
   ] as const)('in %s, %s gives %s', (locale, name, expected) => {
     expect(plain(DateFormats.of(locale)[name].format(day))).toBe(expected);
+  });
+
+  // Due dates, note subtitles and notification dates: each language's own long form, with the month
+  // named where the language names it (Japanese writes it as a number with 月).
+  it.each([
+    ['da', '15. december 2026', '15. dec. 2026'],
+    ['de', '15. Dezember 2026', '15. Dez. 2026'],
+    ['en', 'December 15, 2026', 'Dec 15, 2026'],
+    ['es', '15 de diciembre de 2026', '15 dic 2026'],
+    ['fi', '15. joulukuuta 2026', '15.12.2026'],
+    ['fr', '15 décembre 2026', '15 déc. 2026'],
+    ['it', '15 dicembre 2026', '15 dic 2026'],
+    ['ja', '2026年12月15日', '2026年12月15日'],
+    ['nl', '15 december 2026', '15 dec 2026'],
+    ['no', '15. desember 2026', '15. des. 2026'],
+    ['pt', '15 de dezembro de 2026', '15 de dez. de 2026'],
+    ['pt_BR', '15 de dezembro de 2026', '15 de dez. de 2026'],
+    ['ro', '15 decembrie 2026', '15 dec. 2026'],
+    ['sv', '15 december 2026', '15 dec. 2026'],
+  ] as const)('in %s, the long date is %s and the inbox date %s', (locale, long, short) => {
+    const formats = DateFormats.of(locale);
+    const fifteenth = new Date(2026, 11, 15, 9, 30);
+    expect(plain(formats.mMMMdyyyy.format(fifteenth))).toBe(long);
+    expect(plain(formats.fullDate.format(fifteenth))).toBe(long);
+    expect(plain(formats.monthVerbalDateYear.format(fifteenth))).toBe(short);
+  });
+
+  it('reads the default locale on every read, so a change of language reaches the next date', () => {
+    setDefaultLocale('de');
+    expect(plain(DateFormats.mMMMdyyyy.format(day))).toBe('21. Dezember 2026');
+    setDefaultLocale('ja');
+    expect(DateFormats.mMMMdyyyy.format(day)).toBe('2026年12月21日');
+    setDefaultLocale('en');
+    expect(DateFormats.mMMMdyyyy.format(day)).toBe('December 21, 2026');
   });
 
   it('writes and reads "yyyy-MM-dd" as local days', () => {

@@ -59,7 +59,10 @@ export const AppLanguage = {
   },
 } as const;
 
-/** The device's language when the app has it, else English. "-" and "_" both separate the country. */
+/**
+ * The device's language when the app has it, else English. Takes the tag as the device reports it
+ * ("nb-NO", "pt-BR", "de_AT", "zh-Hans-CN").
+ */
 export function getFallbackLanguage(deviceLocale: string | undefined): Language {
-  return (deviceLocale ? AppLanguage.fromLanguageCode(deviceLocale.replace('-', '_')) : undefined) ?? members.english;
+  return (deviceLocale ? AppLanguage.fromLanguageCode(deviceLocale) : undefined) ?? members.english;
 }

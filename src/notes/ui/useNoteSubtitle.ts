@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { actorRepositoryProvider } from '../../actor/data/actorProviders';
 import { useWatch } from '../../core/di';
 import type { ActorKey } from '../../core_domain';
-import { DateFormats } from '../../core/ui';
+import { useDateFormats } from '../../core/ui';
 import { useS } from '../../localizations';
 import type { Note } from '../domain/models/Note';
 import { NoteExt } from '../domain/NoteExt';
@@ -22,5 +22,5 @@ export function useCurrentActorKey(): ActorKey | undefined {
 export function useNoteSubtitle(note: Note): string {
   const s = useS();
   const key = useCurrentActorKey();
-  return NoteExt.getSubtitle(note, s, key, DateFormats.mMMMdyyyy);
+  return NoteExt.getSubtitle(note, s, key, useDateFormats().mMMMdyyyy);
 }

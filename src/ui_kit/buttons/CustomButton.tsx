@@ -5,6 +5,7 @@ import { textStyleCss } from '../theme/textStyleCss';
 import type { Argb } from '../theme/uiKitColorTokens';
 import type { UiKitTextStyle } from '../theme/UiKitTextStyle';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { PhraseLabel } from '../text/PhraseLabel';
 import { disabledFill } from './disabledFill';
 import './buttons.css';
 
@@ -60,7 +61,9 @@ export function CustomButton({
   return (
     <button type="button" className="uk-custom-button" data-testid={testId} disabled={!enabled} onClick={onPressed} style={style}>
       {icon}
-      <span>{text}</span>
+      <span>
+        <PhraseLabel text={text} />
+      </span>
     </button>
   );
 }

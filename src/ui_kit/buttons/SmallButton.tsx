@@ -1,3 +1,4 @@
+import { PhraseLabel } from '../text/PhraseLabel';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { Argb } from '../theme/uiKitColorTokens';
@@ -29,7 +30,7 @@ export function SmallButton({ text, onPressed, backgroundColor, textColor }: Sma
         backgroundColor: argbToCss(onPressed ? backgroundColor : defaultDisabledFill),
       }}
     >
-      {text}
+      <PhraseLabel text={text} />
     </button>
   );
 }

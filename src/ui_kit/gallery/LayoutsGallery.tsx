@@ -3,6 +3,7 @@ import type { DataSourceState, Page } from '../../core/data_source';
 import { createContainer, DiScope, provider, type Container } from '../../core/di';
 import { mountSearchModel, SearchModel, SearchState, SelectionMode, type Identifiable } from '../../core/search';
 import { StateHolder } from '../../core/StateHolder';
+import { useDateFormats } from '../../core/ui/useDateFormats';
 import { uiKitIcons } from '../icons/uiKitIcons';
 import { uiKitAnimations } from '../progress/uiKitAnimations';
 import { Avatar } from '../controls/Avatar';
@@ -224,7 +225,7 @@ function Lists() {
     ],
     [],
   );
-  const format = useMemo(() => new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'short', day: 'numeric' }), []);
+  const format = useDateFormats().monthVerbalDateYear;
   const [controller] = useState(() => new ScrollController());
   const [count, setCount] = useState(12);
   const [loading, setLoading] = useState(false);

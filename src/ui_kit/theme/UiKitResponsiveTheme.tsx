@@ -4,6 +4,7 @@ import type { UiKitThemeColorMode } from './UiKitEnums';
 import { UiKitTheme } from './UiKitTheme';
 import { UiKitThemeData } from './UiKitThemeData';
 import './fonts';
+import '../text/phraseBreaks.css';
 
 export interface UiKitResponsiveThemeProps {
   /** The app passes `light`, the only mode there is. */

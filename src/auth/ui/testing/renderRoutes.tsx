@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { resetLoggerForTests, setLogger } from '../../../app/logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
 import { RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
-import { englishS, LocalizationProvider } from '../../../localizations';
+import { englishS, LocalizationProvider, type Locale } from '../../../localizations';
 import { PageNavigatorContext, UiKitOverlayHost, type PageNavigator } from '../../../ui_kit';
 import { RecordingHistoryPort } from './RecordingHistoryPort';
 
@@ -27,10 +27,10 @@ export function renderRoutes({ routes, url, overrides = [], redirect = () => und
   router.start();
   // As the app's: back and close buttons pop the router's page.
   const pageNavigator: PageNavigator = { maybePop: () => void router.pop() };
-  const view = render(
+  const tree = (locale: Locale) => (
     <DiScope container={container}>
       <DiScope overrides={[routerProvider.overrideWithValue(router)]}>
-        <LocalizationProvider locale={{ languageCode: 'en' }} initial={englishS()}>
+        <LocalizationProvider locale={locale} initial={englishS()}>
           <PageNavigatorContext.Provider value={pageNavigator}>
           <UiKitOverlayHost>
             <RouterView router={router} pageError={(error) => <div data-testid="page-error">{String(error)}</div>} onExit={() => {}} />
@@ -38,9 +38,12 @@ export function renderRoutes({ routes, url, overrides = [], redirect = () => und
           </PageNavigatorContext.Provider>
         </LocalizationProvider>
       </DiScope>
-    </DiScope>,
+    </DiScope>
   );
-  return { ...view, router, history, registry, container, log };
+  const view = render(tree({ languageCode: 'en' }));
+  /** Switches the texts to another language while the pages stay, as the language screen does. */
+  const setLocale = (locale: Locale) => view.rerender(tree(locale));
+  return { ...view, router, history, registry, container, log, setLocale };
 }
 
 /** A page that only shows where it is. */

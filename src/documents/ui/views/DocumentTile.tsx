@@ -1,6 +1,6 @@
 import './documentRows.css';
 import type { CSSProperties } from 'react';
-import { LocaleDateFormats, defaultLocale, type DateFormat } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { SvgIcon, colorVar, textStyleClass, uiKitIcons } from '../../../ui_kit';
 import type { Document } from '../../domain/models/Document';
@@ -8,15 +8,6 @@ import { DocumentArgs } from '../../nav/DocumentArgs';
 import { DocumentsRoutePaths } from '../../nav/DocumentsRoutePaths';
 import { DocumentIcon } from './DocumentIcon';
 import { usePressGestures } from './usePressGestures';
-
-let fullDate: { readonly locale: string; readonly format: DateFormat } | undefined;
-
-/** Long lists draw many rows: one formatter per language, not one per row. */
-function formatFullDate(date: Date): string {
-  const locale = defaultLocale();
-  if (fullDate?.locale !== locale) fullDate = { locale, format: new LocaleDateFormats(locale).fullDate };
-  return fullDate.format.format(date);
-}
 
 export interface DocumentTileBaseProps {
   readonly doc: Document;
@@ -33,7 +24,8 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 
 /** How a document row looks: the type icon with its marks, the name and a subtitle. */
 export function DocumentTileBase({ doc, isSelected = false, isEnabled = true, insets = { horizontal: 16, vertical: 8 }, subtitle, titleStyle, subtitleStyle }: DocumentTileBaseProps) {
-  const second = subtitle ?? formatFullDate(doc.updatedAt ?? doc.createdAt);
+  const { fullDate } = useDateFormats();
+  const second = subtitle ?? fullDate.format(doc.updatedAt ?? doc.createdAt);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${insets.vertical}px ${insets.horizontal}px`, opacity: isEnabled ? 1 : 0.5 }}>
       <div style={{ position: 'relative', flex: 'none', display: 'flex' }}>

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { DateFormats } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import { Avatar, colorVar, SvgIcon, textStyleClass, TwoLinesTile } from '../../../ui_kit';
@@ -81,7 +81,8 @@ export const JobTile = memo(function JobTile({ job }: { readonly job: Job }) {
 export const TaskTile = memo(function TaskTile({ task }: { readonly task: Task }) {
   const s = useS();
   const router = useRouter();
-  const due = task.dueDate ? s.taskDueDate(DateFormats.mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
+  const { mMMMdyyyy } = useDateFormats();
+  const due = task.dueDate ? s.taskDueDate(mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
   return (
     <TileButton testId="task-tile" onTap={() => void router.push(TASK_PATH, { args: WorkflowArgs.task(task.id) })}>
       <TwoLinesTile

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Account } from '../../../accounts';
-import { DateFormats } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import type { Member } from '../../../members/domain/models/Member';
@@ -34,7 +34,6 @@ export function EditPrioritySection({ priority, onChanged }: { readonly priority
   );
 }
 
-const yMMMd = { format: (date: Date) => DateFormats.monthVerbalDateYear.format(date) };
 
 export interface EditDateSectionProps {
   readonly startDate: Date | undefined;
@@ -46,6 +45,7 @@ export interface EditDateSectionProps {
 /** Start and due date side by side; each picker is bounded by the other date when there is one. */
 export function EditDateSection({ startDate, dueDate, onStartDateChanged, onDueDateChanged }: EditDateSectionProps) {
   const s = useS();
+  const yMMMd = useDateFormats().monthVerbalDateYear;
   return (
     <div style={{ display: 'flex' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>

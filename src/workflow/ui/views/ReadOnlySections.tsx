@@ -1,4 +1,4 @@
-import { DateFormats } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import { MentionedHtmlText } from '../../../members/ui/mentions/MentionedHtmlText';
 import type { Member } from '../../../members/domain/models/Member';
@@ -22,7 +22,7 @@ export function AssigneesSection({ assignees }: { readonly assignees: ReadonlySe
 
 /** A titled date in the locale's short form; callers give only present dates. */
 export function DateSection({ title, date }: { readonly title: string; readonly date: Date }) {
-  return <TextSection title={title} text={DateFormats.monthVerbalDateYear.format(date)} />;
+  return <TextSection title={title} text={useDateFormats().monthVerbalDateYear.format(date)} />;
 }
 
 /** A description with mentions, drawn only through the safe mention text. */

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DateFormats } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import type { Member } from '../../../members/domain/models/Member';
 import { CustomDivider, DatedListItem, DateSeparatedListView, ScrollController } from '../../../ui_kit';
 import { WorkflowCommentTile } from './WorkflowCommentTile';
 
-const yMMMd = { format: (date: Date) => DateFormats.monthVerbalDateYear.format(date) };
 
 /** Below the collapsed title and the tab row, the list and the input share the screen. */
 export const COMMENTS_PAGE_HEIGHT = 'calc(100dvh - 120px)';
@@ -32,6 +31,7 @@ export function WorkflowCommentList<C extends Comment>({ testId, comments, autho
   // Items carry the id alone: comparing parsed texts by value would walk the document.
   const byId = useMemo(() => new Map(comments.map((comment) => [comment.id, comment])), [comments]);
   const items = useMemo(() => comments.map((comment) => new DatedListItem(comment.id, comment.createdAt)), [comments]);
+  const yMMMd = useDateFormats().monthVerbalDateYear;
   return (
     <div data-testid={testId} style={{ height: COMMENTS_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { DateFormats } from '../../../core/ui';
+import { useDateFormats } from '../../../core/ui';
 import type { Member } from '../../../members/domain/models/Member';
 import { MentionedHtmlText } from '../../../members/ui/mentions/MentionedHtmlText';
 import { argbToCss, Avatar, textStyleClass, uiKitColorTokens, uiKitTextStyleTokens, useSheets } from '../../../ui_kit';
@@ -20,6 +20,7 @@ export interface WorkflowCommentTileProps {
 
 /** One chat-style bubble: one's own on the right in blue, others' on the left with avatar and name. */
 export function WorkflowCommentTile({ author, text, createdAt, deletable, onDelete }: WorkflowCommentTileProps) {
+  const { time } = useDateFormats();
   const sheets = useSheets();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const own = author === undefined;
@@ -62,7 +63,7 @@ export function WorkflowCommentTile({ author, text, createdAt, deletable, onDele
           mentionStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(mentionColor) }}
         />
         <span className={textStyleClass('label')} style={{ alignSelf: 'flex-end', color: own ? argbToCss(uiKitColorTokens.blue200) : undefined }}>
-          {DateFormats.time.format(createdAt)}
+          {time.format(createdAt)}
         </span>
       </div>
     </div>

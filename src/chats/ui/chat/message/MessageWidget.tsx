@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import type { ChecklistItem } from '../../../../checklist';
-import { DateFormats } from '../../../../core/ui';
+import { useDateFormats } from '../../../../core/ui';
 import { DocumentTile, FileTypeExtension, type Document } from '../../../../documents';
 import { DefaultEmbeddedVideoView, getVideoEmbedInfo, type EmbeddedVideoInfo } from '../../../../embedded_videos';
 import { useS } from '../../../../localizations';
@@ -44,6 +44,7 @@ export function textOfMessage(html: HTMLElement): HTMLElement {
 /** One message: someone else's on the left with the avatar, one's own on the right in blue. */
 export function MessageWidget({ message }: { readonly message: Message }) {
   const { colors } = useUiKitTheme();
+  const { time } = useDateFormats();
   const outgoing = message.kind === 'outgoing';
   const textColor = outgoing ? colors.neutral0 : colors.neutral1000;
   const accent = outgoing ? colors.blue200 : colors.blue500;
@@ -86,7 +87,7 @@ export function MessageWidget({ message }: { readonly message: Message }) {
         {message.type === 'documents' && message.documents.length > 0 && <MessageAttachedDocsList documents={message.documents} nameColor={textColor} labelColor={secondary} />}
         <div style={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', gap: 4 }}>
           <span className={textStyleClass('label')} style={{ color: argbToCss(secondary) }}>
-            {DateFormats.time.format(message.createdAt)}
+            {time.format(message.createdAt)}
           </span>
           {message.kind === 'outgoing' && (
             <span data-testid="read-mark" data-read={message.readByFirm} style={{ display: 'flex' }}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useRead } from '../../../../core/di';
-import { DateFormats } from '../../../../core/ui';
+import { useDateFormats } from '../../../../core/ui';
 import { docsProcessingModelProvider, DocumentTile, UploadDocumentsMode, useDocumentsNavigationHelper, type Document } from '../../../../documents';
 import { useS } from '../../../../localizations';
 import { BottomButtonsBar, DatedListItem, DateSeparatedListView, SimpleEmptyView } from '../../../../ui_kit';
@@ -9,7 +9,6 @@ import { chatIcons } from '../chatIcons';
 import { MESSAGE_ATTACHMENTS_LIMIT, type ChatContentState } from '../ChatState';
 import type { ChatUiModel } from '../ChatUiModel';
 
-const yMMMd = { format: (date: Date) => DateFormats.monthVerbalDateYear.format(date) };
 
 /** The documents attached to the chat, by day; more can be attached, any removed from its menu. */
 export function AttachedTabView({ state, model }: { readonly state: ChatContentState; readonly model: ChatUiModel }) {
@@ -19,6 +18,7 @@ export function AttachedTabView({ state, model }: { readonly state: ChatContentS
   const docs = state.chat.attachedDocs;
   const byId = useMemo(() => new Map(docs.map((doc) => [doc.id, doc])), [docs]);
   const items = useMemo(() => docs.map((doc) => new DatedListItem(doc.id, doc.createdAt)), [docs]);
+  const yMMMd = useDateFormats().monthVerbalDateYear;
   const attach = async () => {
     const mode = UploadDocumentsMode.chatAttachments(MESSAGE_ATTACHMENTS_LIMIT, new Set(docs.map((doc) => doc.id)), false);
     const result = await navigation.showUploadDocsMenu(state.chat.accountId, mode, { title: s.attachFrom });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useRead } from '../../../../core/di';
-import { DateFormats } from '../../../../core/ui';
+import { useDateFormats } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import { AppProgressIndicator, argbToCss, CenteredAppProgressIndicator, DatedListItem, DateSeparatedListView, LoadNextPageTrigger, ScrollController, textStyleClass, useUiKitTheme } from '../../../../ui_kit';
 import type { Message } from '../../../domain/models/Message';
@@ -13,7 +13,6 @@ import { MessageWidget } from '../message/MessageWidget';
 /** Older messages are asked for when less than this much list is left above. */
 export const OLDER_MESSAGES_THRESHOLD_PX = 400;
 
-const yMMMd = { format: (date: Date) => DateFormats.monthVerbalDateYear.format(date) };
 
 /** The messages, newest at the bottom, the header of a chat without any, and the composer. */
 export function ChatTabView({ state, model }: { readonly state: ChatContentState; readonly model: ChatUiModel }) {
@@ -79,6 +78,7 @@ function MessagesList({ messages, scroll }: { readonly messages: readonly Messag
   const byKey = useMemo(() => new Map(messages.map((message) => [itemKey(message), message])), [messages]);
   // The source keeps them newest first; the list takes them in reading order and anchors the last at the bottom.
   const items = useMemo(() => messages.map((message) => new DatedListItem(itemKey(message), message.createdAt)).reverse(), [messages]);
+  const yMMMd = useDateFormats().monthVerbalDateYear;
   return (
     <div data-testid="chat-messages" style={{ height: '100%' }}>
       <DateSeparatedListView<string>
@@ -104,6 +104,7 @@ function CreatedChatHeader({ state }: { readonly state: ChatContentState }) {
   const s = useS();
   const { colors } = useUiKitTheme();
   const chat = state.chat;
+  const yMMMd = useDateFormats().monthVerbalDateYear;
   return (
     <div data-testid="chat-created-header" style={{ padding: 16, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 4 }}>
       <span className={textStyleClass('description')} style={{ color: argbToCss(colors.neutral600) }}>

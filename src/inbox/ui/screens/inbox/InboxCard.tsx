@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useAnalytics } from '../../../../analytics';
 import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
 import { useContainer, useWatch } from '../../../../core/di';
-import { DateFormats, useErrorMessage } from '../../../../core/ui';
+import { useDateFormats, useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
   buildMainCardDecoration,
@@ -123,7 +123,8 @@ export function InboxCard() {
   const controller = useAttachedScrollController(content, hasCard);
 
   const members = team.kind === 'data' ? team.value : NO_MEMBERS;
-  const dateFormat = useMemo(() => DateFormats.monthVerbalDateYear, []);
+  // The same object while the language stays; another language rebuilds the rows.
+  const dateFormat = useDateFormats().monthVerbalDateYear;
   const data = state.paginatedData;
   const items = useMemo(() => (data ? data.data.map((n) => NotificationItemBuilder.toItem(n, s, dateFormat, members)) : []), [data, s, dateFormat, members]);
 

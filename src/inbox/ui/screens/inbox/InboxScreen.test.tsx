@@ -61,6 +61,17 @@ describe('InboxScreen', () => {
     expect(view.router.location).toBe('/notification');
   });
 
+  it('redraws the rows\' dates in a newly chosen language, with no reload', async () => {
+    const view = open(async (_, page) => ({ items: items(2), pageNumber: page, totalPages: 1 }));
+    const rows = await screen.findAllByTestId('notification-tile');
+    expect(rows[0]).toHaveTextContent('Feb 3, 2026');
+    act(() => view.setLocale({ languageCode: 'de' }));
+    await waitFor(() => expect(screen.getAllByTestId('notification-tile')[0]).toHaveTextContent('3. Feb. 2026'));
+    act(() => view.setLocale({ languageCode: 'ja' }));
+    await waitFor(() => expect(screen.getAllByTestId('notification-tile')[1]).toHaveTextContent('2026年2月3日'));
+    expect(view.loads).toHaveLength(1);
+  });
+
   it('shows the empty view under the header with no notifications', async () => {
     open(async (_, page) => ({ items: [], pageNumber: page, totalPages: 1 }));
     expect(await screen.findByText("You don't have any notification at the moment")).toBeInTheDocument();

@@ -7,7 +7,7 @@ import { DiScope, useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { DocumentsRoutePaths, UploadDocumentsMode, type UploadDocsArgs } from '../../../../documents';
 import { useS } from '../../../../localizations';
-import { FilterFAB, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useSheets } from '../../../../ui_kit';
+import { FilterFAB, PhraseLabel, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useSheets } from '../../../../ui_kit';
 import { InboxFilter, InboxFilterX } from '../../../domain/models/InboxFilter';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { inboxFilterProvider } from '../../../inboxProviders';
@@ -57,7 +57,7 @@ export function InboxButton({ label, icon, onTap, testId }: InboxButtonProps) {
           className={textStyleClass('h5')}
           style={{ color: '#ffffff', textAlign: 'center', whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
         >
-          {inboxButtonLabel(label)}
+          <PhraseLabel text={inboxButtonLabel(label)} />
         </div>
       </div>
     </PressFadeBehavior>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DateFormats } from '../../../../../core/ui';
+import { useDateFormats } from '../../../../../core/ui';
 import type { CustomField } from '../../../../../custom_fields';
 import { useS } from '../../../../../localizations';
 import { TagsSection } from '../../../../../tags';
@@ -21,13 +21,14 @@ function Chips({ title, labels }: { readonly title: string; readonly labels: rea
 }
 
 function CustomFieldBlock({ field }: { readonly field: CustomField }) {
+  const { yMd } = useDateFormats();
   switch (field.kind) {
     case 'user':
       return <Chips title={field.name} labels={(field.value ?? []).map((member) => member.fullName)} />;
     case 'multiselect':
       return <Chips title={field.name} labels={field.value ?? []} />;
     case 'date':
-      return <TextSection title={field.name} text={field.value && DateFormats.yMd.format(field.value)} />;
+      return <TextSection title={field.name} text={field.value && yMd.format(field.value)} />;
     default:
       return <TextSection title={field.name} text={field.value} />;
   }

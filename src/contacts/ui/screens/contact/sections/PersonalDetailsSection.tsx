@@ -1,4 +1,4 @@
-import { DateFormats } from '../../../../../core/ui';
+import { useDateFormats } from '../../../../../core/ui';
 import type { CustomField } from '../../../../../custom_fields';
 import { CustomFieldX } from '../../../../../custom_fields/domain/models/CustomField';
 import { useS } from '../../../../../localizations';
@@ -45,13 +45,14 @@ function Chips({ title, labels }: { readonly title: string; readonly labels: rea
 }
 
 function CustomFieldEntry({ field }: { readonly field: CustomField }) {
+  const { yMd } = useDateFormats();
   switch (field.kind) {
     case 'multiselect':
       return <Chips title={field.name} labels={field.value ?? []} />;
     case 'user':
       return <Chips title={field.name} labels={(field.value ?? []).map((member) => member.fullName)} />;
     case 'date':
-      return <TextSection title={field.name} text={field.value && DateFormats.yMd.format(field.value)} />;
+      return <TextSection title={field.name} text={field.value && yMd.format(field.value)} />;
     default:
       return <TextSection title={field.name} text={field.value} />;
   }

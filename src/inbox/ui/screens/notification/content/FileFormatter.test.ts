@@ -15,7 +15,12 @@ describe('FileFormatter.readableFileSize', () => {
     expect(FileFormatter.readableFileSize(size, 'en')).toBe(text);
   });
 
-  it('writes the number in the locale', () => {
-    expect(FileFormatter.readableFileSize(1536, 'de')).toBe('1,5 kB');
+  // The catalogue's locale names, "pt_BR" among them, as the views pass them.
+  it.each([
+    ['de', '1,5 kB'],
+    ['pt_BR', '1,5 kB'],
+    ['ja', '1.5 kB'],
+  ])('writes the number in %s as %j', (locale, text) => {
+    expect(FileFormatter.readableFileSize(1536, locale)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { defaultLocale } from '../../../../../core/ui';
+import { defaultLocale, toLanguageTag } from '../../../../../core/ui';
 
 const UNITS = ['B', 'kB', 'MB', 'GB', 'TB'] as const;
 
@@ -11,7 +11,7 @@ export const FileFormatter = {
     if (size < 1) return '0';
     const g = Math.min(UNITS.length - 1, Math.round(Math.log(size) / Math.log(1024)));
     const value = size / 1024 ** g;
-    const text = new Intl.NumberFormat(locale, { maximumFractionDigits: 1, minimumFractionDigits: 0, useGrouping: 'always' }).format(value);
+    const text = new Intl.NumberFormat(toLanguageTag(locale), { maximumFractionDigits: 1, minimumFractionDigits: 0, useGrouping: 'always' }).format(value);
     return `${text} ${UNITS[g]}`;
   },
 } as const;

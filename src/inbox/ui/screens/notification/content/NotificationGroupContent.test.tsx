@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetLoggerForTests } from '../../../../../app/logging';
@@ -61,6 +61,26 @@ describe('NotificationGroupContent', () => {
     expect(paid.textContent).toContain('#INV-2');
     expect(paid.textContent).toContain('January 5, 2026');
     expect(paid.querySelectorAll('img, [role="img"], svg, span').length).toBeGreaterThan(0);
+  });
+
+  // Switched while the page is open, as the language screen does: the date is each language's own
+  // long form and the amount its own number format.
+  it.each([
+    ['de', '3. Januar 2026', '1.300,00 $'],
+    ['ja', '2026年1月3日', '$1,300.00'],
+    ['pt_BR', '3 de janeiro de 2026', '$ 1.300,00'],
+    ['fi', '3. tammikuuta 2026', '1 300,00 $'],
+    ['no', '3. januar 2026', '1 300,00 $'],
+  ])('in %s, a prepayment reads %s and %s', async (localeName, date, amount) => {
+    const [languageCode, countryCode] = localeName.split('_') as [string, string | undefined];
+    const view = show(of('prepaymentPosted', { client: lee, payload: { payment: { id: 77, amount: 1300, created_at: '2026-01-02T10:00:00Z', paid_at: '2026-01-03T10:00:00Z' } } }));
+    const content = await screen.findByTestId('prepayment-content');
+    expect(content).toHaveTextContent('January 3, 2026');
+    expect(content).toHaveTextContent('$1,300.00');
+    act(() => view.setLocale(countryCode ? { languageCode, countryCode } : { languageCode }));
+    const plain = () => (screen.getByTestId('prepayment-content').textContent ?? '').replace(/[\u00a0\u202f]/g, ' ');
+    await waitFor(() => expect(plain()).toContain(date));
+    expect(plain()).toContain(amount);
   });
 
   it('shows a failed result only with its account, and an action line per action with errors', async () => {

@@ -24,7 +24,7 @@ import { inboxIcons } from '../../../inboxIcons';
 import type { NotificationData } from '../NotificationState';
 import { EmailBodyView } from './EmailBodyView';
 import { JobSection, TaskSection } from './Sections';
-import { Amount, BillTile, contentDate, FailedResultView, FileTile } from './tiles';
+import { Amount, BillTile, FailedResultView, FileTile, useContentDate } from './tiles';
 
 /*
  * What a notification is about, one view per group of its kind. A part a view needs that the
@@ -130,6 +130,7 @@ export function InvoicesNotificationContent({ notification }: { readonly notific
 
 export function PrepaymentPostedNotificationContent({ notification }: { readonly notification: Notification }) {
   const payment = notification.payload.payment;
+  const contentDate = useContentDate();
   if (!payment) return null;
   return (
     <div data-testid="prepayment-content">

@@ -1,4 +1,4 @@
-import { formatMoney, DateFormats } from '../../../../../core/ui';
+import { formatMoney, useDateFormats } from '../../../../../core/ui';
 import { DocumentIcon, FileType } from '../../../../../documents';
 import { logger } from '../../../../../app/logging';
 import { AccountTile } from '../../../../../accounts';
@@ -10,11 +10,15 @@ import type { S } from '../../../../../localizations';
 import { inboxIcons } from '../../../inboxIcons';
 import { FileFormatter } from './FileFormatter';
 
-/** "MMMM d, yyyy". */
-export const contentDate = (date: Date): string => DateFormats.mMMMdyyyy.format(date);
+/** The date of a bill or a payment, in the language's own long form. */
+export function useContentDate(): (date: Date) => string {
+  const { mMMMdyyyy } = useDateFormats();
+  return (date) => mMMMdyyyy.format(date);
+}
 
 /** An e-mail attachment; not tappable. */
 export function FileTile({ file }: { readonly file: NotificationPayloadFile }) {
+  const { localeName } = useS();
   return (
     <div data-testid="file-tile" style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
       <DocumentIcon fileType={FileType.fromMimeType(file.contentType)} />
@@ -23,7 +27,7 @@ export function FileTile({ file }: { readonly file: NotificationPayloadFile }) {
           {file.name}
         </div>
         <div className={textStyleClass('description')} style={{ color: colorVar('neutral600'), marginTop: 4 }}>
-          {FileFormatter.readableFileSize(file.size)}
+          {FileFormatter.readableFileSize(file.size, localeName)}
         </div>
       </div>
     </div>
@@ -32,9 +36,10 @@ export function FileTile({ file }: { readonly file: NotificationPayloadFile }) {
 
 /** A money figure at the end of a row. */
 export function Amount({ amount }: { readonly amount: number }) {
+  const { localeName } = useS();
   return (
     <span className={textStyleClass('paragraph')} style={{ whiteSpace: 'nowrap' }}>
-      {formatMoney(amount)}
+      {formatMoney(amount, localeName)}
     </span>
   );
 }
@@ -42,6 +47,7 @@ export function Amount({ amount }: { readonly amount: number }) {
 /** One invoice: its number, Overdue or its latest date, and its amount. */
 export function BillTile({ bill }: { readonly bill: NotificationPayloadBill }) {
   const s = useS();
+  const contentDate = useContentDate();
   const subtitle = bill.status === 'overdue' ? s.overdue : contentDate(bill.paidAt ?? bill.updatedAt ?? bill.createdAt);
   return (
     <div data-testid="bill-tile" data-status={bill.status}>
