@@ -1,0 +1,5 @@
+package com.norvade.firm;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
