@@ -17,3 +17,5 @@ export function androidProblems(project: {
 }): string[];
 /** Reads the project at `root` and returns its problems. */
 export function checkAndroidProject(root: string): string[];
+/** The app's own plugin classes (Java sources) that `mainActivity` does not register with the bridge. */
+export function unregisteredAppPlugins(sources: readonly string[], mainActivity: string): string[];

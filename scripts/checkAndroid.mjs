@@ -1,8 +1,8 @@
 // Checks the synced Android project against package.json (`node scripts/checkAndroid.mjs`, after
 // `cap sync android`): every Capacitor plugin the app depends on is in the synced plugin list and in the
-// Gradle settings, nothing stale is left there, and the app's manifest declares each permission that a
-// plugin's feature needs. Plain Node: it reads files only.
-import { existsSync, readFileSync } from 'node:fs';
+// Gradle settings, nothing stale is left there, the app's manifest declares each permission that a
+// plugin's feature needs, and the app's own plugins are registered with the bridge. Plain Node: it reads files only.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -97,6 +97,24 @@ export function androidProblems({ plugins, missing = [], pluginsJson, settingsGr
   return problems;
 }
 
+/**
+ * The app's own plugin classes (sources: text of its Java files) that `mainActivity` does not register
+ * with the bridge; the sync finds only packaged plugins, so these would answer "not implemented".
+ */
+export function unregisteredAppPlugins(sources, mainActivity) {
+  const classes = sources.flatMap((source) => [...source.matchAll(/@CapacitorPlugin\b[\s\S]*?\bclass\s+(\w+)/g)].map((match) => match[1]));
+  const live = mainActivity.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  return classes.filter((name) => !new RegExp(`registerPlugin\\(\\s*${name}\\.class\\s*\\)`).test(live));
+}
+
+function javaSources(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.java'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+}
+
 function readIfPresent(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
 }
@@ -114,20 +132,25 @@ export function checkAndroidProject(root) {
     else if (JSON.parse(manifest).capacitor?.android) plugins.push(name);
   }
   const android = join(root, 'android');
-  return androidProblems({
+  const java = join(android, 'app', 'src', 'main', 'java');
+  const mainActivity = javaSources(java).find((source) => /\bclass\s+MainActivity\b/.test(source)) ?? '';
+  const unregistered = unregisteredAppPlugins(javaSources(java), mainActivity).map(
+    (name) => `${name} is one of the app's plugins but MainActivity does not register it (registerPlugin(${name}.class))`,
+  );
+  return [...androidProblems({
     plugins,
     missing,
     pluginsJson: readIfPresent(join(android, 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')),
     settingsGradle: readIfPresent(join(android, 'capacitor.settings.gradle')),
     manifestXml: readIfPresent(join(android, 'app', 'src', 'main', 'AndroidManifest.xml')),
-  });
+  }), ...unregistered];
 }
 
 function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const problems = checkAndroidProject(root);
   if (problems.length === 0) {
-    console.log('The Android project carries every Capacitor plugin of package.json and the permissions they need.');
+    console.log("The Android project carries every Capacitor plugin of package.json, the permissions they need and the app's own plugins.");
     return;
   }
   for (const problem of problems) console.error(`✗ ${problem}`);

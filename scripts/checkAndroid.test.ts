@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { androidProblems, checkAndroidProject, declaredPermissions, PLUGIN_PERMISSIONS } from './checkAndroid.mjs';
+import { androidProblems, checkAndroidProject, declaredPermissions, PLUGIN_PERMISSIONS, unregisteredAppPlugins } from './checkAndroid.mjs';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -66,6 +66,20 @@ describe('the Android check over the synced project', () => {
   });
 });
 
+describe("the app's own plugins", () => {
+  const java = 'android/app/src/main/java/com/norvade/firm';
+  const sources = [read(`${java}/SaveFilePlugin.java`), read(`${java}/CachedFiles.java`), read(`${java}/MainActivity.java`)];
+  const mainActivity = read(`${java}/MainActivity.java`);
+
+  it.each([
+    ['registered by MainActivity', mainActivity, []],
+    ['left out of MainActivity', mainActivity.replace(/registerPlugin\(SaveFilePlugin\.class\);/, ''), ['SaveFilePlugin']],
+    ['only in a comment of MainActivity', mainActivity.replace(/registerPlugin\(SaveFilePlugin\.class\);/, '// registerPlugin(SaveFilePlugin.class);'), ['SaveFilePlugin']],
+  ])('SaveFile %s', (_case, activity, expected) => {
+    expect(unregisteredAppPlugins(sources, activity)).toEqual(expected);
+  });
+});
+
 describe('checkAndroidProject', () => {
   const roots: string[] = [];
   afterEach(() => {
@@ -102,5 +116,16 @@ describe('checkAndroidProject', () => {
   it('fails when a plugin was removed from the sync', () => {
     const synced = { ...base, 'android/app/src/main/assets/capacitor.plugins.json': pluginsJsonOf(['@capacitor/app']) };
     expect(checkAndroidProject(project(synced))).toEqual([expect.stringContaining('@capacitor/haptics is missing from the synced plugin list')]);
+  });
+
+  it("fails when one of the app's own plugins is not registered by its MainActivity", () => {
+    const synced = {
+      ...base,
+      'android/app/src/main/assets/capacitor.plugins.json': pluginsJsonOf(['@capacitor/haptics', '@capacitor/app']),
+      'android/app/src/main/java/a/b/MainActivity.java': 'public class MainActivity extends BridgeActivity { void f() { registerPlugin(One.class); } }',
+      'android/app/src/main/java/a/b/One.java': '@CapacitorPlugin(name = "One")\npublic class One extends Plugin {}',
+      'android/app/src/main/java/a/b/c/Two.java': '@CapacitorPlugin(name = "Two")\npublic class Two extends Plugin {}',
+    };
+    expect(checkAndroidProject(project(synced))).toEqual([expect.stringContaining('Two is one of the app\'s plugins but MainActivity does not register it')]);
   });
 });
