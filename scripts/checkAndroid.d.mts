@@ -2,7 +2,7 @@
 export const PLUGIN_PERMISSIONS: Readonly<Record<string, readonly string[]>>;
 /** What the app needs whatever its plugins. */
 export const APP_PERMISSIONS: readonly string[];
-/** The permissions a manifest declares; commented-out entries do not count. */
+/** The permissions a manifest declares; commented-out and removed (tools:node="remove") entries do not count. */
 export function declaredPermissions(manifestXml: string): Set<string>;
 /** The plugin packages a Gradle settings file of the sync includes. */
 export function includedPluginPackages(settingsGradle: string): Set<string>;

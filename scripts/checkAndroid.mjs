@@ -42,10 +42,18 @@ export const PLUGIN_PERMISSIONS = {
 /** What the app needs whatever its plugins: its page talks to the platform over the network. */
 export const APP_PERMISSIONS = [`${P}INTERNET`];
 
-/** The permissions a manifest declares; commented-out entries do not count. */
+/**
+ * The permissions a manifest declares; commented-out entries do not count, nor do entries that take a
+ * library's permission out of the merged manifest (tools:node="remove").
+ */
 export function declaredPermissions(manifestXml) {
   const live = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
-  return new Set([...live.matchAll(/<uses-permission\b[^>]*?\bandroid:name\s*=\s*"([^"]+)"/g)].map((match) => match[1]));
+  const declared = new Set();
+  for (const [tag] of live.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /\bandroid:name\s*=\s*"([^"]+)"/.exec(tag)?.[1];
+    if (name !== undefined && !/\btools:node\s*=\s*"remove"/.test(tag)) declared.add(name);
+  }
+  return declared;
 }
 
 /** The plugin packages a Gradle settings file of the sync includes, by their folder under node_modules. */

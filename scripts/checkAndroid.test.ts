@@ -53,6 +53,12 @@ describe('the Android check over the synced project', () => {
     expect(androidProblems({ ...sound, manifestXml: stripped })).toEqual(needers.map((name) => `The manifest lacks ${permission}, which ${name} needs`));
   });
 
+  it('does not count a permission that the manifest takes out of the merge', () => {
+    const removed = manifestXml.replace('<uses-permission android:name="android.permission.USE_BIOMETRIC" />', '<uses-permission android:name="android.permission.USE_BIOMETRIC" tools:node="remove" />');
+    expect(declaredPermissions(manifestXml).has('android.permission.SCHEDULE_EXACT_ALARM')).toBe(false);
+    expect(androidProblems({ ...sound, manifestXml: removed })).toEqual(['The manifest lacks android.permission.USE_BIOMETRIC, which @aparajita/capacitor-biometric-auth needs']);
+  });
+
   it('does not count a permission that is only in a comment', () => {
     const commented = manifestXml.replace('<uses-permission android:name="android.permission.VIBRATE" />', '<!-- <uses-permission android:name="android.permission.VIBRATE" /> -->');
     expect(declaredPermissions(commented).has('android.permission.VIBRATE')).toBe(false);
