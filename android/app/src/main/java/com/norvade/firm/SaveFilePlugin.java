@@ -70,6 +70,8 @@ public class SaveFilePlugin extends Plugin {
     @ActivityCallback
     private void createDocumentResult(PluginCall call, ActivityResult result) {
         if (call == null) return;
+        // The bridge kept the call for the dialog's answer; it is answered below and not needed again.
+        getBridge().releaseCall(call);
         Intent data = result.getData();
         Uri target = data == null ? null : data.getData();
         if (result.getResultCode() != Activity.RESULT_OK || target == null) {
