@@ -1,20 +1,14 @@
-// The Android shell. No native project is generated from this checkout; the shell is
-// made with the Capacitor tooling on a machine with the Android SDK.
-interface CapacitorShellConfig {
-  readonly appId: string;
-  readonly appName: string;
-  readonly webDir: string;
-  readonly android?: { readonly allowMixedContent?: boolean };
-  readonly plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: CapacitorShellConfig = {
+// The Android shell around the product build in `dist/`; `npm run android` builds that and syncs it
+// into `android/`. Only the Capacitor tools read this file: the app's bundle never imports it.
+const config: CapacitorConfig = {
   appId: 'com.norvade.firm',
   appName: 'Norvade',
   webDir: 'dist',
-  android: { allowMixedContent: false },
-  plugins: {
-    SplashScreen: { launchAutoHide: true },
+  android: {
+    // Every address the app loads is https; a plain-http picture or script inside the app's page is refused.
+    allowMixedContent: false,
   },
 };
 
