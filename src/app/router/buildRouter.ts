@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { actorRoutes } from '../../actor/nav/actorRoutes';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
@@ -55,6 +56,8 @@ export function initialLocation(platformLocation: string): string {
 export interface BuildRouterOptions {
   readonly argsRegistry: RouteArgsRegistry;
   readonly history?: HistoryPort;
+  /** In a browser a tab switch is a step back can undo; the phone's back leaves the app from a tab. */
+  readonly branchesInHistory?: boolean;
 }
 
 /** The app's one router, over the browser's history unless another is given. */
@@ -67,5 +70,6 @@ export function buildRouter(observers: readonly NavigatorObserver[], redirect: R
     argsRegistry: options.argsRegistry,
     notFoundScreen: NotFoundScreen,
     initialLocation,
+    branchesInHistory: options.branchesInHistory ?? !Capacitor.isNativePlatform(),
   });
 }
