@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { actorRoutes } from '../../actor/nav/actorRoutes';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
-import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
+import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { developmentRoutes } from '../../development';
 import { documentsRoutes } from '../../documents/nav/documentsRoutes';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
@@ -12,7 +12,6 @@ import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
-import { NotFoundScreen } from './NotFoundScreen';
 import { chatsRoutes } from '../../chats/startup';
 import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
@@ -47,6 +46,9 @@ export const appRouteTables: readonly RouteTable[] = [
   appUpdateRoutes,
   developmentRoutes,
 ];
+
+/** An address that names nothing is rare: its page loads when it is first needed. */
+const NotFoundScreen = lazyComponent(() => import('./NotFoundScreen').then((m) => m.NotFoundScreen));
 
 /** A normal launch (at "/") opens the splash screen; any other address opens as given. */
 export function initialLocation(platformLocation: string): string {

@@ -58,7 +58,7 @@ describe('InboxScreen', () => {
     expect(view.events).toEqual(['home_screen_loaded']);
     await userEvent.click(rows[0]!);
     expect(view.events).toEqual(['home_screen_loaded', 'home_inbox_notification_open']);
-    expect(view.router.location).toBe('/notification');
+    expect(view.router.location).toMatch(/^\/notification\?id=\d+$/);
   });
 
   it('shows the empty view under the header with no notifications', async () => {
