@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
-import { DiScope, useRead } from '../../../../core/di';
+import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
 import { isRecordGone } from '../../../../core/ui/isRecordGone';
 import { CenteredAppProgressIndicator, CustomBackButton } from '../../../../ui_kit';
@@ -47,7 +47,8 @@ type Found = { readonly kind: 'loading' } | { readonly kind: 'found'; readonly a
 
 /** Finds the note among its account's notes; one that is not there (archived, deleted) is gone. */
 function NoteFromAddress({ accountId, noteId }: { readonly accountId: number; readonly noteId: number }) {
-  const repository = useRead(notesRepositoryProvider.of(accountId));
+  // Watched, so the account's notes stay loaded while the editor opens over them.
+  const repository = useWatch(notesRepositoryProvider.of(accountId));
   const [found, setFound] = useState<Found>({ kind: 'loading' });
   useEffect(() => {
     const subscription = repository.source.stream.subscribe({
