@@ -39,6 +39,7 @@ const pagePairs: readonly [string, UiKitColorName, UiKitColorName][] = [
   ['the header’s name, the bottom bar’s labels, the scanner’s title', 'neutral0', screenBackground],
   ['the scanner’s reason a camera did not open', 'blue100', screenBackground],
   ['the scanner’s Retry button', 'blue1000', 'neutral0'],
+  ['the scanner’s photo library button', 'neutral0', 'blue900'],
 ];
 
 describe('text on the app’s backgrounds', () => {

@@ -35,7 +35,10 @@ export function CameraFailureView({ failure, onRetry, onPhotoLibrary }: CameraFa
         {reason && <p style={{ ...textStyleCss(textTheme.paragraph), color: argbToCss(colors.blue100), margin: 0, maxWidth: 360, overflowWrap: 'anywhere' }}>{reason}</p>}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%', maxWidth: 320, marginTop: 12 }}>
           <CustomButton width="full" height={48} text={s.retry} textColor={colors.blue1000} backgroundColor={colors.neutral0} onPressed={onRetry} testId="camera-retry" />
-          <CustomButton width="full" height={48} text={s.photoLibrary} textColor={colors.neutral0} backgroundColor={colors.blue500} onPressed={onPhotoLibrary} testId="camera-photo-library" />
+          {/* The second way on: outlined, so it reads as a button on the blue as well. */}
+          <div style={{ display: 'flex', borderRadius: 12, boxShadow: `0 0 0 1px ${argbToCss(colors.blue300)}` }}>
+            <CustomButton width="full" height={48} text={s.photoLibrary} textColor={colors.neutral0} backgroundColor={colors.blue900} onPressed={onPhotoLibrary} testId="camera-photo-library" />
+          </div>
         </div>
       </div>
     </>
