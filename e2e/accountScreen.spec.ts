@@ -125,13 +125,15 @@ test.describe('account screen', () => {
     await expect(accountScreen(page)).toBeVisible();
   });
 
-  test('a reloaded "/edit_note" leaves without a crash', async ({ page }) => {
+  test('a reloaded note editor opens the same note again', async ({ page }) => {
     await openLeeFamily(page);
     await tab(page, 'Notes').click();
     await noteTiles(page).first().click();
     await expect(page.getByTestId('note-screen').locator('visible=true')).toBeVisible();
+    const address = page.url();
     await page.reload();
     await enterOwnerPasscode(page);
-    await expect(page.getByTestId('note-route-without-args')).toBeVisible();
+    await expect(page.getByTestId('note-screen').locator('visible=true')).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 });

@@ -57,7 +57,9 @@ test.describe('global search', () => {
     await startSignedIn(page);
     await openSearch(page);
     await expect(section(page, 'all')).toHaveAttribute('aria-selected', 'true');
-    await expect(searchScreen(page).getByTestId('recently-viewed')).toHaveCount(0);
+    // Nothing opened yet: the list says so.
+    await expect(searchScreen(page).getByTestId('recently-viewed')).toContainText('Nothing here yet', { timeout: 5_000 });
+    await expect(recentRows(page)).toHaveCount(0);
 
     await field(page).fill('lee');
     await expect(resultRows(page).first()).toBeVisible({ timeout: 5_000 });

@@ -21,6 +21,7 @@ import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
 import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
+import { recordRecentViewsWhileSignedIn } from '../recents/recentViewsRecorder';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from './logging';
 import { appRouteTables, buildRouter } from './router/buildRouter';
@@ -92,6 +93,8 @@ function RouterScope() {
       .read(authManagerProvider)
       .userStateStream.pipe(distinctUntilChanged(UserState.equals), skip(1))
       .subscribe((state) => onUserStateChanged(router, state));
+    // What a signed-in member opens counts as recently viewed from the sign-in on.
+    subscription.add(recordRecentViewsWhileSignedIn(container, container.read(authManagerProvider).userStateStream.pipe(distinctUntilChanged(UserState.equals))));
     return () => subscription.unsubscribe();
   }, [container, router]);
 

@@ -46,7 +46,7 @@ describe('AppLinkNavigator', () => {
     ['a chat with chats on: the chats tab, then the chat', chat, true, '/accounts/3', ['go /chats', 'push /chats/5']],
     ['a chat with chats off on an account screen: the chat on top', chat, false, '/accounts/3', ['push /chats/5']],
     ['a chat with chats off right after unlocking: the inbox, then the chat', chat, false, '/passcode_auth', ['go /inbox', 'push /chats/5']],
-    ['an inbox message: the inbox, then the notification', new AppLinkEvent(AppLink.inbox(12)), false, '/contacts', ['go /inbox', 'push /notification']],
+    ['an inbox message: the inbox, then the notification', new AppLinkEvent(AppLink.inbox(12)), false, '/contacts', ['go /inbox', 'push /notification?id=12']],
     ['a message without a place: the inbox', new AppLinkEvent(AppLink.home), false, '/contacts', ['go /inbox']],
   ] as const)('opens %s', (_case, event, chats, location, calls) => {
     const { router, navigator } = setup(unlocked, { chats, location });
@@ -54,11 +54,12 @@ describe('AppLinkNavigator', () => {
     expect(router.calls).toEqual(calls);
   });
 
-  it('hands the chat and notification screens their arguments', () => {
+  it('hands the chat screen its argument; the notification goes by its address alone, as a reload would find it', () => {
     const { router, navigator } = setup(unlocked);
     navigator.handleEvent(chat);
     navigator.handleEvent(new AppLinkEvent(AppLink.inbox(12)));
-    expect(router.args).toEqual([new ChatRouteExtra(77), new NotificationArgs(12)]);
+    expect(router.args).toEqual([new ChatRouteExtra(77), undefined]);
+    expect(router.calls.at(-1)).toBe(`push ${new NotificationArgs(12).location}`);
   });
 
   it('holds a tap while locked and opens only the newest once the passcode is entered', () => {

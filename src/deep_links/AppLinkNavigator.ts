@@ -3,7 +3,7 @@ import { Feature } from '../feature_flags';
 import type { NavigateOptions } from '../core/nav';
 import type { AppLinkEvent } from './AppLink';
 import { ChatRouteExtra, chatRoutePath } from '../chats/startup';
-import { NOTIFICATION_PATH, NotificationArgs } from '../inbox/nav/InboxArgs';
+import { NotificationArgs } from '../inbox/nav/InboxArgs';
 
 /** What the navigator does with the router. */
 export interface AppLinkRouter {
@@ -90,7 +90,7 @@ export class AppLinkNavigator {
         return;
       case 'inbox':
         this.router.go('/inbox');
-        void this.router.push(NOTIFICATION_PATH, { args: new NotificationArgs(link.notificationId) });
+        void this.router.push(new NotificationArgs(link.notificationId).location);
         return;
       case 'home':
         this.router.go('/inbox');

@@ -51,6 +51,7 @@ export { FileType, isFileSupported, mimeType } from './domain/values/FileType';
 export type { NewDocument } from './domain/values/NewDocument';
 export type { PrintSupportedFileType } from './domain/values/PrintSupportedFileType';
 export type { UploadFileInfo } from './domain/values/UploadFileInfo';
+export { scannedFilesOf } from './domain/values/UploadFileInfo';
 export { UploadItemState, UploadItemsX, type UploadItem } from './domain/values/UploadItem';
 export { MoveableEntity, MoveableEntityX } from './domain/values/MoveableEntity';
 export type { PickFileType } from './domain/values/PickFileType';

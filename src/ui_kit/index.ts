@@ -176,6 +176,7 @@ export {
 export { AppBarStub } from './page/AppBarStub';
 export { FadingTitleAppBar, type FadingTitleAppBarProps } from './page/FadingTitleAppBar';
 export { MissingArgsPage } from './page/MissingArgsPage';
+export { RecordGonePage, type RecordGonePageProps } from './page/RecordGonePage';
 export { AppRefreshControlIndicator, type AppRefreshControlIndicatorProps } from './page/AppRefreshControlIndicator';
 export { ConstrainedSliver, type ConstrainedSliverProps } from './page/ConstrainedSliver';
 export { CustomSliverRefreshControl, type CustomSliverRefreshControlProps } from './page/CustomSliverRefreshControl';

@@ -1,7 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { actorRoutes } from '../../actor/nav/actorRoutes';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
-import { BrowserHistoryPort, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
+import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
 import { developmentRoutes } from '../../development';
 import { documentsRoutes } from '../../documents/nav/documentsRoutes';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
@@ -11,7 +12,6 @@ import { contactsRoutes } from '../../contacts/startup';
 import { membersRoutes } from '../../members/startup';
 import { scannerRoutes } from '../../scanner';
 import { splashRoutes } from '../splash/splashRoutes';
-import { NotFoundScreen } from './NotFoundScreen';
 import { chatsRoutes } from '../../chats/startup';
 import { accountsRoutes } from '../../accounts/startup';
 import { tagsRoutes } from '../../tags/startup';
@@ -47,6 +47,9 @@ export const appRouteTables: readonly RouteTable[] = [
   developmentRoutes,
 ];
 
+/** An address that names nothing is rare: its page loads when it is first needed. */
+const NotFoundScreen = lazyComponent(() => import('./NotFoundScreen').then((m) => m.NotFoundScreen));
+
 /** A normal launch (at "/") opens the splash screen; any other address opens as given. */
 export function initialLocation(platformLocation: string): string {
   return platformLocation === '/' || platformLocation.startsWith('/?') ? '/splash' : platformLocation;
@@ -55,6 +58,8 @@ export function initialLocation(platformLocation: string): string {
 export interface BuildRouterOptions {
   readonly argsRegistry: RouteArgsRegistry;
   readonly history?: HistoryPort;
+  /** In a browser a tab switch is a step back can undo; the phone's back leaves the app from a tab. */
+  readonly branchesInHistory?: boolean;
 }
 
 /** The app's one router, over the browser's history unless another is given. */
@@ -67,5 +72,6 @@ export function buildRouter(observers: readonly NavigatorObserver[], redirect: R
     argsRegistry: options.argsRegistry,
     notFoundScreen: NotFoundScreen,
     initialLocation,
+    branchesInHistory: options.branchesInHistory ?? !Capacitor.isNativePlatform(),
   });
 }

@@ -20,6 +20,7 @@ const patterns = [
   '/accounts/:id',
   '/chats/:id',
   '/search',
+  '/',
   // An address that matches no route is judged like any other.
   '/no/such/page',
 ] as const;
@@ -38,6 +39,7 @@ const expected: Record<(typeof patterns)[number], readonly (string | undefined)[
   '/accounts/:id': ['/login', '/create_passcode', '/passcode_auth', undefined],
   '/chats/:id': ['/login', '/create_passcode', '/passcode_auth', undefined],
   '/search': ['/login', '/create_passcode', '/passcode_auth', undefined],
+  '/': ['/login', '/create_passcode', '/passcode_auth', '/inbox'],
   '/no/such/page': ['/login', '/create_passcode', '/passcode_auth', undefined],
 };
 

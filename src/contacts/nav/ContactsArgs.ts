@@ -1,4 +1,6 @@
+import { RecordAddress } from '../../core/nav/recordAddress';
 import { Contact } from '../domain/models/Contact';
+import { CONTACT_PATH } from './contactsRoutes';
 
 /** "/contact": the contact to show. */
 export class ContactArgs {
@@ -11,8 +13,19 @@ export class ContactArgs {
     return `ContactsArgs.contact(contactId: ${this.contactId})`;
   }
 
+  /** "/contact?id=…": the address that names the contact, so a reload opens it again. */
+  get location(): string {
+    return RecordAddress.of(CONTACT_PATH, { id: this.contactId });
+  }
+
   static is(value: unknown): value is ContactArgs {
     return value instanceof ContactArgs;
+  }
+
+  /** The contact the address names, or undefined. */
+  static fromQuery(query: URLSearchParams): ContactArgs | undefined {
+    const id = RecordAddress.id(query);
+    return id === undefined ? undefined : new ContactArgs(id);
   }
 }
 

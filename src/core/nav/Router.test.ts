@@ -19,7 +19,9 @@ function recorder(label: string, events: string[]): NavigatorObserver {
   };
 }
 
-function setup(options: { url?: string; signedIn?: () => boolean; redirect?: RedirectRule; history?: MemoryHistoryPort; registry?: RouteArgsRegistry } = {}) {
+function setup(
+  options: { url?: string; signedIn?: () => boolean; redirect?: RedirectRule; history?: MemoryHistoryPort; registry?: RouteArgsRegistry; branchesInHistory?: boolean } = {},
+) {
   const events: string[] = [];
   const shell: ShellRoute = {
     kind: 'shell',
@@ -49,6 +51,7 @@ function setup(options: { url?: string; signedIn?: () => boolean; redirect?: Red
     argsRegistry: registry,
     notFoundScreen: Screen,
     initialLocation: (location) => (location === '/' ? '/splash' : location),
+    branchesInHistory: options.branchesInHistory,
   });
   router.subscribe((state) => mounted.push(NavState.mountedPages(state).map((p) => p.pattern)));
   router.start();
@@ -189,6 +192,37 @@ describe('Router', () => {
       expect(router.state.stack).toHaveLength(1);
       expect(router.location).toBe('/chats');
       expect(NavState.mountedPages(router.state).map((p) => p.key)).toEqual(before);
+    });
+
+    it('makes a tab switch a history entry when asked: back shows the tab before, forward the one after', async () => {
+      const { router, history } = setup({ url: '/inbox', branchesInHistory: true });
+      const chatsPage = () => NavState.mountedPages(router.state).find((p) => p.location === '/chats')?.key;
+      router.goBranch(1);
+      const chatsKey = chatsPage();
+      await router.whenSettled();
+      expect(history.urls).toEqual(['/inbox', '/chats']);
+      await history.back();
+      await router.whenSettled();
+      expect(describeState(router)).toBe('NavState(shell[*/inbox|/chats])');
+      expect(chatsPage()).toBe(chatsKey);
+      await history.forward();
+      await router.whenSettled();
+      expect(describeState(router)).toBe('NavState(shell[/inbox|*/chats])');
+      // A detail page above the second tab goes back to that tab, and the tab back to the first.
+      void router.push('/chats/9');
+      await router.whenSettled();
+      await history.back();
+      await history.back();
+      await router.whenSettled();
+      expect(router.location).toBe('/inbox');
+      expect(history.position).toBe(0);
+    });
+
+    it('leaves the history alone on a tab switch by default, so back leaves the app from any tab', async () => {
+      const { router, history } = setup({ url: '/inbox' });
+      router.goBranch(1);
+      await router.whenSettled();
+      expect([history.urls, history.position]).toEqual([['/chats'], 0]);
     });
 
     it('tells the branch observers of a branch’s first page and the root observers of pages above the shell', () => {

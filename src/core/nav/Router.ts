@@ -1,7 +1,7 @@
 import { StateHolder } from '../StateHolder';
 import type { HistoryLocation, HistoryPort } from './HistoryPort';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { NavState, type PageEntry } from './NavState';
+import { NavState, type PageEntry, type ShellEntry } from './NavState';
 import { NavTransitions, type Target } from './navTransitions';
 import { preloadComponent } from './lazyScreen';
 import { notifyNavigation } from './notifyNavigation';
@@ -37,6 +37,12 @@ export interface RouterOptions {
   readonly maxRedirects?: number;
   /** How many history entries remember their whole navigation state; older ones are rebuilt from their address. */
   readonly snapshotCapacity?: number;
+  /**
+   * Whether showing another branch of the tab shell is a history entry of its own, so that the
+   * browser's back returns to the tab shown before. Off, a tab switch replaces the entry (the
+   * device's back leaves the app from any tab, as it does on a phone).
+   */
+  readonly branchesInHistory?: boolean;
 }
 
 /** What the router writes into each history entry it makes. */
@@ -175,7 +181,7 @@ export class Router extends StateHolder<NavState> {
   goBranch(index: number): void {
     const next = this.transitions.goBranch(this.state, index, (route) => this.targetFor(route.path, {}));
     if (!next || next === this.state) return;
-    this.commit(next, { kind: 'replace' }, [this.location]);
+    this.commit(next, { kind: this.options.branchesInHistory ? 'push' : 'replace' }, [this.location]);
   }
 
   /**
@@ -418,6 +424,19 @@ export class Router extends StateHolder<NavState> {
     }
   }
 
+  /**
+   * A remembered state to go back or forward to, with the tab shell's other branches as they are
+   * now: a tab visited since stays mounted (its scroll and state kept), whichever tab the entry shows.
+   */
+  private withVisitedBranches(snapshot: NavState): NavState {
+    const shell = snapshot.stack[0];
+    const current = this.state.stack[0];
+    if (shell?.kind !== 'shell' || current?.kind !== 'shell' || current.key !== shell.key) return snapshot;
+    const branches = current.branches.map((pages, index) => (index === shell.branch ? shell.branches[index] : (pages ?? shell.branches[index])));
+    const merged: ShellEntry = Object.freeze({ ...shell, branches: Object.freeze(branches) });
+    return Object.freeze({ stack: Object.freeze([merged, ...snapshot.stack.slice(1)]) });
+  }
+
   private onUserMove(location: HistoryLocation): void {
     if (this.isClosed) return;
     const mark = readMark(location.state);
@@ -450,7 +469,7 @@ export class Router extends StateHolder<NavState> {
     const address = `${location.pathname}${location.search}`;
     const snapshot = ours && mark.gen === this.gen ? this.snapshots.get(mark.snapshot) : undefined;
     if (snapshot) {
-      this.commit(snapshot, { kind: 'arrived', rewrite: false }, [address]);
+      this.commit(this.withVisitedBranches(snapshot), { kind: 'arrived', rewrite: false }, [address]);
       return;
     }
     // An entry the router no longer remembers (left over from before a `go`, or from before a

@@ -29,3 +29,4 @@ export { offerBackAboveRouter } from './backChain';
 export { ROUTER_BACK_PRIORITY, RouterView, type RouterViewProps } from './RouterView';
 export { MissingRouteError, useRoute, useRouteArgs, useRouter, type CurrentRoute } from './useRoute';
 export { useRouteArgsOrClose } from './useRouteArgsOrClose';
+export { RecordAddress } from './recordAddress';

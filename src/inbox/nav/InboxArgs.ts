@@ -1,4 +1,5 @@
 // Route arguments of the inbox. Small on purpose: the app-link navigator on the start road imports it.
+import { RecordAddress } from '../../core/nav/recordAddress';
 
 /** The argument of "/notification": the notification's id. */
 export class NotificationArgs {
@@ -8,8 +9,19 @@ export class NotificationArgs {
     Object.freeze(this);
   }
 
+  /** "/notification?id=…": the address that names the notification, so a reload opens it again. */
+  get location(): string {
+    return RecordAddress.of(NOTIFICATION_PATH, { id: this.id });
+  }
+
   static is(value: unknown): value is NotificationArgs {
     return value instanceof NotificationArgs;
+  }
+
+  /** The notification the address names, or undefined. */
+  static fromQuery(query: URLSearchParams): NotificationArgs | undefined {
+    const id = RecordAddress.id(query);
+    return id === undefined ? undefined : new NotificationArgs(id);
   }
 
   equals(other: InboxArgs): boolean {

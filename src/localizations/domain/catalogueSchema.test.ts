@@ -7,9 +7,9 @@ const specs: readonly [string, KeySpec][] = catalogueKeys.map((key) => [key, cat
 const keysWhere = (test: (spec: KeySpec) => boolean) => specs.filter(([, spec]) => test(spec)).map(([key]) => key);
 
 describe('catalogueSchema', () => {
-  it('holds 548 keys: 452 plain texts and 96 messages, 13 of them counted', () => {
-    expect(catalogueKeys).toHaveLength(548);
-    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(452);
+  it('holds 552 keys: 456 plain texts and 96 messages, 13 of them counted', () => {
+    expect(catalogueKeys).toHaveLength(552);
+    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(456);
     expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(96);
     expect(keysWhere((spec) => spec.form === 'plural').sort()).toEqual(
       [

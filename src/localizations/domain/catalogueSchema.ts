@@ -401,6 +401,9 @@ export const catalogueSchema = {
   previewUnavailable: plain,
   previewUnavailableDescription: plain,
   cameraInitializationFailed: plain,
+  noCameraFound: plain,
+  cameraAccessDenied: plain,
+  cameraInUse: plain,
   doc: plain,
   image: plain,
   presentation: plain,
@@ -576,6 +579,7 @@ export const catalogueSchema = {
   steps: plain,
   close: plain,
   couldNotOpen: plain,
+  recordGoneDescription: plain,
   retry: plain,
 } as const satisfies Record<string, KeySpec>;
 

@@ -476,6 +476,9 @@ export const textsDa: LocaleTexts = {
   previewUnavailableDescription: 'Vi kan i øjeblikket ikke\nvise dette filformat',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Kameraet kunne ikke startes',
+  noCameraFound: 'Denne enhed har intet kamera at scanne med',
+  cameraAccessDenied: 'Adgang til kameraet er ikke tilladt. Tillad det i indstillingerne, og prøv igen.',
+  cameraInUse: 'Kameraet bruges af en anden app. Luk den app, og prøv igen.',
   // — File type labels
   doc: 'Dokument',
   image: 'Billede',
@@ -695,5 +698,6 @@ export const textsDa: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Luk',
   couldNotOpen: 'Kunne ikke åbne',
+  recordGoneDescription: 'Det kan være slettet, eller adressen er ufuldstændig.',
   retry: 'Prøv igen',
 };

@@ -494,6 +494,9 @@ export const textsDe: LocaleTexts = {
   previewUnavailableDescription: 'Dieses Dateiformat kann derzeit\nnicht angezeigt werden',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Kamera konnte nicht gestartet werden',
+  noCameraFound: 'Dieses Gerät hat keine Kamera zum Scannen',
+  cameraAccessDenied: 'Der Zugriff auf die Kamera ist nicht erlaubt. Bitte erlauben Sie ihn in den Einstellungen und versuchen Sie es erneut.',
+  cameraInUse: 'Die Kamera wird von einer anderen App verwendet. Schließen Sie diese App und versuchen Sie es erneut.',
   // — File type labels
   doc: 'Dokument',
   image: 'Bild',
@@ -713,5 +716,6 @@ export const textsDe: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Schließen',
   couldNotOpen: 'Konnte nicht geöffnet werden',
+  recordGoneDescription: 'Es wurde möglicherweise gelöscht, oder die Adresse ist unvollständig.',
   retry: 'Wiederholen',
 };

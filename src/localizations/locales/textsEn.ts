@@ -492,6 +492,9 @@ export const textsEn: LocaleTexts = {
   previewUnavailableDescription: 'At the moment we are not able\nto display this file format',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Failed to initialize camera',
+  noCameraFound: 'This device has no camera to scan with',
+  cameraAccessDenied: 'Camera access is not allowed. Allow it in your settings, then try again.',
+  cameraInUse: 'The camera is in use by another app. Close that app, then try again.',
   // — File type labels
   doc: 'Doc',
   image: 'Image',
@@ -711,5 +714,6 @@ export const textsEn: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Close',
   couldNotOpen: 'Could not open',
+  recordGoneDescription: 'It may have been deleted, or the address is incomplete.',
   retry: 'Retry',
 };

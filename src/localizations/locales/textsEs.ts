@@ -489,6 +489,9 @@ export const textsEs: LocaleTexts = {
   previewUnavailableDescription: 'Por ahora no podemos mostrar\neste formato de archivo',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'No se pudo iniciar la cámara',
+  noCameraFound: 'Este dispositivo no tiene cámara para escanear',
+  cameraAccessDenied: 'No se permite el acceso a la cámara. Permítalo en los ajustes y vuelva a intentarlo.',
+  cameraInUse: 'Otra aplicación está usando la cámara. Ciérrela y vuelva a intentarlo.',
   // — File type labels
   doc: 'Documento',
   image: 'Imagen',
@@ -708,5 +711,6 @@ export const textsEs: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Cerrar',
   couldNotOpen: 'No se pudo abrir',
+  recordGoneDescription: 'Puede que se haya eliminado o que la dirección esté incompleta.',
   retry: 'Reintentar',
 };

@@ -492,6 +492,9 @@ export const textsFi: LocaleTexts = {
   previewUnavailableDescription: 'Tätä tiedostomuotoa ei voi\ntällä hetkellä näyttää',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Kameran käynnistäminen epäonnistui',
+  noCameraFound: 'Tässä laitteessa ei ole kameraa skannaamiseen',
+  cameraAccessDenied: 'Kameran käyttöä ei ole sallittu. Salli se asetuksista ja yritä uudelleen.',
+  cameraInUse: 'Toinen sovellus käyttää kameraa. Sulje se ja yritä uudelleen.',
   // — File type labels
   doc: 'Asiakirja',
   image: 'Kuva',
@@ -711,5 +714,6 @@ export const textsFi: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Sulje',
   couldNotOpen: 'Avaaminen epäonnistui',
+  recordGoneDescription: 'Se on ehkä poistettu, tai osoite on puutteellinen.',
   retry: 'Yritä uudelleen',
 };

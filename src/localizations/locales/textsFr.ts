@@ -496,6 +496,9 @@ export const textsFr: LocaleTexts = {
   previewUnavailableDescription: 'Nous ne pouvons pas afficher\nce format de fichier pour le moment',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Impossible d’initialiser l’appareil photo',
+  noCameraFound: 'Aucun appareil photo trouvé pour numériser',
+  cameraAccessDenied: 'L’accès à l’appareil photo n’est pas autorisé. Autorisez-le dans les paramètres, puis réessayez.',
+  cameraInUse: 'L’appareil photo est utilisé par une autre application. Fermez-la, puis réessayez.',
   // — File type labels
   doc: 'Document',
   image: 'Image',
@@ -715,5 +718,6 @@ export const textsFr: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Fermer',
   couldNotOpen: 'Impossible d’ouvrir',
+  recordGoneDescription: 'Il a peut-être été supprimé, ou l’adresse est incomplète.',
   retry: 'Réessayer',
 };

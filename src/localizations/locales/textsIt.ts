@@ -494,6 +494,9 @@ export const textsIt: LocaleTexts = {
   previewUnavailableDescription: 'Al momento non possiamo\nvisualizzare questo formato di file',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Impossibile avviare la fotocamera',
+  noCameraFound: 'Questo dispositivo non ha una fotocamera per la scansione',
+  cameraAccessDenied: 'L’accesso alla fotocamera non è consentito. Consentilo nelle impostazioni e riprova.',
+  cameraInUse: 'La fotocamera è in uso da parte di un’altra app. Chiudila e riprova.',
   // — File type labels
   doc: 'Documento',
   image: 'Immagine',
@@ -713,5 +716,6 @@ export const textsIt: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Chiudi',
   couldNotOpen: 'Impossibile aprire',
+  recordGoneDescription: 'Potrebbe essere stato eliminato, oppure l’indirizzo è incompleto.',
   retry: 'Riprova',
 };

@@ -496,6 +496,9 @@ export const textsJa: LocaleTexts = {
   previewUnavailableDescription: '現在、このファイル形式は\n表示できません',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'カメラを起動できませんでした',
+  noCameraFound: 'この端末にはスキャンに使えるカメラがありません',
+  cameraAccessDenied: 'カメラへのアクセスが許可されていません。設定で許可してから、もう一度お試しください。',
+  cameraInUse: 'カメラは別のアプリで使用中です。そのアプリを閉じてから、もう一度お試しください。',
   // — File type labels
   doc: '文書',
   image: '画像',
@@ -716,5 +719,6 @@ export const textsJa: LocaleTexts = {
   // — Top-of-screen messages
   close: '閉じる',
   couldNotOpen: '開けませんでした',
+  recordGoneDescription: '削除されたか、アドレスが不完全な可能性があります。',
   retry: '再試行',
 };

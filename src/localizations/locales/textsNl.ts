@@ -489,6 +489,9 @@ export const textsNl: LocaleTexts = {
   previewUnavailableDescription: 'Dit bestandsformaat kan op dit moment\nniet worden weergegeven',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Camera starten mislukt',
+  noCameraFound: 'Dit apparaat heeft geen camera om mee te scannen',
+  cameraAccessDenied: 'Toegang tot de camera is niet toegestaan. Sta deze toe in de instellingen en probeer het opnieuw.',
+  cameraInUse: 'De camera wordt gebruikt door een andere app. Sluit die app en probeer het opnieuw.',
   // — File type labels
   doc: 'Document',
   image: 'Afbeelding',
@@ -708,5 +711,6 @@ export const textsNl: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Sluiten',
   couldNotOpen: 'Kan niet worden geopend',
+  recordGoneDescription: 'Het is misschien verwijderd, of het adres is onvolledig.',
   retry: 'Opnieuw',
 };

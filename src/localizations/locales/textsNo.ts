@@ -490,6 +490,9 @@ export const textsNo: LocaleTexts = {
   previewUnavailableDescription: 'Vi kan foreløpig ikke\nvise dette filformatet',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Kunne ikke starte kameraet',
+  noCameraFound: 'Denne enheten har ikke noe kamera å skanne med',
+  cameraAccessDenied: 'Tilgang til kameraet er ikke tillatt. Tillat det i innstillingene, og prøv igjen.',
+  cameraInUse: 'Kameraet brukes av en annen app. Lukk den appen, og prøv igjen.',
   // — File type labels
   doc: 'Dokument',
   image: 'Bilde',
@@ -709,5 +712,6 @@ export const textsNo: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Lukk',
   couldNotOpen: 'Kunne ikke åpne',
+  recordGoneDescription: 'Det kan ha blitt slettet, eller adressen er ufullstendig.',
   retry: 'Prøv på nytt',
 };

@@ -494,6 +494,9 @@ export const textsPt: LocaleTexts = {
   previewUnavailableDescription: 'De momento, não é possível\napresentar este formato de ficheiro',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Não foi possível iniciar a câmara',
+  noCameraFound: 'Este dispositivo não tem câmara para digitalizar',
+  cameraAccessDenied: 'O acesso à câmara não é permitido. Permita-o nas definições e tente novamente.',
+  cameraInUse: 'A câmara está a ser utilizada por outra aplicação. Feche-a e tente novamente.',
   // — File type labels
   doc: 'Documento',
   image: 'Imagem',
@@ -713,5 +716,6 @@ export const textsPt: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Fechar',
   couldNotOpen: 'Não foi possível abrir',
+  recordGoneDescription: 'Pode ter sido eliminado ou o endereço está incompleto.',
   retry: 'Tentar de novo',
 };

@@ -47,7 +47,7 @@ const brazilianKeys: readonly CatalogueKey[] = [
   'noTasksDescription', 'notVideoLink', 'unsupportedVideoProvider', 'wrongGoogleDriveVideoLink',
   'wrongLoomVideoLink', 'wrongVimeoVideoLink', 'wrongYoutubeVideoLink', 'youCompletedClientTasks',
   // Document texts
-  'cameraInitializationFailed', 'choose', 'chooseClient', 'chooseFolder', 'deleteConfirmationDescription',
+  'cameraInitializationFailed', 'noCameraFound', 'cameraAccessDenied', 'cameraInUse', 'recordGoneDescription', 'choose', 'chooseClient', 'chooseFolder', 'deleteConfirmationDescription',
   'dirDeleteFailure', 'dirDeleteSuccess', 'dirUpdateFailure', 'docDownloadFailure', 'docPrintFailure', 'editFile',
   'fileDeleteFailure', 'fileDeleteForeverFailure', 'fileDeleteForeverSuccess', 'fileDeleteSuccess', 'fileManager',
   'fileRestorationFailure', 'fileUpdateFailure', 'invalidFileNameError', 'nDocsUploaded', 'photoLibrary',
@@ -117,8 +117,8 @@ describeLocaleFacts({
     ['reports 1000 uploaded documents', (s) => s.nDocsUploaded(1000), '1.000 documentos enviados com sucesso'],
   ],
 }, () => {
-  it('words 258 keys its own way, each differently from Portugal in every form', () => {
-    expect(new Set(brazilianKeys).size).toBe(258);
+  it('words 262 keys its own way, each differently from Portugal in every form', () => {
+    expect(new Set(brazilianKeys).size).toBe(262);
     const asInPortugal = brazilianKeys.filter((key) => {
       const portuguese = probeLocaleTexts(textsPt, key);
       return probeLocaleTexts(textsPtBr, key).some((form, i) => form === portuguese[i]);

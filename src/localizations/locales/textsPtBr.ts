@@ -2,7 +2,7 @@ import type { LocaleTexts } from '../domain/LocaleTexts';
 import { textsPt } from './textsPt';
 
 /**
- * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the 258 keys that
+ * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the 262 keys that
  * Brazil words its own way.
  */
 export const textsPtBr: LocaleTexts = {
@@ -181,6 +181,10 @@ export const textsPtBr: LocaleTexts = {
 
   // Document texts
   cameraInitializationFailed: 'Falha ao inicializar a câmera',
+  noCameraFound: 'Este dispositivo não tem câmera para digitalizar',
+  cameraAccessDenied: 'O acesso à câmera não é permitido. Permita nas configurações e tente novamente.',
+  cameraInUse: 'A câmera está sendo usada por outro aplicativo. Feche-o e tente novamente.',
+  recordGoneDescription: 'Pode ter sido excluído ou o endereço está incompleto.',
   choose: 'Selecionar',
   chooseClient: 'Selecionar cliente',
   chooseFolder: 'Selecionar pasta',

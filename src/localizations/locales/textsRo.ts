@@ -488,6 +488,9 @@ export const textsRo: LocaleTexts = {
   previewUnavailableDescription: 'Momentan nu putem afișa\nacest format de fișier',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Camera nu a putut fi pornită',
+  noCameraFound: 'Acest dispozitiv nu are o cameră pentru scanare',
+  cameraAccessDenied: 'Accesul la cameră nu este permis. Permiteți-l din setări și încercați din nou.',
+  cameraInUse: 'Camera este folosită de o altă aplicație. Închideți-o și încercați din nou.',
   // — File type labels
   doc: 'Document',
   image: 'Imagine',
@@ -707,5 +710,6 @@ export const textsRo: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Închideți',
   couldNotOpen: 'Nu s-a putut deschide',
+  recordGoneDescription: 'Este posibil să fi fost șters sau adresa este incompletă.',
   retry: 'Reîncercați',
 };

@@ -490,6 +490,9 @@ export const textsSv: LocaleTexts = {
   previewUnavailableDescription: 'Just nu kan vi inte\nvisa det här filformatet',
   // — Scanner ("/camera")
   cameraInitializationFailed: 'Det gick inte att starta kameran',
+  noCameraFound: 'Den här enheten har ingen kamera att skanna med',
+  cameraAccessDenied: 'Åtkomst till kameran är inte tillåten. Tillåt den i inställningarna och försök igen.',
+  cameraInUse: 'Kameran används av en annan app. Stäng den appen och försök igen.',
   // — File type labels
   doc: 'Dokument',
   image: 'Bild',
@@ -710,5 +713,6 @@ export const textsSv: LocaleTexts = {
   // — Top-of-screen messages
   close: 'Stäng',
   couldNotOpen: 'Kunde inte öppnas',
+  recordGoneDescription: 'Det kan ha tagits bort, eller så är adressen ofullständig.',
   retry: 'Försök igen',
 };

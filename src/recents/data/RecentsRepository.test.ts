@@ -1,9 +1,10 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
 import { Account } from '../../accounts/domain/models/Account';
 import { AccountEvent } from '../../accounts/domain/models/AccountEvent';
 import { resetLoggerForTests, setLogger } from '../../app/logging';
+import { UserState } from '../../auth';
 import { RecordingLogger } from '../../auth/testing/RecordingLogger';
 import { contactEventSinkProvider } from '../../contacts/domain/contactEventProviders';
 import { Contact } from '../../contacts/domain/models/Contact';
@@ -16,6 +17,7 @@ import { doc } from '../../documents/testing/documentFixtures';
 import { objectDatabaseBackendProvider } from '../../platform/object_database';
 import { RecentItem } from '../domain/RecentItem';
 import { memoryObjectDatabase } from '../testing/memoryObjectDatabase';
+import { recentViewsRecorderProvider, recordRecentViewsWhileSignedIn } from '../recentViewsRecorder';
 import { recentsRepositoryProvider, recentsStoreHolderProvider } from './recentsProviders';
 
 let log: RecordingLogger;
@@ -25,8 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => resetLoggerForTests());
 
+/** A signed-in container whose recorder hears the events, as the app's is from sign-in on. */
 function setUp(): Container {
-  return createContainer({ overrides: [objectDatabaseBackendProvider.overrideWithValue(memoryObjectDatabase())] });
+  const container = createContainer({ overrides: [objectDatabaseBackendProvider.overrideWithValue(memoryObjectDatabase())] });
+  container.read(recentViewsRecorderProvider);
+  return container;
 }
 
 const lee = Account.of({ id: 5, name: 'Lee family', code: 'LEE', email: 'lee@example.test' });
@@ -188,6 +193,38 @@ describe('RecentsRepository and its events', () => {
     const next = container.read(recentsRepositoryProvider);
     expect(next).not.toBe(repository);
     expect(await next.getRecents()).toEqual([]);
+  });
+
+  it('records what was opened before anyone asked for the recents, opening the store only at the first event', async () => {
+    const container = setUp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.exists(recentsRepositoryProvider)).toBe(false);
+    expect(container.exists(recentsStoreHolderProvider)).toBe(false);
+    // Two views and a change in quick succession, all before the store's code has arrived.
+    container.read(contactEventSinkProvider).add(ContactEvent.viewed(grace));
+    container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee));
+    container.read(contactEventSinkProvider).add(ContactEvent.updated({ ...grace, name: 'Grace Park' }));
+    await expect.poll(() => container.exists(recentsRepositoryProvider)).toBe(true);
+    await expect.poll(() => recentNames(container)).toEqual(['account Lee family', 'contact Grace Park']);
+  });
+
+  it('starts hearing at each sign-in and stops at logout', async () => {
+    const container = createContainer({ overrides: [objectDatabaseBackendProvider.overrideWithValue(memoryObjectDatabase())] });
+    const states = new Subject<UserState>();
+    const subscription = recordRecentViewsWhileSignedIn(container, states);
+    container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.exists(recentsRepositoryProvider)).toBe(false);
+    states.next(UserState.authorized(true, false));
+    container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee));
+    await expect.poll(() => recentNames(container)).toEqual(['account Lee family']);
+    states.next(UserState.unauthorized);
+    container.invalidate(authScopeProvider);
+    expect(container.exists(recentViewsRecorderProvider)).toBe(false);
+    states.next(UserState.authorized(true, true));
+    container.read(contactEventSinkProvider).add(ContactEvent.viewed(grace));
+    await expect.poll(() => recentNames(container)).toEqual(['contact Grace Lee']);
+    subscription.unsubscribe();
   });
 
   it('logs a change the store refused, and signals nothing for it', async () => {

@@ -19,6 +19,7 @@ import type { DocumentsRepository } from '../../documents/domain/DocumentsReposi
 import { doc } from '../../documents/testing/documentFixtures';
 import { objectDatabaseBackendProvider } from '../../platform/object_database';
 import { RecentItem, recentsRepositoryProvider } from '../../recents';
+import { recentViewsRecorderProvider } from '../../recents/recentViewsRecorder';
 import { memoryObjectDatabase } from '../../recents/testing/memoryObjectDatabase';
 import type { SearchSection } from '../domain/SearchSection';
 import { searchRoutes } from '../nav/searchRoutes';
@@ -29,7 +30,11 @@ afterEach(cleanup);
 interface Replies {
   accounts?: (query: string, page: number) => Promise<Page<Account>>;
   contacts?: (query: string, page: number) => Promise<Page<Contact>>;
+  /** What was viewed before the screen opens, oldest first; a document and a contact unless given. */
+  viewed?: readonly RecentItem[];
 }
+
+const viewedBefore: readonly RecentItem[] = [RecentItem.document(doc(3, 1, 'Tax return.pdf')), RecentItem.contact(Contact.of({ id: 5, name: 'Grace Lee' }))];
 
 const none = async <T,>(_query: string, page: number): Promise<Page<T>> => ({ items: [], pageNumber: page, totalPages: 1 });
 
@@ -62,10 +67,11 @@ async function open(section: SearchSection | undefined, replies: Replies = {}) {
       } as unknown as DocumentsRepository),
     ],
   });
+  // Signed in: what is opened from now on is recorded, as the app does from the sign-in on.
+  view.container.read(recentViewsRecorderProvider);
   const recents = view.container.read(recentsRepositoryProvider);
   await act(async () => {
-    await recents.addRecentItem(RecentItem.document(doc(3, 1, 'Tax return.pdf')));
-    await recents.addRecentItem(RecentItem.contact(Contact.of({ id: 5, name: 'Grace Lee' })));
+    for (const item of replies.viewed ?? viewedBefore) await recents.addRecentItem(item);
   });
   act(() => void view.router.push('/search', section === undefined ? {} : { args: new SearchArgs(section) }));
   // The screen is a lazy chunk, slow to arrive while the whole suite runs.
@@ -106,6 +112,14 @@ describe('AppSearchScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['account', 'contact', 'document']), { timeout: 5_000 });
     await userEvent.click(within(screen.getAllByTestId('recent-row')[0]!).getByRole('button', { name: 'Lee family' }));
     expect(view.router.location).toBe('/accounts/5');
+  });
+
+  it('says there is nothing yet under the recently viewed header when nothing was opened', async () => {
+    await open('all', { viewed: [] });
+    const list = await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 });
+    expect(within(list).getByText('Recently viewed')).toBeInTheDocument();
+    expect(within(list).getByTestId('recently-viewed-empty')).toHaveTextContent('Nothing here yet');
+    expect(screen.queryAllByTestId('recent-row')).toEqual([]);
   });
 
   it('opens without a section in all sections', async () => {

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import type { RecentItem } from '../../recents';
-import { CustomDivider, SectionHeader } from '../../ui_kit';
+import { colorVar, CustomDivider, SectionHeader, textStyleClass } from '../../ui_kit';
 import { SearchItemX } from '../domain/SearchItem';
 import { recentsStreamProvider } from './searchProviders';
 import { SearchTileBuilder } from './SearchTileBuilder';
 
-/** The items opened most recently, newest first; nothing while loading, after a failure or when there are none. */
+/** The items opened most recently, newest first; nothing while loading or after a failure, and the empty-list text when there are none. */
 export function RecentlyViewedList() {
   const s = useS();
   const stream = useWatch(recentsStreamProvider);
@@ -17,11 +17,16 @@ export function RecentlyViewedList() {
     return () => subscription.unsubscribe();
   }, [stream]);
 
-  if (!items || items.length === 0) return null;
+  if (!items) return null;
   return (
     <div data-testid="recently-viewed" style={{ height: '100%', overflowY: 'auto' }}>
       <CustomDivider height={8} />
       <SectionHeader title={s.recentlyViewed} withDivider />
+      {items.length === 0 && (
+        <p data-testid="recently-viewed-empty" className={textStyleClass('paragraph')} style={{ margin: 0, padding: '24px 16px', textAlign: 'center', color: colorVar('neutral600') }}>
+          {s.nothingHere}
+        </p>
+      )}
       <div role="list">
         {/* A recent item has the shape of a search item: the same rows draw both. */}
         {items.map((item) => (

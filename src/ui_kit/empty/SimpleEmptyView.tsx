@@ -13,7 +13,7 @@ export function SimpleEmptyView({ picture, text }: SimpleEmptyViewProps) {
     <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <SvgIcon src={picture} />
       <div style={{ height: 12 }} />
-      <p className={textStyleClass('description')} style={{ margin: 0, color: colorVar('neutral500') }}>
+      <p className={textStyleClass('description')} style={{ margin: 0, color: colorVar('neutral600') }}>
         {text}
       </p>
     </div>

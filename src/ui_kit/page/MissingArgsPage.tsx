@@ -1,4 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { colorVar } from '../theme/themeCssNames';
 import { useS } from '../../localizations';
 import { CustomBackButton } from '../buttons/CustomBackButton';
 import { uiKitAnimations } from '../progress/uiKitAnimations';
@@ -12,7 +14,8 @@ export function MissingArgsPage({ testId }: { readonly testId: string }) {
   const s = useS();
   return (
     <IonPage data-testid={testId}>
-      <IonContent>
+      {/* Its texts are dark: it paints the white they are made for, not the app's blue screen. */}
+      <IonContent style={{ '--background': colorVar('neutral0') } as CSSProperties}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
           <CustomBackButton />
         </div>

@@ -5,6 +5,7 @@ import { type MessageDismisser } from '../overlay/MessageDismisser';
 import { useMessages } from '../overlay/useMessages';
 import { useContainer, useListen, useWatch, type AsyncValue, type FutureProvider } from '../../core/di';
 import { getErrorMessage } from '../../core/ui/getErrorMessage';
+import { isRecordGone } from '../../core/ui/isRecordGone';
 
 export interface PreloaderProps<T> {
   /** Should be auto-disposed, so the data goes when the screen does. */
@@ -12,6 +13,11 @@ export interface PreloaderProps<T> {
   /** The placeholder: moving while loading, still after a failure. */
   readonly stubBuilder: (isLoading: boolean) => ReactNode;
   readonly builder: (data: T) => ReactNode;
+  /**
+   * Drawn instead of the placeholder and its error card when the platform says the record is not
+   * there (deleted, or an address that names none): retrying would not bring it back.
+   */
+  readonly goneBuilder?: () => ReactNode;
 }
 
 /**
@@ -19,7 +25,7 @@ export interface PreloaderProps<T> {
  * a failure the still placeholder under a persistent error card whose retry loads again. One
  * card at a time: a second failure replaces the first.
  */
-export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<T>) {
+export function Preloader<T>({ provider, stubBuilder, builder, goneBuilder }: PreloaderProps<T>) {
   const value = useWatch(provider);
   const container = useContainer();
   const messages = useMessages();
@@ -28,6 +34,10 @@ export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<
 
   const showFailure = (next: AsyncValue<T>) => {
     if (next.kind !== 'error') return;
+    if (goneBuilder && isRecordGone(next.error)) {
+      logger.d('The record to preload is gone', next.error, undefined);
+      return;
+    }
     shown.current?.dismiss();
     shown.current = messages.showErrorMessage(getErrorMessage(s, next.error), {
       persistent: true,
@@ -55,6 +65,6 @@ export function Preloader<T>({ provider, stubBuilder, builder }: PreloaderProps<
     case 'data':
       return <>{builder(value.value)}</>;
     case 'error':
-      return <>{stubBuilder(false)}</>;
+      return <>{goneBuilder && isRecordGone(value.error) ? goneBuilder() : stubBuilder(false)}</>;
   }
 }

@@ -56,7 +56,7 @@ describe('UiKitTextThemeData', () => {
     ['description', 14, 400, 1.14, 0xff0f172a],
     ['number', 33, 500, 1.21, 0xff0f172a],
     ['btn', 16, 600, 1.25, undefined],
-    ['label', 11, 400, 1.09, 0xff697991],
+    ['label', 11, 400, 1.09, 0xff64748b],
     ['bodyLarge', 16, 400, 1.25, 0xff0f172a],
   ] as const)('%s: %s px, weight %s, line height %s, colour %s', (name, fontSize, fontWeight, lineHeight, color) => {
     expect({ ...styles[name] }).toEqual({ fontSize, fontWeight, lineHeight, color });

@@ -16,7 +16,8 @@ export const uiKitColorTokens = {
   neutral400: 0xffcbd5e1,
   syntaxWhite: 0xfff5f5ee,
   neutral500: 0xff94a3b8,
-  neutral600: 0xff697991,
+  // A shade darker than the first design's 0xff697991 (4.43:1 on white), so that secondary text meets AA.
+  neutral600: 0xff64748b,
   neutral800: 0xff334155,
   neutral900: 0xff1e293b,
   neutral1000: 0xff0f172a,

@@ -1,6 +1,8 @@
+import { RecordAddress } from '../../core/nav/recordAddress';
 import { Job } from '../domain/models/Job';
 import { Priority } from '../domain/models/Priority';
 import { TaskStatus } from '../domain/models/TaskStatus';
+import { JOB_PATH, TASK_PATH } from './workflowPaths';
 
 // The argument records of the workflow routes, each compared by value over its fields in order.
 
@@ -15,8 +17,17 @@ export class WorkflowTaskArgs {
   toString(): string {
     return `WorkflowArgs.task(taskId: ${this.taskId})`;
   }
+  /** "/task?id=…": the address that names the task, so a reload opens it again. */
+  get location(): string {
+    return RecordAddress.of(TASK_PATH, { id: this.taskId });
+  }
   static is(value: unknown): value is WorkflowTaskArgs {
     return value instanceof WorkflowTaskArgs;
+  }
+  /** The task the address names, or undefined. */
+  static fromQuery(query: URLSearchParams): WorkflowTaskArgs | undefined {
+    const id = RecordAddress.id(query);
+    return id === undefined ? undefined : new WorkflowTaskArgs(id);
   }
 }
 
@@ -34,8 +45,18 @@ export class WorkflowJobArgs {
   toString(): string {
     return `WorkflowArgs.job(jobId: ${this.jobId}, pipelineId: ${this.pipelineId})`;
   }
+  /** "/job?id=…&pipeline=…": the address that names the job in its pipeline. */
+  get location(): string {
+    return RecordAddress.of(JOB_PATH, { id: this.jobId, pipeline: this.pipelineId });
+  }
   static is(value: unknown): value is WorkflowJobArgs {
     return value instanceof WorkflowJobArgs;
+  }
+  /** The job the address names (both ids are needed), or undefined. */
+  static fromQuery(query: URLSearchParams): WorkflowJobArgs | undefined {
+    const id = RecordAddress.id(query);
+    const pipeline = RecordAddress.id(query, 'pipeline');
+    return id === undefined || pipeline === undefined ? undefined : new WorkflowJobArgs(id, pipeline);
   }
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRouter } from '../../../core/nav';
-import type { UploadFileInfo } from '../../../documents';
+import { scannedFilesOf, type UploadFileInfo } from '../../../documents';
 import { CAMERA_PATH } from '../../../scanner';
 import { Button, textStyleCss, useUiKitTheme } from '../../../ui_kit';
 import { DevelopmentSection } from '../DevelopmentSection';
@@ -11,8 +11,9 @@ export function ScannerSection() {
   const { textTheme } = useUiKitTheme();
   const [result, setResult] = useState('—');
   const scan = async () => {
-    const file = await router.push<UploadFileInfo>(CAMERA_PATH);
-    setResult(file ? `${file.path} (${file.origin})${file.desc ? `: ${file.desc}` : ''}` : 'none');
+    const files = scannedFilesOf(await router.push(CAMERA_PATH));
+    const describe = (file: UploadFileInfo) => `${file.path} (${file.origin})${file.desc ? `: ${file.desc}` : ''}`;
+    setResult(files.length > 0 ? files.map(describe).join(', ') : 'none');
   };
   return (
     <DevelopmentSection title="Document scanner" testId="dev-scanner">

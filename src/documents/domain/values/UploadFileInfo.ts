@@ -7,3 +7,16 @@ export interface UploadFileInfo {
   readonly origin: FileOrigin;
   readonly desc?: string;
 }
+
+function isUploadFileInfo(value: unknown): value is UploadFileInfo {
+  return typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string';
+}
+
+/**
+ * The files the scanner closed with: the scanned PDF, or the photos picked from the library when
+ * the camera would not open; none when it was closed without.
+ */
+export function scannedFilesOf(value: unknown): readonly UploadFileInfo[] {
+  if (Array.isArray(value)) return value.filter(isUploadFileInfo);
+  return isUploadFileInfo(value) ? [value] : [];
+}

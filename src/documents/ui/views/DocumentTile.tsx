@@ -5,7 +5,6 @@ import { useRouter } from '../../../core/nav';
 import { SvgIcon, colorVar, textStyleClass, uiKitIcons } from '../../../ui_kit';
 import type { Document } from '../../domain/models/Document';
 import { DocumentArgs } from '../../nav/DocumentArgs';
-import { DocumentsRoutePaths } from '../../nav/DocumentsRoutePaths';
 import { DocumentIcon } from './DocumentIcon';
 import { usePressGestures } from './usePressGestures';
 
@@ -71,7 +70,7 @@ export function DocumentTile(props: DocumentTileProps) {
   const router = useRouter();
   const open = () => {
     if (isEnabled && onTap) onTap();
-    else void router.push(DocumentsRoutePaths.document, { state: DocumentArgs.of({ accountId: doc.accountId, documentId: doc.id, docName: doc.name }) });
+    else void router.push(DocumentArgs.location({ accountId: doc.accountId, documentId: doc.id }), { state: DocumentArgs.of({ accountId: doc.accountId, documentId: doc.id, docName: doc.name }) });
   };
   const gestures = usePressGestures(open, onLongPress);
   if (!isInteractive) {

@@ -51,6 +51,22 @@ function PoppingPage({ onArgs }: { readonly onArgs: (args: unknown) => void }) {
   return <button onClick={() => router.pop(returned)}>return documents</button>;
 }
 
+/** The scanner closing with the photos picked from the library, its way out when the camera does not open. */
+const photosInsteadOfScan = [
+  { path: 'picked/1/a.jpg', origin: 'fileSystem' },
+  { path: 'picked/2/b.jpg', origin: 'fileSystem' },
+];
+
+function ScannerPage() {
+  const router = useRouter();
+  return (
+    <>
+      <button onClick={() => router.pop(returned)}>return documents</button>
+      <button onClick={() => router.pop(photosInsteadOfScan)}>return photos</button>
+    </>
+  );
+}
+
 function setUp(mode: Mode, uploadPickedFiles: boolean, picker = new MemoryFilePicker()) {
   storageArgs = undefined;
   uploadArgs = undefined;
@@ -61,7 +77,7 @@ function setUp(mode: Mode, uploadPickedFiles: boolean, picker = new MemoryFilePi
       { path: '/host', name: 'host', screen: () => <Host mode={mode} uploadPickedFiles={uploadPickedFiles} /> },
       { path: '/norvade_storage', name: 'norvade_storage', screen: () => <PoppingPage onArgs={(args) => (storageArgs = args as NorvadeStorageArgs)} /> },
       { path: '/upload_documents', name: 'upload_documents', screen: () => <PoppingPage onArgs={(args) => (uploadArgs = args)} /> },
-      { path: '/camera', name: 'camera', screen: () => <PoppingPage onArgs={() => undefined} /> },
+      { path: '/camera', name: 'camera', screen: () => <ScannerPage /> },
     ],
   });
   return { ...view, picker };
@@ -113,6 +129,14 @@ describe('UploadDocumentsMenu', () => {
     expect(storageArgs?.accountId).toBe(7);
     expect(storageArgs?.initialDirectoryId).toBeUndefined();
     expect(storageArgs?.action).toMatchObject({ kind: 'attach', attachmentsLimit: limit, alreadyAttachedDocsIds: new Set([3]) });
+  });
+
+  it('takes the photos the scanner closed with when its camera would not open', async () => {
+    setUp(UploadDocumentsMode.accountDocuments(true), false);
+    await userEvent.click(screen.getByText('open menu'));
+    await userEvent.click(menu().getByText('Document scanner'));
+    await userEvent.click(await screen.findByText('return photos'));
+    await waitFor(() => expect(result()).toBe(JSON.stringify(photosInsteadOfScan)));
   });
 
   it('opens again when the scanner comes back empty', async () => {

@@ -10,7 +10,7 @@ import type { Document } from '../../domain/models/Document';
 import { FileType } from '../../domain/values/FileType';
 import type { PickFileType } from '../../domain/values/PickFileType';
 import { UploadDocumentsModeExt, type UploadDocumentsMode } from '../../domain/values/UploadDocumentsMode';
-import type { UploadFileInfo } from '../../domain/values/UploadFileInfo';
+import { scannedFilesOf, type UploadFileInfo } from '../../domain/values/UploadFileInfo';
 import { DocumentsRoutePaths } from '../../nav/DocumentsRoutePaths';
 import { NorvadeStorageAction } from '../../nav/NorvadeStorageAction';
 import type { NorvadeStorageArgs } from '../../nav/NorvadeStorageArgs';
@@ -79,8 +79,8 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
       finish({
         kind: 'continue',
         run: async () => {
-          const scanned = await router.push<UploadFileInfo>(DocumentsRoutePaths.camera);
-          return isUploadFileInfo(scanned) ? filesPicked([scanned]) : 'reopen';
+          const scanned = scannedFilesOf(await router.push(DocumentsRoutePaths.camera));
+          return scanned.length > 0 ? filesPicked(scanned) : 'reopen';
         },
       }),
     fileManager: () => void pick('allSupported'),
@@ -121,6 +121,3 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
   );
 }
 
-function isUploadFileInfo(value: unknown): value is UploadFileInfo {
-  return typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string';
-}

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { DiScope, useRead, useWatch } from '../../../core/di';
-import { useRouteArgs, useRouter } from '../../../core/nav';
+import { useRoute, useRouteArgs, useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
@@ -17,13 +17,13 @@ import {
   useMessages,
   useSheets,
   uiKitIcons,
-  MissingArgsPage,
 } from '../../../ui_kit';
 import { jobKeyProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobKey } from '../../domain/models/JobKey';
 import { WorkflowJobArgs } from '../../nav/WorkflowArgs';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
 import { useConfirmWorkflowItemDeletion, WorkflowItemPage } from '../views/WorkflowItemPage';
+import { WorkflowItemGone } from '../views/WorkflowItemGone';
 import { WorkflowBottomSheet } from '../views/WorkflowSheets';
 import { JobCommentsPage } from './JobCommentsPage';
 import { JobDetailsPage } from './JobDetailsPage';
@@ -33,10 +33,11 @@ import { JobStateExt } from './JobState';
 
 export const WORKFLOW_DIALOG_ROUTE = '/workflow_dialog';
 
-/** "/job": its record names the job; reached without one (a reload, a typed address) it shows the error state. */
+/** "/job?id=…&pipeline=…": the address names the job, so a reload opens it again; an address that names none says so. */
 export function JobRouteScreen() {
-  const args = useRouteArgs(WorkflowJobArgs.is);
-  if (!args) return <MissingArgsPage testId="job-without-args" />;
+  const route = useRoute();
+  const args = useRouteArgs(WorkflowJobArgs.is) ?? WorkflowJobArgs.fromQuery(route.query);
+  if (!args) return <WorkflowItemGone testId="job-without-args" />;
   return (
     <DiScope overrides={[jobKeyProvider.overrideWithValue(JobKey.of(args.jobId, args.pipelineId))]}>
       <JobScreen />
@@ -50,7 +51,12 @@ export function JobScreen() {
   useEffect(() => analytics.logJobView(key.jobId), [analytics, key.jobId]);
   return (
     <IonPage data-testid="job-screen">
-      <Preloader<JobContentState> provider={initialJobStateProvider} stubBuilder={(isLoading) => <JobStub isLoading={isLoading} />} builder={() => <JobContent />} />
+      <Preloader<JobContentState>
+        provider={initialJobStateProvider}
+        stubBuilder={(isLoading) => <JobStub isLoading={isLoading} />}
+        builder={() => <JobContent />}
+        goneBuilder={() => <WorkflowItemGone testId="job-gone" />}
+      />
     </IonPage>
   );
 }

@@ -6,7 +6,6 @@ import { Avatar, colorVar, SvgIcon, textStyleClass, TwoLinesTile } from '../../.
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
 import { WorkflowArgs } from '../../nav/WorkflowArgs';
-import { JOB_PATH, TASK_PATH } from '../../nav/workflowPaths';
 import { TaskStatusWidget } from '../views/TaskStatusWidget';
 import { workflowIcons } from '../workflowIcons';
 
@@ -68,7 +67,7 @@ export const JobTile = memo(function JobTile({ job }: { readonly job: Job }) {
   const router = useRouter();
   const pipelineId = job.pipeline?.id ?? job.stage.pipelineId;
   return (
-    <TileButton testId="job-tile" onTap={() => void router.push(JOB_PATH, { args: WorkflowArgs.job(job.id, pipelineId) })}>
+    <TileButton testId="job-tile" onTap={() => void router.push(WorkflowArgs.job(job.id, pipelineId).location)}>
       <TwoLinesTile
         leading={<Avatar name={job.account?.name ?? job.name} size={40} imageUrl={job.account?.avatarUrl} />}
         titleView={<TitleRow name={job.name} end={<JobStageBadge title={job.stage.title} />} />}
@@ -84,7 +83,7 @@ export const TaskTile = memo(function TaskTile({ task }: { readonly task: Task }
   const { mMMMdyyyy } = useDateFormats();
   const due = task.dueDate ? s.taskDueDate(mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
   return (
-    <TileButton testId="task-tile" onTap={() => void router.push(TASK_PATH, { args: WorkflowArgs.task(task.id) })}>
+    <TileButton testId="task-tile" onTap={() => void router.push(WorkflowArgs.task(task.id).location)}>
       <TwoLinesTile
         leading={
           task.account ? (

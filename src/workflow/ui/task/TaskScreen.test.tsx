@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../accounts';
+import { HttpError, HttpErrorCode } from '../../../api/http';
 import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { membersRepositoryProvider } from '../../../members';
 import { jobsRepositoryProvider, tasksRepositoryProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
@@ -17,7 +18,7 @@ function setUp(task = Task.of({ id: 7, name: 'File returns' })) {
   const updateTask = vi.fn(async (sent: Task) => sent);
   const tasks = { getTask: vi.fn(async () => task), updateTask, deleteTask: vi.fn(async () => undefined), handleTaskEvent: vi.fn(), dispose: vi.fn(), getTasks: vi.fn() };
   const view = renderRoutes({
-    routes: [markerPage('/'), ...workflowScreenRoutes],
+    routes: [markerPage('/'), markerPage('/workflow'), ...workflowScreenRoutes],
     url: '/',
     overrides: [
       tasksRepositoryProvider.overrideWithValue(tasks),
@@ -46,6 +47,31 @@ describe('TaskScreen', () => {
     const view = setUp();
     act(() => void view.router.push(TASK_PATH));
     expect(await screen.findByTestId('task-without-args', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  describe('its address', () => {
+    it('names the task, so the address alone (a reload, a shared link) opens it', async () => {
+      const view = setUp();
+      act(() => void view.router.push(WorkflowArgs.task(7).location));
+      await screen.findByTestId('task-content', {}, { timeout: 5000 });
+      expect(view.router.location).toBe('/task?id=7');
+      expect(view.tasks.getTask).toHaveBeenCalledWith(7);
+    });
+
+    it.each([
+      ['an address without an id', '/task', 'task-without-args'],
+      ['an id that is not a number', '/task?id=seven', 'task-without-args'],
+      ['a task the platform no longer has', '/task?id=7', 'task-gone'],
+    ])('%s says so in words, with the way to the workflow tab', async (_case, location, testId) => {
+      const view = setUp();
+      view.tasks.getTask.mockRejectedValue(new HttpError('Request failed with status code 404', HttpErrorCode.badRequest, undefined, { status: 404, data: {}, headers: {} } as never));
+      act(() => void view.router.push(location));
+      const gone = await screen.findByTestId(testId, {}, { timeout: 5000 });
+      expect(within(gone).getByText('Could not open')).toBeTruthy();
+      expect(screen.queryByText('Unknown error...')).toBeNull();
+      fireEvent.click(within(gone).getByRole('button', { name: 'Workflow' }));
+      await vi.waitFor(() => expect(view.router.location).toBe('/workflow'));
+    });
   });
 
   it('a task without an account has three tabs; an account adds Documents at the same index number', async () => {

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { checklistIcons } from '../../../checklist/ui/checklistIcons';
 import { DiScope, useRead, useWatch } from '../../../core/di';
-import { useRouteArgs, useRouter } from '../../../core/nav';
+import { useRoute, useRouteArgs, useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
@@ -14,12 +14,12 @@ import {
   useHolderState,
   useMessages,
   type MessageDismisser,
-  MissingArgsPage,
 } from '../../../ui_kit';
 import { taskIdProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { WorkflowTaskArgs } from '../../nav/WorkflowArgs';
 import { hideKeyboardOnTabChange } from '../views/hideKeyboardOnTabChange';
 import { WorkflowDetailsStub } from '../views/WorkflowDetailsStub';
+import { WorkflowItemGone } from '../views/WorkflowItemGone';
 import { useConfirmWorkflowItemDeletion, WorkflowItemPage } from '../views/WorkflowItemPage';
 import { TaskCommentsPage } from './TaskCommentsPage';
 import { TaskDetailsPage } from './TaskDetailsPage';
@@ -28,10 +28,11 @@ import { initialTaskStateProvider, taskUiModelProvider } from './taskProviders';
 import { TaskStateExt, type TaskContentState, type TaskState } from './TaskState';
 import { TaskSubtasksPage } from './TaskSubtasksPage';
 
-/** "/task": its record names the task; reached without one it shows the error state. */
+/** "/task?id=…": the address names the task, so a reload opens it again; an address that names none says so. */
 export function TaskRouteScreen() {
-  const args = useRouteArgs(WorkflowTaskArgs.is);
-  if (!args) return <MissingArgsPage testId="task-without-args" />;
+  const route = useRoute();
+  const args = useRouteArgs(WorkflowTaskArgs.is) ?? WorkflowTaskArgs.fromQuery(route.query);
+  if (!args) return <WorkflowItemGone testId="task-without-args" />;
   return (
     <DiScope overrides={[taskIdProvider.overrideWithValue(args.taskId)]}>
       <TaskScreen />
@@ -45,7 +46,12 @@ export function TaskScreen() {
   useEffect(() => analytics.logTaskView(taskId), [analytics, taskId]);
   return (
     <IonPage data-testid="task-screen">
-      <Preloader<TaskContentState> provider={initialTaskStateProvider} stubBuilder={(isLoading) => <WorkflowDetailsStub loading={isLoading} />} builder={() => <TaskContent />} />
+      <Preloader<TaskContentState>
+        provider={initialTaskStateProvider}
+        stubBuilder={(isLoading) => <WorkflowDetailsStub loading={isLoading} />}
+        builder={() => <TaskContent />}
+        goneBuilder={() => <WorkflowItemGone testId="task-gone" />}
+      />
     </IonPage>
   );
 }

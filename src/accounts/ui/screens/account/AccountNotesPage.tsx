@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
-import { CREATE_NOTE_PATH, EDIT_NOTE_PATH, NOTE_MENU_ROUTE, NoteArgs, NoteMenu, noteMenuFailureText, noteMenuModelProvider, NoteTile, notesIcons, type Note } from '../../../../notes';
+import { NOTE_MENU_ROUTE, NoteArgs, NoteMenu, noteMenuFailureText, noteMenuModelProvider, NoteTile, notesIcons, type Note } from '../../../../notes';
 import { useS } from '../../../../localizations';
 import { BottomButtonsBar, ProgressOverlayController, SimpleEmptyView, useHolderListener, useMessages, useOverlay, useSheets } from '../../../../ui_kit';
 import { AccountListStub } from './AccountDocumentsPage';
@@ -45,7 +45,10 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
               <NoteTile
                 key={note.id}
                 note={note}
-                onTap={() => void router.push(EDIT_NOTE_PATH, { args: new NoteArgs(accountId, note) })}
+                onTap={() => {
+                  const args = new NoteArgs(accountId, note);
+                  void router.push(args.location, { args });
+                }}
                 onLongPress={() => void sheets.showBottomSheet(<NoteMenu note={note} accountId={accountId} />, NOTE_MENU_ROUTE)}
               />
             ))}
@@ -53,7 +56,7 @@ export function AccountNotesContentView({ notes, accountId }: { readonly notes: 
         )}
       </div>
       <TabFootBar>
-        <BottomButtonsBar withTopBorder withBottomInset rightButton={{ label: s.newNote, onPressed: () => void router.push(CREATE_NOTE_PATH, { args: new NoteArgs(accountId) }) }} />
+        <BottomButtonsBar withTopBorder withBottomInset rightButton={{ label: s.newNote, onPressed: () => void router.push(new NoteArgs(accountId).location) }} />
       </TabFootBar>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useRouter } from '../../../../core/nav';
-import { DocumentArgs, DocumentsRoutePaths } from '../../../../documents';
+import { DocumentArgs } from '../../../../documents';
 import { useWatch } from '../../../../core/di';
 import { useHolderState } from '../../../../ui_kit';
 import { LocalAttachment } from '../../../domain/models/LocalAttachment';
@@ -28,7 +28,7 @@ export function AttachmentsWheel({ model }: { readonly model: ChatUiModel }) {
             onRemove={() => model.removeMessageAttachment(attachment)}
             onOpen={
               attachment.kind === 'doc'
-                ? () => void router.push(DocumentsRoutePaths.document, { state: DocumentArgs.of({ accountId, documentId: attachment.doc.id, docName: attachment.doc.name }) })
+                ? () => void router.push(DocumentArgs.location({ accountId, documentId: attachment.doc.id }), { state: DocumentArgs.of({ accountId, documentId: attachment.doc.id, docName: attachment.doc.name }) })
                 : undefined
             }
           />

@@ -1,16 +1,17 @@
 import { DiScope } from '../../../../core/di';
-import { useRouteArgs } from '../../../../core/nav';
+import { useRoute, useRouteArgs } from '../../../../core/nav';
 import { ContactArgs } from '../../../nav/ContactsArgs';
-import { MissingArgsPage } from '../../../../ui_kit';
 import { contactIdProvider } from './contactScreenProviders';
+import { ContactGone } from './ContactGone';
 import { ContactScreen } from './ContactScreen';
 
-/** "/contact": the screen in a scope that holds the contact's id. */
+/** "/contact?id=…": the screen in a scope that holds the contact's id; an address that names none says so. */
 export function ContactRouteScreen() {
-  const args = useRouteArgs(ContactArgs.is);
-  if (!args) return <MissingArgsPage testId="contacts-route-without-args" />;
+  const route = useRoute();
+  const args = useRouteArgs(ContactArgs.is) ?? ContactArgs.fromQuery(route.query);
+  if (!args) return <ContactGone testId="contacts-route-without-args" />;
   return (
-    <DiScope overrides={[contactIdProvider.overrideWithValue(args.contactId)]}>
+    <DiScope key={args.contactId} overrides={[contactIdProvider.overrideWithValue(args.contactId)]}>
       <ContactScreen />
     </DiScope>
   );

@@ -3,6 +3,7 @@ import { Preloader } from '../../../../ui_kit';
 import { contactProvider } from '../../contactProvider';
 import { ContactContent } from './ContactContent';
 import { _asyncContactProvider } from './contactScreenProviders';
+import { ContactGone } from './ContactGone';
 import { ContactStub } from './ContactStub';
 
 /** Loads the contact of the screen's id, then shows it in a scope that holds it. */
@@ -11,6 +12,7 @@ export function ContactScreen() {
     <Preloader
       provider={_asyncContactProvider}
       stubBuilder={(isLoading) => <ContactStub isLoading={isLoading} />}
+      goneBuilder={() => <ContactGone testId="contact-gone" />}
       builder={(contact) => (
         <DiScope overrides={[contactProvider.overrideWithValue(contact)]}>
           <ContactContent />

@@ -18,7 +18,6 @@ import {
   useMessages,
 } from '../../../../ui_kit';
 import { ContactArgs } from '../../../nav/ContactsArgs';
-import { CONTACT_PATH } from '../../../nav/contactsRoutes';
 import { contactProvider } from '../../contactProvider';
 import { AddressEditor } from './AddressEditor';
 import { AddressModel } from './AddressModel';
@@ -64,7 +63,7 @@ export function ContactEditContent({ customFieldDefs }: { readonly customFieldDe
       if (editors.isNewContact) {
         const id = next.contact.id;
         // The router, not this screen, opens the contact: Open still works once the screen has closed.
-        messages.showSuccessMessage(s.contactCreateSuccess, { actionText: s.open, action: () => void router.push(CONTACT_PATH, { args: new ContactArgs(id) }) });
+        messages.showSuccessMessage(s.contactCreateSuccess, { actionText: s.open, action: () => void router.push(new ContactArgs(id).location) });
       } else {
         messages.showSuccessMessage(s.contactEditSuccess);
       }

@@ -147,7 +147,7 @@ describe('ContactEditScreen outcomes', () => {
     const card = await screen.findByRole('status');
     expect(card.textContent).toContain('Contact successfully created');
     await userEvent.click(within(card).getByText('Open'));
-    await waitFor(() => expect(router.location).toBe('/contact'));
+    await waitFor(() => expect(router.location).toBe('/contact?id=900'));
     expect(analytics.events.map((event) => event.name)).toEqual(['contacts_create_start', 'contacts_create_complete']);
   });
 

@@ -3,7 +3,6 @@ import { useRouter } from '../../../../core/nav';
 import { TAP_ROW_CLASS, textStyleClass } from '../../../../ui_kit';
 import { ContactX, type Contact } from '../../../domain/models/Contact';
 import { ContactArgs } from '../../../nav/ContactsArgs';
-import { CONTACT_PATH } from '../../../nav/contactsRoutes';
 import { ContactTileHeader } from './ContactTileHeader';
 
 export interface ContactTileProps {
@@ -22,7 +21,7 @@ export const ContactTile = memo(function ContactTile({ contact, showInitials, sh
       type="button"
       className={`${TAP_ROW_CLASS} ion-activatable`}
       data-testid="contact-tile"
-      onClick={() => void router.push(CONTACT_PATH, { args: new ContactArgs(contact.id) })}
+      onClick={() => void router.push(new ContactArgs(contact.id).location)}
       style={{ height: 56, padding: '0 16px', gap: 16 }}
     >
       <span style={{ opacity: boxShown ? 1 : 0, display: 'flex' }} aria-hidden={!boxShown}>

@@ -1,22 +1,20 @@
-import { useEffect } from 'react';
 import { DiScope } from '../../../../core/di';
-import { useRoute, useRouter } from '../../../../core/nav';
+import { useRoute } from '../../../../core/nav';
 import { DocumentArgs } from '../../../nav/DocumentArgs';
 import { documentArgsProvider } from './documentProviders';
+import { DocumentGone } from './DocumentGone';
 import { DocumentScreen } from './DocumentScreen';
 
 /**
- * "/document": its argument is plain data kept in the history entry, so a reload opens the same
- * document again. Without one (a typed address) there is nothing to show: back.
+ * "/document?account=…&id=…": the address names the document, so a reload, a bookmark or a shared
+ * address opens it again. The entry's plain state adds its name for the app bar while it loads.
+ * An address that names no document says so.
  */
 export function DocumentRoute() {
   const route = useRoute();
-  const router = useRouter();
-  const args = DocumentArgs.is(route.state) ? DocumentArgs.of(route.state) : undefined;
-  useEffect(() => {
-    if (!args && !router.pop()) router.go('/');
-  }, [args, router]);
-  if (!args) return null;
+  const fromState = DocumentArgs.is(route.state) ? DocumentArgs.of(route.state) : undefined;
+  const args = fromState ?? DocumentArgs.fromQuery(route.query);
+  if (!args) return <DocumentGone testId="document-without-args" />;
   return (
     <DiScope key={`${args.accountId}/${args.documentId}`} overrides={[documentArgsProvider.overrideWithValue(args)]}>
       <DocumentScreen />

@@ -2,6 +2,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
+import { HttpError, HttpErrorCode } from '../../../../api/http';
 import type { LocalFile } from '../../../../core_domain';
 import { MemoryPdfRenderer, pdfRendererProvider } from '../../../../platform/pdf';
 import { accountDocsRepositoryProvider, documentsDownloaderProvider } from '../../../data/documentsProviders';
@@ -62,9 +63,25 @@ describe('DocumentScreen', () => {
     expect(page().queryByTestId('more-action-button') !== null).toBe(withMenu);
   });
 
-  it('closes when opened without its argument', async () => {
-    setUp(() => Promise.resolve(report), undefined, '/document');
-    await waitFor(() => expect(screen.getByTestId('page-')).toBeTruthy());
+  it('says an address that names no document is not there, with the way to the accounts tab', async () => {
+    setUp(() => Promise.resolve(report), undefined, '/document?id=5');
+    const gone = await screen.findByTestId('document-without-args');
+    expect(within(gone).getByRole('button', { name: 'Accounts' })).toBeTruthy();
     expect(screen.queryByTestId('document-screen')).toBeNull();
+  });
+
+  it('opens the document its address names, with no state kept (a shared address)', async () => {
+    const view = setUp(() => Promise.resolve(report));
+    act(() => void view.router.push(DocumentArgs.location({ accountId: 7, documentId: 5 })));
+    await waitFor(() => expect(page().getByTestId('pdf-view')).toBeTruthy());
+    expect(page().getByTestId('document-title').textContent).toBe('report.pdf');
+  });
+
+  it('says a document the platform no longer has is not there, instead of a preview failure', async () => {
+    const view = setUp(() => Promise.reject(new HttpError('Request failed with status code 404', HttpErrorCode.badRequest, undefined, { status: 404, data: {}, headers: {} } as never)));
+    view.open();
+    const gone = await screen.findByTestId('document-gone');
+    expect(within(gone).getByText('Could not open')).toBeTruthy();
+    expect(within(gone).getByText('It may have been deleted, or the address is incomplete.')).toBeTruthy();
   });
 });

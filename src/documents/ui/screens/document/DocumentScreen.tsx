@@ -1,11 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useWatch } from '../../../../core/di';
+import { isRecordGone } from '../../../../core/ui/isRecordGone';
 import { CenteredAppProgressIndicator, ProgressWidget, colorVar, useHolderListener, useHolderState } from '../../../../ui_kit';
 import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
 import { DocsProcessingStateExt } from '../common/DocsProcessingState';
 import { docsProcessingModelProvider } from '../common/processingProviders';
 import { useOnDocProcessingStateChanged } from '../common/useOnDocProcessingStateChanged';
 import { DocumentAppBar } from './DocumentAppBar';
+import { DocumentGone } from './DocumentGone';
 import { documentModelProvider } from './documentProviders';
 import { DocumentStateX, type DocumentState } from './DocumentState';
 import { FileView } from './FileView';
@@ -36,6 +38,7 @@ export function DocumentScreen() {
     const doc = DocumentStateX.doc(state);
     if (doc) void navigation.showDocMenu(doc, docsModel);
   };
+  if (state.kind === 'failure' && state.doc === undefined && isRecordGone(state.error)) return <DocumentGone testId="document-gone" />;
   return (
     <IonPage data-testid="document-screen" data-state={state.kind} style={{ backgroundColor: colorVar('neutral200') }}>
       <DocumentAppBar state={state} onMore={openMenu} />

@@ -5,7 +5,7 @@ import { SvgIcon, colorVar, textStyleClass, useDialogs } from '../../../../ui_ki
 import { documentsIcons } from '../../../assets/documentsAssets';
 import { documentsUploaderProvider } from '../../../data/documentsProviders';
 import { UploadDocumentsMode } from '../../../domain/values/UploadDocumentsMode';
-import type { UploadFileInfo } from '../../../domain/values/UploadFileInfo';
+import { scannedFilesOf, type UploadFileInfo } from '../../../domain/values/UploadFileInfo';
 import { DocumentsModalRoutes, DocumentsRoutePaths } from '../../../nav/DocumentsRoutePaths';
 import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
 import { EditDirDialog } from '../edit_dir/EditDirDialog';
@@ -59,8 +59,7 @@ export function ScanButton({ state }: { readonly state: NorvadeStorageContent })
   const uploader = useRead(documentsUploaderProvider);
   const dir = state.currentDir;
   const scan = async () => {
-    const file = await router.push<UploadFileInfo>(DocumentsRoutePaths.camera);
-    if (file && typeof file === 'object' && typeof file.path === 'string') uploader.upload(file, dir.accountId, dir.id);
+    for (const file of scannedFilesOf(await router.push(DocumentsRoutePaths.camera))) uploader.upload(file, dir.accountId, dir.id);
   };
   return <FolderButton label={s.scan} icon={documentsIcons.scanner} onPressed={() => void scan()} />;
 }

@@ -58,7 +58,7 @@ describe('InboxScreen', () => {
     expect(view.events).toEqual(['home_screen_loaded']);
     await userEvent.click(rows[0]!);
     expect(view.events).toEqual(['home_screen_loaded', 'home_inbox_notification_open']);
-    expect(view.router.location).toBe('/notification');
+    expect(view.router.location).toMatch(/^\/notification\?id=\d+$/);
   });
 
   it('redraws the rows\' dates in a newly chosen language, with no reload', async () => {

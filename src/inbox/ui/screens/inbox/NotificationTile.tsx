@@ -6,7 +6,7 @@ import { NotificationType } from '../../../domain/models/NotificationType';
 import { isContractSignedByEveryone } from '../../../domain/models/payload/NotificationPayload';
 import type { NotificationGroup } from '../../../domain/models/NotificationGroup';
 import { InboxAnalytics } from '../../../InboxAnalytics';
-import { NOTIFICATION_PATH, NotificationArgs } from '../../../nav/InboxArgs';
+import { NotificationArgs } from '../../../nav/InboxArgs';
 import { inboxIcons } from '../../inboxIcons';
 import type { NotificationItem } from './utils/NotificationItemBuilder';
 
@@ -75,7 +75,7 @@ export function NotificationTile({ item }: { readonly item: NotificationItem }) 
   const analytics = useAnalytics();
   const badge = iconBadge(item.notification);
   const open = () => {
-    void router.push(NOTIFICATION_PATH, { args: new NotificationArgs(item.notification.id) });
+    void router.push(new NotificationArgs(item.notification.id).location);
     InboxAnalytics.logInboxNotificationOpen(analytics);
   };
   return (

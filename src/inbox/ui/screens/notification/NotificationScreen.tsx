@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DiScope, useWatch } from '../../../../core/di';
-import { useRouteArgs, useRouter } from '../../../../core/nav';
+import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { useRoute, useRouteArgs, useRouter } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
@@ -9,7 +10,6 @@ import {
   CustomBackButton,
   CustomDivider,
   DefaultShimmer,
-  MissingArgsPage,
   Preloader,
   ProgressWrapper,
   ShimmerPlaceholder,
@@ -19,7 +19,7 @@ import {
   useMessages,
 } from '../../../../ui_kit';
 import type { Notification } from '../../../domain/models/Notification';
-import { NotificationArgs } from '../../../nav/InboxArgs';
+import { INBOX_PATH, NotificationArgs } from '../../../nav/InboxArgs';
 import { buildNotificationText, plainNotificationText } from '../../utils/buildNotificationText';
 import { _teamProvider } from '../inbox/inboxTabProviders';
 import { NotificationGroupContent } from './content/NotificationGroupContent';
@@ -27,15 +27,22 @@ import { NotificationDestinationHelper, useNotificationDestinationOpenner } from
 import { notificationDataProvider, notificationIdProvider, notificationLoadProvider, notificationModelProvider } from './notificationProviders';
 import type { NotificationData } from './NotificationState';
 
-/** "/notification": the screen in a scope that holds the notification's id. */
+/** "/notification?id=…": the screen in a scope that holds the notification's id; an address that names none says so. */
 export function NotificationRouteScreen() {
-  const args = useRouteArgs(NotificationArgs.is);
-  if (!args) return <MissingArgsPage testId="notification-without-args" />;
+  const route = useRoute();
+  const args = useRouteArgs(NotificationArgs.is) ?? NotificationArgs.fromQuery(route.query);
+  if (!args) return <NotificationGone testId="notification-without-args" />;
   return (
     <DiScope overrides={[notificationIdProvider.overrideWithValue(args.id)]}>
       <NotificationScreen />
     </DiScope>
   );
+}
+
+const backToInbox = { location: INBOX_PATH, label: (s: { readonly inbox: string }) => s.inbox };
+
+function NotificationGone({ testId }: { readonly testId: string }) {
+  return <NotFoundScreen testId={testId} home={backToInbox} />;
 }
 
 export function NotificationScreen() {
@@ -44,6 +51,7 @@ export function NotificationScreen() {
       <Preloader<NotificationData>
         provider={notificationLoadProvider}
         stubBuilder={(isLoading) => <NotificationStub loading={isLoading} />}
+        goneBuilder={() => <NotificationGone testId="notification-gone" />}
         builder={(data) => (
           <DiScope overrides={[notificationDataProvider.overrideWithValue(data)]}>
             <NotificationContent />

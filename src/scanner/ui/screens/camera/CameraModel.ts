@@ -57,6 +57,14 @@ export class CameraModel extends StateHolder<CameraModelState> {
     }
   }
 
+  /** After the camera failed to open: lets go of what was half opened and opens it again. */
+  async retry(): Promise<void> {
+    if (this.isClosed || this.state.kind !== 'error' || this.value !== undefined) return;
+    this.release();
+    this.emit({ kind: 'loading' });
+    await this.build();
+  }
+
   async stopPreview(): Promise<void> {
     const controller = this.controller;
     if (this.value?.kind !== 'ready' || !controller) return;

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycle, AppLifecycleState } from '../../../../auth';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
 import { documentsAnalyticsProvider } from '../../../../documents';
-import { cameraPortProvider, FakeCameraPort } from '../../../../platform/camera';
+import { CameraException, cameraPortProvider, FakeCameraPort } from '../../../../platform/camera';
+import { filePickerProvider, MemoryFilePicker } from '../../../../platform/file_picker';
 import { FakeImageReencoder, imageReencoderProvider } from '../../../../platform/image_reencoder';
 import { MemoryOrientationLock, orientationLockProvider } from '../../../../platform/orientation';
 import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../../../../platform/temp_files';
@@ -53,6 +54,7 @@ const routes = [
 
 async function openCamera(arrange: (port: FakeCameraPort) => void = () => {}) {
   const files = new MemoryTemporaryFileStore();
+  const picker = new MemoryFilePicker();
   const port = new StoringCameraPort(files);
   arrange(port);
   const lifecycle = new ManualLifecycle();
@@ -67,6 +69,7 @@ async function openCamera(arrange: (port: FakeCameraPort) => void = () => {}) {
       imageReencoderProvider.overrideWithValue(new FakeImageReencoder(files)),
       appLifecycleProvider.overrideWithValue(lifecycle),
       documentsAnalyticsProvider.overrideWithValue(analytics as never),
+      filePickerProvider.overrideWithValue(picker),
     ],
   });
   let result!: Promise<unknown>;
@@ -74,7 +77,7 @@ async function openCamera(arrange: (port: FakeCameraPort) => void = () => {}) {
     result = view.router.push(CAMERA_PATH);
   });
   await screen.findByTestId('camera-screen');
-  return { ...view, files, port, lifecycle, result };
+  return { ...view, files, port, lifecycle, result, picker };
 }
 
 const calls = (port: FakeCameraPort, name: string) => port.calls.filter((call) => call === name).length;
@@ -137,6 +140,65 @@ describe('CameraScreen', () => {
     const { log } = await openCamera((port) => (port.cameras = [{ id: 'f', name: 'Front', lensDirection: 'front' }]));
     expect(await screen.findByText('Failed to initialize camera')).toBeTruthy();
     expect(log.debug).toContain('CameraScreen error');
+  });
+
+  describe('when the camera does not open', () => {
+    it.each<[string, (port: FakeCameraPort) => void, string, string | undefined]>([
+      ['no camera faces back', (port) => (port.cameras = [{ id: 'f', name: 'Front', lensDirection: 'front' }]), 'noCamera', 'This device has no camera to scan with'],
+      ['the browser offers no camera', (port) => port.failNext('list', new CameraException('CameraNotAvailable')), 'noCamera', 'This device has no camera to scan with'],
+      ['the permission was refused', (port) => port.failNext('initialize', new CameraException('CameraAccessDenied')), 'accessDenied', 'Camera access is not allowed. Allow it in your settings, then try again.'],
+      ['another app holds the camera', (port) => port.failNext('initialize', new CameraException('NotReadableError')), 'inUse', 'The camera is in use by another app. Close that app, then try again.'],
+      ['something else failed', (port) => port.failNext('list', new CameraException('CameraListFailed')), 'other', undefined],
+    ])('%s: says so under the failure, with Retry and the photo library', async (_case, arrange, failure, reason) => {
+      await openCamera(arrange);
+      const view = await screen.findByTestId('camera-failure');
+      expect(view.dataset.failure).toBe(failure);
+      const texts = [...view.querySelectorAll('p')].map((p) => p.textContent);
+      expect(texts).toEqual(['Failed to initialize camera', ...(reason ? [reason] : [])]);
+      expect(within(view).getByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(within(view).getByRole('button', { name: 'Photo library' })).toBeTruthy();
+    });
+
+    it('opens the camera again on Retry, letting go of the half-opened one', async () => {
+      const { port } = await openCamera((p) => p.failNext('initialize', new CameraException('NotReadableError')));
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.getByTestId('flash-button')).toBeTruthy());
+      expect(screen.queryByTestId('camera-failure')).toBeNull();
+      expect(port.controllers.map((controller) => controller.disposed)).toEqual([true, false]);
+    });
+
+    it('closes with the photos picked from the library instead of a scan', async () => {
+      const { result, picker } = await openCamera((p) => p.failNext('initialize', new CameraException('CameraAccessDenied')));
+      picker.answer([
+        { name: 'receipt.jpg', path: 'picked/receipt.jpg' },
+        // A photo that lives only in the cloud has no local path to upload from.
+        { name: 'cloud.jpg', path: undefined },
+        { name: 'invoice.png', path: 'picked/invoice.png' },
+      ]);
+      fireEvent.click(await screen.findByRole('button', { name: 'Photo library' }));
+      await expect(result).resolves.toEqual([
+        { path: 'picked/receipt.jpg', origin: 'fileSystem' },
+        { path: 'picked/invoice.png', origin: 'fileSystem' },
+      ]);
+      expect(picker.requests).toEqual([{ kind: 'images' }]);
+    });
+
+    it('stays when the library is closed without a photo', async () => {
+      const { picker, router } = await openCamera((p) => p.failNext('initialize', new CameraException('CameraAccessDenied')));
+      picker.answer([]);
+      fireEvent.click(await screen.findByRole('button', { name: 'Photo library' }));
+      await waitFor(() => expect(picker.requests).toHaveLength(1));
+      expect(router.location).toBe(CAMERA_PATH);
+      expect(screen.getByTestId('camera-failure')).toBeTruthy();
+    });
+  });
+
+  it('keeps the camera on screen when the torch fails after it opened', async () => {
+    const { port } = await openCamera((p) => p.failNext('setFlashMode', new CameraException('TorchFailed')));
+    fireEvent.click(await screen.findByTestId('flash-button'));
+    await waitFor(() => expect(port.calls).toContain('setFlashMode(torch)'));
+    expect(screen.queryByTestId('camera-failure')).toBeNull();
+    expect(screen.getByTestId('shutter-button')).toBeTruthy();
   });
 
   it('reports a PDF that cannot be written and lifts the busy layer', async () => {

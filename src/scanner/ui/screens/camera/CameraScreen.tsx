@@ -4,7 +4,8 @@ import { logger } from '../../../../app/logging';
 import { useRead, useWatch } from '../../../../core/di';
 import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
 import { getErrorMessage } from '../../../../core/ui';
-import { DocumentsModalRoutes, EditFileDialog, type FileInfo, type UploadFileInfo } from '../../../../documents';
+import { DocumentsModalRoutes, EditFileDialog, FileType, pickFiles, type FileInfo, type UploadFileInfo } from '../../../../documents';
+import { filePickerProvider } from '../../../../platform/file_picker';
 import { useS } from '../../../../localizations';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
 import { argbToCss, ProgressWrapper, useDialogs, useHolderState, useMessages, useUiKitTheme } from '../../../../ui_kit';
@@ -14,11 +15,13 @@ import { appLifecycleProvider } from '../../scanner/appLifecycleProvider';
 import { scannerModelProvider } from '../../scanner/scannerModelProviders';
 import { ScannerStatetExt } from '../../scanner/ScannerState';
 import { generatePdfFileName } from '../../../utils/generatePdfFileName';
-import { CameraAppBar } from './CameraAppBar';
+import { cameraFailureOf } from './cameraFailure';
+import { CameraFailureView } from './CameraFailureView';
+import { CameraModelState } from './CameraModel';
 import { CameraContent } from './CameraContent';
 import { cameraModelProvider } from './cameraModelProvider';
 
-/** "/camera": the back camera's preview; closes with the scanned PDF, or nothing. */
+/** "/camera": the back camera's preview; closes with the scanned PDF, the photos picked instead when the camera would not open, or nothing. */
 export function CameraScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
@@ -27,6 +30,7 @@ export function CameraScreen() {
   const messages = useMessages();
   const dialogs = useDialogs();
   const files = useRead(temporaryFileStoreProvider);
+  const picker = useRead(filePickerProvider);
   const lifecycle = useRead(appLifecycleProvider);
   const routeObserver = useRead(routeObserverProvider);
   const camera = useWatch(cameraModelProvider);
@@ -84,19 +88,23 @@ export function CameraScreen() {
     if (info) void scanner.createPdf(info.desc, info.name);
   };
 
-  const value = cameraState.kind === 'data' ? cameraState.value : undefined;
+  const onPhotoLibrary = async () => {
+    const paths = await pickFiles(picker, 'image', FileType.supportedExtensions, (message, error) =>
+      logger.d(message, error, error instanceof Error ? error.stack : undefined),
+    );
+    // Photos stand in for the scan, the way the upload menu's photo library gives them.
+    if (paths) router.pop(paths.map((path): UploadFileInfo => ({ path, origin: 'fileSystem' })));
+  };
+
+  // A failure after the camera opened (the torch, a shot) keeps the camera on screen.
+  const value = CameraModelState.valueOf(cameraState);
   return (
     <IonPage data-testid="camera-screen" style={{ background: argbToCss(colors.blue1000) }}>
       <IonContent scrollY={false} style={{ '--background': argbToCss(colors.blue1000) } as CSSProperties}>
         <ProgressWrapper inProgress={ScannerStatetExt.processing(scannerState)}>
           <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-            {cameraState.kind === 'error' ? (
-              <>
-                <CameraAppBar />
-                <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', padding: 16, textAlign: 'center' }}>
-                  {s.cameraInitializationFailed}
-                </div>
-              </>
+            {cameraState.kind === 'error' && value === undefined ? (
+              <CameraFailureView failure={cameraFailureOf(cameraState.error)} onRetry={() => void camera.retry()} onPhotoLibrary={() => void onPhotoLibrary()} />
             ) : (
               <CameraContent state={value?.kind === 'ready' ? value : undefined} onDone={() => void onDone()} />
             )}

@@ -20,7 +20,7 @@ export function ContactDescription({ contact, notes, account }: ContactDescripti
         {contact.name}
       </div>
       {notes.trim() !== '' && (
-        <div className={textStyleClass('description')} style={{ marginTop: 4, color: colorVar('neutral500'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div className={textStyleClass('description')} style={{ marginTop: 4, color: colorVar('neutral600'), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {notes}
         </div>
       )}

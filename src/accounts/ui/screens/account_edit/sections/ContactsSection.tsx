@@ -83,7 +83,7 @@ export function ContactsEmptyView({ onLinkExisting, onAddNew, isNewAccount }: { 
       <div style={{ height: 32 }} />
       <div className={textStyleClass('h5')}>{s.noLinkedContacts}</div>
       <div style={{ height: 12 }} />
-      <div className={textStyleClass('description')} style={{ color: colorVar('neutral500'), whiteSpace: 'pre-line' }}>
+      <div className={textStyleClass('description')} style={{ color: colorVar('neutral600'), whiteSpace: 'pre-line' }}>
         {isNewAccount ? s.noLinkedContactsSubtitleOnCreate : s.noLinkedContactsSubtitle}
       </div>
       <div style={{ height: 24 }} />
@@ -206,7 +206,7 @@ function ContactEditCard({ familyMember, account, model }: { readonly familyMemb
         {contact.name}
       </div>
       {familyMember.notes.trim() !== '' && (
-        <div className={textStyleClass('description')} style={{ marginTop: 4, color: colorVar('neutral500'), overflowWrap: 'anywhere' }}>
+        <div className={textStyleClass('description')} style={{ marginTop: 4, color: colorVar('neutral600'), overflowWrap: 'anywhere' }}>
           {familyMember.notes}
         </div>
       )}
