@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, startSignedIn, test } from './support/platform';
 import { goInApp } from './support/development';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { enterOwnerPasscode, signInAsOwner } from './support/shell';
+import { enterOwnerPasscode } from './support/shell';
 
-const platform = privatePlatformForFile();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 const accountScreen = (page: Page) => visible(page, 'account-screen');
@@ -73,10 +72,8 @@ const recordScreens: readonly RecordScreen[] = [
 ];
 
 test.describe('addresses of the screens of one record', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
   });
 
   for (const record of recordScreens) {
@@ -141,10 +138,8 @@ test.describe('addresses of the screens of one record', () => {
 });
 
 test.describe('browser back through the tabs', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await platform.reset(request);
-    await platform.open(page);
-    await signInAsOwner(page);
+  test.beforeEach(async ({ page }) => {
+    await startSignedIn(page);
   });
 
   test('each tab switch is a step: back returns to the tab before, forward to the one after', async ({ page }) => {
