@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ChecklistItem, ChecklistItemTile, useChecklistNavigationHelper } from '../../../../checklist';
 import { useS } from '../../../../localizations';
-import { BottomButtonsBar, ReorderGroup, ReorderHandle, SimpleEmptyView } from '../../../../ui_kit';
+import { BottomButtonsBar, ReorderGroup, ReorderRow, SimpleEmptyView } from '../../../../ui_kit';
 import type { Chat } from '../../../domain/models/Chat';
 import { chatIcons } from '../chatIcons';
 import type { ChatUiModel } from '../ChatUiModel';
@@ -84,13 +84,9 @@ export function TasksTabView({ chat, model }: { readonly chat: Chat; readonly mo
         ) : (
           <ReorderGroup onReorderEnd={onReorderEnd} style={{ paddingTop: 8 }}>
             {working.map((item, index) => (
-              <div key={rowKeys.current[index] ?? `extra:${index}`} data-testid="chat-task-row" style={{ position: 'relative' }}>
+              <ReorderRow key={rowKeys.current[index] ?? `extra:${index}`} testId="chat-task-row" handleTestId="chat-task-handle">
                 <ChecklistItemTile item={item} withCheckbox dialogTitle={s.editTask} onChanged={(changed) => onChanged(index, changed)} onDelete={() => onDelete(index)} />
-                {/* The tile's drag picture is the handle. */}
-                <ReorderHandle testId="chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
-                  <span />
-                </ReorderHandle>
-              </div>
+              </ReorderRow>
             ))}
           </ReorderGroup>
         )}

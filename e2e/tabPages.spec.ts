@@ -1,0 +1,97 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { goInApp } from './support/development';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+const MEDIA_CHAT_ID = 61001;
+
+/**
+ * A tab page that holds a list and a foot control ends at the screen's bottom edge, with its
+ * control whole on screen, and leaves the screen nothing to scroll: the header stays whole.
+ */
+async function expectFillsTheScreen(page: Page, tabPage: Locator, foot: Locator): Promise<void> {
+  const height = page.viewportSize()!.height;
+  await expect(tabPage).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = (await tabPage.boundingBox())!;
+      return Math.round(box.y + box.height);
+    })
+    .toBe(height);
+  const control = (await foot.boundingBox())!;
+  expect(control.y).toBeGreaterThanOrEqual(0);
+  expect(control.y + control.height).toBeLessThanOrEqual(height);
+  const overflow = await tabPage.evaluate(async (element) => {
+    const content = element.closest('ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+    if (!content) return 0;
+    const scroll = await content.getScrollElement();
+    return scroll.scrollHeight - scroll.clientHeight;
+  });
+  expect(overflow).toBeLessThanOrEqual(1);
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`tab pages at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ page, request }) => {
+      await platform.reset(request);
+      await platform.open(page);
+      await signInAsOwner(page);
+    });
+
+    test('a task’s documents, subtasks and comments fill the screen below its tabs', async ({ page }) => {
+      await page.getByTestId('tab-workflow').click();
+      await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
+      await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
+      const task = page.getByTestId('task-content');
+      await task.getByRole('tab', { name: 'Documents' }).click();
+      await expectFillsTheScreen(page, task.getByTestId('task-documents-page'), task.getByTestId('task-documents-page').getByRole('button').last());
+      await task.getByRole('tab', { name: 'Subtasks' }).click();
+      const subtasks = task.getByTestId('task-subtasks-page');
+      await expectFillsTheScreen(page, subtasks, subtasks.getByRole('button', { name: 'Add subtask' }));
+      await task.getByRole('tab', { name: 'Comments' }).click();
+      const comments = task.getByTestId('task-comments-page');
+      await expectFillsTheScreen(page, comments, comments.getByTestId('comment-input'));
+    });
+
+    test('a job’s comments fill the screen below its tabs', async ({ page }) => {
+      await page.getByTestId('tab-workflow').click();
+      await page.getByTestId('workflow-screen').getByTestId('job-tile').first().click();
+      const job = page.getByTestId('job-content');
+      await job.getByRole('tab', { name: 'Comments' }).click();
+      const comments = job.getByTestId('job-comments-page');
+      await expectFillsTheScreen(page, comments, comments.getByTestId('comment-input'));
+    });
+
+    test('an account’s documents, chats and notes fill the screen below its tabs', async ({ page }) => {
+      await goInApp(page, '/accounts/501');
+      const account = page.getByTestId('account-screen').locator('visible=true');
+      for (const [name, testId] of [
+        ['Documents', 'account-documents-page'],
+        ['Chats', 'account-chats-page'],
+        ['Notes', 'account-notes-page'],
+      ] as const) {
+        await account.getByRole('tab', { name }).click();
+        const tabPage = account.getByTestId(testId);
+        await expectFillsTheScreen(page, tabPage, tabPage.getByRole('button').last());
+      }
+    });
+
+    test('a chat’s tasks and attached documents fill the screen below its tabs', async ({ page }) => {
+      await goInApp(page, '/development');
+      await page.getByTestId('dev-chat-screen').getByRole('button', { name: 'Open the media chat' }).click();
+      const chat = page.getByTestId('chat-screen');
+      await expect(chat).toHaveAttribute('data-chat-id', String(MEDIA_CHAT_ID));
+      await chat.getByTestId('chat-tab-tasks').click();
+      const tasks = chat.getByTestId('chat-tasks-tab');
+      await expectFillsTheScreen(page, tasks, tasks.getByRole('button', { name: 'New task' }));
+      await chat.getByTestId('chat-tab-attached').click();
+      const attached = chat.getByTestId('chat-attached-tab');
+      await expectFillsTheScreen(page, attached, attached.getByTestId('attached-doc').first());
+    });
+  });
+}
