@@ -35,7 +35,7 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 320, height: 568 },
 ]) {
-  test.describe(`tab pages at ${viewport.width}x${viewport.height}`, () => {
+  test.describe(`screens at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
     test.beforeEach(async ({ page, request }) => {
       await platform.reset(request);
@@ -56,6 +56,31 @@ for (const viewport of [
       await task.getByRole('tab', { name: 'Comments' }).click();
       const comments = task.getByTestId('task-comments-page');
       await expectFillsTheScreen(page, comments, comments.getByTestId('comment-input'));
+    });
+
+    test('a task row gives its name the larger share; the status chip gives way first', async ({ page }) => {
+      await page.getByTestId('tab-workflow').click();
+      await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
+      const rows = page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Call about missing receipts' }).locator('visible=true');
+      await expect(rows.first()).toBeVisible();
+      await expect(rows).toHaveCount(3);
+      // Measured once the switch to the tab has come to rest.
+      const shares = () =>
+        rows.evaluateAll((tiles) =>
+          tiles.map((tile) => {
+            const row = tile.getBoundingClientRect();
+            const nameElement = tile.querySelector('[data-testid="workflow-tile-name"]')!;
+            const name = nameElement.getBoundingClientRect();
+            const chip = tile.querySelector('[data-testid="task-status"]')!.getBoundingClientRect();
+            return {
+              nameWider: name.width > chip.width,
+              sideBySide: chip.left >= name.right - 0.5 && chip.right <= row.right + 0.5,
+              // A name that is cut keeps more than half the row.
+              nameShare: nameElement.scrollWidth > nameElement.clientWidth ? name.width > row.width / 2 : true,
+            };
+          }),
+        );
+      await expect.poll(shares).toEqual(Array(3).fill({ nameWider: true, sideBySide: true, nameShare: true }));
     });
 
     test('a job’s comments fill the screen below its tabs', async ({ page }) => {
