@@ -83,6 +83,26 @@ for (const viewport of [
       await expect.poll(shares).toEqual(Array(3).fill({ nameWider: true, sideBySide: true, nameShare: true }));
     });
 
+    test('a message card leaves the app bar’s back and delete buttons free to tap', async ({ page }) => {
+      await page.getByTestId('tab-workflow').click();
+      await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
+      await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
+      const task = page.getByTestId('task-content');
+      await task.getByRole('textbox', { name: 'Task name' }).fill('Check W-2 forms again');
+      await task.getByRole('tab', { name: 'Subtasks' }).click();
+      const card = page.getByTestId('snack-bar').filter({ hasText: 'Changes automatically saved' });
+      // At rest, after its entry.
+      await expect(card).toHaveAttribute('data-phase', 'shown');
+      const cardBox = (await card.boundingBox())!;
+      const bar = await task.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()).filter((box) => box.width > 0 && box.bottom <= 56 + 1));
+      expect(bar.length).toBeGreaterThanOrEqual(2);
+      for (const button of bar) expect(cardBox.y).toBeGreaterThanOrEqual(button.bottom);
+      // The back button still answers while the card shows.
+      await expect(card).toBeVisible();
+      await task.getByRole('button').first().click();
+      await expect(page.getByTestId('workflow-screen')).toBeVisible();
+    });
+
     test('a job’s comments fill the screen below its tabs', async ({ page }) => {
       await page.getByTestId('tab-workflow').click();
       await page.getByTestId('workflow-screen').getByTestId('job-tile').first().click();
