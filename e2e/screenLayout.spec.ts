@@ -103,6 +103,52 @@ for (const viewport of [
       await expect(page.getByTestId('workflow-screen')).toBeVisible();
     });
 
+    test('the day label held at the top of a chat shows over a strip of its own, never over part of a message', async ({ page }) => {
+      await goInApp(page, '/development');
+      await page.getByTestId('dev-chat-screen').getByRole('button', { name: 'Open the long chat' }).click();
+      const chat = page.getByTestId('chat-screen');
+      await expect(chat.getByTestId('chat-message').first()).toBeVisible();
+      const list = chat.getByTestId('chat-messages').getByRole('list');
+      const stuck = chat.locator('[data-stuck]');
+      // Up a step at a time until a day's label is held at the top.
+      await expect
+        .poll(async () => {
+          await list.evaluate((element) => element.scrollBy(0, -120));
+          return stuck.count();
+        })
+        .toBeGreaterThan(0);
+      const strip = (await stuck.first().boundingBox())!;
+      const label = (await stuck.first().locator('span').boundingBox())!;
+      // What the strip shows beside its label, pixel by pixel: the list's plain background only.
+      const shot = await page.screenshot({ clip: strip, scale: 'css', animations: 'disabled' });
+      const marked = await page.evaluate(
+        async ({ png, left, right }) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const { data } = context.getImageData(0, 0, image.width, image.height);
+          const background = [data[0], data[1], data[2]];
+          let count = 0;
+          for (let y = 0; y < image.height; y++) {
+            for (let x = 0; x < image.width; x++) {
+              // The label and its shadow are allowed.
+              if (x >= left - 4 && x <= right + 4) continue;
+              const at = (y * image.width + x) * 4;
+              if (Math.abs(data[at]! - background[0]!) + Math.abs(data[at + 1]! - background[1]!) + Math.abs(data[at + 2]! - background[2]!) > 24) count++;
+            }
+          }
+          return count;
+        },
+        { png: shot.toString('base64'), left: label.x - strip.x, right: label.x + label.width - strip.x },
+      );
+      expect(marked).toBe(0);
+    });
+
     test('a job’s comments fill the screen below its tabs', async ({ page }) => {
       await page.getByTestId('tab-workflow').click();
       await page.getByTestId('workflow-screen').getByTestId('job-tile').first().click();
