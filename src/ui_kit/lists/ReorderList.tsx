@@ -18,7 +18,7 @@ export interface ReorderGroupProps {
   readonly children?: ReactNode;
 }
 
-/** Rows that can be dragged by their `ReorderHandle`. The group never moves its own nodes. */
+/** Rows (`ReorderRow`) that can be dragged by their handles. The group never moves its own nodes. */
 export function ReorderGroup({ onReorderEnd, style, children }: ReorderGroupProps) {
   useState(defineReorderElements);
   const group = useRef<HTMLIonReorderGroupElement>(null);
