@@ -109,7 +109,7 @@ for (const viewport of [
       const chat = page.getByTestId('chat-screen');
       await expect(chat.getByTestId('chat-message').first()).toBeVisible();
       const list = chat.getByTestId('chat-messages').getByRole('list');
-      const stuck = chat.locator('[data-stuck]');
+      const stuck = chat.locator('[data-stuck]').locator('visible=true');
       // Up a step at a time until a day's label is held at the top.
       await expect
         .poll(async () => {
@@ -117,6 +117,7 @@ for (const viewport of [
           return stuck.count();
         })
         .toBeGreaterThan(0);
+      await expect(stuck.first()).toBeVisible();
       const strip = (await stuck.first().boundingBox())!;
       const label = (await stuck.first().locator('span').boundingBox())!;
       // What the strip shows beside its label, pixel by pixel: the list's plain background only.
