@@ -25,9 +25,10 @@ async function tapPasscode(screen: Locator, digits: string): Promise<void> {
   for (const digit of digits) await screen.getByTestId(`numeric-keyboard-key-${digit}`).click();
 }
 
+/** Types into the code input as it is: its first cell has the focus without a tap (shown, emptied, SMS sent). */
 async function typeCode(page: Page, code: string): Promise<void> {
   const screen = page.getByTestId('tfa-screen');
-  await screen.getByTestId('code-input-cell-0').locator('input').click();
+  await expect(screen.getByTestId('code-input-cell-0').locator('input')).toBeFocused();
   await page.keyboard.type(code);
 }
 

@@ -225,6 +225,48 @@ test.describe('chat screen', () => {
     await expect(page.getByTestId('chat-screen').getByTestId('chat-task-row').nth(1).getByRole('checkbox')).toBeChecked();
   });
 
+  test('tasks: a task dragged down lands on the row it is dropped on, and a change left waiting is saved as the chat closes', async ({ page, request }) => {
+    await startSignedIn(page);
+    await openChat(page, MEDIA_CHAT_ID);
+    const screen = page.getByTestId('chat-screen');
+    await screen.getByTestId('chat-tab-tasks').click();
+    const rows = screen.getByTestId('chat-task-row');
+    await expect(rows).toHaveText([/Watch the videos/, /Send the receipt/, /Unlock the statement/]);
+    const handles = screen.getByTestId('chat-task-handle');
+    /** Drags row `from` down onto row `to`, letting go below that row's middle. */
+    const dragDown = async (from: number, to: number) => {
+      const start = (await handles.nth(from).boundingBox())!;
+      const target = (await handles.nth(to).boundingBox())!;
+      const x = start.x + start.width / 2;
+      await page.mouse.move(x, start.y + start.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, target.y + target.height * 0.75, { steps: 12 });
+      await page.mouse.move(x, target.y + target.height * 0.75 + 2, { steps: 2 });
+      await page.mouse.up();
+    };
+    await dragDown(0, 2);
+    await expect(rows).toHaveText([/Send the receipt/, /Unlock the statement/, /Watch the videos/]);
+    await dragDown(0, 1);
+    await expect(rows).toHaveText([/Unlock the statement/, /Send the receipt/, /Watch the videos/]);
+    const saves = async () => {
+      const { requests } = (await (await request.get(`${platform.url()}/__test/requests`)).json()) as { requests: { method: string; path: string; body: unknown }[] };
+      return requests
+        .filter((each) => each.method === 'PATCH' && each.path === `/api/v1/clients/${LEE_FAMILY}/messages/${MEDIA_CHAT_ID}`)
+        .map((each) => (each.body as { message: { checklist: { item: string; checked: boolean }[] } }).message.checklist);
+    };
+    await expect.poll(async () => (await saves()).at(-1)?.map((each) => each.item)).toEqual(['Unlock the statement', 'Send the receipt', 'Watch the videos']);
+    const before = (await saves()).length;
+
+    // A tick (here an untick of the done one), then back at once, well inside the pause that gathers ticks.
+    const last = (await saves()).at(-1)!;
+    await expect(rows.nth(1).getByRole('checkbox')).toBeChecked();
+    await rows.nth(1).getByRole('checkbox').click();
+    await screen.getByRole('button').first().click();
+    await expect(page.getByTestId('chat-screen')).toHaveCount(0);
+    await expect.poll(async () => (await saves()).length).toBe(before + 1);
+    expect((await saves()).at(-1)).toEqual(last.map((each) => (each.item === 'Send the receipt' ? { ...each, checked: false } : each)));
+  });
+
   test('attached tab: the locked document is inert and another is removed from its menu', async ({ page }) => {
     await startSignedIn(page);
     await openChat(page, MEDIA_CHAT_ID);
@@ -236,10 +278,18 @@ test.describe('chat screen', () => {
     await expect(docs.filter({ hasText: 'Locked bank statement.pdf' })).toContainText('Uploaded by client');
     const locked = docs.filter({ hasText: 'Locked bank statement.pdf' });
     await locked.locator('div').first().dispatchEvent('contextmenu');
+    const stepsBefore = await page.evaluate(() => history.length);
     await locked.getByText('Locked bank statement.pdf').click();
-    await expect(page.getByTestId('document-menu')).toHaveCount(0);
-    await expect(page.getByTestId('document-screen')).toHaveCount(0);
     const letter = docs.filter({ hasText: 'Welcome letter.pdf' });
+    // A tap on an open document after it: once its screen is up, whatever the first tap started has
+    // settled, and only the one step to the letter was taken.
+    await letter.getByText('Welcome letter.pdf').click();
+    await expect(page.getByTestId('document-screen').locator('visible=true')).toContainText('Welcome letter.pdf');
+    expect(await page.evaluate(() => history.length)).toBe(stepsBefore + 1);
+    await expect(page.getByTestId('document-menu')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('document-screen')).toHaveCount(0);
+    await expect(docs).toHaveCount(2);
     // A long press, as the document rows take it.
     await letter.locator('div').first().dispatchEvent('contextmenu');
     await page.getByText('Remove attachment').click();

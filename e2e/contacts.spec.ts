@@ -11,8 +11,12 @@ test.describe('contacts tab', () => {
     await expect(tab.getByTestId('contact-tile')).toHaveCount(15);
     await keepPicture(page, 'test-results/contacts-tab.png');
     await expect(contactTile(page, '3M Accounts Desk').getByTestId('contact-letter')).toHaveText('3');
-    await expect(contactTile(page, 'Ann Lee').getByTestId('contact-letter')).toHaveText('A');
+    await expect(contactTile(page, 'Aaron Abbott').getByTestId('contact-letter')).toHaveText('A');
     await expect(contactTile(page, 'Björn Berg').getByTestId('contact-letter')).toHaveText('');
+    // The list sorts accented and plain names together, and one letter heads each run.
+    await expect(contactTile(page, 'Ángel Álvarez').getByTestId('contact-letter')).toHaveText('');
+    await expect(contactTile(page, 'Ann Lee').getByTestId('contact-letter')).toHaveText('');
+    await expect(contactTile(page, 'Émile Zola').getByTestId('contact-letter')).toHaveText('E');
     await expect(tab.getByTestId('floating-letter')).toHaveAttribute('data-visible', 'false');
     const scrollTo = (to: number) =>
       tab.locator('ion-content').evaluate(async (element, top) => {

@@ -23,8 +23,9 @@ async function confirmPassword(page: Page, password: string) {
   await dialog.getByTestId('dialog-action').click();
 }
 
+/** Types into the code input as it comes up: its first cell has the focus without a tap. */
 async function typeCode(page: Page, screen: string, code: string) {
-  await page.getByTestId(screen).getByTestId('code-input-cell-0').locator('input').click();
+  await expect(page.getByTestId(screen).getByTestId('code-input-cell-0').locator('input')).toBeFocused();
   await page.keyboard.type(code);
 }
 

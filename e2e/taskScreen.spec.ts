@@ -65,8 +65,15 @@ test.describe('task screen', () => {
     await page.getByRole('dialog').getByRole('button', { name: /Save|Add|Done/ }).click();
     await content(page).getByRole('checkbox', { name: 'Third step' }).click();
     await keepPicture(page, test.info().outputPath('task-subtasks.png'));
-    const handles = content(page).locator('ion-reorder');
+    const handles = content(page).getByTestId('subtask-handle');
     await expect(handles).toHaveCount(3);
+    // One handle per row: the tile's own drag picture, under the handle, and no second glyph beside it.
+    for (const row of await content(page).getByTestId('subtask-row').all()) {
+      const picture = (await row.getByTestId('checklist-item-tile').locator('img, svg').first().boundingBox())!;
+      const handle = (await row.getByTestId('subtask-handle').boundingBox())!;
+      expect(picture.x >= handle.x && picture.x + picture.width <= handle.x + handle.width).toBe(true);
+      expect(await row.getByTestId('subtask-handle').evaluate((element) => element.shadowRoot?.querySelector('ion-icon')?.getBoundingClientRect().width ?? 0)).toBe(0);
+    }
     await dragByHandle(page, handles, 2, 0);
     await expect.poll(async () => (await taskPatches(request, 5002)).length, { timeout: 5000 }).toBe(1);
     const checklist = (await taskPatches(request, 5002))[0]!.checklist as { item: string; checked: boolean }[];

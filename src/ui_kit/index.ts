@@ -156,7 +156,7 @@ export { CustomTabBar } from './tabs/CustomTabBar';
 // Pages, fields, tiles, lists, empty states, filters and search lists.
 // Page scaffolds
 export { AnimatedTitlePage, type AnimatedTitlePageProps } from './page/AnimatedTitlePage';
-export { AnimatedTitlePageWithTabs, type AnimatedTitlePageWithTabsProps } from './page/AnimatedTitlePageWithTabs';
+export { AnimatedTitlePageWithTabs, FILL_TAB_PAGE_STYLE, type AnimatedTitlePageWithTabsProps } from './page/AnimatedTitlePageWithTabs';
 export { AnimatedTitleHeader, type AnimatedTitleHeaderProps } from './page/AnimatedTitleHeader';
 export {
   ABOVE_TITLE_HEIGHT,
@@ -240,7 +240,7 @@ export { DatedListItem, datedListItemsEqual } from './lists/DatedListItem';
 export { buildSections, generateSectionItems, type DateSectionData } from './lists/dateSections';
 export { DateSeparatedListView, type DateSeparatedListViewProps } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/LoadNextPageTrigger';
-export { ReorderGroup, ReorderHandle, type ReorderGroupProps, type ReorderHandleProps } from './lists/ReorderList';
+export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps } from './lists/ReorderList';
 export { formatLocalDate, isSameLocalDay, parseLocalDate, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';

@@ -41,7 +41,7 @@ function setup(options: { signedIn?: boolean; location?: string; hasVibrator?: b
   const cloudMessaging = new MemoryCloudMessaging();
   const notifications = new MemoryLocalNotifications();
   const vibrator = new CountingVibrator(() => options.hasVibrator ?? true);
-  const log = { d: vi.fn() };
+  const log = { d: vi.fn(), e: vi.fn() };
   const counter = { value: 0 };
   const events = new PushEvents();
   const source = options.source ?? inboxSource(idle);
@@ -275,6 +275,61 @@ describe('foreground messages', () => {
     cloudMessaging.foregroundMessages.next(inboxMessage());
     await settle();
     expect(notifications.shown).toEqual([]);
+  });
+});
+
+describe('a push reaction that throws', () => {
+  const failure = new Error('navigator gone');
+
+  it.each<[string, (context: ReturnType<typeof setup>) => void]>([
+    ['a navigator that throws', ({ events, source, handled }) => {
+      let calls = 0;
+      const navigator = {
+        handleEvent: (event: AppLinkEvent) => {
+          calls += 1;
+          if (calls === 1) throw failure;
+          handled.push(event);
+        },
+      };
+      events.registerListener(new PushEventListener(navigator, async () => source));
+    }],
+    ['an inbox reload that throws before it starts', ({ events, listener }) => {
+      let failed = false;
+      vi.spyOn(listener, 'onInboxUpdated').mockImplementation(() => {
+        if (failed) return Promise.resolve();
+        failed = true;
+        throw failure;
+      });
+      events.registerListener(listener);
+    }],
+  ])('after %s, is logged and reported, and the next tap still opens', async (_name, arrange) => {
+    const context = setup();
+    const { cloudMessaging, service, log, links } = context;
+    await service.init();
+    arrange(context);
+    cloudMessaging.openedMessages.next(inboxMessage());
+    cloudMessaging.openedMessages.next(chatMessage('inbox'));
+    await vi.waitFor(() => expect(links().at(-1)).toEqual(AppLink.chat(34, 12)));
+    expect(log.e.mock.calls.map(([, error]) => error)).toEqual([failure]);
+  });
+
+  it('hands the rest of the queue and later foreground messages to a handler that threw on one', async () => {
+    const { cloudMessaging, service, events, listener, log } = setup();
+    await service.init();
+    for (const title of ['one', 'two']) cloudMessaging.foregroundMessages.next({ notification: { title }, data: {} });
+    await vi.waitFor(() => expect(service.queuedCount).toBe(2));
+    const seen: (string | undefined)[] = [];
+    service.foregroundPushHandler = {
+      handle: (message) => {
+        seen.push(message.title);
+        if (message.title === 'one') throw failure;
+        return Promise.resolve();
+      },
+    };
+    events.registerListener(listener);
+    cloudMessaging.foregroundMessages.next({ notification: { title: 'three' }, data: {} });
+    await vi.waitFor(() => expect(seen).toEqual(['one', 'two', 'three']));
+    expect(log.e).toHaveBeenCalledExactlyOnceWith('Failed to show a push message', failure, undefined);
   });
 });
 

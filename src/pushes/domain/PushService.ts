@@ -16,7 +16,8 @@ export interface PushServiceDeps {
   readonly cloudMessaging: CloudMessaging;
   /** Whether complete sign-in data is stored now. */
   readonly hasAuthInfo: () => boolean;
-  readonly log: { d(message: string, error?: unknown): void };
+  /** `e` (always reported) for a reaction that threw: that is a fault, not an expected failure. */
+  readonly log: { d(message: string, error?: unknown): void; e(message: string, error: unknown, stack: string | undefined): void };
   readonly loadMapper?: () => Promise<ToPushMessage>;
 }
 
@@ -29,7 +30,10 @@ export class PushService {
   private handler: ForegroundPushHandler | undefined;
   private readonly queue: PushMessage[] = [];
   private mapper: Promise<ToPushMessage> | undefined;
-  /** Messages are read one after another, so they are handled in the order they came. */
+  /**
+   * Messages are read one after another, so they are handled in the order they came. Nothing a
+   * message's handling throws reaches this chain: a failed one is logged and the next is handled.
+   */
   private reading: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: PushServiceDeps) {}
@@ -85,10 +89,23 @@ export class PushService {
         this.deps.log.d('Failed to read a push message', error);
         return;
       }
-      then(message);
+      this.attempt('Failed to handle a push message', () => then(message));
     });
-    this.reading = done;
+    this.reading = done.catch(() => undefined);
     return done;
+  }
+
+  /** Runs one reaction; what it throws is logged and reported, never passed on. */
+  private attempt(what: string, reaction: () => void): void {
+    try {
+      reaction();
+    } catch (error) {
+      try {
+        this.deps.log.e(what, error, undefined);
+      } catch {
+        // A logger that fails must not stop the next message either.
+      }
+    }
   }
 
   private loadMapper(): Promise<ToPushMessage> {
@@ -101,10 +118,15 @@ export class PushService {
   }
 
   private reloadInbox(): void {
-    this.deps.pushEvents.notifyInboxUpdated().catch((error: unknown) => this.deps.log.d('Failed to reload the inbox', error));
+    // A listener that throws at once fails the reload as one that rejects does, and the tap still opens.
+    this.attempt('Failed to reload the inbox', () => {
+      this.deps.pushEvents.notifyInboxUpdated().catch((error: unknown) => this.deps.log.d('Failed to reload the inbox', error));
+    });
   }
 
   private handle(handler: ForegroundPushHandler, message: PushMessage): void {
-    handler.handle(message).catch((error: unknown) => this.deps.log.d('Failed to show a push message', error));
+    this.attempt('Failed to show a push message', () => {
+      handler.handle(message).catch((error: unknown) => this.deps.log.d('Failed to show a push message', error));
+    });
   }
 }

@@ -18,7 +18,7 @@ export interface ReorderGroupProps {
   readonly children?: ReactNode;
 }
 
-/** Rows that can be dragged by their `ReorderHandle`. The group never moves its own nodes. */
+/** Rows (`ReorderRow`) that can be dragged by their handles. The group never moves its own nodes. */
 export function ReorderGroup({ onReorderEnd, style, children }: ReorderGroupProps) {
   useState(defineReorderElements);
   const group = useRef<HTMLIonReorderGroupElement>(null);
@@ -41,14 +41,24 @@ export function ReorderGroup({ onReorderEnd, style, children }: ReorderGroupProp
   return createElement('ion-reorder-group', { ref: group, disabled: false, style: { display: 'block', ...style } }, children);
 }
 
-export interface ReorderHandleProps {
-  readonly slot?: string;
-  readonly style?: CSSProperties;
+export interface ReorderRowProps {
+  /** Names the handle, for tests. */
+  readonly handleTestId?: string;
   readonly testId?: string;
-  readonly children?: ReactNode;
+  /** The row: a tile whose leading drag picture (48 wide) the handle lies over. */
+  readonly children: ReactNode;
 }
 
-/** The part of a row that starts a drag. */
-export function ReorderHandle({ slot, style, testId, children }: ReorderHandleProps) {
-  return createElement('ion-reorder', { slot, style, 'data-testid': testId }, children);
+/**
+ * A row of a `ReorderGroup`, dragged by its tile's own drag picture: the handle is laid over it
+ * and draws nothing itself, so each row shows one handle, and that one drags.
+ */
+export function ReorderRow({ handleTestId, testId, children }: ReorderRowProps) {
+  return (
+    <div data-testid={testId} style={{ position: 'relative' }}>
+      {children}
+      {/* A child of its own keeps the toolkit's glyph out. */}
+      {createElement('ion-reorder', { 'data-testid': handleTestId, style: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 } }, createElement('span'))}
+    </div>
+  );
 }

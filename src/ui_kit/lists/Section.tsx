@@ -12,7 +12,7 @@ export interface SectionProps {
 
 /**
  * One day of a dated list: a centred date label that sticks to the top while the day's items
- * scroll under it, with a soft shadow while it is stuck.
+ * scroll under its strip, with a soft shadow while it is stuck.
  */
 export function Section({ date, children, dateFormat }: SectionProps) {
   const scroll = useContext(SectionScrollContext);
@@ -39,7 +39,18 @@ export function Section({ date, children, dateFormat }: SectionProps) {
       <div
         ref={headerRef}
         data-stuck={stuck || undefined}
-        style={{ position: 'sticky', top: 0, zIndex: 1, display: 'flex', justifyContent: 'center', padding: '16px 0', pointerEvents: 'none' }}
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '16px 0',
+          pointerEvents: 'none',
+          // The label floats over a strip of the list's own colour, as the gap between two days
+          // does: items scroll under the strip, never half-hidden beside the label.
+          background: `var(--uk-dated-list-background, ${colorVar('neutral0')})`,
+        }}
       >
         <span
           className={textStyleClass('h6')}

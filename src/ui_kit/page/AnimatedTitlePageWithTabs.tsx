@@ -12,6 +12,7 @@ import { PinnedHeaderOffsetContext } from './PinnedHeaderOffsetContext';
 import { TitlePageFrame } from './TitlePageFrame';
 import { AlwaysScrollableScrollPhysics } from './ScrollPhysics';
 import { useContentScroll } from './useContentScroll';
+import './titlePageWithTabs.css';
 
 export interface AnimatedTitlePageWithTabsProps {
   readonly title: string;
@@ -29,8 +30,18 @@ export interface AnimatedTitlePageWithTabsProps {
   readonly titleMaxLines?: number | undefined;
 }
 
+// At least the rest of the screen, and longer with a long page (which then scrolls the screen).
+const PAGES_STYLE: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column' };
+
 /** Height of the pinned tab row: the 32-high bar with 16 above and below. */
 const TAB_ROW_HEIGHT = 64;
+
+/**
+ * The style of a tab page that fills what the screen has left below the header and the tab row,
+ * as they are laid out now (a long title, a wrapped tab row): a list inside scrolls on its own and
+ * a foot bar sits at the screen's edge. A page without it is as high as its content.
+ */
+export const FILL_TAB_PAGE_STYLE: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 /**
  * A title page with a row of tabs pinned under the collapsing header. The tab row alone switches
@@ -50,7 +61,7 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
 
   return (
     <TitlePageFrame background={background}>
-      <IonContent ref={content} style={{ '--background': argbToCss(background) } as CSSProperties}>
+      <IonContent ref={content} className="title-page-with-tabs" style={{ '--background': argbToCss(background) } as CSSProperties}>
         <AnimatedTitleHeader
           backgroundColor={background}
           title={props.title}
@@ -83,13 +94,15 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
           </div>
         )}
         <PinnedHeaderOffsetContext value={COLLAPSED_HEADER_HEIGHT + (withTabs ? TAB_ROW_HEIGHT : 0)}>
-          {pages.length < 2
-            ? pages[0]
-            : pages.map((page, i) => (
-                <div key={i} role="tabpanel" hidden={i !== index}>
-                  {page}
-                </div>
-              ))}
+          <div style={PAGES_STYLE}>
+            {pages.length < 2
+              ? pages[0]
+              : pages.map((page, i) => (
+                  <div key={i} role="tabpanel" hidden={i !== index} style={i === index ? PAGES_STYLE : undefined}>
+                    {page}
+                  </div>
+                ))}
+          </div>
         </PinnedHeaderOffsetContext>
       </IonContent>
     </TitlePageFrame>

@@ -60,8 +60,15 @@ export class PasscodeController extends StateHolder<PasscodeControllerValue> {
     return this.state.text.replaceAll(EMPTY_CELL, '').length === CODE_LENGTH && !this.state.withError;
   }
 
+  /** Empties the input; the first cell takes the focus, ready for the next code. */
   clear(): void {
-    this.text = '';
+    this.value = this.state.copyWith({ text: '', focusedNodeIndex: 0 });
+  }
+
+  /** Asks for the focus on the first empty cell, or on the last when all are filled. */
+  focusFirstEmptyCell(): void {
+    const empty = this.state.text.indexOf(EMPTY_CELL);
+    this.focusedNodeIndex = empty < 0 ? CODE_LENGTH - 1 : empty;
   }
 
   /** An empty `char` empties the cell. */

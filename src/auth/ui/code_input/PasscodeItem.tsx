@@ -9,6 +9,8 @@ export interface PasscodeItemProps {
   readonly withError: boolean;
   readonly ariaLabel: string;
   readonly onChanged: (text: string) => void;
+  /** Text of more than one character put into the cell at once; true when it was taken as the whole code. */
+  readonly onWholeCode: (inserted: string) => boolean;
   readonly onBackspaceOnEmpty: () => void;
   /** `next` is the element that takes the focus, when it is known. */
   readonly onFocusChanged: (hasFocus: boolean, next: Element | null) => void;
@@ -17,7 +19,7 @@ export interface PasscodeItemProps {
 }
 
 /** One cell of the code input: a digit, shown as typed, on a dark box. */
-export function PasscodeItem({ text, index, withError, ariaLabel, onChanged, onBackspaceOnEmpty, onFocusChanged, inputRef, testId }: PasscodeItemProps) {
+export function PasscodeItem({ text, index, withError, ariaLabel, onChanged, onWholeCode, onBackspaceOnEmpty, onFocusChanged, inputRef, testId }: PasscodeItemProps) {
   const { colors, textTheme } = useUiKitTheme();
   const [hasFocus, setHasFocus] = useState(false);
   const element = useRef<HTMLInputElement | null>(null);
@@ -35,7 +37,11 @@ export function PasscodeItem({ text, index, withError, ariaLabel, onChanged, onB
   useLayoutEffect(caretToEnd, [text]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = formatter.formatEditUpdate(text, event.target.value);
+    const value = event.target.value;
+    const kept = text.trim();
+    const inserted = kept !== '' && value.startsWith(kept) ? value.slice(kept.length) : value;
+    if (inserted.length > 1 && onWholeCode(inserted)) return;
+    const next = formatter.formatEditUpdate(text, value);
     if (next !== text) onChanged(next);
   };
   const onFocus = () => {
@@ -66,7 +72,7 @@ export function PasscodeItem({ text, index, withError, ariaLabel, onChanged, onB
         onContextMenu={(event) => event.preventDefault()}
         inputMode="numeric"
         pattern="[0-9]*"
-        autoComplete="off"
+        autoComplete="one-time-code"
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}

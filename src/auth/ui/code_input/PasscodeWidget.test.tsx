@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PasscodeController } from './PasscodeController';
@@ -65,12 +65,51 @@ describe('PasscodeWidget (six-cell code)', () => {
     expect(cell(0)).toHaveValue(' ');
   });
 
-  it('keeps only the last digit of a code pasted into one cell and moves on', async () => {
+  it.each([
+    // pasted, into cell, the code after it, the cell with the focus
+    ['123456', 1, '123456', 5],
+    ['123 456', 3, '123456', 5],
+    ['12', 1, ' 2    ', 2],
+    ['12345', 0, '5     ', 1],
+  ])('a paste of %j into cell %i gives %j, the focus on cell %i', async (pasted, into, code, focused) => {
     const { controller, cell, user } = setup();
-    await user.click(cell(1));
-    await user.paste('123456');
-    expect(controller.text).toBe(' 6    ');
+    await user.click(cell(into));
+    await user.paste(pasted);
+    expect(controller.text).toBe(code);
+    expect(cell(focused)).toHaveFocus();
+  });
+
+  it('offers the platform’s one-time-code autofill in every cell, which fills the whole code at once', () => {
+    const { controller, reported, cell } = setup();
+    expect([0, 1, 2, 3, 4, 5].map((i) => cell(i).getAttribute('autocomplete'))).toEqual(Array(6).fill('one-time-code'));
+    // Autofill puts the code into the focused cell in one input event.
+    act(() => {
+      fireEvent.change(cell(0), { target: { value: '908172' } });
+    });
+    expect(reported).toEqual(['908172']);
+    expect(controller.isComplete).toBe(true);
+  });
+
+  it('gives the focus to the first empty cell when shown again, and when the code is emptied', async () => {
+    const controller = new PasscodeController();
+    controller.text = '12';
+    controller.focusedNodeIndex = -1;
+    const { unmount } = render(<PasscodeWidget controller={controller} onChanged={() => undefined} />);
+    const cell = (i: number) => screen.getByTestId(`code-input-cell-${i}`).querySelector('input')!;
     expect(cell(2)).toHaveFocus();
+    act(() => cell(2).blur());
+    expect(controller.focusedNodeIndex).toBe(-1);
+    act(() => controller.clear());
+    expect(cell(0)).toHaveFocus();
+    act(() => cell(0).blur());
+    act(() => {
+      controller.text = '4';
+    });
+    act(() => {
+      controller.text = '';
+    });
+    expect(cell(0)).toHaveFocus();
+    unmount();
   });
 
   it('follows the controller: a new code fills the cells, clears the mark, and -1 takes the focus away', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStateHolder } from '../common/useStateHolder';
 import { CODE_LENGTH, type PasscodeController } from './PasscodeController';
 import { EMPTY_CELL_TEXT } from './PasscodeItemInputFormatter';
@@ -18,8 +18,15 @@ function cellsOf(code: string): string[] {
   return Array.from({ length: CODE_LENGTH }, (_, i) => code[i] ?? EMPTY_CELL_TEXT);
 }
 
+/** A whole code arriving in one cell (the platform's one-time-code autofill, a paste): its digits. */
+function wholeCodeOf(inserted: string): string | undefined {
+  const digits = inserted.replace(/[\s-]/g, '');
+  return digits.length === CODE_LENGTH && /^[0-9]+$/.test(digits) ? digits : undefined;
+}
+
 /**
- * The six-cell one-time code input. The focus moves on as digits are typed and back on a delete
+ * The six-cell one-time code input. The first empty cell takes the focus when the input is shown
+ * and whenever the code is emptied; the focus moves on as digits are typed and back on a delete
  * in an empty cell; any change of the code clears the error mark.
  */
 export function PasscodeWidget({ controller, onChanged, cellLabel = (n) => String(n), testId = 'code-input' }: PasscodeWidgetProps) {
@@ -31,32 +38,40 @@ export function PasscodeWidget({ controller, onChanged, cellLabel = (n) => Strin
     changed.current = onChanged;
   });
 
+  const followFocus = useCallback(() => {
+    const index = controller.focusedNodeIndex;
+    if (index < 0) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement && inputs.current.includes(focused)) focused.blur();
+      return;
+    }
+    const target = inputs.current[index];
+    if (target && target !== document.activeElement) target.focus();
+  }, [controller]);
+  // A cell cannot take the focus while its page is busy (inert): the request stands and is met
+  // once the page is drawn again.
+  useEffect(followFocus);
+
   useEffect(() => {
     let last = controller.text;
-    const isOurs = (element: Element | null) => element !== null && inputs.current.includes(element as HTMLInputElement);
-    const followFocus = () => {
-      const index = controller.focusedNodeIndex;
-      if (index < 0) {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement && isOurs(focused)) focused.blur();
-        return;
-      }
-      const target = inputs.current[index];
-      if (target && target !== document.activeElement) target.focus();
-    };
-    followFocus();
-    return controller.subscribe(() => {
+    const unsubscribe = controller.subscribe(() => {
       const code = controller.text;
       if (code !== last) {
         last = code;
         setCells(cellsOf(code));
         // Cleared before the owner hears of the change, so it sees the code as complete.
         controller.withError = false;
+        // An emptied input is ready for the next code at once, however it was emptied.
+        if (code.trim() === '' && controller.focusedNodeIndex !== 0) controller.focusedNodeIndex = 0;
         changed.current(code);
       }
       followFocus();
     });
-  }, [controller]);
+    // Shown: typing goes to the first empty cell, whatever cell had the focus on an earlier visit.
+    controller.focusFirstEmptyCell();
+    followFocus();
+    return unsubscribe;
+  }, [controller, followFocus]);
 
   const focusCell = (index: number) => inputs.current[index]?.focus();
   return (
@@ -71,6 +86,12 @@ export function PasscodeWidget({ controller, onChanged, cellLabel = (n) => Strin
           testId={`${testId}-cell-${index}`}
           inputRef={(element) => {
             inputs.current[index] = element;
+          }}
+          onWholeCode={(inserted) => {
+            const code = wholeCodeOf(inserted);
+            if (code === undefined) return false;
+            controller.value = controller.value.copyWith({ text: code, focusedNodeIndex: CODE_LENGTH - 1 });
+            return true;
           }}
           onChanged={(next) => {
             if (controller.getChar(index) === next) return;

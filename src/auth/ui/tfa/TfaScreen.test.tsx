@@ -94,6 +94,8 @@ describe('TfaScreen', () => {
     await user.click(action);
     await waitFor(() => expect(action).toHaveTextContent('Resend SMS code to your phone in 60 sec.'));
     expect(action).toBeDisabled();
+    // The code is typed at once, without a tap on a cell first.
+    expect(cell(0)).toHaveFocus();
     expect(screen.getByTestId('tfa-explanation')).toHaveTextContent('We have sent a code to your phone number ending with ***1234.');
     await act(() => vi.advanceTimersByTimeAsync(59_000));
     expect(action).toHaveTextContent('Resend SMS code to your phone in 1 sec.');

@@ -48,6 +48,8 @@ export function TfaScreen({ countdown = defaultCountdown }: { readonly countdown
         return;
       case 'smsSendSuccess':
         countdown.start();
+        // The code is on its way: typing goes to the input, not to the button just pressed.
+        controller.focusFirstEmptyCell();
         return;
       case 'success':
         router.replace(AuthRoutePaths.createPasscode);

@@ -108,6 +108,23 @@ describe('ChatContent', () => {
     expect(screen.getByTestId('chat-tasks-tab')).toBeTruthy();
   });
 
+  it('a tick still waiting for its pause when the chat closes is saved with the whole list', async () => {
+    const { model, view, taskSaves } = await openChat({ tasks: [ChecklistItem.of('Sign', false), ChecklistItem.of('Send', false)] });
+    fireEvent.click(screen.getByTestId('chat-tab-tasks'));
+    fireEvent.click(within(screen.getAllByTestId('chat-task-row')[1]!).getByRole('checkbox'));
+    expect(taskSaves).toHaveLength(0);
+    act(() => view.router.pop());
+    await screen.findByTestId('page-home');
+    // Then the screen's model goes, as it does when the screen's entries are released.
+    model.close();
+    expect(taskSaves.map((save) => save.tasks.map((task) => [task.description, task.isDone]))).toEqual([
+      [
+        ['Sign', false],
+        ['Send', true],
+      ],
+    ]);
+  });
+
   it('a failed action shows its error at the top and keeps the screen', async () => {
     const { model, service } = await openChat();
     act(() => model.addAttachmentsToCurrentMessage([docAttachment(4), loom('lm1')]));

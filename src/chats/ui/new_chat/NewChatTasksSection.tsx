@@ -1,6 +1,6 @@
 import { ChecklistItemTile, useChecklistNavigationHelper, type ChecklistItem } from '../../../checklist';
 import { useS } from '../../../localizations';
-import { ReorderGroup, ReorderHandle, SectionHeaderDelegate } from '../../../ui_kit';
+import { ReorderGroup, ReorderRow, SectionHeaderDelegate } from '../../../ui_kit';
 import type { NewChatUiModel } from './NewChatUiModel';
 
 export interface NewChatTasksSectionProps {
@@ -34,7 +34,7 @@ export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) 
         <div style={{ padding: '8px 0' }}>
           <ReorderGroup onReorderEnd={onReorderEnd}>
             {tasks.map((task, index) => (
-              <div key={`${index}:${task.description}`} data-testid="new-chat-task" style={{ position: 'relative' }}>
+              <ReorderRow key={`${index}:${task.description}`} testId="new-chat-task" handleTestId="new-chat-task-handle">
                 <ChecklistItemTile
                   item={task}
                   withCheckbox={false}
@@ -42,11 +42,7 @@ export function NewChatTasksSection({ model, tasks }: NewChatTasksSectionProps) 
                   onChanged={(item) => model.updateTask(index, item)}
                   onDelete={() => model.deleteTask(index)}
                 />
-                {/* The drag picture of the row is the handle. */}
-                <ReorderHandle testId="new-chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
-                  <span />
-                </ReorderHandle>
-              </div>
+              </ReorderRow>
             ))}
           </ReorderGroup>
         </div>

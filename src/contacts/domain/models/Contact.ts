@@ -99,18 +99,47 @@ export const Contact = {
 // The letter is asked for on every scroll step; the empty text stands for "none".
 const firstLetters = new WeakMap<Contact, string>();
 
+/**
+ * How the platform orders contact names ("contact_name" ascending): by base letters, so case and
+ * accents do not part names. Letters that this finds equal belong to one group.
+ */
+const nameOrder = new Intl.Collator('en', { sensitivity: 'base' });
+
+const latinLetters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+
+/**
+ * The letter that heads a letter's run: the Latin letter the sort takes it for ("Á", "Ø" → "A",
+ * "O"), else the letter without its marks ("ガ" → "カ").
+ */
+function runLetter(letter: string): string {
+  const latin = latinLetters.find((candidate) => nameOrder.compare(candidate, letter) === 0);
+  if (latin !== undefined) return latin;
+  const base = letter.normalize('NFD').replace(/\p{M}+/gu, '').normalize('NFC');
+  return base === '' ? letter : base;
+}
+
 export const ContactX = {
   /**
    * The letter a contact is listed under: the name's first letter or digit as one user-perceived
-   * character, upper-cased and composed, so "É" typed either way falls into one group.
+   * character, upper-cased and without its accents, so that names the list sorts together
+   * ("Ábel", "Adam") sit under one letter.
    */
   firstLetterOrNull(contact: Contact): string | undefined {
     let letter = firstLetters.get(contact);
     if (letter === undefined) {
-      letter = firstAlphaNumericOrNull(contact.name)?.toUpperCase().normalize('NFC') ?? '';
+      const first = firstAlphaNumericOrNull(contact.name);
+      letter = first === null ? '' : runLetter(first.toUpperCase().normalize('NFC'));
       firstLetters.set(contact, letter);
     }
     return letter === '' ? undefined : letter;
+  },
+
+  /** Whether two contacts sit under one letter, by the comparison the list is sorted with. */
+  sameLetter(a: Contact, b: Contact): boolean {
+    const first = ContactX.firstLetterOrNull(a);
+    const second = ContactX.firstLetterOrNull(b);
+    if (first === undefined || second === undefined) return first === second;
+    return nameOrder.compare(first, second) === 0;
   },
 
   /** The e-mail values that are neither absent nor blank, in order. */

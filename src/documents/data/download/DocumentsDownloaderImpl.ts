@@ -16,7 +16,8 @@ export class DocumentsDownloaderImpl implements DocumentsDownloader {
   }
 
   async cancelDownloading(doc: Document): Promise<void> {
-    if (doc.downloadPath !== undefined) this.files.cancelTask(doc.downloadPath);
+    // The file is deleted once a cancelled download can no longer put it in place.
+    if (doc.downloadPath !== undefined) await this.files.cancelTask(doc.downloadPath);
     await this.storage.deleteFile(doc);
   }
 }

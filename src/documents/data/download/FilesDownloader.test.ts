@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildAuthHttpClient, HttpClientFactory } from '../../../api/http';
+import { buildAuthHttpClient, HttpClientFactory, isHttpCancel } from '../../../api/http';
 import { fakeTransport, untilAborted, type FakeHandler, type SentRequest } from '../../../api/http/testing/fakeTransport';
 import { MemoryTemporaryFileStore } from '../../../platform/temp_files';
 import { doc } from '../../testing/documentFixtures';
@@ -9,10 +9,45 @@ import { FilesDownloader } from './FilesDownloader';
 
 const ORIGIN = 'https://norvade.test';
 
-function setUp(handler: FakeHandler) {
+/** A store that holds one kind of step (a write or a rename) until the test lets it go on. */
+class HeldStore extends MemoryTemporaryFileStore {
+  readonly reached: Promise<void>;
+  private reach!: () => void;
+  private release!: () => void;
+  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(private readonly held: 'write' | 'rename') {
+    super();
+    this.reached = new Promise((resolve) => (this.reach = resolve));
+  }
+
+  letGo(): void {
+    this.release();
+  }
+
+  override async write(path: string, bytes: Uint8Array | Blob): Promise<void> {
+    if (this.held === 'write') await this.hold();
+    return super.write(path, bytes);
+  }
+
+  override async rename(from: string, to: string): Promise<void> {
+    if (this.held === 'rename') {
+      // The file lands first; the step is not over until the test says so.
+      await super.rename(from, to);
+      return this.hold();
+    }
+    return super.rename(from, to);
+  }
+
+  private async hold(): Promise<void> {
+    this.reach();
+    await this.released;
+  }
+}
+
+function setUp(handler: FakeHandler, store = new MemoryTemporaryFileStore()) {
   const transport = fakeTransport(handler);
   const factory = new HttpClientFactory(ORIGIN, 'agent', { transport: transport.transport });
-  const store = new MemoryTemporaryFileStore();
   const log = vi.fn();
   const files = new FilesDownloader(
     store,
@@ -53,6 +88,35 @@ describe('DocumentsDownloader', () => {
     hold = false;
     expect(await text(await downloader.download(report))).toBe('bytes of /files/42');
     expect(sent).toHaveLength(2);
+  });
+
+  it.each(['write', 'rename'] as const)('a delete for good during the %s leaves no file and fails the waiting caller with a cancel', async (step) => {
+    const store = new HeldStore(step);
+    const { downloader } = setUp(pdfBytes, store);
+    const report = doc(42, 3, 'report.pdf');
+    const waiting = downloader.download(report);
+    await store.reached;
+    const deleted = downloader.cancelDownloading(report);
+    store.letGo();
+    await deleted;
+    const error: unknown = await waiting.then(() => 'served the file', (failure: unknown) => failure);
+    expect(isHttpCancel(error)).toBe(true);
+    expect(store.paths).toEqual([]);
+  });
+
+  it('downloads anew for a caller who asks while a cancelled download is being renamed', async () => {
+    const store = new HeldStore('rename');
+    const { downloader, sent } = setUp(pdfBytes, store);
+    const report = doc(42, 3, 'report.pdf');
+    const waiting = downloader.download(report).catch(() => undefined);
+    await store.reached;
+    const deleted = downloader.cancelDownloading(report);
+    const again = downloader.download(report);
+    store.letGo();
+    await Promise.all([deleted, waiting]);
+    expect(await text(await again)).toBe('bytes of /files/42');
+    expect(sent).toHaveLength(2);
+    expect(store.paths).toEqual(['documents/7/42.pdf']);
   });
 
   it('never leaves a broken download where later calls would serve it', async () => {

@@ -1,4 +1,4 @@
-import { isPlatformUrl, type HttpClient } from '../../../api/http';
+import { HttpError, HttpErrorCode, isPlatformUrl, type HttpClient } from '../../../api/http';
 import type { LocalFile } from '../../../core_domain';
 import type { TemporaryFileStore } from '../../../platform/temp_files';
 import { fetchBytes } from './fetchBytes';
@@ -25,6 +25,8 @@ let nextPartId = 0;
 /** One running download per address, shared by every caller; files land whole or not at all. */
 export class FilesDownloader {
   private readonly tasks = new Map<string, DownloadTask>();
+  /** Cancelled downloads that have not finished winding down: a new one waits for its address's. */
+  private readonly cancelling = new Map<string, Promise<void>>();
 
   constructor(
     private readonly store: TemporaryFileStore,
@@ -35,6 +37,10 @@ export class FilesDownloader {
   async download(url: string, relativePath: string): Promise<LocalFile> {
     const running = this.tasks.get(url);
     if (running) return running.result;
+    // A cancelled download may still be taking its file away: asking now could find it.
+    await this.cancelling.get(url);
+    const rejoined = this.tasks.get(url);
+    if (rejoined) return rejoined.result;
     const exists = await this.store.exists(relativePath);
     // A download of the same address may have started while the store was asked.
     const joined = this.tasks.get(url);
@@ -50,11 +56,25 @@ export class FilesDownloader {
     return task.result;
   }
 
-  cancelTask(url: string): void {
+  /**
+   * Cancels the running download of `url`: its callers fail with the HTTP client's cancellation,
+   * also when the cancel lands while the file is being put in place. Resolves once the download
+   * has wound down and left no file of its own.
+   */
+  cancelTask(url: string): Promise<void> {
     const task = this.tasks.get(url);
-    if (!task) return;
+    if (!task) return this.cancelling.get(url) ?? Promise.resolve();
     this.tasks.delete(url);
     task.controller.abort();
+    const settled = task.result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.cancelling.set(url, settled);
+    void settled.then(() => {
+      if (this.cancelling.get(url) === settled) this.cancelling.delete(url);
+    });
+    return settled;
   }
 
   private async run(url: string, target: string, signal: AbortSignal): Promise<LocalFile> {
@@ -63,10 +83,15 @@ export class FilesDownloader {
     const part = `${target}.part-${++nextPartId}`;
     try {
       const bytes = await fetchBytes(this.clientFor(url), url, signal);
-      signal.throwIfAborted();
+      throwIfCancelled(signal, url);
       await this.store.write(part, bytes);
-      signal.throwIfAborted();
+      throwIfCancelled(signal, url);
       await this.store.rename(part, target);
+      if (signal.aborted) {
+        // Cancelled while the file was put in place: the file goes, and the callers get the cancel.
+        await this.store.remove(target);
+        throwIfCancelled(signal, url);
+      }
       return this.store.file(target);
     } catch (error) {
       await this.store.remove(part).catch(() => undefined);
@@ -84,4 +109,9 @@ export class FilesDownloader {
   private forget(url: string, task: DownloadTask): void {
     if (this.tasks.get(url) === task) this.tasks.delete(url);
   }
+}
+
+/** A cancel after the fetch fails the callers as one during it does. */
+function throwIfCancelled(signal: AbortSignal, url: string): void {
+  if (signal.aborted) throw new HttpError(`Download cancelled: ${withoutQuery(url)}`, HttpErrorCode.canceled, undefined, undefined, { cause: signal.reason });
 }

@@ -38,13 +38,19 @@ function TileButton({ testId, onTap, children }: { readonly testId: string; read
   );
 }
 
+/**
+ * Where the row is too narrow for both, the badge gives way first (four times as fast, and never
+ * past 40 % of the row), so the name keeps the larger share.
+ */
+const badgeSlot: CSSProperties = { display: 'flex', flex: '0 4 auto', minWidth: 48, maxWidth: '40%' };
+
 function TitleRow({ name, end }: { readonly name: string; readonly end: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <span className={textStyleClass('paragraph')} style={ellipsis}>
+      <span data-testid="workflow-tile-name" className={textStyleClass('paragraph')} style={{ ...ellipsis, flex: '0 1 auto' }}>
         {name}
       </span>
-      {end}
+      <span style={badgeSlot}>{end}</span>
     </div>
   );
 }
@@ -55,7 +61,7 @@ export function JobStageBadge({ title }: { readonly title: string }) {
     <span
       data-testid="job-stage-badge"
       className={textStyleClass('description')}
-      style={{ ...ellipsis, flex: 'none', maxWidth: 90, color: colorVar('neutral600'), border: `1px solid ${colorVar('neutral600')}`, borderRadius: 4, padding: '0 4px' }}
+      style={{ ...ellipsis, flex: '0 1 auto', maxWidth: 90, color: colorVar('neutral600'), border: `1px solid ${colorVar('neutral600')}`, borderRadius: 4, padding: '0 4px' }}
     >
       {title}
     </span>

@@ -1,10 +1,9 @@
 import { DocumentTile, UploadDocumentsMode, useDocumentsNavigationHelper, type Document, type UploadMenuResult } from '../../../documents';
 import { documentsIcons } from '../../../documents/assets/documentsAssets';
 import { useS } from '../../../localizations';
-import { BottomButtonsBar, SimpleEmptyView } from '../../../ui_kit';
+import { BottomButtonsBar, FILL_TAB_PAGE_STYLE, SimpleEmptyView } from '../../../ui_kit';
 import type { Task } from '../../domain/models/Task';
 import { TaskUiModelResolver } from './taskProviders';
-import { TASK_PAGE_HEIGHT } from './taskLayout';
 
 /** The menu answers documents, picked files or videos; only documents can be attached. */
 function documentsOf(result: UploadMenuResult | undefined): readonly Document[] {
@@ -25,7 +24,7 @@ export function TaskDocumentsPage({ task }: { readonly task: Task }) {
     if (chosen.length > 0) void model.addDocuments(chosen);
   };
   return (
-    <div data-testid="task-documents-page" style={{ height: TASK_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="task-documents-page" style={FILL_TAB_PAGE_STYLE}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {task.documents.length === 0 ? (
           <SimpleEmptyView picture={documentsIcons.folderEmpty} text={s.emptyDocuments} />

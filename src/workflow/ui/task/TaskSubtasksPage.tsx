@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
 import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
-import { BottomButtonsBar, ReorderGroup, ReorderHandle, SimpleEmptyView } from '../../../ui_kit';
+import { BottomButtonsBar, FILL_TAB_PAGE_STYLE, ReorderGroup, ReorderRow, SimpleEmptyView } from '../../../ui_kit';
 import { workflowIcons } from '../workflowIcons';
 import { moveItem } from './moveItem';
 import { TaskUiModelResolver } from './taskProviders';
-import { TASK_PAGE_HEIGHT } from './taskLayout';
 
 let nextRowKey = 0;
 
@@ -37,28 +36,25 @@ export function TaskSubtasksPage({ subtasks }: { readonly subtasks: readonly Che
     if (text !== undefined) change([...subtasks, ChecklistItem.of(text, false)]);
   };
   return (
-    <div data-testid="task-subtasks-page" style={{ height: TASK_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="task-subtasks-page" style={FILL_TAB_PAGE_STYLE}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {subtasks.length === 0 ? (
           <SimpleEmptyView picture={workflowIcons.tasksEmpty} text={s.emptySubtasks} />
         ) : (
           <ReorderGroup onReorderEnd={onReorderEnd} style={{ paddingTop: 8 }}>
             {subtasks.map((item, index) => (
-              <div key={rowKeys[index]} data-testid="subtask-row" style={{ display: 'flex', alignItems: 'center' }}>
-                <ReorderHandle slot="start" style={{ padding: '0 0 0 8px' }} />
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                  <ChecklistItemTile
-                    item={item}
-                    withCheckbox
-                    dialogTitle={s.editSubtask}
-                    onChanged={(changed) => change(subtasks.map((each, at) => (at === index ? changed : each)))}
-                    onDelete={() => {
-                      keys.current = keys.current.filter((_, at) => at !== index);
-                      change(subtasks.filter((_, at) => at !== index));
-                    }}
-                  />
-                </div>
-              </div>
+              <ReorderRow key={rowKeys[index]} testId="subtask-row" handleTestId="subtask-handle">
+                <ChecklistItemTile
+                  item={item}
+                  withCheckbox
+                  dialogTitle={s.editSubtask}
+                  onChanged={(changed) => change(subtasks.map((each, at) => (at === index ? changed : each)))}
+                  onDelete={() => {
+                    keys.current = keys.current.filter((_, at) => at !== index);
+                    change(subtasks.filter((_, at) => at !== index));
+                  }}
+                />
+              </ReorderRow>
             ))}
           </ReorderGroup>
         )}

@@ -30,6 +30,11 @@ export function TaskStatusWidget({ status, padding = '2px 6px', textStyle = 'h6'
         background: background === undefined ? 'transparent' : argbToCss(background),
         color: argbToCss(TaskStatusExt.getTextColor(status)),
         whiteSpace: 'nowrap',
+        // Cut with an ellipsis where its place is narrower than its name.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
         flex: 'none',
       }}
     >

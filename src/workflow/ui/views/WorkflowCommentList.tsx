@@ -1,12 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDateFormats } from '../../../core/ui';
 import type { Member } from '../../../members/domain/models/Member';
-import { CustomDivider, DatedListItem, DateSeparatedListView, ScrollController } from '../../../ui_kit';
+import { CustomDivider, DatedListItem, DateSeparatedListView, FILL_TAB_PAGE_STYLE, ScrollController } from '../../../ui_kit';
 import { WorkflowCommentTile } from './WorkflowCommentTile';
 
-
-/** Below the collapsed title and the tab row, the list and the input share the screen. */
-export const COMMENTS_PAGE_HEIGHT = 'calc(100dvh - 120px)';
 
 interface Comment {
   readonly id: number;
@@ -24,7 +21,7 @@ export interface WorkflowCommentListProps<C extends Comment> {
   readonly input: ReactNode;
 }
 
-/** A comments page: the comments by day, a divider and the composer. */
+/** A comments page: the comments by day, a divider and the composer, sharing the screen below the tabs. */
 export function WorkflowCommentList<C extends Comment>({ testId, comments, authorOf, deletable, onDelete, input }: WorkflowCommentListProps<C>) {
   const [scrollController] = useState(() => new ScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
@@ -33,7 +30,7 @@ export function WorkflowCommentList<C extends Comment>({ testId, comments, autho
   const items = useMemo(() => comments.map((comment) => new DatedListItem(comment.id, comment.createdAt)), [comments]);
   const yMMMd = useDateFormats().monthVerbalDateYear;
   return (
-    <div data-testid={testId} style={{ height: COMMENTS_PAGE_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} style={FILL_TAB_PAGE_STYLE}>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <DateSeparatedListView<number>
           items={items}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ChecklistItem, ChecklistItemTile, useChecklistNavigationHelper } from '../../../../checklist';
 import { useS } from '../../../../localizations';
-import { BottomButtonsBar, ReorderGroup, ReorderHandle, SimpleEmptyView } from '../../../../ui_kit';
+import { BottomButtonsBar, ReorderGroup, ReorderRow, SimpleEmptyView } from '../../../../ui_kit';
 import type { Chat } from '../../../domain/models/Chat';
 import { chatIcons } from '../chatIcons';
 import type { ChatUiModel } from '../ChatUiModel';
@@ -26,8 +26,10 @@ export function TasksTabView({ chat, model }: { readonly chat: Chat; readonly mo
   const rowKeys = useRef<number[]>(chat.tasks.map(() => nextRowKey++));
   const pending = useRef(new Map<number, ChecklistItem>());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Pending changes left when the screen closes are not saved.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A tick or edit still waiting when the screen closes is saved then: the member made it. Run as
+  // the view goes, before the screen's model is closed.
+  const flushOnClose = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => () => flushOnClose.current(), []);
 
   const commit = (tasks: readonly ChecklistItem[]) => {
     workingRef.current = tasks;
@@ -53,6 +55,12 @@ export function TasksTabView({ chat, model }: { readonly chat: Chat; readonly mo
       const folded = fold();
       if (folded.changed) commit(folded.tasks);
     }, TASKS_SAVE_DEBOUNCE_MS);
+  };
+
+  flushOnClose.current = () => {
+    if (timer.current === undefined) return;
+    const folded = fold();
+    if (folded.changed) void model.updateTasks(folded.tasks);
   };
 
   const onDelete = (position: number) => {
@@ -84,13 +92,9 @@ export function TasksTabView({ chat, model }: { readonly chat: Chat; readonly mo
         ) : (
           <ReorderGroup onReorderEnd={onReorderEnd} style={{ paddingTop: 8 }}>
             {working.map((item, index) => (
-              <div key={rowKeys.current[index] ?? `extra:${index}`} data-testid="chat-task-row" style={{ position: 'relative' }}>
+              <ReorderRow key={rowKeys.current[index] ?? `extra:${index}`} testId="chat-task-row" handleTestId="chat-task-handle">
                 <ChecklistItemTile item={item} withCheckbox dialogTitle={s.editTask} onChanged={(changed) => onChanged(index, changed)} onDelete={() => onDelete(index)} />
-                {/* The tile's drag picture is the handle. */}
-                <ReorderHandle testId="chat-task-handle" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 48 }}>
-                  <span />
-                </ReorderHandle>
-              </div>
+              </ReorderRow>
             ))}
           </ReorderGroup>
         )}

@@ -7,8 +7,11 @@ const contacts = (...names: string[]) => names.map((name, index) => Contact.of({
 describe('ContactX.firstLetterOrNull', () => {
   it.each([
     ['anna', 'A'],
-    ['élan', 'É'],
-    ['e\u0301lan', 'É'],
+    ['élan', 'E'],
+    ['e\u0301lan', 'E'],
+    ['Ørsted', 'O'],
+    ['ガス', 'カ'],
+    ['Ωmega', 'Ω'],
     ['42 Street', '4'],
     ['(ACME)', 'A'],
     ['...', undefined],
@@ -20,6 +23,15 @@ describe('ContactX.firstLetterOrNull', () => {
   it('groups a decomposed and a composed É under one letter', () => {
     const [composed, decomposed] = contacts('\u00c9mile', 'E\u0301lodie');
     expect(ContactX.firstLetterOrNull(composed!)).toBe(ContactX.firstLetterOrNull(decomposed!));
+  });
+
+  it('heads one run with one letter where the sort mixes accented and plain names', () => {
+    // The platform sorts by base letters: "Ábel" sits between "Abby" and "Adam".
+    const items = contacts('Abby', 'Ábel', 'adam', 'Élan', 'Emil', 'Éva', 'Zoe');
+    expect(items.map((_, index) => _shouldShowTileHeader(items, index, -1))).toEqual([true, false, false, true, false, false, true]);
+    // Whichever row is at the top, the floating letter is the run's one letter.
+    expect([0, 1, 2].map((first) => _shouldShowPersistentHeader(items, first))).toEqual([true, true, false]);
+    expect(items.map((contact) => ContactX.firstLetterOrNull(contact))).toEqual(['A', 'A', 'A', 'E', 'E', 'E', 'Z']);
   });
 });
 

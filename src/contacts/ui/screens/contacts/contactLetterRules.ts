@@ -3,7 +3,7 @@ import { ContactX, type Contact } from '../../../domain/models/Contact';
 /** Whether rows a and b sit under one letter; past the end counts as the same group. */
 function same(items: readonly Contact[], a: number, b: number): boolean {
   if (a >= items.length || b >= items.length) return true;
-  return ContactX.firstLetterOrNull(items[a] as Contact) === ContactX.firstLetterOrNull(items[b] as Contact);
+  return ContactX.sameLetter(items[a] as Contact, items[b] as Contact);
 }
 
 /**
