@@ -577,6 +577,19 @@ export const catalogueSchema = {
   close: plain,
   couldNotOpen: plain,
   retry: plain,
+  bold: plain,
+  italic: plain,
+  underline: plain,
+  list: plain,
+  pageNumber: message(plainInteger('page')),
+  scannedPages: plain,
+  takePicture: plain,
+  zoom: plain,
+  more: plain,
+  addMore: plain,
+  embeddedVideo: plain,
+  emailContent: plain,
+  filePreview: plain,
 } as const satisfies Record<string, KeySpec>;
 
 export type CatalogueSchema = typeof catalogueSchema;

@@ -22,6 +22,7 @@ export const keptEnglishDa: KeptEnglish = {
   upload: 'the Danish imperative of "uploade"',
   avatar: 'the Danish word',
   login: 'the Danish noun',
+  zoom: 'the Danish word',
 };
 
 /**
@@ -739,4 +740,18 @@ export const textsDa: LocaleTexts = {
   close: 'Luk',
   couldNotOpen: 'Kunne ikke åbne',
   retry: 'Prøv igen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fed',
+  italic: 'Kursiv',
+  underline: 'Understreget',
+  list: 'Liste',
+  pageNumber: (page) => `Side ${page}`,
+  scannedPages: 'Scannede sider',
+  takePicture: 'Tag billede',
+  zoom: 'Zoom',
+  more: 'Mere',
+  addMore: 'Tilføj flere',
+  embeddedVideo: 'Indlejret video',
+  emailContent: 'Mailindhold',
+  filePreview: 'Forhåndsvisning af fil',
 };

@@ -17,6 +17,7 @@ export const keptEnglishDe: KeptEnglish = {
   version: 'the German word',
   system: 'the German word',
   name: 'the German word',
+  zoom: 'the German word',
 };
 
 /**
@@ -736,4 +737,18 @@ export const textsDe: LocaleTexts = {
   close: 'Schließen',
   couldNotOpen: 'Konnte nicht geöffnet werden',
   retry: 'Wiederholen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fett',
+  italic: 'Kursiv',
+  underline: 'Unterstrichen',
+  list: 'Liste',
+  pageNumber: (page) => `Seite ${page}`,
+  scannedPages: 'Gescannte Seiten',
+  takePicture: 'Foto aufnehmen',
+  zoom: 'Zoom',
+  more: 'Mehr',
+  addMore: 'Weitere hinzufügen',
+  embeddedVideo: 'Eingebettetes Video',
+  emailContent: 'E-Mail-Inhalt',
+  filePreview: 'Dateivorschau',
 };

@@ -712,4 +712,18 @@ export const textsEn: LocaleTexts = {
   close: 'Close',
   couldNotOpen: 'Could not open',
   retry: 'Retry',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  list: 'List',
+  pageNumber: (page) => `Page ${page}`,
+  scannedPages: 'Scanned pages',
+  takePicture: 'Take picture',
+  zoom: 'Zoom',
+  more: 'More',
+  addMore: 'Add more',
+  embeddedVideo: 'Embedded video',
+  emailContent: 'Email content',
+  filePreview: 'File preview',
 };

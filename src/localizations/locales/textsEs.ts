@@ -13,6 +13,7 @@ export const keptEnglishEs: KeptEnglish = {
   chat: 'the Spanish word',
   chats: 'the Spanish plural',
   avatar: 'the Spanish word',
+  zoom: 'the Spanish word',
 };
 
 /**
@@ -731,4 +732,18 @@ export const textsEs: LocaleTexts = {
   close: 'Cerrar',
   couldNotOpen: 'No se pudo abrir',
   retry: 'Reintentar',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Negrita',
+  italic: 'Cursiva',
+  underline: 'Subrayado',
+  list: 'Lista',
+  pageNumber: (page) => `Página ${page}`,
+  scannedPages: 'Páginas escaneadas',
+  takePicture: 'Hacer foto',
+  zoom: 'Zoom',
+  more: 'Más',
+  addMore: 'Añadir más',
+  embeddedVideo: 'Vídeo insertado',
+  emailContent: 'Contenido del correo',
+  filePreview: 'Vista previa del archivo',
 };

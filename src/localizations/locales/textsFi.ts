@@ -731,4 +731,18 @@ export const textsFi: LocaleTexts = {
   close: 'Sulje',
   couldNotOpen: 'Avaaminen epäonnistui',
   retry: 'Yritä uudelleen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Lihavointi',
+  italic: 'Kursivointi',
+  underline: 'Alleviivaus',
+  list: 'Luettelo',
+  pageNumber: (page) => `Sivu ${page}`,
+  scannedPages: 'Skannatut sivut',
+  takePicture: 'Ota kuva',
+  zoom: 'Zoomaus',
+  more: 'Lisätoiminnot',
+  addMore: 'Lisää muita',
+  embeddedVideo: 'Upotettu video',
+  emailContent: 'Sähköpostin sisältö',
+  filePreview: 'Tiedoston esikatselu',
 };

@@ -27,6 +27,8 @@ export const keptEnglishFr: KeptEnglish = {
   avatar: 'the French word',
   emailWithDash: 'the spelling French uses',
   date: 'the French word',
+  zoom: 'the French word',
+  pageNumber: 'the French word',
 };
 
 /**
@@ -750,4 +752,18 @@ export const textsFr: LocaleTexts = {
   close: 'Fermer',
   couldNotOpen: 'Impossible d’ouvrir',
   retry: 'Réessayer',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Gras',
+  italic: 'Italique',
+  underline: 'Souligné',
+  list: 'Liste',
+  pageNumber: (page) => `Page ${page}`,
+  scannedPages: 'Pages numérisées',
+  takePicture: 'Prendre une photo',
+  zoom: 'Zoom',
+  more: 'Plus',
+  addMore: 'Ajouter d’autres fichiers',
+  embeddedVideo: 'Vidéo intégrée',
+  emailContent: 'Contenu de l’e-mail',
+  filePreview: 'Aperçu du fichier',
 };

@@ -16,6 +16,7 @@ export const keptEnglishIt: KeptEnglish = {
   password: 'the term Italian uses in English',
   'videos.one': 'the Italian word',
   avatar: 'the Italian word',
+  zoom: 'the Italian word',
 };
 
 /**
@@ -735,4 +736,18 @@ export const textsIt: LocaleTexts = {
   close: 'Chiudi',
   couldNotOpen: 'Impossibile aprire',
   retry: 'Riprova',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Grassetto',
+  italic: 'Corsivo',
+  underline: 'Sottolineato',
+  list: 'Elenco',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Pagine scansionate',
+  takePicture: 'Scatta foto',
+  zoom: 'Zoom',
+  more: 'Altro',
+  addMore: 'Aggiungi altri',
+  embeddedVideo: 'Video incorporato',
+  emailContent: 'Contenuto dell’email',
+  filePreview: 'Anteprima del file',
 };

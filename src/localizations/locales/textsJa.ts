@@ -733,4 +733,18 @@ export const textsJa: LocaleTexts = {
   close: '閉じる',
   couldNotOpen: '開けませんでした',
   retry: '再試行',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: '太字',
+  italic: '斜体',
+  underline: '下線',
+  list: 'リスト',
+  pageNumber: (page) => `${page}ページ`,
+  scannedPages: 'スキャンしたページ',
+  takePicture: '撮影',
+  zoom: 'ズーム',
+  more: 'その他',
+  addMore: 'さらに追加',
+  embeddedVideo: '埋め込み動画',
+  emailContent: 'メール本文',
+  filePreview: 'ファイルのプレビュー',
 };

@@ -734,4 +734,18 @@ export const textsNl: LocaleTexts = {
   close: 'Sluiten',
   couldNotOpen: 'Kan niet worden geopend',
   retry: 'Opnieuw',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Vet',
+  italic: 'Cursief',
+  underline: 'Onderstrepen',
+  list: 'Lijst',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Gescande pagina’s',
+  takePicture: 'Foto maken',
+  zoom: 'Zoomen',
+  more: 'Meer',
+  addMore: 'Meer toevoegen',
+  embeddedVideo: 'Ingesloten video',
+  emailContent: 'Inhoud van e-mail',
+  filePreview: 'Bestandsvoorbeeld',
 };

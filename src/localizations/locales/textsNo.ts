@@ -15,6 +15,7 @@ export const keptEnglishNo: KeptEnglish = {
   chat: 'the Norwegian word',
   status: 'the Norwegian word',
   system: 'the Norwegian word',
+  zoom: 'the Norwegian word',
 };
 
 /**
@@ -732,4 +733,18 @@ export const textsNo: LocaleTexts = {
   close: 'Lukk',
   couldNotOpen: 'Kunne ikke åpne',
   retry: 'Prøv på nytt',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fet',
+  italic: 'Kursiv',
+  underline: 'Understreking',
+  list: 'Liste',
+  pageNumber: (page) => `Side ${page}`,
+  scannedPages: 'Skannede sider',
+  takePicture: 'Ta bilde',
+  zoom: 'Zoom',
+  more: 'Mer',
+  addMore: 'Legg til flere',
+  embeddedVideo: 'Innebygd video',
+  emailContent: 'E-postinnhold',
+  filePreview: 'Forhåndsvisning av fil',
 };

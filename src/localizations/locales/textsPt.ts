@@ -11,6 +11,7 @@ export const keptEnglishPt: KeptEnglish = {
   url: 'the abbreviation every language writes so',
   pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
   avatar: 'the Portuguese word',
+  zoom: 'the Portuguese word',
 };
 
 /**
@@ -731,4 +732,18 @@ export const textsPt: LocaleTexts = {
   close: 'Fechar',
   couldNotOpen: 'Não foi possível abrir',
   retry: 'Tentar de novo',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Negrito',
+  italic: 'Itálico',
+  underline: 'Sublinhado',
+  list: 'Lista',
+  pageNumber: (page) => `Página ${page}`,
+  scannedPages: 'Páginas digitalizadas',
+  takePicture: 'Tirar foto',
+  zoom: 'Zoom',
+  more: 'Mais',
+  addMore: 'Adicionar mais',
+  embeddedVideo: 'Vídeo incorporado',
+  emailContent: 'Conteúdo do e-mail',
+  filePreview: 'Pré-visualização',
 };

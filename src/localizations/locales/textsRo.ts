@@ -24,6 +24,7 @@ export const keptEnglishRo: KeptEnglish = {
   pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
   client: 'the Romanian word',
   text: 'the Romanian word',
+  zoom: 'the Romanian word',
 };
 
 /**
@@ -743,4 +744,18 @@ export const textsRo: LocaleTexts = {
   close: 'Închideți',
   couldNotOpen: 'Nu s-a putut deschide',
   retry: 'Reîncercați',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Aldin',
+  italic: 'Cursiv',
+  underline: 'Subliniat',
+  list: 'Listă',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Pagini scanate',
+  takePicture: 'Faceți o fotografie',
+  zoom: 'Zoom',
+  more: 'Mai multe',
+  addMore: 'Adăugați mai multe',
+  embeddedVideo: 'Videoclip încorporat',
+  emailContent: 'Conținutul e-mailului',
+  filePreview: 'Previzualizare fișier',
 };

@@ -734,4 +734,18 @@ export const textsSv: LocaleTexts = {
   close: 'Stäng',
   couldNotOpen: 'Kunde inte öppnas',
   retry: 'Försök igen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fetstil',
+  italic: 'Kursiv',
+  underline: 'Understruken',
+  list: 'Lista',
+  pageNumber: (page) => `Sida ${page}`,
+  scannedPages: 'Skannade sidor',
+  takePicture: 'Ta bild',
+  zoom: 'Zooma',
+  more: 'Mer',
+  addMore: 'Lägg till fler',
+  embeddedVideo: 'Inbäddad video',
+  emailContent: 'E-postinnehåll',
+  filePreview: 'Förhandsgranskning av fil',
 };
