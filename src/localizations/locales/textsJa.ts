@@ -36,7 +36,7 @@ export const textsJa: LocaleTexts = {
   embedVideo: '動画を埋め込む',
   link: 'リンク',
   maybeLater: '後で',
-  newChatThread: '新しいチャットスレッド',
+  newChatThread: '新規チャット',
   next: '次へ',
   open: '開く',
   reset: 'リセット',
