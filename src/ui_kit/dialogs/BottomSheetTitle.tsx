@@ -14,7 +14,7 @@ export function BottomSheetTitle({ title }: { readonly title: string }) {
   const route = useModalRoute();
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56, flex: 'none' }}>
-      <FittingTitle as="h2" text={title} style={{ ...textStyleCss(textTheme.h3), margin: '4px 40px 4px 16px', flex: '1 1 auto' }} />
+      <FittingTitle as="h2" text={title} style={{ ...textStyleCss(textTheme.h3), margin: '12px 40px 12px 16px', flex: '1 1 auto' }} />
       <div style={{ position: 'absolute', right: 4, top: 4 }}>
         <CustomCloseButton onPressed={route ? () => route.pop() : undefined} />
       </div>
