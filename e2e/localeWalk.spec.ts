@@ -112,6 +112,16 @@ async function walkScreens(walk: Walk): Promise<void> {
     await check(walk, name, shown);
   };
   await tab('inbox', 'inbox-screen', 'notification-tile');
+  // The inbox's filter and its list of notification kinds.
+  await page.getByTestId('inbox-screen').getByRole('button', { name: s.filters, exact: true }).click();
+  const filters = page.getByTestId('inbox-filter-menu');
+  await check(walk, 'inbox-filters', filters);
+  await filters.getByText(s.type, { exact: true }).click();
+  const kinds = page.getByRole('dialog').filter({ hasText: s.newAccounts });
+  await check(walk, 'inbox-kinds', kinds);
+  await kinds.getByRole('button', { name: s.cancel, exact: true }).click();
+  await filters.getByTestId('close-button').click();
+  await expect(filters).toHaveCount(0);
   await tab('accounts', 'accounts-screen', 'account-tile');
   await tab('contacts', 'contacts-screen', 'contact-tile');
   await tab('workflow', 'workflow-screen', 'job-tile');
@@ -130,7 +140,11 @@ async function walkScreens(walk: Walk): Promise<void> {
   await backToMain(page);
 
   await goInApp(page, `/accounts/${LEE_FAMILY}`);
-  await check(walk, 'account', page.getByTestId('account-screen').locator('visible=true'));
+  const account = page.getByTestId('account-screen').locator('visible=true');
+  await check(walk, 'account', account);
+  await account.getByRole('tab', { name: s.notes, exact: true }).click();
+  await expect(account.getByTestId('note-tile').first()).toBeVisible();
+  await check(walk, 'account-notes', account);
   await backToMain(page);
 
   await page.getByTestId('profile-header').click();

@@ -62,7 +62,7 @@ export const textsJa: LocaleTexts = {
   accounts: 'アカウント',
   all: 'すべて',
   chat: 'チャット',
-  chats: 'チャット一覧',
+  chats: 'チャット',
   contacts: '連絡先',
   documents: '書類',
   inbox: '受信トレイ',
