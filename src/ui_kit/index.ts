@@ -60,6 +60,7 @@ export { buildTelUrl, openDialer } from './launch/openDialer';
 // Text utilities.
 export { applyTextOverflowFix } from './text/applyTextOverflowFix';
 export { toUnbreakable } from './text/toUnbreakable';
+export { FittingTitle, type FittingTitleProps } from './text/FittingTitle';
 export { firstAlphaNumericOrNull } from './text/firstAlphaNumericOrNull';
 export { TapKeyboardDismisser } from './text/TapKeyboardDismisser';
 export { describeElementTag, ElementTag, elementTagOf, elementTags } from './text/ElementTag';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useS } from '../../localizations';
 import { argbToCss, SvgIcon, uiKitIcons, useUiKitTheme } from '../../ui_kit';
 
 /** A frame that has not loaded by then counts as failed: a cross-origin frame reports no errors. */
@@ -29,6 +30,7 @@ export interface EmbeddedVideoViewProps {
  */
 export function EmbeddedVideoView({ url, placeholder }: EmbeddedVideoViewProps) {
   const { colors } = useUiKitTheme();
+  const s = useS();
   const [address] = useState(() => parsed(url));
   const [isLoaded, setLoaded] = useState(false);
   const [hasError, setError] = useState(address === undefined);
@@ -52,7 +54,7 @@ export function EmbeddedVideoView({ url, placeholder }: EmbeddedVideoViewProps) 
     <div style={{ position: 'relative', height: '100%' }}>
       <iframe
         data-testid="embedded-video-frame"
-        title="video"
+        title={s.embeddedVideo}
         src={address}
         sandbox={SANDBOX}
         allow={ALLOW}

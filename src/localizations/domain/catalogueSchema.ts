@@ -581,6 +581,19 @@ export const catalogueSchema = {
   couldNotOpen: plain,
   recordGoneDescription: plain,
   retry: plain,
+  bold: plain,
+  italic: plain,
+  underline: plain,
+  list: plain,
+  pageNumber: message(plainInteger('page')),
+  scannedPages: plain,
+  takePicture: plain,
+  zoom: plain,
+  more: plain,
+  addMore: plain,
+  embeddedVideo: plain,
+  emailContent: plain,
+  filePreview: plain,
 } as const satisfies Record<string, KeySpec>;
 
 export type CatalogueSchema = typeof catalogueSchema;

@@ -49,9 +49,10 @@ describe('lookupS', () => {
     expect(ptBr.nDocs(0)).toBe(pt.nDocs(0));
   });
 
-  it('answers the English text for a key a locale has not translated', async () => {
+  it('answers the request to enable notifications in the locale\'s own words', async () => {
     const ja = await lookupS({ languageCode: 'ja' });
-    expect(ja.notificationsPermissionDesc).toBe(englishS().notificationsPermissionDesc);
+    expect(ja.notificationsPermissionDesc).not.toBe(englishS().notificationsPermissionDesc);
+    expect(ja.notificationsPermissionDesc).toMatch(/通知/);
   });
 
   it('makes a new, unchangeable instance on every lookup', async () => {

@@ -8,6 +8,9 @@ import type { LocaleTexts } from '../domain/LocaleTexts';
 import { choosePluralForm } from '../domain/pluralForm';
 import type { S } from '../domain/S';
 import { englishS } from '../domain/lookupS';
+import { keptEnglishByLocale } from './keptEnglishByLocale';
+import { probeLocaleTexts } from './probeLocaleTexts';
+import { textsEn } from './textsEn';
 
 // Checks what the compiler cannot: what each locale's texts actually say. Translations come and go;
 // these rules hold for every locale.
@@ -132,5 +135,30 @@ describe.each(localeClasses.map((c) => [c.className, c] as const))('%s', (_name,
     expect(catalogue.charactersDescription).toBe('8+');
     expect(catalogue.numbersDescription).toBe('123');
     expect(catalogue.enableTfaDownloadAppAuthy).toBe('Authy');
+  });
+
+  it('writes as English exactly the cells its file keeps in English, each with a reason', () => {
+    const { localeName } = localeClass;
+    if (localeName === 'en') return;
+    const kept = keptEnglishByLocale[localeName];
+    const asEnglish = catalogueKeys.flatMap((key) => {
+      const englishForms = probeLocaleTexts(textsEn, key);
+      const forms = probeLocaleTexts(texts, key);
+      return forms.flatMap((form, i) => {
+        if (form !== englishForms[i]) return [];
+        const name = forms.length > 1 ? `${key}.${i === 0 ? 'one' : 'other'}` : key;
+        // A list may name a counted key whole when both forms read as English.
+        return kept[name as keyof typeof kept] !== undefined || kept[key] !== undefined ? [] : [name];
+      });
+    });
+    expect(asEnglish, 'English cells missing from the kept list').toEqual([]);
+    for (const [entry, reason] of Object.entries(kept)) {
+      const [key, form] = entry.split('.') as [CatalogueKey, string?];
+      const forms = probeLocaleTexts(texts, key);
+      const englishForms = probeLocaleTexts(textsEn, key);
+      const indexes = form === undefined ? forms.map((_form, i) => i) : [form === 'one' ? 0 : 1];
+      expect(indexes.every((i) => forms[i] === englishForms[i]), `${entry} is kept in English`).toBe(true);
+      expect(reason.trim(), `${entry} has a reason`).not.toBe('');
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { LocaleName } from '../domain/localeClasses';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 import type { PluralForm } from '../domain/pluralForm';
 import type { S } from '../domain/S';
+import type { KeptEnglish, KeyOrForm } from '../domain/KeptEnglish';
 import { probeArgs, probeLocaleTexts } from './probeLocaleTexts';
 import { textsEn } from './textsEn';
 
@@ -14,8 +15,6 @@ export type TextCheck = readonly [label: string, read: (s: S) => string, expecte
 /** One rendered text that must read exactly so. */
 export type ExactText = readonly [label: string, read: (s: S) => string, expected: string];
 
-/** A key, or with ".one" or ".other" a single form of a counted message. */
-export type KeyOrForm = CatalogueKey | `${CatalogueKey}.${PluralForm}`;
 
 interface FactsOfEveryLocale {
   readonly language: string;
@@ -39,15 +38,11 @@ interface FactsOfEveryLocale {
   };
 }
 
-/** A locale worded in full: every key differs from English, but for the listed ones. */
+/** A locale worded in full: every key differs from English, but for the ones its file keeps in English. */
 export interface TranslatedLocaleFacts extends FactsOfEveryLocale {
   readonly variantOf?: undefined;
-  /** Keys the locale shows in English. */
-  readonly englishCells?: readonly CatalogueKey[];
-  /** Keys whose text the language spells exactly as English does (loan words, names). */
-  readonly sameWord: readonly KeyOrForm[];
-  /** Whether each same-word entry is itself checked to read as English still does. */
-  readonly sameWordChecked?: boolean;
+  /** The locale file's cells whose text the language spells exactly as English does (loan words, names). */
+  readonly keptEnglish: KeptEnglish;
 }
 
 /**
@@ -195,17 +190,11 @@ function expectRemovedAddressesTwice(s: S): void {
 
 /** That the locale words every key its own way but where its lists say otherwise, and that those lists hold. */
 function describeOwnWording(facts: TranslatedLocaleFacts): void {
-  const { texts, sameWord } = facts;
-  const englishCells = facts.englishCells ?? [];
-
-  if (englishCells.length > 0) {
-    it.each(englishCells)('%s answers the English text', (key) => {
-      expect(probeLocaleTexts(texts, key)).toEqual(probeLocaleTexts(textsEn, key));
-    });
-  }
+  const { texts } = facts;
+  const sameWord = Object.keys(facts.keptEnglish) as KeyOrForm[];
 
   it('has a text of its own for every other key, in every form', () => {
-    const exempt = new Set<string>([...facts.fixedValues.map(([key]) => key), ...englishCells, ...sameWord]);
+    const exempt = new Set<string>([...facts.fixedValues.map(([key]) => key), ...sameWord]);
     const answeredInEnglish = catalogueKeys
       .filter((key) => !exempt.has(key))
       .flatMap((key) => {
@@ -219,14 +208,12 @@ function describeOwnWording(facts: TranslatedLocaleFacts): void {
     expect(answeredInEnglish).toEqual([]);
   });
 
-  if (facts.sameWordChecked) {
-    it('spells the same-word keys exactly as English does', () => {
-      // A key listed here that gained a text of its own belongs in no list at all.
-      for (const entry of sameWord) {
-        const [key, form] = entry.split('.') as [CatalogueKey, PluralForm?];
-        const forms = form ? [formNames.indexOf(form)] : probeLocaleTexts(textsEn, key).map((_text, i) => i);
-        for (const i of forms) expect(probeLocaleTexts(texts, key)[i], entry).toBe(probeLocaleTexts(textsEn, key)[i]);
-      }
-    });
-  }
+  it('spells the kept-English cells exactly as English does', () => {
+    // A key listed here that gained a text of its own belongs off the list.
+    for (const entry of sameWord) {
+      const [key, form] = entry.split('.') as [CatalogueKey, PluralForm?];
+      const forms = form ? [formNames.indexOf(form)] : probeLocaleTexts(textsEn, key).map((_text, i) => i);
+      for (const i of forms) expect(probeLocaleTexts(texts, key)[i], entry).toBe(probeLocaleTexts(textsEn, key)[i]);
+    }
+  });
 }

@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsDa } from './textsDa';
+import { keptEnglishDa, textsDa } from './textsDa';
 
 describeLocaleFacts({
   language: 'Danish',
@@ -14,13 +14,11 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'SSN'],
   ],
-  englishCells: ['jobCreatedNotification', 'nTasks', 'videos', 'nDocs', 'nFolders', 'nDocsUploaded'],
-  sameWord: ['send', 'chat', 'chats', 'status', 'version', 'system', 'scan', 'upload', 'avatar', 'login', 'pipeline'],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishDa,
   englishOrder: { smsNoticeOnTwoLines: true },
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['print success opens with the action', (s) => s.docPrintSuccess('W-2.pdf'), /^Udskrivning af W-2\.pdf gennemført$/],
-    ['tasks assigned in the English count words', (s) => s.tasksAssignedNotification(s.nTasks(3)), /^Du er blevet tildelt 3 tasks$/],
+    ['tasks assigned in Danish count words', (s) => s.tasksAssignedNotification(s.nTasks(3)), /^Du er blevet tildelt 3 opgaver$/],
   ],
 });

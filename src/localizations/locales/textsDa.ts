@@ -1,10 +1,36 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishDa: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  send: 'the Danish imperative of "sende"',
+  chat: 'the Danish word',
+  chats: 'the Danish plural',
+  status: 'the Danish word',
+  version: 'the Danish word',
+  system: 'the Danish word',
+  'videos.one': 'the Danish word',
+  scan: 'the Danish imperative of "scanne"',
+  upload: 'the Danish imperative of "uploade"',
+  avatar: 'the Danish word',
+  login: 'the Danish noun',
+  zoom: 'the Danish word',
+};
 
 /**
- * Danish, addressing the user as "du". Terms used throughout: konto (account), klient (client),
- * sag (job), opgave (task), dokument, mappe (folder), skema (organizer), tilbud (proposal),
- * pinkode (passcode). The count messages taken from English are shown in English by the Danish app.
+ * Danish, addressing the user as "du". Glossary: firma (firm, the accounting firm that uses the app),
+ * klient (client, the firm's customer), konto (account, the record of a client in the firm),
+ * myndighed (agency: the authority, such as Skattestyrelsen, never the firm), opdrag (engagement, the
+ * work agreed in an opdragsbrev), skema (organizer, the questionnaire a client fills in).
+ * Further terms: sag (job), opgave (task), dokument, mappe (folder), tilbud (proposal), pinkode (passcode).
  */
 export const textsDa: LocaleTexts = {
   // Common texts
@@ -278,7 +304,10 @@ export const textsDa: LocaleTexts = {
   prepaymentPostedNotification: (accountName) => `Forudbetaling bogført på **${accountName}**`,
   recurringInvoiceActiveNotification: (accountName) => `Din tilbagevendende faktura er accepteret af **${accountName}**`,
   // — Jobs
-  jobCreatedNotification: textsEn.jobCreatedNotification,
+  jobCreatedNotification: {
+    one: (_count, pipelineTitle) => `Planlagt sag tilføjet til pipelinen **${pipelineTitle}**`,
+    other: (count, pipelineTitle) => `${count} planlagte sager tilføjet til pipelinen **${pipelineTitle}**`,
+  },
   // — Mentions
   jobNoteMentionNotification: (author, jobName, accountName) => `**${author}** nævnte dig i sagen **${jobName}** for **${accountName}**`,
   mentionNotification: (mentioner) => `**${mentioner}** nævnte dig`,
@@ -306,7 +335,10 @@ export const textsDa: LocaleTexts = {
   failedSendMessageNotification: 'Nogle beskeder blev ikke sendt',
   someContractsWereNotCreated: 'Nogle kontrakter blev ikke oprettet',
   // — Tasks
-  nTasks: textsEn.nTasks,
+  nTasks: {
+    one: () => '1 opgave',
+    other: (count) => `${count} opgaver`,
+  },
   taskAssignedNotification: (taskName) => `Opgaven **${taskName}** er tildelt dig`,
   taskDeadlineNotification: (taskName) => `Opgaven **${taskName}** forfalder om tre dage`,
   tasksAssignedNotification: (tasks) => `Du er blevet tildelt ${tasks}`,
@@ -368,7 +400,10 @@ export const textsDa: LocaleTexts = {
   userCompletedTasks: (count) => `Udførte klientopgaver (${count})`,
   userUpdatedTasks: (author) => `${author} opdaterede opgaver`,
   userUploadedDocs: (author) => `${author} uploadede dokumenter`,
-  videos: textsEn.videos,
+  videos: {
+    one: () => 'video',
+    other: (count) => `${count} videoer`,
+  },
   you: 'Du',
   // — Chat screen ("/chats/:id"): tabs, chat tab, messages with tasks
   attached: 'Vedhæftet',
@@ -420,8 +455,14 @@ export const textsDa: LocaleTexts = {
   docMoveSuccess: 'Dokumentet er flyttet',
   emptyFolder: 'Mappen er tom',
   move: 'Flyt',
-  nDocs: textsEn.nDocs,
-  nFolders: textsEn.nFolders,
+  nDocs: {
+    one: () => '1 dokument',
+    other: (count) => `${count} dokumenter`,
+  },
+  nFolders: {
+    one: () => '1 mappe',
+    other: (count) => `${count} mapper`,
+  },
   norvadeStorage: 'Norvade-lager',
   scan: 'Scan',
   sealed: 'Forseglet',
@@ -468,7 +509,10 @@ export const textsDa: LocaleTexts = {
     other: () => 'Upload af dokumenter annulleret',
   },
   folder: 'Mappe',
-  nDocsUploaded: textsEn.nDocsUploaded,
+  nDocsUploaded: {
+    one: () => '1 dokument uploadet',
+    other: (count) => `${count} dokumenter uploadet`,
+  },
   tryAgain: 'Prøv igen',
   uploading: 'Uploader...',
   // — Document screen ("/document")
@@ -673,7 +717,7 @@ export const textsDa: LocaleTexts = {
   taskStatusNoStatus: 'Ingen status',
   taskStatusOnHold: 'Sat i bero',
   taskStatusPlanned: 'Planlagt',
-  taskStatusWaitingForAgency: 'Afventer firmaet',
+  taskStatusWaitingForAgency: 'Afventer myndighed',
   taskStatusWaitingForClient: 'Afventer klienten',
   taskStatusWaitingForSignatures: 'Afventer underskrifter',
 
@@ -700,4 +744,18 @@ export const textsDa: LocaleTexts = {
   couldNotOpen: 'Kunne ikke åbne',
   recordGoneDescription: 'Det kan være slettet, eller adressen er ufuldstændig.',
   retry: 'Prøv igen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fed',
+  italic: 'Kursiv',
+  underline: 'Understreget',
+  list: 'Liste',
+  pageNumber: (page) => `Side ${page}`,
+  scannedPages: 'Scannede sider',
+  takePicture: 'Tag billede',
+  zoom: 'Zoom',
+  more: 'Mere',
+  addMore: 'Tilføj flere',
+  embeddedVideo: 'Indlejret video',
+  emailContent: 'Mailindhold',
+  filePreview: 'Forhåndsvisning af fil',
 };

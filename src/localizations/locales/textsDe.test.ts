@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsDe } from './textsDe';
+import { keptEnglishDe, textsDe } from './textsDe';
 
 describeLocaleFacts({
   language: 'German',
@@ -14,9 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'SSN'],
   ],
-  englishCells: [],
-  sameWord: ['chat', 'chats', 'status', 'text', 'version', 'system', 'name', 'pipeline'],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishDe,
   englishOrder: { smsNoticeOnTwoLines: true },
   filesAndFoldersDeletedAlike: true,
   checks: [

@@ -1,9 +1,32 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
+/** The cells that read as they do in English, and why. */
+export const keptEnglishDe: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  chat: 'the German word',
+  chats: 'the German plural',
+  status: 'the German word',
+  text: 'the German word',
+  version: 'the German word',
+  system: 'the German word',
+  name: 'the German word',
+  zoom: 'the German word',
+};
+
 /**
- * German, addressing the user as "Sie". Terms used throughout: Konto (account), Mandant (client),
- * Kanzlei (firm), Auftrag (job), Aufgabe (task), Dokument, Ordner (folder), Fragebogen (organizer),
- * Angebot (proposal), Vertrag (contract), Notiz (note), Phase (stage), Zugangscode (passcode).
+ * German, addressing the user as "Sie". Glossary: Kanzlei (firm, the accounting firm that uses the app),
+ * Mandant (client, the firm's customer), Konto (account, the record of a client in the firm), Behörde
+ * (agency: the authority, such as the Finanzamt, never the Kanzlei), Mandat (engagement, the work agreed
+ * with a Mandant), Fragebogen (organizer, the questionnaire a Mandant fills in).
+ * Further terms: Auftrag (job), Aufgabe (task), Dokument, Ordner (folder), Angebot (proposal), Vertrag
+ * (contract), Notiz (note), Phase (stage), Zugangscode (passcode).
  */
 export const textsDe: LocaleTexts = {
   // Common texts
@@ -691,7 +714,7 @@ export const textsDe: LocaleTexts = {
   taskStatusNoStatus: 'Kein Status',
   taskStatusOnHold: 'Zurückgestellt',
   taskStatusPlanned: 'Geplant',
-  taskStatusWaitingForAgency: 'Wartet auf Kanzlei',
+  taskStatusWaitingForAgency: 'Wartet auf Behörde',
   taskStatusWaitingForClient: 'Wartet auf Mandanten',
   taskStatusWaitingForSignatures: 'Wartet auf Unterschriften',
 
@@ -718,4 +741,18 @@ export const textsDe: LocaleTexts = {
   couldNotOpen: 'Konnte nicht geöffnet werden',
   recordGoneDescription: 'Es wurde möglicherweise gelöscht, oder die Adresse ist unvollständig.',
   retry: 'Wiederholen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fett',
+  italic: 'Kursiv',
+  underline: 'Unterstrichen',
+  list: 'Liste',
+  pageNumber: (page) => `Seite ${page}`,
+  scannedPages: 'Gescannte Seiten',
+  takePicture: 'Foto aufnehmen',
+  zoom: 'Zoom',
+  more: 'Mehr',
+  addMore: 'Weitere hinzufügen',
+  embeddedVideo: 'Eingebettetes Video',
+  emailContent: 'E-Mail-Inhalt',
+  filePreview: 'Dateivorschau',
 };

@@ -1,8 +1,13 @@
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
 /**
- * English: the reference text of every key, and the text any other locale answers until it has its own.
+ * English: the reference text of every key. Another locale writes a cell as English does only where its
+ * list of kept-English cells says why.
  * Line breaks, blanks at either end and the exact apostrophes (' or ’) are part of the texts.
+ * Glossary, for every locale to follow: firm (the accounting firm whose staff use the app), client (the
+ * firm's customer, a person or a company), account (the firm's record of one client), agency (an
+ * authority such as the tax office, never the firm), engagement (the work a client has agreed with the
+ * firm), organizer (the questionnaire a client fills in and sends back with documents).
  */
 export const textsEn: LocaleTexts = {
   // Common texts
@@ -716,4 +721,18 @@ export const textsEn: LocaleTexts = {
   couldNotOpen: 'Could not open',
   recordGoneDescription: 'It may have been deleted, or the address is incomplete.',
   retry: 'Retry',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  list: 'List',
+  pageNumber: (page) => `Page ${page}`,
+  scannedPages: 'Scanned pages',
+  takePicture: 'Take picture',
+  zoom: 'Zoom',
+  more: 'More',
+  addMore: 'Add more',
+  embeddedVideo: 'Embedded video',
+  emailContent: 'Email content',
+  filePreview: 'File preview',
 };

@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsEs } from './textsEs';
+import { keptEnglishEs, textsEs } from './textsEs';
 
 describeLocaleFacts({
   language: 'Spanish',
@@ -14,9 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'DNI/NIF/NIE/CIF/SSN'],
   ],
-  englishCells: ['videos', 'nFolders'],
-  sameWord: ['error', 'chat', 'chats', 'avatar', 'pipeline'],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishEs,
   englishOrder: { smsNoticeOnTwoLines: false },
   filesAndFoldersDeletedAlike: true,
   checks: [

@@ -1,11 +1,28 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishEs: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  error: 'the Spanish word',
+  chat: 'the Spanish word',
+  chats: 'the Spanish plural',
+  avatar: 'the Spanish word',
+  zoom: 'the Spanish word',
+};
 
 /**
- * Spanish (Spain), addressing the user as "usted". Terms used throughout: cuenta (account), cliente
- * (client), despacho (firm), trabajo (job), tarea (task), documento, carpeta (folder), cuestionario
- * (organizer), propuesta (proposal), contrato, nota, etapa (stage), código de acceso (passcode).
- * The count messages taken from English are shown in English by the Spanish app.
+ * Spanish (Spain), addressing the user as "usted". Glossary: despacho (firm, the accounting firm that uses
+ * the app), cliente (client, the firm's customer), cuenta (account, the record of a client in the firm),
+ * Administración (agency: the authority, such as the Agencia Tributaria, never the despacho), encargo
+ * (engagement, the work agreed in a carta de encargo), cuestionario (organizer, the questionnaire a client
+ * fills in). Further terms: trabajo (job), tarea (task), documento, carpeta (folder), propuesta (proposal),
+ * contrato, nota, etapa (stage), código de acceso (passcode).
  */
 export const textsEs: LocaleTexts = {
   // Common texts
@@ -375,7 +392,10 @@ export const textsEs: LocaleTexts = {
   userCompletedTasks: (count) => `Tareas del cliente completadas (${count})`,
   userUpdatedTasks: (author) => `${author} actualizó tareas`,
   userUploadedDocs: (author) => `${author} subió documentos`,
-  videos: textsEn.videos,
+  videos: {
+    one: () => 'vídeo',
+    other: (count) => `${count} vídeos`,
+  },
   you: 'Usted',
   // — Chat screen ("/chats/:id"): tabs, chat tab, messages with tasks
   attached: 'Adjuntos',
@@ -431,7 +451,10 @@ export const textsEs: LocaleTexts = {
     one: () => '1 documento',
     other: (count) => `${count} documentos`,
   },
-  nFolders: textsEn.nFolders,
+  nFolders: {
+    one: () => '1 carpeta',
+    other: (count) => `${count} carpetas`,
+  },
   norvadeStorage: 'Almacenamiento de Norvade',
   scan: 'Escanear',
   sealed: 'Sellada',
@@ -686,7 +709,7 @@ export const textsEs: LocaleTexts = {
   taskStatusNoStatus: 'Sin estado',
   taskStatusOnHold: 'En espera',
   taskStatusPlanned: 'Planificada',
-  taskStatusWaitingForAgency: 'Esperando al despacho',
+  taskStatusWaitingForAgency: 'Esperando a la Administración',
   taskStatusWaitingForClient: 'Esperando al cliente',
   taskStatusWaitingForSignatures: 'Esperando firmas',
 
@@ -713,4 +736,18 @@ export const textsEs: LocaleTexts = {
   couldNotOpen: 'No se pudo abrir',
   recordGoneDescription: 'Puede que se haya eliminado o que la dirección esté incompleta.',
   retry: 'Reintentar',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Negrita',
+  italic: 'Cursiva',
+  underline: 'Subrayado',
+  list: 'Lista',
+  pageNumber: (page) => `Página ${page}`,
+  scannedPages: 'Páginas escaneadas',
+  takePicture: 'Hacer foto',
+  zoom: 'Zoom',
+  more: 'Más',
+  addMore: 'Añadir más',
+  embeddedVideo: 'Vídeo insertado',
+  emailContent: 'Contenido del correo',
+  filePreview: 'Vista previa del archivo',
 };

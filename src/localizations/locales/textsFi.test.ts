@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsFi } from './textsFi';
+import { keptEnglishFi, textsFi } from './textsFi';
 
 describeLocaleFacts({
   language: 'Finnish',
@@ -14,9 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'Henkilötunnus'],
   ],
-  englishCells: ['nDocs', 'nFolders'],
-  sameWord: ['videos.one'],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishFi,
   englishOrder: { smsNoticeOnTwoLines: false },
   filesAndFoldersDeletedAlike: true,
   checks: [

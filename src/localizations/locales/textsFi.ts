@@ -1,13 +1,26 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishFi: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  'videos.one': 'the Finnish word',
+};
 
 /**
- * Finnish. Terms used throughout: tili (account), asiakas (client), toimisto (firm), toimeksianto (job),
- * tehtävä (task), asiakirja (document), kansio (folder), lomake (organizer), tarjous (proposal),
- * sopimus (contract), muistiinpano (note), prosessi (pipeline), vaihe (stage), pääsykoodi (passcode);
- * "lataa" uploads, "lataa laitteelle" downloads. Inserted names stay in the basic form, so the texts
- * put the inflected word beside them ("tilin X", "kohteen X") rather than inflecting the name.
- * The count messages taken from English are shown in English by the Finnish app.
+ * Finnish. Glossary: toimisto (firm, the accounting firm that uses the app), asiakas (client, the firm's
+ * customer), tili (account, the record of a client in the firm), viranomainen (agency: the authority,
+ * such as Verohallinto, never the toimisto), toimeksiantosopimus (engagement, the work agreed with a
+ * client), lomake (organizer, the questionnaire a client fills in).
+ * Further terms: toimeksianto (job), tehtävä (task), asiakirja (document), kansio (folder), tarjous
+ * (proposal), sopimus (contract), muistiinpano (note), prosessi (pipeline), vaihe (stage), pääsykoodi
+ * (passcode); "lataa" uploads, "lataa laitteelle" downloads. Inserted names stay in the basic form, so
+ * the texts put the inflected word beside them ("tilin X", "kohteen X") rather than inflecting the name.
  */
 export const textsFi: LocaleTexts = {
   // Common texts
@@ -433,8 +446,14 @@ export const textsFi: LocaleTexts = {
   docMoveSuccess: 'Asiakirja siirretty',
   emptyFolder: 'Kansio on tyhjä',
   move: 'Siirrä',
-  nDocs: textsEn.nDocs,
-  nFolders: textsEn.nFolders,
+  nDocs: {
+    one: () => '1 asiakirja',
+    other: (count) => `${count} asiakirjaa`,
+  },
+  nFolders: {
+    one: () => '1 kansio',
+    other: (count) => `${count} kansiota`,
+  },
   norvadeStorage: 'Norvade-tallennustila',
   scan: 'Skannaa',
   sealed: 'Sinetöity',
@@ -689,7 +708,7 @@ export const textsFi: LocaleTexts = {
   taskStatusNoStatus: 'Ei tilaa',
   taskStatusOnHold: 'Pidossa',
   taskStatusPlanned: 'Suunniteltu',
-  taskStatusWaitingForAgency: 'Odottaa toimistoa',
+  taskStatusWaitingForAgency: 'Odottaa viranomaista',
   taskStatusWaitingForClient: 'Odottaa asiakasta',
   taskStatusWaitingForSignatures: 'Odottaa allekirjoituksia',
 
@@ -716,4 +735,18 @@ export const textsFi: LocaleTexts = {
   couldNotOpen: 'Avaaminen epäonnistui',
   recordGoneDescription: 'Se on ehkä poistettu, tai osoite on puutteellinen.',
   retry: 'Yritä uudelleen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Lihavointi',
+  italic: 'Kursivointi',
+  underline: 'Alleviivaus',
+  list: 'Luettelo',
+  pageNumber: (page) => `Sivu ${page}`,
+  scannedPages: 'Skannatut sivut',
+  takePicture: 'Ota kuva',
+  zoom: 'Zoomaus',
+  more: 'Lisätoiminnot',
+  addMore: 'Lisää muita',
+  embeddedVideo: 'Upotettu video',
+  emailContent: 'Sähköpostin sisältö',
+  filePreview: 'Tiedoston esikatselu',
 };

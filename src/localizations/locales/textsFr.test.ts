@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsFr } from './textsFr';
+import { keptEnglishFr, textsFr } from './textsFr';
 
 describeLocaleFacts({
   language: 'French',
@@ -14,25 +14,18 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'SSN'],
   ],
-  englishCells: ['videos'],
-  sameWord: [
-    'contacts', 'documents', 'mentions', 'client', 'description', 'message', 'note', 'version', 'notifications',
-    'messages', 'signatures', 'image', 'notes', 'avatar', 'emailWithDash', 'pipeline', 'date',
-    // The English words of the document count, whose one form also writes the count.
-    'nDocs.other',
-  ],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishFr,
   englishOrder: { smsNoticeOnTwoLines: false },
   filesAndFoldersDeletedAlike: true,
   checks: [
-    ['no documents in the one form, with the count', (s) => s.nDocs(0), /^0 doc$/],
-    ['one document', (s) => s.nDocs(1), /^1 doc$/],
-    ['documents grouped with a narrow no-break space', (s) => s.nDocs(1000), /^1\u202f000 docs$/],
+    ['no documents in the one form, with the count', (s) => s.nDocs(0), /^0 document$/],
+    ['one document', (s) => s.nDocs(1), /^1 document$/],
+    ['documents grouped with a narrow no-break space', (s) => s.nDocs(1000), /^1\u202f000 documents$/],
     ['no folders', (s) => s.nFolders(0), /^0 dossier$/],
     ['nothing uploaded', (s) => s.nDocsUploaded(0), /^0 document importé/],
     ['no tasks', (s) => s.tasksAssignedNotification(s.nTasks(0)), /\b0 tâche$/],
-    ['no videos, in English', (s) => s.videos(0), /^video$/],
-    ['a million videos take the other form', (s) => s.videos(1000000), /^1\u202f000\u202f000 videos$/],
+    ['no videos', (s) => s.videos(0), /^vidéo$/],
+    ['a million videos take the other form', (s) => s.videos(1000000), /^1\u202f000\u202f000 vidéos$/],
     ['no-break space before the question mark', (s) => s.workflowItemDeletingDescription('Q1 close'), /Q1 close\u202f\?$/],
   ],
 });

@@ -1,12 +1,45 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishFr: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  contacts: 'the French word',
+  documents: 'the French word',
+  mentions: 'the French word',
+  client: 'the French word',
+  description: 'the French word',
+  message: 'the French word',
+  note: 'the French word',
+  version: 'the French word',
+  notifications: 'the French word',
+  messages: 'the French word',
+  signatures: 'the French word',
+  image: 'the French word',
+  notes: 'the French word',
+  avatar: 'the French word',
+  emailWithDash: 'the spelling French uses',
+  date: 'the French word',
+  zoom: 'the French word',
+  pageNumber: 'the French word',
+};
 
 /**
- * French (France), addressing the user as "vous". Terms used throughout: compte (account), client,
- * cabinet (firm), mission (job), tâche (task), document, dossier (folder), questionnaire (organizer),
- * proposition (proposal), contrat, note, discussion (chat), étape (stage), code d’accès (passcode);
- * "importer" uploads, "télécharger" downloads. French typography: a no-break space (U+00A0) before
- * ":" and inside « », a narrow no-break space (U+202F) before "?" and "!".
+ * French (France), addressing the user as "vous". Glossary: cabinet (firm, the accounting firm that uses
+ * the app), client (the firm's customer), compte (account, the record of a client in the cabinet),
+ * administration (agency: the authority, such as the administration fiscale, never the cabinet), lettre
+ * de mission (engagement, the work agreed with a client), questionnaire (organizer, what a client fills in).
+ * Further terms: mission (job), tâche (task), document, dossier (folder), proposition (proposal), contrat,
+ * note, discussion (chat), étape (stage), code d’accès (passcode); "importer" uploads, "télécharger"
+ * downloads. French typography: a no-break space (U+00A0) before ":" and inside « », a narrow no-break
+ * space (U+202F) before "?" and "!".
  * Zero takes the one form in French, so every one form that names a number writes the count.
  */
 export const textsFr: LocaleTexts = {
@@ -378,7 +411,10 @@ export const textsFr: LocaleTexts = {
   // The author may be "Vous", so these read as a label rather than a sentence with a verb to agree.
   userUpdatedTasks: (author) => `${author}\u00a0: tâches mises à jour`,
   userUploadedDocs: (author) => `${author}\u00a0: documents importés`,
-  videos: textsEn.videos,
+  videos: {
+    one: () => 'vidéo',
+    other: (count) => `${count} vidéos`,
+  },
   you: 'Vous',
   // — Chat screen ("/chats/:id"): tabs, chat tab, messages with tasks
   attached: 'Fichiers joints',
@@ -432,8 +468,8 @@ export const textsFr: LocaleTexts = {
   move: 'Déplacer',
   // The English words, with the count written in the one form too.
   nDocs: {
-    one: (count) => `${count} doc`,
-    other: textsEn.nDocs.other,
+    one: (count) => `${count} document`,
+    other: (count) => `${count} documents`,
   },
   nFolders: {
     one: (count) => `${count} dossier`,
@@ -693,7 +729,7 @@ export const textsFr: LocaleTexts = {
   taskStatusNoStatus: 'Sans statut',
   taskStatusOnHold: 'En pause',
   taskStatusPlanned: 'Planifiée',
-  taskStatusWaitingForAgency: 'En attente du cabinet',
+  taskStatusWaitingForAgency: 'En attente de l’administration',
   taskStatusWaitingForClient: 'En attente du client',
   taskStatusWaitingForSignatures: 'En attente de signatures',
 
@@ -720,4 +756,18 @@ export const textsFr: LocaleTexts = {
   couldNotOpen: 'Impossible d’ouvrir',
   recordGoneDescription: 'Il a peut-être été supprimé, ou l’adresse est incomplète.',
   retry: 'Réessayer',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Gras',
+  italic: 'Italique',
+  underline: 'Souligné',
+  list: 'Liste',
+  pageNumber: (page) => `Page ${page}`,
+  scannedPages: 'Pages numérisées',
+  takePicture: 'Prendre une photo',
+  zoom: 'Zoom',
+  more: 'Plus',
+  addMore: 'Ajouter d’autres fichiers',
+  embeddedVideo: 'Vidéo intégrée',
+  emailContent: 'Contenu de l’e-mail',
+  filePreview: 'Aperçu du fichier',
 };

@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsIt } from './textsIt';
+import { keptEnglishIt, textsIt } from './textsIt';
 
 describeLocaleFacts({
   language: 'Italian',
@@ -14,9 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'Codice Fiscale'],
   ],
-  englishCells: [],
-  sameWord: ['chat', 'account', 'email', 'password', 'videos.one', 'avatar', 'pipeline'],
-  sameWordChecked: true,
+  keptEnglish: keptEnglishIt,
   englishOrder: { smsNoticeOnTwoLines: true },
   filesAndFoldersDeletedAlike: true,
   checks: [

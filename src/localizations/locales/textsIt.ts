@@ -1,9 +1,31 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
+/** The cells that read as they do in English, and why. */
+export const keptEnglishIt: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  chat: 'the Italian word',
+  account: 'the term Italian uses in English',
+  email: 'the Italian word',
+  password: 'the term Italian uses in English',
+  'videos.one': 'the Italian word',
+  avatar: 'the Italian word',
+  zoom: 'the Italian word',
+};
+
 /**
- * Italian, addressing the user as "tu". Terms used throughout: account, cliente (client), studio (firm),
- * incarico (job), attività (task), documento, cartella (folder), questionario (organizer), proposta
- * (proposal), contratto, nota, fase (stage), codice di accesso (passcode).
+ * Italian, addressing the user as "tu". Glossary: studio (firm, the accounting firm that uses the app),
+ * cliente (client, the firm's customer), account (the record of a client in the studio, a term Italian
+ * software uses in English), ente (agency: the authority, such as the Agenzia delle Entrate, never the
+ * studio), lettera di incarico (engagement, the work agreed with a client), questionario (organizer,
+ * the questionnaire a client fills in). Further terms: incarico (job), attività (task), documento,
+ * cartella (folder), proposta (proposal), contratto, nota, fase (stage), codice di accesso (passcode).
  */
 export const textsIt: LocaleTexts = {
   // Common texts
@@ -691,7 +713,7 @@ export const textsIt: LocaleTexts = {
   taskStatusNoStatus: 'Nessuno stato',
   taskStatusOnHold: 'In sospeso',
   taskStatusPlanned: 'Pianificata',
-  taskStatusWaitingForAgency: 'In attesa dello studio',
+  taskStatusWaitingForAgency: 'In attesa dell’ente',
   taskStatusWaitingForClient: 'In attesa del cliente',
   taskStatusWaitingForSignatures: 'In attesa di firme',
 
@@ -718,4 +740,18 @@ export const textsIt: LocaleTexts = {
   couldNotOpen: 'Impossibile aprire',
   recordGoneDescription: 'Potrebbe essere stato eliminato, oppure l’indirizzo è incompleto.',
   retry: 'Riprova',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Grassetto',
+  italic: 'Corsivo',
+  underline: 'Sottolineato',
+  list: 'Elenco',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Pagine scansionate',
+  takePicture: 'Scatta foto',
+  zoom: 'Zoom',
+  more: 'Altro',
+  addMore: 'Aggiungi altri',
+  embeddedVideo: 'Video incorporato',
+  emailContent: 'Contenuto dell’email',
+  filePreview: 'Anteprima del file',
 };

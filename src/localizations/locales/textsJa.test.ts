@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsJa } from './textsJa';
+import { keptEnglishJa, textsJa } from './textsJa';
 
 describeLocaleFacts({
   language: 'Japanese',
@@ -16,32 +16,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'SSN'],
   ],
-  // Keys without a Japanese text: the user reads the English one.
-  englishCells: [
-    'notificationsPermissionDesc',
-    'failedMailboxEmailSendNotification',
-    'kbaFailedDocumentNotification',
-    'noteMentionNotification',
-    'prepaymentPostedNotification',
-    'tasksAssignedNotification',
-    'from',
-    'repliedMessage',
-    'todo',
-    'emptyNotes',
-    'failedPinNote',
-    'failedUnpinNote',
-    'newNote',
-    'newNoteHint',
-    'noteEditedDateByAccount',
-    'noteEditedDateByMe',
-    'noteSaved',
-    'noteSuccessfullyArchived',
-    'pendingProposalsError',
-    'pin',
-    'accountChanged',
-    'accountChangingDescription',
-  ],
-  sameWord: ['url'],
+  keptEnglish: keptEnglishJa,
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['seconds come first', (s) => s.resendSmsTimer(60), /^60秒/],

@@ -1,9 +1,25 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishJa: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  url: 'the abbreviation every language writes so',
+};
 
 /**
- * Japanese. Polite です／ます sentences, short noun phrases on buttons. Some keys have no Japanese text
- * and answer the English one; they are listed by name so that they stay visible.
+ * Japanese. Polite です／ます sentences, short noun phrases on buttons. Glossary: 事務所 (firm, the
+ * accounting firm that uses the app), クライアント (client, the firm's customer), アカウント (account,
+ * the record of a client in the firm), 当局 (agency: the authority, such as the 税務署, never the firm),
+ * 業務委託契約 (engagement, the work agreed with a client), オーガナイザー (organizer, the questionnaire
+ * a client fills in). Further terms: ジョブ (job), タスク (task), 書類 (document), フォルダ (folder),
+ * 提案書 (proposal), メモ (note).
  */
 export const textsJa: LocaleTexts = {
   // Common texts
@@ -20,7 +36,7 @@ export const textsJa: LocaleTexts = {
   embedVideo: '動画を埋め込む',
   link: 'リンク',
   maybeLater: '後で',
-  newChatThread: '新しいチャットスレッド',
+  newChatThread: '新規チャット',
   next: '次へ',
   open: '開く',
   reset: 'リセット',
@@ -46,7 +62,7 @@ export const textsJa: LocaleTexts = {
   accounts: 'アカウント',
   all: 'すべて',
   chat: 'チャット',
-  chats: 'チャット一覧',
+  chats: 'チャット',
   contacts: '連絡先',
   documents: '書類',
   inbox: '受信トレイ',
@@ -116,7 +132,7 @@ export const textsJa: LocaleTexts = {
   // — Request to enable notifications
   enableNotifications: '通知を有効にする',
   notifications: '通知',
-  notificationsPermissionDesc: textsEn.notificationsPermissionDesc,
+  notificationsPermissionDesc: '重要なメッセージを見逃さないよう、通知をオンにしてください',
   // — Image cropping
   cropImage: '画像を切り抜く',
   cropImageError: '画像を切り抜けませんでした',
@@ -266,7 +282,7 @@ export const textsJa: LocaleTexts = {
   clientUploadedDocumentsNotification: (accountName) => `**${accountName}**が書類をアップロードしました`,
   clientUploadedRequestedDocumentsNotification: (accountName) => `**${accountName}**から書類のアップロード完了の連絡がありました`,
   disapprovedDocumentNotification: (accountName) => `**${accountName}**が書類を却下しました`,
-  kbaFailedDocumentNotification: textsEn.kbaFailedDocumentNotification,
+  kbaFailedDocumentNotification: (accountName, signatoryEmail) => `**${signatoryEmail}**が**${accountName}**の書類の本人確認（KBA）に失敗しました`,
   optedOutDocumentNotification: (accountName, signatoryEmail) => `**${signatoryEmail}**が**${accountName}**の書類への署名を辞退しました`,
   signatureRequestNotification: (accountName) => `**${accountName}**の書類への署名が依頼されています`,
   signedDocumentNotification: (accountName, signatoryEmail) => `**${signatoryEmail}**が**${accountName}**の書類に署名しました`,
@@ -276,7 +292,7 @@ export const textsJa: LocaleTexts = {
   // — Invoices and payments
   overdueBillsNotification: (accountName) => `**${accountName}**の請求書が支払期限を過ぎています`,
   paidBillsNotification: (accountName) => `**${accountName}**が請求書を支払いました`,
-  prepaymentPostedNotification: textsEn.prepaymentPostedNotification,
+  prepaymentPostedNotification: (accountName) => `**${accountName}**に前払金が計上されました`,
   recurringInvoiceActiveNotification: (accountName) => `**${accountName}**が定期請求書を承認しました`,
   // — Jobs
   jobCreatedNotification: {
@@ -287,7 +303,7 @@ export const textsJa: LocaleTexts = {
   jobNoteMentionNotification: (author, jobName, accountName) => `**${author}**が**${accountName}**のジョブ**${jobName}**であなたをメンションしました`,
   mentionNotification: (mentioner) => `**${mentioner}**があなたをメンションしました`,
   messageMentionNotification: (mentioner, subject) => `**${mentioner}**が**${subject}**であなたをメンションしました`,
-  noteMentionNotification: textsEn.noteMentionNotification,
+  noteMentionNotification: (mentioner, accountName) => `**${mentioner}**が**${accountName}**のメモであなたをメンションしました`,
   taskMentionNotification: (mentioner, accountName) => `**${mentioner}**が**${accountName}**のタスクであなたをメンションしました`,
   // — New accounts
   clientSignUpNotification: (accountName) => `新しいアカウント**${accountName}**が新規登録ボタンから登録されました`,
@@ -304,7 +320,7 @@ export const textsJa: LocaleTexts = {
   contractSignedNotification: (accountName, signerEmail) => `**${accountName}**の契約書に**${signerEmail}**が署名しました`,
   proposalSignedNotification: (proposalName, accountName, signerEmail) => `**${proposalName}**（**${accountName}**）に**${signerEmail}**が署名しました`,
   // — System
-  failedMailboxEmailSendNotification: textsEn.failedMailboxEmailSendNotification,
+  failedMailboxEmailSendNotification: 'メールボックスのメールを送信できませんでした',
   failedPipelineStageActionsNotification: (pipelineTitle) => `パイプライン**${pipelineTitle}**にジョブを追加できませんでした`,
   failedSendEmailNotification: 'メールを送信できませんでした。メール同期を設定してから、もう一度送信してください',
   failedSendMessageNotification: '一部のメッセージが送信されませんでした',
@@ -316,7 +332,7 @@ export const textsJa: LocaleTexts = {
   },
   taskAssignedNotification: (taskName) => `タスク**${taskName}**があなたに割り当てられました`,
   taskDeadlineNotification: (taskName) => `タスク**${taskName}**の期限は3日後です`,
-  tasksAssignedNotification: textsEn.tasksAssignedNotification,
+  tasksAssignedNotification: (tasks) => `${tasks}があなたに割り当てられました`,
 
   // Inbox and search screen texts
   // — Inbox tab
@@ -325,7 +341,7 @@ export const textsJa: LocaleTexts = {
   emptyInbox: '現在、通知はありません',
   // — Inbox filter sheet
   archived: 'アーカイブ済み',
-  todo: textsEn.todo,
+  todo: '未対応',
   type: '種類',
   // — Notification group names
   emails: 'メール',
@@ -335,12 +351,12 @@ export const textsJa: LocaleTexts = {
   // — Notification screen: chats
   attachments: '添付ファイル',
   lastMessage: '最新のメッセージ',
-  repliedMessage: textsEn.repliedMessage,
+  repliedMessage: '返信元のメッセージ',
   // — Notification screen: documents
   signaturePending: (signed, total) => `署名待ち (${signed}/${total})`,
   signatureSigned: (signed, total) => `署名済み (${signed}/${total})`,
   // — Notification screen: e-mails
-  from: textsEn.from,
+  from: '差出人',
   // — Notification screen: invoices
   overdue: '期限超過',
   // — Notification screen: organizers
@@ -551,7 +567,7 @@ export const textsJa: LocaleTexts = {
   invitationSent: '招待を送信しました',
   noSignatoryAuthority: '署名権限なし',
   pendingActivation: '有効化待ち',
-  pendingProposalsError: textsEn.pendingProposalsError,
+  pendingProposalsError: '署名待ちの提案書から最後の署名者を削除することはできません。このユーザーが含まれる提案書を削除してください',
   personalizedMessage: '個別メッセージ',
   removeAccessDescription: (emails, accountName) => `${emails}の${accountName}へのポータルアクセスを削除しようとしています。今後このメールアドレスのログインを有効にすると、新しい招待が送信されます。\n\n${emails}のポータルアクセスを削除してもよろしいですか？`,
   remove: '削除する',
@@ -571,17 +587,17 @@ export const textsJa: LocaleTexts = {
   messagesAndClientTasks: 'メッセージとクライアントタスク',
   notificationPreferences: '通知設定',
   // — Account notes: only archiving and unpinning have Japanese texts
-  emptyNotes: textsEn.emptyNotes,
+  emptyNotes: '現在、メモは\nありません',
   failedArchiveNote: 'メモをアーカイブできませんでした',
-  failedPinNote: textsEn.failedPinNote,
-  failedUnpinNote: textsEn.failedUnpinNote,
-  newNote: textsEn.newNote,
-  newNoteHint: textsEn.newNoteHint,
-  noteEditedDateByAccount: textsEn.noteEditedDateByAccount,
-  noteEditedDateByMe: textsEn.noteEditedDateByMe,
-  noteSaved: textsEn.noteSaved,
-  noteSuccessfullyArchived: textsEn.noteSuccessfullyArchived,
-  pin: textsEn.pin,
+  failedPinNote: 'メモを固定できませんでした',
+  failedUnpinNote: 'メモの固定を解除できませんでした',
+  newNote: '新しいメモ',
+  newNoteHint: 'メモを入力してください',
+  noteEditedDateByAccount: (date, author) => `${date}・${author}が編集`,
+  noteEditedDateByMe: (date) => `${date}・自分が編集`,
+  noteSaved: 'メモを保存しました',
+  noteSuccessfullyArchived: 'メモをアーカイブしました',
+  pin: '固定',
   unpin: 'ピン留めを解除',
 
   // Contact and team texts
@@ -663,8 +679,8 @@ export const textsJa: LocaleTexts = {
   emptySubtasks: '現在、サブタスクは\nありません',
   newSubtask: '新しいサブタスク',
   // — Task screen: change of the task's account
-  accountChanged: textsEn.accountChanged,
-  accountChangingDescription: textsEn.accountChangingDescription,
+  accountChanged: 'アカウントを変更しました',
+  accountChangingDescription: 'このタスクのアカウントを変更しようとしています。',
   accountChangingDocumentsWarning: 'このタスクへの書類の添付はすべて解除されます。',
   accountChangingJobsWarning: 'このタスクとジョブのリンクが解除されます。',
   confirm: '確認',
@@ -721,4 +737,18 @@ export const textsJa: LocaleTexts = {
   couldNotOpen: '開けませんでした',
   recordGoneDescription: '削除されたか、アドレスが不完全な可能性があります。',
   retry: '再試行',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: '太字',
+  italic: '斜体',
+  underline: '下線',
+  list: 'リスト',
+  pageNumber: (page) => `${page}ページ`,
+  scannedPages: 'スキャンしたページ',
+  takePicture: '撮影',
+  zoom: 'ズーム',
+  more: 'その他',
+  addMore: 'さらに追加',
+  embeddedVideo: '埋め込み動画',
+  emailContent: 'メール本文',
+  filePreview: 'ファイルのプレビュー',
 };

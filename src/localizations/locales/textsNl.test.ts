@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsNl } from './textsNl';
+import { keptEnglishNl, textsNl } from './textsNl';
 
 describeLocaleFacts({
   language: 'Dutch',
@@ -14,7 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'BSN of rijksregisternummer'],
   ],
-  sameWord: ['account', 'accounts', 'chat', 'chats', 'link', 'status', 'workflow', 'url', 'letters'],
+  keptEnglish: keptEnglishNl,
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Sms-code .* 60 sec\.$/],

@@ -1,6 +1,31 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
-/** Dutch, addressing the user as "je". */
+/** The cells that read as they do in English, and why. */
+export const keptEnglishNl: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  url: 'the abbreviation every language writes so',
+  link: 'the Dutch word',
+  accounts: 'the term Dutch uses in English',
+  chat: 'the Dutch word',
+  chats: 'the Dutch plural',
+  workflow: 'the term Dutch uses in English',
+  account: 'the term Dutch uses in English',
+  status: 'the Dutch word',
+  letters: 'the Dutch word',
+};
+
+/**
+ * Dutch, addressing the user as "je". Glossary: kantoor (firm, the accounting firm that uses the app),
+ * klant (client, the firm's customer), account (the record of a client in the kantoor), instantie
+ * (agency: the authority, such as the Belastingdienst, never the kantoor), opdracht (engagement, the
+ * work agreed in an opdrachtbevestiging), vragenlijst (organizer, the questionnaire a klant fills in).
+ */
 export const textsNl: LocaleTexts = {
   // Common texts
   // — Buttons and actions
@@ -713,4 +738,18 @@ export const textsNl: LocaleTexts = {
   couldNotOpen: 'Kan niet worden geopend',
   recordGoneDescription: 'Het is misschien verwijderd, of het adres is onvolledig.',
   retry: 'Opnieuw',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Vet',
+  italic: 'Cursief',
+  underline: 'Onderstrepen',
+  list: 'Lijst',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Gescande pagina’s',
+  takePicture: 'Foto maken',
+  zoom: 'Zoomen',
+  more: 'Meer',
+  addMore: 'Meer toevoegen',
+  embeddedVideo: 'Ingesloten video',
+  emailContent: 'Inhoud van e-mail',
+  filePreview: 'Bestandsvoorbeeld',
 };

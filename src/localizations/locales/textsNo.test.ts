@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsNo } from './textsNo';
+import { keptEnglishNo, textsNo } from './textsNo';
 
 const actionFirst = /^\p{Lu}\p{Ll}+ .*av W-2\.pdf fullført$/u;
 
@@ -17,7 +17,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'SSN'],
   ],
-  sameWord: ['chat', 'send', 'status', 'system', 'pipeline', 'url'],
+  keptEnglish: keptEnglishNo,
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Send SMS-kode .* 60 sek\.$/],

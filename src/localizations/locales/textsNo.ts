@@ -1,6 +1,29 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
-/** Norwegian (bokmål), addressing the user as "du". */
+/** The cells that read as they do in English, and why. */
+export const keptEnglishNo: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  url: 'the abbreviation every language writes so',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  send: 'the Norwegian imperative of "sende"',
+  chat: 'the Norwegian word',
+  status: 'the Norwegian word',
+  system: 'the Norwegian word',
+  zoom: 'the Norwegian word',
+};
+
+/**
+ * Norwegian (bokmål), addressing the user as "du". Glossary: firma (firm, the accounting firm that uses
+ * the app), klient (client, the firm's customer), konto (account, the record of a client in the firm),
+ * myndighet (agency: the authority, such as Skatteetaten, never the firm), oppdrag (engagement, the work
+ * agreed in an oppdragsbekreftelse), spørreskjema (organizer, the questionnaire a client fills in).
+ */
 export const textsNo: LocaleTexts = {
   // Common texts
   // — Buttons and actions
@@ -714,4 +737,18 @@ export const textsNo: LocaleTexts = {
   couldNotOpen: 'Kunne ikke åpne',
   recordGoneDescription: 'Det kan ha blitt slettet, eller adressen er ufullstendig.',
   retry: 'Prøv på nytt',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fet',
+  italic: 'Kursiv',
+  underline: 'Understreking',
+  list: 'Liste',
+  pageNumber: (page) => `Side ${page}`,
+  scannedPages: 'Skannede sider',
+  takePicture: 'Ta bilde',
+  zoom: 'Zoom',
+  more: 'Mer',
+  addMore: 'Legg til flere',
+  embeddedVideo: 'Innebygd video',
+  emailContent: 'E-postinnhold',
+  filePreview: 'Forhåndsvisning av fil',
 };

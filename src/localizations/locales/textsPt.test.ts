@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsPt } from './textsPt';
+import { keptEnglishPt, textsPt } from './textsPt';
 
 describeLocaleFacts({
   language: 'Portuguese',
@@ -14,7 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'NIF'],
   ],
-  sameWord: ['avatar', 'pipeline', 'url'],
+  keptEnglish: keptEnglishPt,
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Reenviar .* 60 seg\.$/],

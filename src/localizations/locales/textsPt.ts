@@ -1,8 +1,26 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
+
+/** The cells that read as they do in English, and why. */
+export const keptEnglishPt: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  url: 'the abbreviation every language writes so',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  avatar: 'the Portuguese word',
+  zoom: 'the Portuguese word',
+};
 
 /**
  * Portuguese (Portugal), in the formal third person. Brazil takes every text that it does not word its
- * own way, so those texts avoid European-only forms where a shared wording reads as well.
+ * own way, so those texts avoid European-only forms where a shared wording reads as well. Glossary:
+ * escritório (firm, the accounting firm that uses the app), cliente (client, the firm's customer), conta
+ * (account, the record of a client in the escritório), autoridade (agency: the authority, such as the
+ * Autoridade Tributária, never the escritório), contrato de prestação de serviços (engagement),
+ * questionário (organizer, the questionnaire a client fills in).
  */
 export const textsPt: LocaleTexts = {
   // Common texts
@@ -691,7 +709,7 @@ export const textsPt: LocaleTexts = {
   taskStatusNoStatus: 'Sem estado',
   taskStatusOnHold: 'Em espera',
   taskStatusPlanned: 'Planeada',
-  taskStatusWaitingForAgency: 'Pendente: entidade',
+  taskStatusWaitingForAgency: 'Pendente: autoridade',
   taskStatusWaitingForClient: 'Pendente: cliente',
   taskStatusWaitingForSignatures: 'Pendente: assinaturas',
 
@@ -718,4 +736,18 @@ export const textsPt: LocaleTexts = {
   couldNotOpen: 'Não foi possível abrir',
   recordGoneDescription: 'Pode ter sido eliminado ou o endereço está incompleto.',
   retry: 'Tentar de novo',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Negrito',
+  italic: 'Itálico',
+  underline: 'Sublinhado',
+  list: 'Lista',
+  pageNumber: (page) => `Página ${page}`,
+  scannedPages: 'Páginas digitalizadas',
+  takePicture: 'Tirar foto',
+  zoom: 'Zoom',
+  more: 'Mais',
+  addMore: 'Adicionar mais',
+  embeddedVideo: 'Vídeo incorporado',
+  emailContent: 'Conteúdo do e-mail',
+  filePreview: 'Pré-visualização',
 };

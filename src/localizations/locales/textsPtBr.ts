@@ -1,9 +1,19 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsPt } from './textsPt';
+import { keptEnglishPt, textsPt } from './textsPt';
+
+/** The cells that read as they do in English, and why: Portugal's, and the words Brazil uses in English. */
+export const keptEnglishPtBr: KeptEnglish = {
+  ...keptEnglishPt,
+  link: 'the term Brazilian Portuguese uses in English',
+  chat: 'the term Brazilian Portuguese uses in English',
+  chats: 'the term Brazilian Portuguese uses in English',
+  status: 'the Brazilian Portuguese word',
+};
 
 /**
- * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the 262 keys that
- * Brazil words its own way.
+ * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the keys that Brazil
+ * words its own way. Glossary as for Portugal, but organizador (organizer).
  */
 export const textsPtBr: LocaleTexts = {
   ...textsPt,

@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsRo } from './textsRo';
+import { keptEnglishRo, textsRo } from './textsRo';
 
 describeLocaleFacts({
   language: 'Romanian',
@@ -15,8 +15,7 @@ describeLocaleFacts({
     ['ssn', 'SSN'],
   ],
   // Counted messages without a Romanian text: the user reads the English one.
-  englishCells: ['jobCreatedNotification', 'nTasks', 'videos', 'nDocs', 'nFolders', 'nDocsUploaded'],
-  sameWord: ['client', 'text', 'pipeline', 'url'],
+  keptEnglish: keptEnglishRo,
   filesAndFoldersDeletedAlike: true,
   checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Retrimiteți .* 60 sec\.$/],

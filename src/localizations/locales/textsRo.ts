@@ -1,5 +1,5 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
-import { textsEn } from './textsEn';
 
 /**
  * Romanian puts "de" between a number and its noun once the last two digits leave 1 to 19 behind:
@@ -11,9 +11,27 @@ function counted(count: string, noun: string): string {
   return lastTwo >= 20 || (lastTwo === 0 && value > 0) ? `${count} de ${noun}` : `${count} ${noun}`;
 }
 
+/** The cells that read as they do in English, and why. */
+export const keptEnglishRo: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  ssn: 'the US tax number, named by its abbreviation',
+  url: 'the abbreviation every language writes so',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  client: 'the Romanian word',
+  text: 'the Romanian word',
+  zoom: 'the Romanian word',
+};
+
 /**
- * Romanian, in the polite plural ("dumneavoastră"). The counted messages of jobs, tasks, documents, folders
- * and videos have no Romanian text and answer the English one; they are listed by name.
+ * Romanian, in the polite plural ("dumneavoastră"). Glossary: firmă (firm, the accounting firm that uses
+ * the app), client (the firm's customer), cont (account, the record of a client in the firm), instituție
+ * (agency: the authority, such as ANAF, never the firm), scrisoare de angajament (engagement, the work
+ * agreed with a client), chestionar (organizer, the questionnaire a client fills in).
  */
 export const textsRo: LocaleTexts = {
   // Common texts
@@ -288,7 +306,10 @@ export const textsRo: LocaleTexts = {
   prepaymentPostedNotification: (accountName) => `Plată în avans înregistrată pentru **${accountName}**`,
   recurringInvoiceActiveNotification: (accountName) => `Factura recurentă a fost acceptată de **${accountName}**`,
   // — Jobs
-  jobCreatedNotification: textsEn.jobCreatedNotification,
+  jobCreatedNotification: {
+    one: (_count, pipelineTitle) => `Lucrare programată adăugată în pipeline-ul **${pipelineTitle}**`,
+    other: (count, pipelineTitle) => `${counted(count, 'lucrări programate')} adăugate în pipeline-ul **${pipelineTitle}**`,
+  },
   // — Mentions
   jobNoteMentionNotification: (author, jobName, accountName) => `**${author}** v-a menționat în lucrarea **${jobName}** pentru **${accountName}**`,
   mentionNotification: (mentioner) => `**${mentioner}** v-a menționat`,
@@ -316,7 +337,10 @@ export const textsRo: LocaleTexts = {
   failedSendMessageNotification: 'Unele mesaje nu au fost trimise',
   someContractsWereNotCreated: 'Unele contracte nu au fost create',
   // — Tasks
-  nTasks: textsEn.nTasks,
+  nTasks: {
+    one: () => '1 sarcină',
+    other: (count) => counted(count, 'sarcini'),
+  },
   taskAssignedNotification: (taskName) => `Sarcina **${taskName}** v-a fost atribuită`,
   taskDeadlineNotification: (taskName) => `Termenul sarcinii **${taskName}** expiră peste trei zile`,
   tasksAssignedNotification: (tasks) => `V-au fost atribuite: ${tasks}`,
@@ -379,7 +403,10 @@ export const textsRo: LocaleTexts = {
   // The author may be "Dvs.": a label after a colon fits every author.
   userUpdatedTasks: (author) => `${author}: sarcini actualizate`,
   userUploadedDocs: (author) => `${author}: documente încărcate`,
-  videos: textsEn.videos,
+  videos: {
+    one: () => 'videoclip',
+    other: (count) => counted(count, 'videoclipuri'),
+  },
   you: 'Dvs.',
   // — Chat screen ("/chats/:id"): tabs, chat tab, messages with tasks
   attached: 'Atașate',
@@ -432,8 +459,14 @@ export const textsRo: LocaleTexts = {
   docMoveSuccess: 'Documentul a fost mutat',
   emptyFolder: 'Dosarul este gol',
   move: 'Mutați',
-  nDocs: textsEn.nDocs,
-  nFolders: textsEn.nFolders,
+  nDocs: {
+    one: () => '1 document',
+    other: (count) => counted(count, 'documente'),
+  },
+  nFolders: {
+    one: () => '1 dosar',
+    other: (count) => counted(count, 'dosare'),
+  },
   norvadeStorage: 'Spațiu de stocare Norvade',
   scan: 'Scanați',
   sealed: 'Sigilat',
@@ -480,7 +513,10 @@ export const textsRo: LocaleTexts = {
     other: () => 'Încărcarea documentelor a fost anulată',
   },
   folder: 'Dosar',
-  nDocsUploaded: textsEn.nDocsUploaded,
+  nDocsUploaded: {
+    one: () => '1 document încărcat cu succes',
+    other: (count) => `${counted(count, 'documente')} încărcate cu succes`,
+  },
   tryAgain: 'Încercați din nou',
   uploading: 'Se încarcă...',
   // — Document screen ("/document")
@@ -712,4 +748,18 @@ export const textsRo: LocaleTexts = {
   couldNotOpen: 'Nu s-a putut deschide',
   recordGoneDescription: 'Este posibil să fi fost șters sau adresa este incompletă.',
   retry: 'Reîncercați',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Aldin',
+  italic: 'Cursiv',
+  underline: 'Subliniat',
+  list: 'Listă',
+  pageNumber: (page) => `Pagina ${page}`,
+  scannedPages: 'Pagini scanate',
+  takePicture: 'Faceți o fotografie',
+  zoom: 'Zoom',
+  more: 'Mai multe',
+  addMore: 'Adăugați mai multe',
+  embeddedVideo: 'Videoclip încorporat',
+  emailContent: 'Conținutul e-mailului',
+  filePreview: 'Previzualizare fișier',
 };

@@ -1,5 +1,5 @@
 import { describeLocaleFacts } from './describeLocaleFacts';
-import { textsSv } from './textsSv';
+import { keptEnglishSv, textsSv } from './textsSv';
 
 describeLocaleFacts({
   language: 'Swedish',
@@ -14,7 +14,7 @@ describeLocaleFacts({
     ['numbersDescription', '123'],
     ['ssn', 'Personnummer'],
   ],
-  sameWord: ['status', 'system', 'text', 'version', 'presentation', 'pipeline', 'url'],
+  keptEnglish: keptEnglishSv,
   filesAndFoldersDeletedAlike: false,
   checks: [
     ['seconds inside the sentence', (s) => s.resendSmsTimer(60), /^Skicka SMS-koden .* 60 sek\.$/],

@@ -1,6 +1,29 @@
+import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleTexts } from '../domain/LocaleTexts';
 
-/** Swedish, addressing the user as "du". */
+/** The cells that read as they do in English, and why. */
+export const keptEnglishSv: KeptEnglish = {
+  enableTfaDownloadAppAuthy: 'the name of an app',
+  enableTfaDownloadAppGoogle: 'the name of an app',
+  smsBackupPhoneHint: 'a pattern of digits, not words',
+  charactersDescription: 'a number and a sign',
+  lettersDescription: 'sample letters, not a word',
+  numbersDescription: 'sample digits',
+  url: 'the abbreviation every language writes so',
+  pipeline: 'the platform’s own name of a job board, shown so on the web app as well',
+  status: 'the Swedish word',
+  text: 'the Swedish word',
+  version: 'the Swedish word',
+  system: 'the Swedish word',
+  presentation: 'the Swedish word',
+};
+
+/**
+ * Swedish, addressing the user as "du". Glossary: byrå (firm, the accounting firm that uses the app),
+ * klient (client, the firm's customer), konto (account, the record of a client in the byrå), myndighet
+ * (agency: the authority, such as Skatteverket, never the byrå), uppdrag (engagement, the work agreed in
+ * an uppdragsbrev), frågeformulär (organizer, the questionnaire a klient fills in).
+ */
 export const textsSv: LocaleTexts = {
   // Common texts
   // — Buttons and actions
@@ -715,4 +738,18 @@ export const textsSv: LocaleTexts = {
   couldNotOpen: 'Kunde inte öppnas',
   recordGoneDescription: 'Det kan ha tagits bort, eller så är adressen ofullständig.',
   retry: 'Försök igen',
+  // — Accessible names of controls shown as icons, and of embedded frames
+  bold: 'Fetstil',
+  italic: 'Kursiv',
+  underline: 'Understruken',
+  list: 'Lista',
+  pageNumber: (page) => `Sida ${page}`,
+  scannedPages: 'Skannade sidor',
+  takePicture: 'Ta bild',
+  zoom: 'Zooma',
+  more: 'Mer',
+  addMore: 'Lägg till fler',
+  embeddedVideo: 'Inbäddad video',
+  emailContent: 'E-postinnehåll',
+  filePreview: 'Förhandsgranskning av fil',
 };

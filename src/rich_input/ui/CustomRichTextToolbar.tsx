@@ -15,20 +15,17 @@ export interface CustomRichTextToolbarProps {
   readonly backgroundColor?: Argb;
 }
 
-/**
- * Bold, italic, underline, link and list, 8 apart, on a surface of the given colour. The catalogue
- * has no names for the three styles and the list, so those buttons keep fixed accessible names.
- */
+/** Bold, italic, underline, link and list, 8 apart, on a surface of the given colour. */
 export function CustomRichTextToolbar({ controller, backgroundColor }: CustomRichTextToolbarProps) {
   const { colors } = useUiKitTheme();
   const s = useS();
   return (
     <div className="uk-rich-toolbar" data-testid="rich-text-toolbar" role="toolbar" style={{ backgroundColor: argbToCss(backgroundColor ?? colors.neutral0) }}>
-      <CustomToggleStyleButton attribute={{ key: 'bold', value: true }} controller={controller} icon={richInputIcons.bold} label="Bold" testId="toolbar-bold" />
-      <CustomToggleStyleButton attribute={{ key: 'italic', value: true }} controller={controller} icon={richInputIcons.italic} label="Italic" testId="toolbar-italic" />
-      <CustomToggleStyleButton attribute={{ key: 'underline', value: true }} controller={controller} icon={richInputIcons.underline} label="Underline" testId="toolbar-underline" />
+      <CustomToggleStyleButton attribute={{ key: 'bold', value: true }} controller={controller} icon={richInputIcons.bold} label={s.bold} testId="toolbar-bold" />
+      <CustomToggleStyleButton attribute={{ key: 'italic', value: true }} controller={controller} icon={richInputIcons.italic} label={s.italic} testId="toolbar-italic" />
+      <CustomToggleStyleButton attribute={{ key: 'underline', value: true }} controller={controller} icon={richInputIcons.underline} label={s.underline} testId="toolbar-underline" />
       <CustomLinkStyleButton controller={controller} icon={richInputIcons.link} label={s.link} testId="toolbar-link" />
-      <CustomToggleListButton controller={controller} icon={richInputIcons.listCircle} label="List" testId="toolbar-list" />
+      <CustomToggleListButton controller={controller} icon={richInputIcons.listCircle} label={s.list} testId="toolbar-list" />
     </div>
   );
 }

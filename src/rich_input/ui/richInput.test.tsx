@@ -6,7 +6,9 @@ import { createContainer, DiScope, UnimplementedProviderError } from '../../core
 import { RichDocument } from '../../rich_document/domain/RichDocument';
 import { RichTextController } from '../../rich_document/domain/RichTextController';
 import { TextSelection } from '../../rich_document/domain/TextSelection';
+import { LocalizationProvider, lookupS } from '../../localizations';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
+import { UiKitOverlayHost } from '../../ui_kit/overlay/UiKitOverlayHost';
 import { richTextFieldMaxHeight } from '../../ui_kit/fields/richTextFieldMaxHeight';
 import { attachButtonCallbackProvider, sendButtonModelProvider } from '../di/richInputProviders';
 import { SendButtonModel } from '../domain/SendButtonModel';
@@ -98,6 +100,20 @@ describe('AttachButton', () => {
 
 describe('CustomRichTextToolbar', () => {
   const pressed = (name: string) => screen.getByTestId(`toolbar-${name}`).getAttribute('aria-pressed');
+
+  it('names its buttons in the language in force', async () => {
+    const german = await lookupS({ languageCode: 'de' });
+    const controller = new RichTextController(RichDocument.fromDelta([{ insert: 'line' }]), TextSelection.collapsed(2));
+    render(
+      <LocalizationProvider locale={{ languageCode: 'de' }} initial={german}>
+        <UiKitOverlayHost>
+          <CustomRichTextToolbar controller={controller} />
+        </UiKitOverlayHost>
+      </LocalizationProvider>,
+    );
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names).toEqual(['Fett', 'Kursiv', 'Unterstrichen', 'Verknüpfen', 'Liste']);
+  });
 
   it('cycles the list none, ordered, bullet, none', () => {
     const controller = new RichTextController(RichDocument.fromDelta([{ insert: 'line' }]), TextSelection.collapsed(2));

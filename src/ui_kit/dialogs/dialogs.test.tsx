@@ -87,13 +87,16 @@ describe('BottomSheetListItem', () => {
 });
 
 describe('BottomSheetTitle', () => {
-  it('keeps a long title on one line by making its spaces and hyphens unbreakable', () => {
+  it('lets a long title wrap at its spaces onto a second line rather than cut it', () => {
     render(
       <KitTestRoot>
         <BottomSheetTitle title="Year-end documents for review" />
       </KitTestRoot>,
     );
-    expect(screen.getByRole('heading').textContent).toBe('Year\u2011end\u00a0documents\u00a0for\u00a0review');
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading.textContent).toBe('Year-end documents for review');
+    expect(heading.style.webkitLineClamp).toBe('2');
+    expect(heading.style.whiteSpace).toBe('normal');
   });
 });
 

@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
+import { FittingTitle } from '../text/FittingTitle';
 import { textStyleClass } from '../theme/themeCssNames';
 import { filterTabIndex, type FilterTab } from './FilterTab';
 import './FilterTabs.css';
@@ -55,7 +56,7 @@ export function FilterTabs<V>({ tabs, selected, onSelected }: FilterTabsProps<V>
             className={`uk2-filter-tabs__tab ${textStyleClass('h5')}`}
             onClick={() => select(i)}
           >
-            {tab.label}
+            <FittingTitle as="span" text={tab.label} maxLines={1} minScale={0.7} />
           </button>
         ))}
       </div>

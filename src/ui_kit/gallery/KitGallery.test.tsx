@@ -70,15 +70,14 @@ describe('KitGallery', () => {
     renderGallery();
     const dialogs = within(screen.getByTestId('gallery-dialogs'));
     fireEvent.click(dialogs.getByRole('button', { name: 'Dialog base' }));
-    // Titles keep their words together with no-break spaces.
-    expect(await screen.findByRole('heading', { name: 'Dialog\u00a0base' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Dialog base' })).toBeInTheDocument();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     });
     expect(await dialogs.findByText('Last one closed with "done"')).toBeInTheDocument();
 
     fireEvent.click(dialogs.getByRole('button', { name: 'Bottom sheet' }));
-    expect(await screen.findByRole('heading', { name: 'Bottom\u00a0sheet' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bottom sheet' })).toBeInTheDocument();
 
     fireEvent.click(within(screen.getByTestId('gallery-messages')).getByRole('button', { name: 'Info' }));
     expect(await screen.findByText('A new version of the app is available')).toBeInTheDocument();

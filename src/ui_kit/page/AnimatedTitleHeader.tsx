@@ -3,6 +3,7 @@ import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';
 import type { Argb } from '../theme/uiKitColorTokens';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { FittingTitle } from '../text/FittingTitle';
 import { animatedTitleHeaderLayout, animatedTitleMaxExtent, TITLE_FADE_MS, titleMeasureWidth } from './animatedTitleHeaderLayout';
 import { PersistentHeader } from './PersistentHeader';
 import { screenWidth, useTitleBlockHeight } from './useTitleBlockHeight';
@@ -40,7 +41,9 @@ const lineClamp = (lines: number): CSSProperties => ({
  */
 export function AnimatedTitleHeader(props: AnimatedTitleHeaderProps) {
   const { colors } = useUiKitTheme();
-  const { title, trailing, aboveTitle, titleMaxLines, titleColor } = props;
+  const { title, trailing, aboveTitle, titleColor } = props;
+  // A title never loses its meaning to one line: one that does not fit wraps onto a second, then shrinks.
+  const titleMaxLines = Math.max(props.titleMaxLines, 2);
   const hasTrailing = trailing !== undefined && trailing !== null;
   const hasAboveTitle = aboveTitle !== undefined && aboveTitle !== null;
   const measure = useRef<HTMLDivElement>(null);
@@ -88,9 +91,7 @@ export function AnimatedTitleHeader(props: AnimatedTitleHeaderProps) {
         >
           {hasAboveTitle && <div style={{ marginBottom: 12 }}>{aboveTitle}</div>}
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <h1 className={textStyleClass('h1')} style={{ flex: 1, minWidth: 0, margin: 0, ...colour, ...lineClamp(titleMaxLines) }}>
-              {title}
-            </h1>
+            <FittingTitle text={title} maxLines={titleMaxLines} className={textStyleClass('h1')} style={{ flex: 1, margin: 0, ...colour }} />
             {hasTrailing && <div style={{ marginLeft: 8, flex: 'none' }}>{trailing}</div>}
           </div>
         </div>

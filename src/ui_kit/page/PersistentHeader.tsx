@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { CustomBackButton } from '../buttons/CustomBackButton';
 import { CustomCloseButton } from '../buttons/CustomCloseButton';
 import { SvgIcon } from '../icons/SvgIcon';
-import { applyTextOverflowFix } from '../text/applyTextOverflowFix';
+import { FittingTitle } from '../text/FittingTitle';
 import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';
 import type { Argb } from '../theme/uiKitColorTokens';
@@ -53,18 +53,7 @@ export function PersistentHeader({ title, leading, showBackButton, actions, back
         }}
       >
         {titleIcon !== undefined && <SvgIcon src={titleIcon} />}
-        <span
-          className={textStyleClass('h4')}
-          style={{
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...(titleColor === undefined ? {} : { color: argbToCss(titleColor) }),
-          }}
-        >
-          {applyTextOverflowFix(title)}
-        </span>
+        <FittingTitle as="span" text={title} className={textStyleClass('h4')} style={titleColor === undefined ? {} : { color: argbToCss(titleColor) }} />
       </div>
       {actions && actions.length > 0 && (
         <div style={{ display: 'flex', alignItems: 'center' }}>

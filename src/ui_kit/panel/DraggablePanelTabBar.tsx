@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { FittingTitle } from '../text/FittingTitle';
 import { CustomDivider } from '../helpers/CustomDivider';
 import type { TabController } from '../tabs/TabController';
 import { colorVar, textStyleClass } from '../theme/themeCssNames';
@@ -42,18 +43,16 @@ export function DraggablePanelTabBar({ tabController, titles }: DraggablePanelTa
               minWidth: 0,
               border: 'none',
               background: 'none',
-              padding: '0 16px',
+              padding: '0 8px',
               lineHeight: 1.2,
               fontFamily: 'inherit',
               textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
               color: colorVar(i === index ? 'neutral1000' : 'neutral600'),
               cursor: 'pointer',
             }}
           >
-            {title}
+            {/* A label too long for its tab shrinks a little before it is cut. */}
+            <FittingTitle as="span" text={title} maxLines={1} minScale={0.7} style={{ display: 'block' }} />
           </button>
         ))}
         {titles.length > 0 && (

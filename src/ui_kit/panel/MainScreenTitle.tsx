@@ -1,22 +1,7 @@
+import { FittingTitle } from '../text/FittingTitle';
 import { colorVar, textStyleClass } from '../theme/themeCssNames';
 
-/** The white h1 title of a main-tab screen, on one line, with 16 free at its right. */
+/** The white h1 title of a main-tab screen, with 16 free at its right; a long one wraps, then shrinks. */
 export function MainScreenTitle({ title }: { readonly title: string }) {
-  return (
-    <h1
-      className={textStyleClass('h1')}
-      style={{
-        margin: 0,
-        paddingRight: 16,
-        color: colorVar('neutral0'),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        flex: 1,
-        minWidth: 0,
-      }}
-    >
-      {title}
-    </h1>
-  );
+  return <FittingTitle text={title} className={textStyleClass('h1')} style={{ margin: 0, marginRight: 16, color: colorVar('neutral0'), flex: 1 }} />;
 }

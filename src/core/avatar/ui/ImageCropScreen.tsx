@@ -146,7 +146,7 @@ export function ImageCropScreen({ file, onDone, onError }: ImageCropScreenProps)
       <div style={{ padding: '16px 24px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         <input
           type="range"
-          aria-label="Zoom"
+          aria-label={s.zoom}
           min={MIN_ZOOM}
           max={MAX_ZOOM}
           step={0.01}

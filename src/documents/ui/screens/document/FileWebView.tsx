@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../../core/di';
+import { useS } from '../../../../localizations';
 import { colorVar } from '../../../../ui_kit';
 import { officeViewerAddressProvider } from './officeViewerAddressProvider';
 
@@ -13,6 +14,7 @@ export const OFFICE_VIEWER_LOAD_TIMEOUT_MS = 20_000;
  * its history (`onFailed`), and no `load` within the time-out is a load error (`onFailed`).
  */
 export function FileWebView({ fileUrl, onFailed }: { readonly fileUrl: string; readonly onFailed: () => void }) {
+  const s = useS();
   const address = useRead(officeViewerAddressProvider)(fileUrl);
   const [loaded, setLoaded] = useState(false);
   const loads = useRef(0);
@@ -36,7 +38,7 @@ export function FileWebView({ fileUrl, onFailed }: { readonly fileUrl: string; r
   return (
     <div style={{ position: 'relative', flex: 1, height: '100%' }}>
       <iframe
-        title="office-preview"
+        title={s.filePreview}
         data-testid="office-preview"
         src={address}
         sandbox="allow-scripts allow-same-origin"

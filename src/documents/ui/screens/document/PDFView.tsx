@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LocalFile } from '../../../../core_domain';
 import { useRead } from '../../../../core/di';
 import { pdfRendererProvider, type PdfDocumentHandle } from '../../../../platform/pdf';
+import { useS } from '../../../../localizations';
 import { CenteredAppProgressIndicator } from '../../../../ui_kit';
 import { PreviewUnavailable } from './PreviewUnavailable';
 
@@ -9,6 +10,7 @@ const PAGE_GAP = 8;
 
 /** One page: a placeholder of the page's shape, drawn when it comes near the screen. */
 function PdfPage({ handle, index, width }: { readonly handle: PdfDocumentHandle; readonly index: number; readonly width: number }) {
+  const s = useS();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(792 / 612);
   const [visible, setVisible] = useState(false);
@@ -49,7 +51,7 @@ function PdfPage({ handle, index, width }: { readonly handle: PdfDocumentHandle;
       ref={canvas}
       data-testid={`pdf-page-${index + 1}`}
       data-drawn={drawn ? 'true' : 'false'}
-      aria-label={`Page ${index + 1}`}
+      aria-label={s.pageNumber(index + 1)}
       style={{ display: 'block', width, height: width * ratio, backgroundColor: '#fff', marginBottom: PAGE_GAP, boxShadow: '0 1px 3px rgba(15, 23, 42, 0.12)' }}
     />
   );

@@ -1,3 +1,4 @@
+import { useS } from '../../../../localizations';
 import { IconButton, SvgIcon } from '../../../../ui_kit';
 import { useWatch } from '../../../../core/di';
 import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
@@ -9,6 +10,7 @@ import type { UploadDocsUiModel } from './UploadDocsUiModel';
 
 /** Adds files from the upload menu (scanner, file manager, photo library) without uploading them there. */
 export function AddMoreButton({ model }: { readonly model: UploadDocsUiModel }) {
+  const s = useS();
   const args = useWatch(uploadDocsArgsProvider);
   const navigation = useDocumentsNavigationHelper();
   const add = async () => {
@@ -19,5 +21,5 @@ export function AddMoreButton({ model }: { readonly model: UploadDocsUiModel }) 
     const result = await navigation.showUploadDocsMenu(accountId, UploadDocumentsMode.addToUpload(args.mode), { uploadPickedFiles: false });
     if (Array.isArray(result) && result.every((item: unknown) => typeof (item as UploadFileInfo).path === 'string')) model.addFiles(result as readonly UploadFileInfo[]);
   };
-  return <IconButton icon={<SvgIcon src={uploadDocumentsIcons.filePlus} />} onPressed={() => void add()} label="Add more" testId="add-more-button" />;
+  return <IconButton icon={<SvgIcon src={uploadDocumentsIcons.filePlus} />} onPressed={() => void add()} label={s.addMore} testId="add-more-button" />;
 }

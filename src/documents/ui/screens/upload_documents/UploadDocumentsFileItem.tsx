@@ -56,7 +56,7 @@ export function UploadDocumentsFileItem({ file, model }: { readonly file: DocFil
       title={file.name}
       subtitle={subtitle}
       onIconPressed={state.kind === 'uploading' ? undefined : () => void openMenu()}
-      iconLabel="More"
+      iconLabel={s.more}
     />
   );
 }

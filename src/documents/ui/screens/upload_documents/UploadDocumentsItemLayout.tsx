@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../../localizations';
 import { IconButton, SvgIcon, textStyleCss, uiKitIcons, useUiKitTheme } from '../../../../ui_kit';
 
 export interface UploadDocumentsItemLayoutProps {
@@ -17,6 +18,7 @@ export interface UploadDocumentsItemLayoutProps {
 /** The rows of the upload screen: leading view, one-line title, optional subtitle, trailing button. */
 export function UploadDocumentsItemLayout({ leading, title, subtitle, icon, onIconPressed, iconLabel, onTap, testId }: UploadDocumentsItemLayoutProps) {
   const { textTheme, colors } = useUiKitTheme();
+  const s = useS();
   const hasButton = icon !== undefined || onIconPressed !== undefined;
   const body = (
     <>
@@ -38,7 +40,7 @@ export function UploadDocumentsItemLayout({ leading, title, subtitle, icon, onIc
       ) : (
         <div style={rowStyle}>
           {body}
-          {hasButton && <IconButton icon={<SvgIcon src={icon ?? uiKitIcons.more} />} onPressed={onIconPressed} label={iconLabel ?? 'More'} />}
+          {hasButton && <IconButton icon={<SvgIcon src={icon ?? uiKitIcons.more} />} onPressed={onIconPressed} label={iconLabel ?? s.more} />}
         </div>
       )}
     </div>

@@ -7,7 +7,7 @@ import { DiScope, useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { DocumentsRoutePaths, UploadDocumentsMode, type UploadDocsArgs } from '../../../../documents';
 import { useS } from '../../../../localizations';
-import { FilterFAB, PhraseLabel, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useSheets } from '../../../../ui_kit';
+import { FilterFAB, FittingTitle, PhraseLabel, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useSheets } from '../../../../ui_kit';
 import { InboxFilter, InboxFilterX } from '../../../domain/models/InboxFilter';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { inboxFilterProvider } from '../../../inboxProviders';
@@ -130,9 +130,7 @@ export function InboxScreen() {
   return (
     <IonPage data-testid="inbox-screen" key="inbox-screen" style={{ background: 'transparent' }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <h1 data-testid="inbox-firm-name" className={textStyleClass('h1')} style={{ color: '#ffffff', margin: 0, padding: '0 16px 12px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minHeight: 32 }}>
-          {firmName}
-        </h1>
+        <FittingTitle testId="inbox-firm-name" text={firmName} className={textStyleClass('h1')} style={{ color: '#ffffff', margin: '0 16px 12px', minHeight: 32 }} />
         <InboxButtons />
         <div data-testid="tab-content-inbox" style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
           <InboxCard />

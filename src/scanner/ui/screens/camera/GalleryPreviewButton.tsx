@@ -1,3 +1,4 @@
+import { useS } from '../../../../localizations';
 import { PressFadeBehavior, argbToCss, useUiKitTheme } from '../../../../ui_kit';
 import { GALLERY_PATH } from '../../../nav/scannerPaths';
 import { ScanItem } from '../../scanner/ScanItem';
@@ -9,6 +10,7 @@ import { cameraModelProvider } from './cameraModelProvider';
 /** The last page's thumbnail, with the page count once there is more than one; opens the gallery. */
 export function GalleryPreviewButton({ items }: { readonly items: readonly ScanItem[] }) {
   const { colors } = useUiKitTheme();
+  const s = useS();
   const router = useRouter();
   const camera = useWatch(cameraModelProvider);
   const last = items.at(-1);
@@ -19,7 +21,7 @@ export function GalleryPreviewButton({ items }: { readonly items: readonly ScanI
     void router.push(GALLERY_PATH);
   };
   return (
-    <PressFadeBehavior onTap={open} label="Pages">
+    <PressFadeBehavior onTap={open} label={s.scannedPages}>
       <span data-testid="gallery-preview" style={{ position: 'relative', display: 'block', width: 40, height: 40, marginRight: counted ? 20 : 0 }}>
         {src && <img src={src} alt="" style={{ width: 40, height: 40, objectFit: 'cover', borderRadius: 8, display: 'block' }} />}
         <span style={{ position: 'absolute', inset: 0, borderRadius: 8, border: '1.5px solid #fff' }} />

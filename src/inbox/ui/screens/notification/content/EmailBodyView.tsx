@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useS } from '../../../../../localizations';
 import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, useMessages, type PlatformHtmlProfile } from '../../../../../ui_kit';
 
 // Pictures of a mail may come from anywhere on the web, but only over https; the frame's own
@@ -24,6 +25,7 @@ export function emailFrameDocument(html: string): string {
  * access, to size it and to hear taps); a tapped link opens outside the app through `openUrl`.
  */
 export function EmailBodyView({ html }: { readonly html: string }) {
+  const s = useS();
   const messages = useMessages();
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(24);
@@ -68,7 +70,7 @@ export function EmailBodyView({ html }: { readonly html: string }) {
   return (
     <iframe
       ref={frame}
-      title="email-body"
+      title={s.emailContent}
       data-testid="email-body"
       sandbox="allow-same-origin"
       srcDoc={document}

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FittingTitle, fitText } from './FittingTitle';
+
+afterEach(() => {
+  cleanup();
+  document.head.replaceChildren();
+  document.body.replaceChildren();
+});
+
+/**
+ * An element laid out as a browser would: its text needs `textWidth` at 20 px and its box is
+ * `boxWidth` wide, so the text's width follows the font size the element is given.
+ */
+function laidOut(textWidth: number, boxWidth: number): HTMLElement {
+  const sheet = document.createElement('style');
+  sheet.textContent = 'h1.fit { font-size: 20px; line-height: 24px; }';
+  document.head.append(sheet);
+  const element = document.createElement('h1');
+  element.className = 'fit';
+  document.body.append(element);
+  const size = () => parseFloat(element.style.fontSize || '20px');
+  Object.defineProperty(element, 'clientWidth', { get: () => boxWidth });
+  Object.defineProperty(element, 'scrollWidth', { get: () => Math.max(boxWidth, (textWidth * size()) / 20) });
+  Object.defineProperty(element, 'clientHeight', { get: () => 48 });
+  Object.defineProperty(element, 'scrollHeight', { get: () => 48 });
+  return element;
+}
+
+describe('fitText', () => {
+  it.each([
+    ['a title that fits keeps its size', 150, 200, 1],
+    ['a word a little too wide shrinks just enough', 220, 200, 0.9],
+    ['a word far too wide stops at the smallest size', 400, 200, 0.75],
+  ])('%s', (_label, textWidth, boxWidth, scale) => {
+    const element = laidOut(textWidth, boxWidth);
+    // A size left from an earlier fit is no starting point.
+    element.style.fontSize = '12px';
+    const result = fitText(element, 0.75);
+    expect(result).toBeCloseTo(scale);
+    if (scale < 1) expect(element.style.lineHeight).toBe(`${24 * scale}px`);
+  });
+});
+
+describe('FittingTitle', () => {
+  it('wraps onto two lines at word boundaries by default and keeps one line for a label', () => {
+    render(
+      <>
+        <FittingTitle text="Push-Benachrichtigungen" testId="title" />
+        <FittingTitle as="span" text="Toimeksiannot" maxLines={1} testId="label" />
+      </>,
+    );
+    const title = screen.getByTestId('title');
+    expect(title.tagName).toBe('H1');
+    expect(title.style.webkitLineClamp).toBe('2');
+    expect(title.style.whiteSpace).toBe('normal');
+    expect(title.style.overflowWrap).toBe('normal');
+    expect(screen.getByTestId('label').style.whiteSpace).toBe('nowrap');
+  });
+});
