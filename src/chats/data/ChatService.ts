@@ -4,7 +4,7 @@ import { ChatsApiX, type ChatsApi } from '../../api/chats';
 import type { FileUrlBuilder } from '../../api/http';
 import { UnforeseenConnectionBreakException, type SocketLogger } from '../../api/socket';
 import { ChecklistBodyMapper, type ChecklistItem } from '../../checklist';
-import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import { addIfNotClosed } from '../../core/data_source/SubjectX';
 import type { ApiRef } from '../../core_data';
 import type { ActorKey } from '../../core_domain';
@@ -86,7 +86,7 @@ export class ChatService {
 
   /** The chat's messages, newest first, without completely empty ones; made on first use. */
   get messagesSource(): PaginatedStreamableDataSource<Message> {
-    this.source ??= new PaginatedStreamableDataSource((page) => this.loadMessages(page));
+    this.source ??= new PaginatedStreamableDataSource((page) => this.loadMessages(page), { keyOf: byId });
     return this.source;
   }
 

@@ -1,6 +1,6 @@
 import { filter } from 'rxjs';
 import { logger } from '../../../app/logging';
-import { PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
 import { provider, unimplementedProvider, type Ref } from '../../../core/di';
 import { chatEventStreamProvider } from '../../data/chatEventProviders';
 import { chatsRepositoryProvider } from '../../data/chatsProviders';
@@ -16,7 +16,7 @@ function buildChatsSource(
   loader: (pageNumber: number) => Promise<Page<Chat>>,
   accepts: (event: ChatEvent) => boolean,
 ): PaginatedStreamableDataSource<Chat> {
-  const source = new PaginatedStreamableDataSource<Chat>(loader);
+  const source = new PaginatedStreamableDataSource<Chat>(loader, { keyOf: byId });
   const updater = new ChatsSourceUpdater(source, repository, logger);
   const subscription = ref
     .watch(chatEventStreamProvider)
