@@ -15,7 +15,7 @@ import type { ChatEvent } from './domain/events/ChatEvent';
 import type { Chat } from './domain/models/Chat';
 import type { Message } from './domain/models/Message';
 import { installDomParser } from './testing/installDomParser';
-import { postControl, quietLogger, signInLiveChats, type LiveChatsSession } from './testing/liveChats';
+import { HeldWebSocketFactory, postControl, quietLogger, signInLiveChats, type LiveChatsSession } from './testing/liveChats';
 
 installDomParser();
 
@@ -108,6 +108,26 @@ describe('chats in real time against the stand-in', () => {
     const [fromChannel, fromService] = [events[0]!, events[1]!];
     expect([fromChannel.actorKey.type, fromService.actorKey.id]).toEqual(['client', 301]);
     expect(chat.messagesSource.state.paginatedData?.data[0]?.kind).toBe('incoming');
+  });
+
+  it('shows the messages written while every connection was down once each, in order, after the reconnect', async () => {
+    let held: HeldWebSocketFactory | undefined;
+    const session = await signInLiveChats(platform.port, OWNER, quietLogger, (factory) => (held = new HeldWebSocketFactory(factory)));
+    const { chat } = await openChat(session);
+    const before = idsOf(chat);
+    held!.hold();
+    await postControl(platform.port, '/__test/cable/drop_all');
+    const written: number[] = [];
+    for (const text of ['One', 'Two', 'Three']) {
+      const posted = (await postControl(platform.port, '/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: `<p>${text}</p>` })) as { comment: { id: number } };
+      written.push(posted.comment.id);
+    }
+    // Nobody heard them: the cable has no subscriber left.
+    expect(idsOf(chat)).toEqual(before);
+    held!.release();
+    await waitFor(() => expect(idsOf(chat).slice(0, 3)).toEqual([...written].reverse()));
+    await settle();
+    expect(idsOf(chat)).toEqual([...[...written].reverse(), ...before]);
   });
 
   it('announces a send, an attach and a tasks save from the service and from the firm channel', async () => {
