@@ -109,6 +109,9 @@ export class AppChannelManager {
   /** Each event with the channel its identifier names, decoded once for every listener. */
   private readonly events = new Subject<{ readonly channel: AppChannel | null; readonly message: ChannelMessageDTO }>();
   private readonly rejections = new Subject<AppChannel>();
+  private readonly confirmed = new Subject<{ readonly channel: AppChannel; readonly again: boolean }>();
+  /** Channels the server has confirmed at least once in this manager's life. */
+  private readonly everConfirmed = new ChannelTable<true>();
 
   constructor(options: AppChannelManagerOptions) {
     this.service = options.service;
@@ -161,6 +164,14 @@ export class AppChannelManager {
     this.connectToWebSocketIfNeeded();
   }
 
+  /**
+   * Each confirmation of a channel by the server; `again` when it had been confirmed before, so
+   * that what it broadcast in between (a reconnect, say) may have been missed.
+   */
+  get subscriptionConfirmations(): Observable<{ readonly channel: AppChannel; readonly again: boolean }> {
+    return this.confirmed.asObservable();
+  }
+
   /** Leaves the socket itself to the service's owner, and the event stream open. */
   dispose(): void {
     this.cancelReconnectTimer();
@@ -171,6 +182,7 @@ export class AppChannelManager {
     this.pending.takeAll();
     this.active.takeAll();
     this.clearConfirmations();
+    this.everConfirmed.takeAll();
     for (const timer of this.unsubscribeTimers.takeAll()) this.timers.clearTimeout(timer);
     this.listeners.takeAll();
     this.generation += 1;
@@ -295,14 +307,18 @@ export class AppChannelManager {
 
   private onConfirmation(frame: JsonObject): void {
     const channel = this.channelOf(frame);
-    const wait = channel && this.confirmations.get(channel);
-    if (!channel || !wait) return;
-    if (wait.stale > 0) {
+    if (!channel) return;
+    const wait = this.confirmations.get(channel);
+    if (wait && wait.stale > 0) {
       wait.stale -= 1;
       if (wait.stale === 0 && wait.timer === null) this.confirmations.delete(channel);
       return;
     }
     this.stopWaitingForConfirmation(channel);
+    if (!this.active.has(channel)) return;
+    const again = this.everConfirmed.get(channel) === true;
+    this.everConfirmed.set(channel, true);
+    this.confirmed.next({ channel, again });
   }
 
   private onRejection(frame: JsonObject): void {

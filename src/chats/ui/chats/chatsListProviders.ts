@@ -2,7 +2,7 @@ import { filter } from 'rxjs';
 import { logger } from '../../../app/logging';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
 import { provider, unimplementedProvider, type Ref } from '../../../core/di';
-import { chatEventStreamProvider } from '../../data/chatEventProviders';
+import { chatEventStreamProvider, chatListsCatchUpStreamProvider } from '../../data/chatEventProviders';
 import { chatsRepositoryProvider } from '../../data/chatsProviders';
 import { ChatsSourceUpdater } from '../../data/ChatsSourceUpdater';
 import type { ChatEvent } from '../../domain/events/ChatEvent';
@@ -22,7 +22,15 @@ function buildChatsSource(
     .watch(chatEventStreamProvider)
     .pipe(filter(accepts))
     .subscribe((event) => updater.handleChatEvent(event));
+  // What the firm-wide channel broadcast while it was down comes with the first page.
+  const catchUps = ref.watch(chatListsCatchUpStreamProvider).subscribe(() =>
+    loader(1).then(
+      (page) => updater.mergeFirstPage(page),
+      (error: unknown) => logger.d('Failed to load the newest chats', error),
+    ),
+  );
   ref.onDispose(() => {
+    catchUps.unsubscribe();
     subscription.unsubscribe();
     source.close();
   });
