@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { demoLogins } from '../../local-platform/seed/demoLogins';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { BIG_CHAT_CLIENT_ID, BIG_CHAT_ID, NORTHWIND_CHAT_ID } from '../../local-platform/seed/chats';
-import { SubscriptionRejectedException, UNSUBSCRIBE_GRACE_MS, CONFIRMATION_TIMEOUT_MS, type SocketTimers } from '../api/socket';
+import { SubscriptionRejectedException, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS, CONFIRMATION_TIMEOUT_MS, type SocketTimers } from '../api/socket';
 import { ChecklistItem } from '../checklist';
 import { PaginatedStreamableDataSource } from '../core/data_source';
 import { ChatsRepositoryImpl } from './data/ChatsRepositoryImpl';
@@ -29,7 +29,7 @@ function immediateReconnects() {
   const counter = { reconnects: 0 };
   const timers: SocketTimers = {
     setTimeout: (callback, ms) => {
-      if (ms === UNSUBSCRIBE_GRACE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
+      if (ms === UNSUBSCRIBE_GRACE_MS || ms === UNSUBSCRIBE_SETTLE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
       counter.reconnects += 1;
       return setTimeout(callback, 0);
     },
@@ -191,6 +191,40 @@ describe('chats in real time against the stand-in', () => {
     }
     const fresh = await repository.getChats(1);
     expect(list.state.paginatedData?.data.slice(0, 20).map((c) => c.id)).toEqual(fresh.items.map((c) => c.id));
+  });
+
+  // A list that goes and another that comes within a millisecond of the deferred unsubscribe, on
+  // a server that runs one connection's commands concurrently.
+  it.each(['drop', 'confirm'])('hears the firm channel again at once when a listener rejoins as it unsubscribes (duplicate subscribe: %s)', async (duplicate) => {
+    await postControl(platform.port, '/__test/cable/commands', { mode: 'concurrent', unsubscribe_ms: 50, duplicate_subscribe: duplicate });
+    const session = await signInLiveChats(platform.port, OWNER);
+    const { manager, service } = session.threads();
+    closers.push(() => {
+      manager.dispose();
+      service.stop();
+    });
+    const post = service.post.bind(service);
+    let rejoin: (() => void) | undefined;
+    service.post = (text) => {
+      post(text);
+      if (text.includes('"unsubscribe"')) rejoin?.();
+    };
+    const first = manager.subscribe().subscribe();
+    await waitFor(async () => expect(await subscriptions()).toEqual([THREADS]));
+    const heard: unknown[] = [];
+    rejoin = () => {
+      rejoin = undefined;
+      manager.subscribe().subscribe((message) => heard.push(message));
+    };
+    first.unsubscribe();
+    // The unsubscribe has run on the server: whatever it heard before says nothing now.
+    await waitFor(async () => expect(await subscriptions()).toEqual([]));
+    const frame = { identifier: THREADS, message: { actor_id: 7, actor_type: 'Client', event: 'updated', type: 'ChatThread', resource: { id: BIG_CHAT_ID, client_id: BIG_CHAT_CLIENT_ID } } };
+    // Well before the 10 s re-subscribe of a subscription never confirmed.
+    await waitFor(async () => {
+      await postControl(platform.port, '/__test/cable/broadcast', frame);
+      expect(heard.length).toBeGreaterThan(0);
+    }, 3000);
   });
 
   it("refuses a member of the other firm on this firm's chat channel, its chats and its events", async () => {
