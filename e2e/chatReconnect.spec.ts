@@ -69,4 +69,23 @@ test.describe('chat across a lost connection', () => {
     expect(all).toHaveLength(29);
     expect(new Set(all).size).toBe(all.length);
   });
+
+  test("a client's edit shows in the open chat with its new text, and a deleted message leaves it", async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
+    await expect(messages(page)).toHaveCount(10);
+    await expect.poll(() => chatSubscriptions(request)).toBe(1);
+    const first = await clientMessage(request, '<p>The total is 1,200</p>');
+    const second = await clientMessage(request, '<p>Sent by mistake</p>');
+    await expect(messages(page)).toHaveCount(12);
+
+    expect((await request.post(`${platform.url()}/__test/chats/client_edit`, { data: { chat_id: BIG_CHAT_ID, comment_id: first, html: '<p>The total is 1,250</p>' } })).ok()).toBe(true);
+    await expect(page.locator(`[data-testid="chat-message"][data-message-id="${first}"]`)).toContainText('The total is 1,250');
+    expect((await request.post(`${platform.url()}/__test/chats/client_delete`, { data: { chat_id: BIG_CHAT_ID, comment_id: second } })).ok()).toBe(true);
+    await expect(page.locator(`[data-testid="chat-message"][data-message-id="${second}"]`)).toHaveCount(0);
+    await expect(messages(page)).toHaveCount(11);
+    await expect(messages(page).filter({ hasText: 'The total is 1,200' })).toHaveCount(0);
+  });
 });

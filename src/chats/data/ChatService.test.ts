@@ -274,6 +274,23 @@ describe('ChatService across gaps', () => {
     expect(api.calls.filter((c) => c.startsWith('getChatMessages'))).toEqual(['getChatMessages 1', 'getChatMessages 1', 'getChatMessages 2']);
   });
 
+  it('keeps an edit that arrived while a catch-up read its pages, rather than the older copy those pages hold', async () => {
+    const { api, service, frame } = await setup([[at(2, 2), at(1, 1)]]);
+    let answerPage: () => void = () => undefined;
+    const readPage = api.getChatMessages.bind(api);
+    api.getChatMessages = (query) => new Promise((resolve) => (answerPage = () => resolve(readPage(query))));
+    service.catchUp();
+    await vi.waitFor(() => expect(api.calls.at(-1)).toBe('getChatMessages 1'));
+    api.messages.set(2, at(2, 30, { message: '<p>Corrected</p>' }));
+    frame({ signal: 'commentUpdated', comment_id: 2 });
+    const text = () => service.messagesSource.state.paginatedData?.data[0]?.shortText;
+    await vi.waitFor(() => expect(text()).toBe('Corrected'));
+    answerPage();
+    await settle();
+    await settle();
+    expect(text()).toBe('Corrected');
+  });
+
   it('starts the list again from its newest page when more was missed than a catch-up reads', async () => {
     const { api, service, ids } = await setup([[at(1, 1)]]);
     api.messagePages = Array.from({ length: CATCH_UP_PAGES + 2 }, (_, page) => Array.from({ length: 10 }, (_, i) => at(1000 - page * 10 - i, 50)));

@@ -95,6 +95,8 @@ export class ChatService {
   private readonly deletedIds = new Set<number>();
   /** Set while a catch-up runs; `again` when another was asked for meanwhile. */
   private catchingUp: { again: boolean } | null = null;
+  /** Messages inserted or edited live while a catch-up runs: its pages, read before, are older news of them. */
+  private readonly changedLive = new Set<number>();
   private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(deps: ChatServiceDeps) {
@@ -162,6 +164,7 @@ export class ChatService {
     }
     const run = { again: false };
     this.catchingUp = run;
+    this.changedLive.clear();
     this.readNewestPages()
       .catch((error: unknown) => this.logger.d(`Chat ${this.chatId}: failed to load the newest messages`, error))
       .finally(() => {
@@ -307,6 +310,7 @@ export class ChatService {
       // It keeps its place: its new time is that of the edit, not of the writing.
       if (MessageGetters.isCompletelyEmpty(message)) source.removeItemWhere((listed) => listed.id === messageId);
       else source.updateItemWhere((listed) => listed.id === messageId, message);
+      this.changedLive.add(messageId);
     });
   }
 
@@ -384,7 +388,10 @@ export class ChatService {
     const source = this.source;
     const listed = source?.state.paginatedData?.data;
     if (source === undefined || listed === undefined) return;
-    const fresh = fetched.filter((message) => !this.deletedIds.has(message.id));
+    const listedById = new Map(listed.map((message) => [message.id, message]));
+    const fresh = fetched
+      .filter((message) => !this.deletedIds.has(message.id))
+      .map((message) => (this.changedLive.has(message.id) ? (listedById.get(message.id) ?? message) : message));
     const newest = fresh[0];
     const oldest = fresh.at(-1);
     const freshIds = new Set(fresh.map((message) => message.id));
@@ -393,12 +400,11 @@ export class ChatService {
     const inside = (message: Message) => newest !== undefined && oldest !== undefined && newerFirst(message, newest) >= 0 && newerFirst(oldest, message) >= 0;
     const outside = listed.filter((message) => !freshIds.has(message.id) && !inside(message));
     const isNewer = (message: Message) => newest !== undefined && newerFirst(message, newest) < 0;
-    const listedIds = new Set(listed.map((message) => message.id));
     const merged = [...outside.filter(isNewer), ...fresh, ...outside.filter((message) => !isNewer(message))];
     const changed = merged.length !== listed.length || merged.some((message, i) => !Message.equals(message, listed[i]!));
     if (!changed) return;
     source.update(merged);
-    if (fresh.some((message) => message.kind === 'incoming' && !listedIds.has(message.id))) this.markReadQuietly();
+    if (fresh.some((message) => message.kind === 'incoming' && !listedById.has(message.id))) this.markReadQuietly();
   }
 
   private insert(message: Message): void {
@@ -412,6 +418,7 @@ export class ChatService {
     const listed = source.state.paginatedData?.data;
     // Announced again after another message came between: the listed copy is replaced, not doubled.
     if (listed !== undefined) source.update(placed(listed, message));
+    this.changedLive.add(message.id);
   }
 
   private markOutgoingAsRead(): void {
