@@ -22,11 +22,11 @@ export interface ChatScreenFigures {
 }
 
 /** Wall-clock milliseconds, comparable between this process and the page. */
-const wallClock = () => performance.timeOrigin + performance.now();
+export const wallClock = () => performance.timeOrigin + performance.now();
 
 // Given as text: the bench's transpiler would wrap named functions in helpers the page lacks.
 // Each message row is stamped in the first frame after it entered the page.
-const WATCH_DRAWN = `(() => {
+export const WATCH_DRAWN = `(() => {
   window.chatDrawn = {};
   const stamp = (node) => {
     if (!(node instanceof Element)) return;
@@ -74,15 +74,16 @@ const SCROLL_AND_RECORD = `new Promise((done) => {
   requestAnimationFrame(loop);
 })`;
 
-async function post(url: string, path: string, body: unknown): Promise<unknown> {
+export async function post(url: string, path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`The stand-in refused ${path}: ${reply.status}`);
   return reply.json();
 }
 
-async function openBigChat(browser: Browser, url: string): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function openBigChat(browser: Browser, url: string, beforeOpen: (page: Page) => Promise<void> = async () => undefined): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
   const page = await context.newPage();
+  await beforeOpen(page);
   await page.goto(url);
   await signInAsOwner(page);
   await page.getByRole('tab', { name: 'Chats' }).click();
@@ -91,7 +92,7 @@ async function openBigChat(browser: Browser, url: string): Promise<{ page: Page;
   return { page, close: () => context.close() };
 }
 
-async function waitForChatChannel(platform: RunningPlatform): Promise<void> {
+export async function waitForChatChannel(platform: RunningPlatform): Promise<void> {
   const until = Date.now() + 10_000;
   while (!platform.cable.connections().some((c) => c.subscriptions.some((s) => s.channel === 'ClientMessageChannel'))) {
     if (Date.now() > until) throw new Error('The chat channel was not subscribed');

@@ -9,6 +9,7 @@ import { printAccountsTabFigures } from './accountsTab';
 import { panelFrameTimes } from './panelFrames';
 import { startPlatform, type RunningPlatform } from '../local-platform/server';
 import { benchChatLatency } from './chatLatency';
+import { chatReconnectFigures } from './chatReconnect';
 import { chatScreenFigures } from './chatScreen';
 import { printConverterThroughput } from './converters';
 import { contactsTabFigures } from './contactsTab';
@@ -104,6 +105,18 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
           `chat screen in Chromium: stand-in broadcast to the message drawn in the open chat (${chat.latencyCount} messages): ` +
             `median ${chat.latencyMedian.toFixed(1)} ms, 95th percentile ${chat.latencyP95.toFixed(1)} ms; ` +
             `${chat.loaded} loaded messages scrolling (4x CPU throttling): frame median ${chat.frameMedian.toFixed(1)} ms, 95th percentile ${chat.frameP95.toFixed(1)} ms over ${chat.frames} frames`,
+        );
+      },
+    },
+    {
+      name: 'chat-reconnect',
+      limitMinutes: 4,
+      run: async () => {
+        const chat = await chatReconnectFigures(browser, platform);
+        console.log(
+          `chat screen in Chromium across a lost connection: stand-in broadcast to the message drawn (${chat.count} of 200 messages, every connection dropped ` +
+            `after the 100th and 5 written in the gap): median ${chat.median.toFixed(1)} ms, 95th percentile ${chat.p95.toFixed(1)} ms; ` +
+            `the gap's messages all drawn ${chat.gapCaughtUpMs.toFixed(0)} ms after the network came back; lost ${chat.lost}, doubled ${chat.doubled}`,
         );
       },
     },

@@ -28,6 +28,20 @@ export interface CableOptions<U> {
   listen?: boolean;
 }
 
+/**
+ * How one connection's commands run. In order, each command is done before the next is read.
+ * Concurrently, as a standard Action Cable server runs them on its worker pool: an unsubscribe
+ * takes `unsubscribeMs` to finish and keeps the subscription until then, so a subscribe of the
+ * same identifier that arrives meanwhile finds it still there and is taken for a duplicate:
+ * dropped, or (`duplicateSubscribe: 'confirm'`) confirmed, after which the unsubscribe ends it all
+ * the same.
+ */
+export type CableCommandMode =
+  | { readonly kind: 'inOrder' }
+  | { readonly kind: 'concurrent'; readonly unsubscribeMs: number; readonly duplicateSubscribe: 'drop' | 'confirm' };
+
+export const IN_ORDER: CableCommandMode = { kind: 'inOrder' };
+
 /** A channel name, or a test on a subscription's identifier and its connection's user. */
 export type ChannelMatcher<U> = string | ((identifier: ChannelIdentifier, user: U) => boolean);
 
@@ -42,6 +56,9 @@ export interface CableServer<U> {
   broadcast(matcher: ChannelMatcher<U>, message: unknown): number;
   /** Cuts every connection without a closing handshake, as a lost network would. */
   dropAll(): void;
+  /** A test switch: how the commands of each connection run from now on (in order at first). */
+  setCommandMode(mode: CableCommandMode): void;
+  readonly commandMode: CableCommandMode;
   connections(): readonly CableConnectionInfo<U>[];
   /** Stops as the platform does: a `server_restart` disconnect frame, then a normal close (1000). */
   close(): Promise<void>;
@@ -64,6 +81,7 @@ interface Connection<U> {
  */
 export function attachCable<U>(httpServer: Server, options: CableOptions<U>): CableServer<U> {
   const connections = new Set<Connection<U>>();
+  let commandMode: CableCommandMode = IN_ORDER;
   const wss = new WebSocketServer({
     noServer: true,
     handleProtocols: (offered) => (offered.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
@@ -121,7 +139,12 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
     const identifier = parseChannelIdentifier(identifierText);
     if (!identifier) return;
     if (name === 'subscribe') {
-      if (connection.subscriptions.has(identifier.text)) return;
+      if (connection.subscriptions.has(identifier.text)) {
+        if (commandMode.kind === 'concurrent' && commandMode.duplicateSubscribe === 'confirm') {
+          sendFrame(connection.socket, { identifier: identifier.text, type: 'confirm_subscription' });
+        }
+        return;
+      }
       if (options.authorizeSubscription && !options.authorizeSubscription(identifier, connection.user)) {
         sendFrame(connection.socket, { identifier: identifier.text, type: 'reject_subscription' });
         return;
@@ -129,7 +152,12 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
       connection.subscriptions.set(identifier.text, identifier);
       sendFrame(connection.socket, { identifier: identifier.text, type: 'confirm_subscription' });
     } else if (name === 'unsubscribe') {
-      connection.subscriptions.delete(identifier.text);
+      if (commandMode.kind === 'inOrder') {
+        connection.subscriptions.delete(identifier.text);
+        return;
+      }
+      // Another worker's subscribe may be taken (and ended by this one) while it runs.
+      setTimeout(() => connection.subscriptions.delete(identifier.text), commandMode.unsubscribeMs).unref();
     }
   };
 
@@ -155,6 +183,12 @@ export function attachCable<U>(httpServer: Server, options: CableOptions<U>): Ca
     dropAll() {
       for (const connection of connections) connection.socket.terminate();
       connections.clear();
+    },
+    setCommandMode(mode) {
+      commandMode = mode;
+    },
+    get commandMode() {
+      return commandMode;
     },
     connections() {
       return [...connections].map((connection) => ({

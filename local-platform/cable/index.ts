@@ -5,6 +5,8 @@ export {
   SERVER_RESTART_FRAME,
   DEFAULT_PING_INTERVAL_MS,
   attachCable,
+  IN_ORDER,
+  type CableCommandMode,
   type CableConnectionInfo,
   type CableOptions,
   type CableServer,

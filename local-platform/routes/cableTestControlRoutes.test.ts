@@ -57,6 +57,22 @@ describe('the started platform\'s cable', () => {
 });
 
 describe('cable test controls', () => {
+  // Subscribe, unsubscribe and subscribe again in one go, as a screen torn down and mounted again might.
+  it.each([
+    ['in_order', {}, [THREADS], 2],
+    ['concurrent', { duplicate_subscribe: 'drop' }, [], 1],
+    ['concurrent', { duplicate_subscribe: 'confirm' }, [], 2],
+  ])('run a connection\'s commands %s %j: the subscriptions left and the confirmations sent', async (mode, extra, left, confirmations) => {
+    expect((await call('POST', '/__test/cable/commands', { mode, unsubscribe_ms: 50, ...extra })).status).toBe(200);
+    const owner = await listener(OWNER, []);
+    for (const command of ['subscribe', 'unsubscribe', 'subscribe']) owner.send({ command, identifier: THREADS });
+    for (let i = 0; i < confirmations; i++) expect(await owner.next()).toEqual({ identifier: THREADS, type: 'confirm_subscription' });
+    // Concurrently, the unsubscribe ends after the second subscribe was taken for a duplicate.
+    await vi.waitFor(async () => expect((await call('GET', '/__test/cable/subscriptions')).json['connections']).toMatchObject([{ subscriptions: left }]));
+    await call('POST', '/__test/reset', {});
+    expect(platform.cable.commandMode).toEqual({ kind: 'inOrder' });
+  });
+
   it('broadcast a data frame to the subscriptions of the named channel, however its identifier is written', async () => {
     const owner = await listener(OWNER, [THREADS, CHAT]);
     await owner.next();

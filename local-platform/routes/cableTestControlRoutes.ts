@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { parseChannelIdentifier, type CableServer } from '../cable';
+import { IN_ORDER, parseChannelIdentifier, type CableCommandMode, type CableServer } from '../cable';
 import { apiErrorBody, badRequest, PlatformError } from '../http/PlatformError';
 import { readBody } from '../http/readBody';
 import type { PlatformState } from '../state/PlatformState';
@@ -12,6 +12,14 @@ const BroadcastBody = z.object({
   identifier: z.union([z.string(), z.record(z.string(), z.unknown())]),
   /** The data frame's payload. */
   message: z.record(z.string(), z.unknown()),
+});
+
+const CommandsBody = z.object({
+  mode: z.enum(['in_order', 'concurrent']),
+  /** How long an unsubscribe takes to finish when commands run concurrently. */
+  unsubscribe_ms: z.number().int().min(0).max(60_000).optional(),
+  /** What a subscribe that finds the subscription still there gets: nothing, or a confirmation. */
+  duplicate_subscribe: z.enum(['drop', 'confirm']).optional(),
 });
 
 /**
@@ -43,6 +51,15 @@ export function registerCableTestControlRoutes(controls: FastifyInstance, state:
     const dropped = server.connections().length;
     server.dropAll();
     return { dropped };
+  });
+
+  // Runs each connection's commands as a standard server does (concurrently) or one after the other; a reset restores the latter.
+  controls.post('/__test/cable/commands', async (request) => {
+    const body = readBody(CommandsBody, request.body);
+    const mode: CableCommandMode =
+      body.mode === 'in_order' ? IN_ORDER : { kind: 'concurrent', unsubscribeMs: body.unsubscribe_ms ?? 50, duplicateSubscribe: body.duplicate_subscribe ?? 'drop' };
+    cable().setCommandMode(mode);
+    return { mode: body.mode };
   });
 
   controls.get('/__test/cable/subscriptions', async () => ({

@@ -212,6 +212,24 @@ describe('chat changes on the cable', () => {
     }
   });
 
+  it("announces a client's edit and deletion on the chat's channel by the message's id, and the pages follow", async () => {
+    const owner = await listener(101, 201, [CHAT, THREADS]);
+    const posted = (await control('/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: '<p>First draft</p>' })) as { comment: { id: number } };
+    await owner.data();
+    await owner.data();
+    const id = posted.comment.id;
+    const newest = async () => ((await call('GET', `/api/v1/firm/comments?message_id=${BIG_CHAT_ID}&per=10&page=1`)).json as { comments: { id: number; message: string }[] }).comments[0];
+
+    await control('/__test/chats/client_edit', { chat_id: BIG_CHAT_ID, comment_id: id, html: '<p>Second draft</p>' });
+    expect((await owner.data()).message).toEqual({ id: BIG_CHAT_ID, signal: 'commentUpdated', comment_id: id });
+    expect(await newest()).toMatchObject({ id, message: '<p>Second draft</p>' });
+
+    await control('/__test/chats/client_delete', { chat_id: BIG_CHAT_ID, comment_id: id });
+    expect((await owner.data()).message).toEqual({ id: BIG_CHAT_ID, signal: 'commentDeleted', comment_id: id });
+    expect((await owner.data()).message).toMatchObject({ event: 'message_destroyed', actor_type: 'Client' });
+    expect((await newest())?.id).not.toBe(id);
+  });
+
   it('sends malformed frames on either channel', async () => {
     const owner = await listener(101, 201, [CHAT, THREADS]);
     await control('/__test/chats/malformed', { chat_id: BIG_CHAT_ID, channel: 'chat' });

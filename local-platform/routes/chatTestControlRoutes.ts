@@ -9,6 +9,8 @@ import { markReadByFirm, memberAuthor, nextId } from './chatRoutes';
 
 const ChatId = z.object({ chat_id: z.int() });
 const ClientMessageBody = ChatId.extend({ html: z.string().optional() });
+const ClientEditBody = ChatId.extend({ comment_id: z.int(), html: z.string() });
+const ClientDeleteBody = ChatId.extend({ comment_id: z.int() });
 const MemberReadBody = ChatId.extend({ actor_id: z.int().optional() });
 const StateBody = ChatId.extend({ state: z.enum(['resolved', 'destroyed']) });
 const MalformedBody = ChatId.extend({ channel: z.enum(['chat', 'threads']) });
@@ -17,7 +19,7 @@ const MalformedBody = ChatId.extend({ channel: z.enum(['chat', 'threads']) });
 const DEFAULT_READER_ACTOR_ID = 302;
 
 /**
- * What the other side of a chat does, for journeys and benchmarks: a client writes or reads, another
+ * What the other side of a chat does, for journeys and benchmarks: a client writes, edits, deletes or reads, another
  * member reads, a chat is archived or deleted, someone types, a frame arrives broken, the next
  * send is answered without its messages. Each answers with how many subscriptions heard it.
  */
@@ -58,6 +60,28 @@ export function registerChatTestControlRoutes(controls: FastifyInstance, state: 
     const inChat = state.chatBroadcasts.toChat(chat, { signal: 'newComment', comment_id: message.id, by_actor_id: author.actorId, by_actor_type: 'Client' });
     const inLists = state.chatBroadcasts.toThreads(chat, 'message_created', author);
     return { comment: messageRecord(state.tables, message), delivered: inChat + inLists };
+  });
+
+  // The chat's own channel names only the message: the app loads it again, or takes it out.
+  controls.post('/__test/chats/client_edit', async (request) => {
+    const body = readBody(ClientEditBody, request.body);
+    const chat = chatOf(body.chat_id);
+    const message = messagesOf(state.tables, chat.id).find((m) => m.id === body.comment_id);
+    if (!message) throw notFound(`There is no message ${body.comment_id} in chat ${chat.id}.`);
+    message.html = body.html;
+    message.updatedAt = new Date(state.clock.now()).toISOString();
+    return { delivered: state.chatBroadcasts.toChat(chat, { signal: 'commentUpdated', comment_id: message.id }) };
+  });
+
+  controls.post('/__test/chats/client_delete', async (request) => {
+    const body = readBody(ClientDeleteBody, request.body);
+    const chat = chatOf(body.chat_id);
+    const index = state.tables.chats.messages.findIndex((m) => m.id === body.comment_id && m.chatId === chat.id);
+    if (index < 0) throw notFound(`There is no message ${body.comment_id} in chat ${chat.id}.`);
+    state.tables.chats.messages.splice(index, 1);
+    const inChat = state.chatBroadcasts.toChat(chat, { signal: 'commentDeleted', comment_id: body.comment_id });
+    const inLists = state.chatBroadcasts.toThreads(chat, 'message_destroyed', clientOf(chat));
+    return { delivered: inChat + inLists };
   });
 
   controls.post('/__test/chats/member_read', async (request) => {

@@ -1,4 +1,5 @@
 import { isScenarioName, scenarios, type ScenarioName } from '../seed/scenarios';
+import { IN_ORDER } from '../cable/attachCable';
 import type { Tables } from '../seed/Tables';
 import { BlobStore } from './BlobStore';
 import { CableLink } from './CableLink';
@@ -69,5 +70,6 @@ export class PlatformState {
     this.faults.clear();
     this.requests.clear();
     this.pushBridge.reset();
+    this.cable.server?.setCommandMode(IN_ORDER);
   }
 }

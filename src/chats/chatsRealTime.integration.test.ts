@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { demoLogins } from '../../local-platform/seed/demoLogins';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { BIG_CHAT_CLIENT_ID, BIG_CHAT_ID, NORTHWIND_CHAT_ID } from '../../local-platform/seed/chats';
-import { SubscriptionRejectedException, UNSUBSCRIBE_GRACE_MS, CONFIRMATION_TIMEOUT_MS, type SocketTimers } from '../api/socket';
+import { SubscriptionRejectedException, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS, CONFIRMATION_TIMEOUT_MS, type SocketTimers } from '../api/socket';
 import { ChecklistItem } from '../checklist';
 import { PaginatedStreamableDataSource } from '../core/data_source';
 import { ChatsRepositoryImpl } from './data/ChatsRepositoryImpl';
@@ -15,7 +15,7 @@ import type { ChatEvent } from './domain/events/ChatEvent';
 import type { Chat } from './domain/models/Chat';
 import type { Message } from './domain/models/Message';
 import { installDomParser } from './testing/installDomParser';
-import { postControl, quietLogger, signInLiveChats, type LiveChatsSession } from './testing/liveChats';
+import { HeldWebSocketFactory, postControl, quietLogger, signInLiveChats, type LiveChatsSession } from './testing/liveChats';
 
 installDomParser();
 
@@ -29,7 +29,7 @@ function immediateReconnects() {
   const counter = { reconnects: 0 };
   const timers: SocketTimers = {
     setTimeout: (callback, ms) => {
-      if (ms === UNSUBSCRIBE_GRACE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
+      if (ms === UNSUBSCRIBE_GRACE_MS || ms === UNSUBSCRIBE_SETTLE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
       counter.reconnects += 1;
       return setTimeout(callback, 0);
     },
@@ -110,6 +110,26 @@ describe('chats in real time against the stand-in', () => {
     expect(chat.messagesSource.state.paginatedData?.data[0]?.kind).toBe('incoming');
   });
 
+  it('shows the messages written while every connection was down once each, in order, after the reconnect', async () => {
+    let held: HeldWebSocketFactory | undefined;
+    const session = await signInLiveChats(platform.port, OWNER, quietLogger, (factory) => (held = new HeldWebSocketFactory(factory)));
+    const { chat } = await openChat(session);
+    const before = idsOf(chat);
+    held!.hold();
+    await postControl(platform.port, '/__test/cable/drop_all');
+    const written: number[] = [];
+    for (const text of ['One', 'Two', 'Three']) {
+      const posted = (await postControl(platform.port, '/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: `<p>${text}</p>` })) as { comment: { id: number } };
+      written.push(posted.comment.id);
+    }
+    // Nobody heard them: the cable has no subscriber left.
+    expect(idsOf(chat)).toEqual(before);
+    held!.release();
+    await waitFor(() => expect(idsOf(chat).slice(0, 3)).toEqual([...written].reverse()));
+    await settle();
+    expect(idsOf(chat)).toEqual([...[...written].reverse(), ...before]);
+  });
+
   it('announces a send, an attach and a tasks save from the service and from the firm channel', async () => {
     const session = await signInLiveChats(platform.port, OWNER);
     const { events, chat } = await openChat(session);
@@ -171,6 +191,40 @@ describe('chats in real time against the stand-in', () => {
     }
     const fresh = await repository.getChats(1);
     expect(list.state.paginatedData?.data.slice(0, 20).map((c) => c.id)).toEqual(fresh.items.map((c) => c.id));
+  });
+
+  // A list that goes and another that comes within a millisecond of the deferred unsubscribe, on
+  // a server that runs one connection's commands concurrently.
+  it.each(['drop', 'confirm'])('hears the firm channel again at once when a listener rejoins as it unsubscribes (duplicate subscribe: %s)', async (duplicate) => {
+    await postControl(platform.port, '/__test/cable/commands', { mode: 'concurrent', unsubscribe_ms: 50, duplicate_subscribe: duplicate });
+    const session = await signInLiveChats(platform.port, OWNER);
+    const { manager, service } = session.threads();
+    closers.push(() => {
+      manager.dispose();
+      service.stop();
+    });
+    const post = service.post.bind(service);
+    let rejoin: (() => void) | undefined;
+    service.post = (text) => {
+      post(text);
+      if (text.includes('"unsubscribe"')) rejoin?.();
+    };
+    const first = manager.subscribe().subscribe();
+    await waitFor(async () => expect(await subscriptions()).toEqual([THREADS]));
+    const heard: unknown[] = [];
+    rejoin = () => {
+      rejoin = undefined;
+      manager.subscribe().subscribe((message) => heard.push(message));
+    };
+    first.unsubscribe();
+    // The unsubscribe has run on the server: whatever it heard before says nothing now.
+    await waitFor(async () => expect(await subscriptions()).toEqual([]));
+    const frame = { identifier: THREADS, message: { actor_id: 7, actor_type: 'Client', event: 'updated', type: 'ChatThread', resource: { id: BIG_CHAT_ID, client_id: BIG_CHAT_CLIENT_ID } } };
+    // Well before the 10 s re-subscribe of a subscription never confirmed.
+    await waitFor(async () => {
+      await postControl(platform.port, '/__test/cable/broadcast', frame);
+      expect(heard.length).toBeGreaterThan(0);
+    }, 3000);
   });
 
   it("refuses a member of the other firm on this firm's chat channel, its chats and its events", async () => {

@@ -4,7 +4,7 @@ import type { FileUrlBuilder } from '../../api/http';
 import { AssignTagsBody, type TagsApi } from '../../api/tags';
 import { logger } from '../../app/logging';
 import { MapCache, type Clock } from '../../core/cache';
-import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
 import { ApiException, type LocalFile, type RemoteFileStorage } from '../../core_domain';
 import type { CustomFieldDefsRepository } from '../../custom_fields/data/CustomFieldDefsRepository';
@@ -59,7 +59,7 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     const known = this.sources.find((entry) => AccountsFilter.equals(entry.filter, filter));
     if (known) return known.source;
     // A refreshed list means the platform may have changed any account: cached ones are dropped.
-    const source = new PaginatedStreamableDataSource<Account>((page) => this.getAccounts(page, filter), { onReloaded: () => this.cache.clear() });
+    const source = new PaginatedStreamableDataSource<Account>((page) => this.getAccounts(page, filter), { onReloaded: () => this.cache.clear(), keyOf: byId });
     this.sources.push({ filter, source });
     return source;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, reconnectDelaySeconds, UNSUBSCRIBE_GRACE_MS } from './AppChannelManager';
+import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, reconnectDelaySeconds, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS } from './AppChannelManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
 import { FakeWebSocketFactory, type FakeSocket } from './FakeWebSocketFactory';
 import { MAX_TIMER_DELAY_MS, type SocketTimers } from './SocketTimers';
@@ -319,15 +319,9 @@ describe('AppChannelManager against a server that reorders commands', () => {
     expect(received).toEqual([DTO]);
   });
 
-  // Listening, leaving past the grace, and listening again sends subscribe, unsubscribe, subscribe.
-  it.each([
-    [[0, 1, 2]],
-    [[0, 2, 1]],
-    [[1, 0, 2]],
-    [[1, 2, 0]],
-    [[2, 0, 1]],
-    [[2, 1, 0]],
-  ])('ends subscribed when the server runs subscribe, unsubscribe, subscribe in the order %j', (order) => {
+  // Listening, leaving past the grace, and listening again: subscribe, unsubscribe, and the second
+  // subscribe only once the unsubscribe has had time to finish on the server.
+  it.each([[[0, 1]], [[1, 0]]])('ends subscribed when the server runs subscribe and unsubscribe in the order %j', (order) => {
     const { manager, socket, welcome, logs } = setUp();
     const stream = manager.subscribe();
     welcome();
@@ -337,8 +331,13 @@ describe('AppChannelManager against a server that reorders commands', () => {
     vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
     const received: ChannelMessageDTO[] = [];
     stream.subscribe((message) => received.push(message));
-    expect(server.collect()).toEqual(['subscribe', 'unsubscribe', 'subscribe']);
+    expect(server.collect()).toEqual(['subscribe', 'unsubscribe']);
     server.run(order);
+    vi.advanceTimersByTime(UNSUBSCRIBE_SETTLE_MS - 1);
+    expect(server.collect()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(server.collect()).toEqual(['subscribe']);
+    server.runAll();
 
     // Whatever the server confirmed, a subscription it lost is sent again until one stands.
     for (let round = 0; round < 3 && received.length === 0; round++) {
@@ -355,6 +354,27 @@ describe('AppChannelManager against a server that reorders commands', () => {
     vi.advanceTimersByTime(5 * CONFIRMATION_TIMEOUT_MS);
     expect(socket().sent).toHaveLength(sent);
     expect(logs().filter((line) => line.startsWith('No confirmation')).length).toBeLessThanOrEqual(3);
+  });
+
+  it('after an unsubscribe, subscribes again on the next connection at once, and not at all when the listener left meanwhile', () => {
+    const { manager, socket, welcome, factory } = setUp(() => 0);
+    const stream = manager.subscribe();
+    welcome();
+    stream.subscribe().unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
+    const again = stream.subscribe();
+    socket().end(1006);
+    vi.advanceTimersByTime(1_000);
+    expect(factory.sockets).toHaveLength(2);
+    welcome();
+    expect(socket().sentFrames).toEqual([{ command: 'subscribe', identifier: THREADS }]);
+
+    again.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_GRACE_MS);
+    const third = stream.subscribe();
+    third.unsubscribe();
+    vi.advanceTimersByTime(UNSUBSCRIBE_SETTLE_MS + UNSUBSCRIBE_GRACE_MS);
+    expect(socket().sentFrames.map((frame) => (frame as { command: string }).command)).toEqual(['subscribe', 'unsubscribe']);
   });
 
   it('sends a subscribe again every 10 s until it is confirmed, and not after a loss of the connection', () => {

@@ -20,6 +20,14 @@ import type { WebSocketService } from './WebSocketService';
  */
 export const UNSUBSCRIBE_GRACE_MS = 300;
 
+/**
+ * How long after an unsubscribe the same channel is not subscribed again. The protocol confirms no
+ * unsubscribe, and a server that runs one connection's commands concurrently takes a subscribe that
+ * arrives while the unsubscribe still runs for a duplicate: it drops it (or confirms it) and the
+ * unsubscribe then ends the subscription, leaving the channel deaf.
+ */
+export const UNSUBSCRIBE_SETTLE_MS = 500;
+
 /** A subscribe command without a confirmation after this long is sent again. */
 export const CONFIRMATION_TIMEOUT_MS = 10_000;
 
@@ -100,6 +108,8 @@ export class AppChannelManager {
   private readonly active = new ChannelSet();
   private readonly listeners = new ChannelTable<number>();
   private readonly unsubscribeTimers = new ChannelTable<TimerHandle>();
+  /** Channels whose unsubscribe was sent on this connection and may still be running on the server. */
+  private readonly leaving = new ChannelTable<TimerHandle>();
   private readonly confirmations = new ChannelTable<ConfirmationWait>();
   /** Changes at `dispose`, so listeners from before it leave the new counts alone. */
   private generation = 0;
@@ -109,6 +119,9 @@ export class AppChannelManager {
   /** Each event with the channel its identifier names, decoded once for every listener. */
   private readonly events = new Subject<{ readonly channel: AppChannel | null; readonly message: ChannelMessageDTO }>();
   private readonly rejections = new Subject<AppChannel>();
+  private readonly confirmed = new Subject<{ readonly channel: AppChannel; readonly again: boolean }>();
+  /** Channels the server has confirmed at least once in this manager's life. */
+  private readonly everConfirmed = new ChannelTable<true>();
 
   constructor(options: AppChannelManagerOptions) {
     this.service = options.service;
@@ -161,6 +174,14 @@ export class AppChannelManager {
     this.connectToWebSocketIfNeeded();
   }
 
+  /**
+   * Each confirmation of a channel by the server; `again` when it had been confirmed before, so
+   * that what it broadcast in between (a reconnect, say) may have been missed.
+   */
+  get subscriptionConfirmations(): Observable<{ readonly channel: AppChannel; readonly again: boolean }> {
+    return this.confirmed.asObservable();
+  }
+
   /** Leaves the socket itself to the service's owner, and the event stream open. */
   dispose(): void {
     this.cancelReconnectTimer();
@@ -171,7 +192,9 @@ export class AppChannelManager {
     this.pending.takeAll();
     this.active.takeAll();
     this.clearConfirmations();
+    this.everConfirmed.takeAll();
     for (const timer of this.unsubscribeTimers.takeAll()) this.timers.clearTimeout(timer);
+    this.clearLeaving();
     this.listeners.takeAll();
     this.generation += 1;
     this.attempts = 0;
@@ -260,7 +283,10 @@ export class AppChannelManager {
         // Only a welcome shows the server takes us; a refusal's disconnect frame must not reset the back-off.
         this.attempts = 0;
         this.connected = true;
-        for (const channel of this.pending.takeAll()) this.sendSubscribe(channel);
+        for (const channel of this.pending.takeAll()) {
+          if (this.leaving.get(channel) === undefined) this.sendSubscribe(channel);
+          else this.pending.add(channel);
+        }
         return;
       case CableFrameType.disconnect:
         this.logger.d(`Web socket has been disconnected for the following reason: ${reasonText(frame)}`);
@@ -295,14 +321,18 @@ export class AppChannelManager {
 
   private onConfirmation(frame: JsonObject): void {
     const channel = this.channelOf(frame);
-    const wait = channel && this.confirmations.get(channel);
-    if (!channel || !wait) return;
-    if (wait.stale > 0) {
+    if (!channel) return;
+    const wait = this.confirmations.get(channel);
+    if (wait && wait.stale > 0) {
       wait.stale -= 1;
       if (wait.stale === 0 && wait.timer === null) this.confirmations.delete(channel);
       return;
     }
     this.stopWaitingForConfirmation(channel);
+    if (!this.active.has(channel)) return;
+    const again = this.everConfirmed.get(channel) === true;
+    this.everConfirmed.set(channel, true);
+    this.confirmed.next({ channel, again });
   }
 
   private onRejection(frame: JsonObject): void {
@@ -352,6 +382,9 @@ export class AppChannelManager {
       this.logger.d(`There is pending app channel: ${channel.toString()}`);
     } else if (!this.connected) {
       this.pending.add(channel);
+    } else if (this.leaving.get(channel) !== undefined) {
+      this.logger.d(`App channel is being unsubscribed, subscribing once that is done: ${channel.toString()}`);
+      this.pending.add(channel);
     } else if (this.active.has(channel)) {
       this.logger.d(`App channel is already subscribed to: ${channel.toString()}`);
     } else {
@@ -361,8 +394,10 @@ export class AppChannelManager {
 
   private unsubscribeSafely(channel: AppChannel): void {
     if (this.active.has(channel)) {
-      this.sendCommand('unsubscribe', channel);
+      // Marked before it goes out, so that a listener joining meanwhile waits for it.
       this.active.remove(channel);
+      this.startLeaving(channel);
+      this.sendCommand('unsubscribe', channel);
       const wait = this.confirmations.get(channel);
       if (wait?.timer != null) {
         this.timers.clearTimeout(wait.timer);
@@ -374,9 +409,31 @@ export class AppChannelManager {
     }
   }
 
+  private startLeaving(channel: AppChannel): void {
+    const earlier = this.leaving.get(channel);
+    if (earlier !== undefined) this.timers.clearTimeout(earlier);
+    this.leaving.set(
+      channel,
+      this.timers.setTimeout(() => {
+        this.leaving.delete(channel);
+        // A listener that came meanwhile waits in the pending set.
+        if (this.connected && this.listeners.get(channel) !== undefined && !this.active.has(channel)) {
+          this.pending.remove(channel);
+          this.sendSubscribe(channel);
+        }
+      }, UNSUBSCRIBE_SETTLE_MS),
+    );
+  }
+
+  private clearLeaving(): void {
+    for (const timer of this.leaving.takeAll()) this.timers.clearTimeout(timer);
+  }
+
   private onWebSocketConnectionTerminated(subscription: Subscription): void {
     if (this.socketSubscription !== subscription) return;
     this.service.stop();
+    // A new connection starts without subscriptions: nothing is left to wait for.
+    this.clearLeaving();
     for (const channel of this.active.takeAll()) this.pending.add(channel);
     this.clearConfirmations();
     this.connected = false;

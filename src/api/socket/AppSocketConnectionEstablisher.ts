@@ -15,6 +15,12 @@ const CONTROL_FRAMES: ReadonlySet<unknown> = new Set([
 export abstract class AppSocketConnectionEstablisher<T> {
   /** Reads one decoded data frame; a throw reaches the listener as an error and the stream goes on. */
   protected abstract readonly mapper: (frame: JsonObject) => T;
+  /**
+   * What the listener gets when the server confirms the subscription, on every connection: the
+   * channel keeps no history, so whatever it broadcast while the subscription was down must be
+   * loaded again. Nothing when not given.
+   */
+  protected readonly confirmation?: () => T;
 
   establishConnection(channel: AppSocketChannel, info: SocketChannelInfo): Observable<Result<T>> {
     return channel.stream.pipe(
@@ -23,6 +29,9 @@ export abstract class AppSocketConnectionEstablisher<T> {
         const frame = decodeJsonObject(event.value) ?? {};
         // Every connection starts without a subscription, so this runs once per connection.
         if (frame['type'] === CableFrameType.welcome && channel.subscription === null) channel.subscribe(info);
+        if (frame['type'] === CableFrameType.confirmSubscription && this.confirmation !== undefined && sameIdentifier(frame['identifier'], info.identifier)) {
+          return of(Result.value(this.confirmation()));
+        }
         if (Object.keys(frame).length === 0 || CONTROL_FRAMES.has(frame['type'])) return EMPTY;
         // A frame of another subscription is not this chat's, whatever the mapper would make of it.
         if ('identifier' in frame && !sameIdentifier(frame['identifier'], info.identifier)) return EMPTY;

@@ -16,6 +16,7 @@ export class AppSocketConnectionManager<T> extends AppSocketConnectionEstablishe
   constructor(
     protected readonly appSocket: AppSocket,
     protected readonly mapper: (frame: JsonObject) => T,
+    protected override readonly confirmation?: () => T,
   ) {
     super();
   }

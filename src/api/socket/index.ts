@@ -5,6 +5,7 @@ export {
   CONFIRMATION_TIMEOUT_MS,
   reconnectDelaySeconds,
   UNSUBSCRIBE_GRACE_MS,
+  UNSUBSCRIBE_SETTLE_MS,
   type AppChannelManagerOptions,
 } from './AppChannelManager';
 export { AppChannelMapper, tryDecodeAppChannel } from './AppChannelMapper';

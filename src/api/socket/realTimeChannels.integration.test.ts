@@ -6,7 +6,7 @@ import { attachCable, type CableServer } from '../../../local-platform/cable';
 import { startPlatform, type RunningPlatform } from '../../../local-platform/server';
 import type { Result } from '../../lang';
 import type { JsonObject } from './actionCable';
-import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_GRACE_MS } from './AppChannelManager';
+import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS } from './AppChannelManager';
 import { AppSocket } from './AppSocket';
 import { AppSocketConnectionManager } from './AppSocketConnectionManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
@@ -87,7 +87,7 @@ describe('the firm-wide channel against the stand-in cable', () => {
     // The back-off is checked with fake timers elsewhere; here the reconnect fires at once.
     const timers: SocketTimers = {
       setTimeout: (callback, ms) => {
-        if (ms === UNSUBSCRIBE_GRACE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
+        if (ms === UNSUBSCRIBE_GRACE_MS || ms === UNSUBSCRIBE_SETTLE_MS || ms === CONFIRMATION_TIMEOUT_MS) return setTimeout(callback, ms);
         delays.push(ms);
         return setTimeout(callback, 0);
       },

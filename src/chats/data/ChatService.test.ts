@@ -8,7 +8,7 @@ import type { Chat } from '../domain/models/Chat';
 import type { OutgoingMessage } from '../domain/models/Message';
 import { chatOf, fileUrls, me, mine, signedInActors } from '../testing/chatFixtures';
 import { FakeChatsApi } from '../testing/FakeChatsApi';
-import { ChatService } from './ChatService';
+import { CATCH_UP_PAGES, ChatService } from './ChatService';
 import { ChatMessageChangesSocketConnectionManager } from './socket/ChatMessageChangesSocketConnectionManager';
 
 const IDENTIFIER = '{"channel":"ClientMessageChannel","id":9,"clientId":2}';
@@ -17,7 +17,7 @@ afterEach(() => {
   for (const service of services.splice(0)) service.dispose();
 });
 
-async function setup(pages: Record<string, unknown>[][] = [[messageJson(1)]]) {
+async function setup(pages: Record<string, unknown>[][] = [[messageJson(1)]], { confirmed = false } = {}) {
   const api = new FakeChatsApi();
   api.messagePages = pages;
   const factory = new FakeWebSocketFactory();
@@ -33,6 +33,7 @@ async function setup(pages: Record<string, unknown>[][] = [[messageJson(1)]]) {
     sink: { add: (event) => events.push(event) },
     connection: new ChatMessageChangesSocketConnectionManager(appSocket),
     logger,
+    messageRetryDelaysMs: [5, 5],
   });
   services.push(service);
   service.init();
@@ -41,7 +42,9 @@ async function setup(pages: Record<string, unknown>[][] = [[messageJson(1)]]) {
   await vi.waitFor(() => expect(service.messagesSource.state.kind).toBe('idle'));
   service.initMessagesChangesSubscription();
   const socket = factory.last.accept().receiveJson({ type: 'welcome' });
-  const frame = (message: Record<string, unknown>) => socket.receiveJson({ identifier: IDENTIFIER, message });
+  if (confirmed) socket.receiveJson({ type: 'confirm_subscription', identifier: IDENTIFIER });
+  // Frames go to the socket open now: after a drop, that is the new one.
+  const frame = (message: Record<string, unknown>) => factory.last.receiveJson({ identifier: IDENTIFIER, message });
   const ids = () => service.messagesSource.state.paginatedData?.data.map((m) => m.id);
   return { api, factory, service, events, frame, ids, states, logger };
 }
@@ -201,5 +204,172 @@ describe('ChatService actions', () => {
     await service.updateChatTasks(tasks);
     expect(api.bodies).toEqual([{ message: { checklist: [{ item: 'W-2', checked: true }, { item: '1099', checked: false }] } }]);
     expect(events).toEqual([ChatEvent.of('updated', me, info, ChatInfoExtra.tasks(tasks))]);
+  });
+});
+
+/** A message written at second `second` of the test's minute. */
+const at = (id: number, second: number, extra: Record<string, unknown> = {}) => messageJson(id, { updated_at: `2024-05-01T10:00:${String(second).padStart(2, '0')}Z`, ...extra });
+
+/** Holds every single-message load until the test answers it. */
+function holdMessageLoads(api: FakeChatsApi) {
+  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const tries = new Map<number, number>();
+  const original = api.getChatMessage.bind(api);
+  api.getChatMessage = (id) =>
+    new Promise((resolve, reject) => {
+      tries.set(id, (tries.get(id) ?? 0) + 1);
+      waiting.set(id, { resolve: () => resolve(original(id)), reject });
+    });
+  const take = (id: number) => {
+    const load = waiting.get(id)!;
+    waiting.delete(id);
+    return load;
+  };
+  return {
+    answer: (id: number) => take(id).resolve(),
+    fail: (id: number) => take(id).reject(new Error('503')),
+    tries: (id: number) => tries.get(id) ?? 0,
+  };
+}
+
+describe('ChatService across gaps', () => {
+  const confirm = (factory: FakeWebSocketFactory) => factory.last.receiveJson({ type: 'confirm_subscription', identifier: IDENTIFIER });
+
+  it('after a drop, merges what was written during the gap once each, in order, when the channel is confirmed again', async () => {
+    const { api, factory, frame, ids } = await setup([[at(2, 2), at(1, 1)]], { confirmed: true });
+    await vi.waitFor(() => expect(api.calls.filter((c) => c === 'getChatMessages 1')).toHaveLength(2));
+    const dropped = factory.last;
+    dropped.end(1006);
+    // Written while the socket is down: the platform keeps them, the channel has no history.
+    api.messagePages = [[at(5, 5), at(4, 4), at(3, 3), at(2, 2), at(1, 1)]];
+    expect(factory.last).not.toBe(dropped);
+    factory.last.accept().receiveJson({ type: 'welcome' });
+    expect(factory.last.sentFrames).toEqual([{ command: 'subscribe', identifier: IDENTIFIER }]);
+    expect(ids()).toEqual([2, 1]);
+    confirm(factory);
+    await vi.waitFor(() => expect(ids()).toEqual([5, 4, 3, 2, 1]));
+    // A late announcement of a merged message does not double it.
+    api.messages.set(4, at(4, 4));
+    frame({ signal: 'newComment', id: 9, comment_id: 4 });
+    await vi.waitFor(() => expect(api.calls.at(-1)).toBe('getChatMessage 4'));
+    await settle();
+    expect(ids()).toEqual([5, 4, 3, 2, 1]);
+  });
+
+  it('merges the newest messages when the app returns with the channel still up, and marks the chat read for new incoming ones', async () => {
+    const { api, service, ids, events } = await setup([[at(1, 1)]]);
+    api.messagePages = [[at(3, 3, mine), at(2, 2), at(1, 1)]];
+    service.reconnectMessagesConnectionIfNeeded();
+    await vi.waitFor(() => expect(ids()).toEqual([3, 2, 1]));
+    await vi.waitFor(() => expect(events.map((e) => e.type)).toEqual(['markedAsRead']));
+  });
+
+  it('reads further pages until it reaches the shown messages, and drops shown ones the pages no longer hold', async () => {
+    const { api, service, ids } = await setup([[at(3, 3), at(2, 2), at(1, 1)]]);
+    // Twelve new messages: two pages' worth; message 2 was deleted meanwhile.
+    const newer = Array.from({ length: 12 }, (_, i) => at(15 - i, 15 - i));
+    api.messagePages = [newer.slice(0, 10), [...newer.slice(10), at(3, 3), at(1, 1)]];
+    service.catchUp();
+    await vi.waitFor(() => expect(ids()).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 1]));
+    expect(api.calls.filter((c) => c.startsWith('getChatMessages'))).toEqual(['getChatMessages 1', 'getChatMessages 1', 'getChatMessages 2']);
+  });
+
+  it('keeps an edit that arrived while a catch-up read its pages, rather than the older copy those pages hold', async () => {
+    const { api, service, frame } = await setup([[at(2, 2), at(1, 1)]]);
+    let answerPage: () => void = () => undefined;
+    const readPage = api.getChatMessages.bind(api);
+    api.getChatMessages = (query) => new Promise((resolve) => (answerPage = () => resolve(readPage(query))));
+    service.catchUp();
+    await vi.waitFor(() => expect(api.calls.at(-1)).toBe('getChatMessages 1'));
+    api.messages.set(2, at(2, 30, { message: '<p>Corrected</p>' }));
+    frame({ signal: 'commentUpdated', comment_id: 2 });
+    const text = () => service.messagesSource.state.paginatedData?.data[0]?.shortText;
+    await vi.waitFor(() => expect(text()).toBe('Corrected'));
+    answerPage();
+    await settle();
+    await settle();
+    expect(text()).toBe('Corrected');
+  });
+
+  it('starts the list again from its newest page when more was missed than a catch-up reads', async () => {
+    const { api, service, ids } = await setup([[at(1, 1)]]);
+    api.messagePages = Array.from({ length: CATCH_UP_PAGES + 2 }, (_, page) => Array.from({ length: 10 }, (_, i) => at(1000 - page * 10 - i, 50)));
+    service.catchUp();
+    await vi.waitFor(() => expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => 1000 - i)));
+    expect(service.messagesSource.state.paginatedData?.lastPageNumber).toBe(1);
+  });
+
+  it('tries a failed message load again, and merges the newest page when it keeps failing', async () => {
+    const { api, frame, ids } = await setup([[at(1, 1)]]);
+    const loads = holdMessageLoads(api);
+    frame({ signal: 'newComment', id: 9, comment_id: 2 });
+    api.messages.set(2, at(2, 2));
+    loads.fail(2);
+    await vi.waitFor(() => expect(loads.tries(2)).toBe(2));
+    loads.answer(2);
+    await vi.waitFor(() => expect(ids()).toEqual([2, 1]));
+
+    frame({ signal: 'newComment', id: 9, comment_id: 3 });
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      await vi.waitFor(() => expect(loads.tries(3)).toBe(attempt));
+      loads.fail(3);
+    }
+    api.messagePages = [[at(3, 3), at(2, 2), at(1, 1)]];
+    await vi.waitFor(() => expect(ids()).toEqual([3, 2, 1]));
+  });
+
+  it('places messages by their time and id, whatever order their loads finish in', async () => {
+    const { api, frame, ids } = await setup([[at(1, 1)]]);
+    const loads = holdMessageLoads(api);
+    const burst = Array.from({ length: 20 }, (_, i) => i + 2);
+    for (const id of burst) {
+      // Two messages in each second: within one, the id decides.
+      api.messages.set(id, at(id, 2 + Math.floor(id / 2)));
+      frame({ signal: 'newComment', id: 9, comment_id: id });
+    }
+    const shuffled = [...burst].sort((a, b) => ((a * 7) % 11) - ((b * 7) % 11) || a - b);
+    for (const id of shuffled) {
+      loads.answer(id);
+      await settle();
+    }
+    await vi.waitFor(() => expect(ids()).toHaveLength(21));
+    expect(ids()).toEqual([...burst].reverse().concat(1));
+  });
+});
+
+describe('ChatService changes of listed messages', () => {
+  it.each([
+    ['the signed-in member', false, 301, 'Owner'],
+    ['a client', false, 301, 'Client'],
+    ['another member of the firm', true, 40, 'Employee'],
+  ])('a read mark made by %s marks the outgoing messages read: %s', async (_case, read, actorId, actorType) => {
+    const { frame, service } = await setup([[messageJson(2, mine), messageJson(1)]]);
+    frame({ signal: 'commentsMarkedAsRead', id: 9, by_actor_id: actorId, by_actor_type: actorType });
+    expect(service.messagesSource.state.paginatedData?.data[0]).toMatchObject({ kind: 'outgoing', readByFirm: read });
+  });
+
+  it('takes a deleted message out, and does not bring it back when its load answers later', async () => {
+    const { api, frame, ids } = await setup([[at(2, 2), at(1, 1)]]);
+    const loads = holdMessageLoads(api);
+    frame({ signal: 'commentDeleted', comment_id: 2 });
+    expect(ids()).toEqual([1]);
+    frame({ signal: 'newComment', id: 9, comment_id: 3 });
+    frame({ signal: 'commentDeleted', comment_id: 3 });
+    frame({ signal: 'commentDeleted', comment_id: 77 });
+    loads.answer(3);
+    await settle();
+    expect(ids()).toEqual([1]);
+  });
+
+  it('shows an edited message with its new text in its place, and leaves an unlisted one out', async () => {
+    const { api, frame, service, ids } = await setup([[at(3, 3), at(2, 2), at(1, 1)]]);
+    api.messages.set(2, at(2, 30, { message: '<p>Corrected figures</p>' }));
+    frame({ signal: 'commentUpdated', comment_id: 2 });
+    await vi.waitFor(() => expect(service.messagesSource.state.paginatedData?.data[1]?.shortText).toBe('Corrected figures'));
+    expect(ids()).toEqual([3, 2, 1]);
+    frame({ signal: 'commentUpdated', comment_id: 50 });
+    await vi.waitFor(() => expect(api.calls.at(-1)).toBe('getChatMessage 50'));
+    await settle();
+    expect(ids()).toEqual([3, 2, 1]);
   });
 });

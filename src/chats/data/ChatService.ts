@@ -4,7 +4,7 @@ import { ChatsApiX, type ChatsApi } from '../../api/chats';
 import type { FileUrlBuilder } from '../../api/http';
 import { UnforeseenConnectionBreakException, type SocketLogger } from '../../api/socket';
 import { ChecklistBodyMapper, type ChecklistItem } from '../../checklist';
-import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import { addIfNotClosed } from '../../core/data_source/SubjectX';
 import type { ApiRef } from '../../core_data';
 import type { ActorKey } from '../../core_domain';
@@ -33,6 +33,29 @@ export interface ChatServiceDeps {
   readonly sink: ChatEventSink;
   readonly connection: ChatChangesConnection;
   readonly logger: SocketLogger;
+  /** The pauses before each new try of a single message's load that failed. */
+  readonly messageRetryDelaysMs?: readonly number[];
+}
+
+/** A failed load of one announced message is tried again after these pauses, then the newest pages are merged. */
+export const MESSAGE_RETRY_DELAYS_MS: readonly number[] = [500, 2_000];
+
+/**
+ * How many of the newest pages a catch-up reads at most to reach the messages shown; a longer gap
+ * loads the list again from its newest page.
+ */
+export const CATCH_UP_PAGES = 5;
+
+/** Newer first: by `createdAt`, then by id, whatever order their loads finished in. */
+export function newerFirst(a: Message, b: Message): number {
+  return b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
+}
+
+/** The listed messages with `message` in its place by `newerFirst`, instead of its listed copy. */
+function placed(listed: readonly Message[], message: Message): Message[] {
+  const others = listed.filter((item) => item.id !== message.id);
+  const index = others.findIndex((item) => newerFirst(message, item) < 0);
+  return index < 0 ? [...others, message] : others.toSpliced(index, 0, message);
 }
 
 /** The documents of both lists, one per id (a later one's value in the earlier one's place), newest first. */
@@ -56,6 +79,7 @@ export class ChatService {
   private readonly sink: ChatEventSink;
   private readonly connection: ChatChangesConnection;
   private readonly logger: SocketLogger;
+  private readonly retryDelaysMs: readonly number[];
 
   private changesSubscription: Subscription | null = null;
   private connected = false;
@@ -67,6 +91,13 @@ export class ChatService {
   private readonly attachedDocsChanges = new Subject<AttachedDocsChange>();
   private attachedDocsSubscription: Subscription | null = null;
   private disposed = false;
+  /** Ids of messages the channel announced as deleted: a load or a page that answered before must not bring them back. */
+  private readonly deletedIds = new Set<number>();
+  /** Set while a catch-up runs; `again` when another was asked for meanwhile. */
+  private catchingUp: { again: boolean } | null = null;
+  /** Messages inserted or edited live while a catch-up runs: its pages, read before, are older news of them. */
+  private readonly changedLive = new Set<number>();
+  private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(deps: ChatServiceDeps) {
     this.accountId = deps.accountId;
@@ -77,6 +108,7 @@ export class ChatService {
     this.sink = deps.sink;
     this.connection = deps.connection;
     this.logger = deps.logger;
+    this.retryDelaysMs = deps.messageRetryDelaysMs ?? MESSAGE_RETRY_DELAYS_MS;
   }
 
   init(): void {
@@ -86,7 +118,7 @@ export class ChatService {
 
   /** The chat's messages, newest first, without completely empty ones; made on first use. */
   get messagesSource(): PaginatedStreamableDataSource<Message> {
-    this.source ??= new PaginatedStreamableDataSource((page) => this.loadMessages(page));
+    this.source ??= new PaginatedStreamableDataSource((page) => this.loadMessages(page), { keyOf: byId });
     return this.source;
   }
 
@@ -109,9 +141,36 @@ export class ChatService {
     this.connected = true;
   }
 
-  /** For the return to the foreground: reopens the channel only after it reported a break. */
+  /**
+   * For the return to the foreground: reopens the channel after it reported a break (its
+   * confirmation then brings what was missed), else merges the newest messages at once, since
+   * the app may have heard nothing while it was away.
+   */
   reconnectMessagesConnectionIfNeeded(): void {
     if (!this.connected) this.initMessagesChangesSubscription();
+    else this.catchUp();
+  }
+
+  /**
+   * Loads the newest pages until they reach the messages shown and merges them by id: missed
+   * messages take their places, edited ones their new content, and shown ones the pages no longer
+   * hold (deleted meanwhile) leave. Runs one at a time; asked again meanwhile, it runs once more after.
+   */
+  catchUp(): void {
+    if (this.disposed) return;
+    if (this.catchingUp !== null) {
+      this.catchingUp.again = true;
+      return;
+    }
+    const run = { again: false };
+    this.catchingUp = run;
+    this.changedLive.clear();
+    this.readNewestPages()
+      .catch((error: unknown) => this.logger.d(`Chat ${this.chatId}: failed to load the newest messages`, error))
+      .finally(() => {
+        this.catchingUp = null;
+        if (run.again) this.catchUp();
+      });
   }
 
   async markChatAsRead(): Promise<void> {
@@ -177,6 +236,8 @@ export class ChatService {
     this.changesSubscription = null;
     for (const load of this.pendingLoads.values()) load.cancel();
     this.pendingLoads.clear();
+    for (const timer of this.retryTimers) clearTimeout(timer);
+    this.retryTimers.clear();
     this.chats.complete();
     this.source?.close();
   }
@@ -211,7 +272,18 @@ export class ChatService {
         this.onMessageAdded(change.messageId, me);
         return;
       case 'allMarkedAsRead':
-        if (change.byActorType !== 'client') this.markOutgoingAsRead();
+        // The member's own mark (made for each incoming message) says nothing of what the other side read.
+        if (change.byActorType === 'client' || (change.byActorId === me.id && change.byActorType === me.type)) return;
+        this.markOutgoingAsRead();
+        return;
+      case 'messageDeleted':
+        this.onMessageDeleted(change.messageId);
+        return;
+      case 'messageUpdated':
+        this.onMessageUpdated(change.messageId, me);
+        return;
+      case 'subscribed':
+        this.catchUp();
         return;
       default:
         return;
@@ -223,22 +295,116 @@ export class ChatService {
       this.lastInsertedId = undefined;
       return;
     }
+    this.loadMessage(messageId, me, (message) => {
+      this.insert(message);
+      this.lastInsertedId = messageId;
+      if (message.kind === 'incoming') this.markReadQuietly();
+    });
+  }
+
+  /** The listed copy takes the new content in its place; a message not listed stays unlisted. */
+  private onMessageUpdated(messageId: number, me: ActorKey): void {
+    this.loadMessage(messageId, me, (message) => {
+      const source = this.messagesSource;
+      if (!source.state.paginatedData?.data.some((listed) => listed.id === messageId)) return;
+      // It keeps its place: its new time is that of the edit, not of the writing.
+      if (MessageGetters.isCompletelyEmpty(message)) source.removeItemWhere((listed) => listed.id === messageId);
+      else source.updateItemWhere((listed) => listed.id === messageId, message);
+      this.changedLive.add(messageId);
+    });
+  }
+
+  private onMessageDeleted(messageId: number): void {
+    this.deletedIds.add(messageId);
+    this.pendingLoads.get(messageId)?.cancel();
+    this.pendingLoads.delete(messageId);
+    if (this.lastInsertedId === messageId) this.lastInsertedId = undefined;
+    this.source?.removeItemWhere((listed) => listed.id === messageId);
+  }
+
+  /**
+   * Loads one message and hands it to `use`, unless it was deleted meanwhile. A failed load is
+   * tried again after each pause; when the last try fails too, the newest pages are merged instead.
+   */
+  private loadMessage(messageId: number, me: ActorKey, use: (message: Message) => void, attempt = 0): void {
     const load = cancelableOperation(() => this.api.use((api) => api.getChatMessage(messageId)).then((reply) => MessageDTOMapper.toModel(reply.comment, this.fileUrlBuilder, me)));
     this.pendingLoads.set(messageId, load);
     load.value.then(
       (message) => {
-        if (message === undefined || this.disposed) return;
-        this.insert(message);
-        this.lastInsertedId = messageId;
-        if (message.kind === 'incoming') {
-          this.markChatAsRead().catch((error: unknown) => this.logger.d(`Chat ${this.chatId}: failed to mark as read`, error));
-        }
+        if (this.pendingLoads.get(messageId) === load) this.pendingLoads.delete(messageId);
+        if (message === undefined || this.disposed || this.deletedIds.has(messageId)) return;
+        use(message);
       },
       (error: unknown) => {
-        if (this.pendingLoads.get(messageId) === load) this.pendingLoads.delete(messageId);
+        if (this.pendingLoads.get(messageId) !== load) return;
+        this.pendingLoads.delete(messageId);
         this.logger.d(`Chat ${this.chatId}: failed to load message ${messageId}`, error);
+        if (this.disposed) return;
+        const pause = this.retryDelaysMs[attempt];
+        if (pause === undefined) {
+          this.catchUp();
+          return;
+        }
+        const timer = setTimeout(() => {
+          this.retryTimers.delete(timer);
+          if (!this.disposed && !this.deletedIds.has(messageId)) this.loadMessage(messageId, me, use, attempt + 1);
+        }, pause);
+        this.retryTimers.add(timer);
       },
     );
+  }
+
+  private markReadQuietly(): void {
+    this.markChatAsRead().catch((error: unknown) => this.logger.d(`Chat ${this.chatId}: failed to mark as read`, error));
+  }
+
+  private async readNewestPages(): Promise<void> {
+    if (this.source?.state.paginatedData === undefined) return;
+    const fetched: Message[] = [];
+    let reached = false;
+    for (let pageNumber = 1; pageNumber <= CATCH_UP_PAGES && !reached; pageNumber++) {
+      const page = await this.loadMessages(pageNumber);
+      if (this.disposed) return;
+      fetched.push(...page.items);
+      const listed = this.source.state.paginatedData?.data ?? [];
+      const newestListed = listed[0];
+      const oldestFetched = fetched.at(-1);
+      reached =
+        pageNumber >= page.totalPages ||
+        newestListed === undefined ||
+        (oldestFetched !== undefined && newerFirst(oldestFetched, newestListed) >= 0) ||
+        page.items.some((message) => listed.some((item) => item.id === message.id));
+    }
+    if (!reached) {
+      // More was missed than a catch-up reads: the list starts again from its newest page, without a gap.
+      this.source.reload();
+      return;
+    }
+    this.merge(fetched);
+  }
+
+  /** Merges the newest messages, as the platform has them now, into the listed ones. */
+  private merge(fetched: readonly Message[]): void {
+    const source = this.source;
+    const listed = source?.state.paginatedData?.data;
+    if (source === undefined || listed === undefined) return;
+    const listedById = new Map(listed.map((message) => [message.id, message]));
+    const fresh = fetched
+      .filter((message) => !this.deletedIds.has(message.id))
+      .map((message) => (this.changedLive.has(message.id) ? (listedById.get(message.id) ?? message) : message));
+    const newest = fresh[0];
+    const oldest = fresh.at(-1);
+    const freshIds = new Set(fresh.map((message) => message.id));
+    // Within the stretch the pages cover, a listed message they lack was deleted meanwhile; the
+    // listed ones outside it are newer (arrived live since) or older (pages further back).
+    const inside = (message: Message) => newest !== undefined && oldest !== undefined && newerFirst(message, newest) >= 0 && newerFirst(oldest, message) >= 0;
+    const outside = listed.filter((message) => !freshIds.has(message.id) && !inside(message));
+    const isNewer = (message: Message) => newest !== undefined && newerFirst(message, newest) < 0;
+    const merged = [...outside.filter(isNewer), ...fresh, ...outside.filter((message) => !isNewer(message))];
+    const changed = merged.length !== listed.length || merged.some((message, i) => !Message.equals(message, listed[i]!));
+    if (!changed) return;
+    source.update(merged);
+    if (fresh.some((message) => message.kind === 'incoming' && !listedById.has(message.id))) this.markReadQuietly();
   }
 
   private insert(message: Message): void {
@@ -249,12 +415,10 @@ export class ChatService {
       this.pendingLoads.delete(message.id);
     }
     const source = this.messagesSource;
+    const listed = source.state.paginatedData?.data;
     // Announced again after another message came between: the listed copy is replaced, not doubled.
-    if (source.state.paginatedData?.data.some((listed) => listed.id === message.id)) {
-      source.updateItemWhere((listed) => listed.id === message.id, message);
-    } else {
-      source.insertItem(message);
-    }
+    if (listed !== undefined) source.update(placed(listed, message));
+    this.changedLive.add(message.id);
   }
 
   private markOutgoingAsRead(): void {

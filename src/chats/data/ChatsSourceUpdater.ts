@@ -1,5 +1,5 @@
 import type { SocketLogger } from '../../api/socket';
-import { DataSourceStateGetters, type PaginatedStreamableDataSource } from '../../core/data_source';
+import { DataSourceStateGetters, type Page, type PaginatedStreamableDataSource } from '../../core/data_source';
 import type { ChatEvent, ChatInfo } from '../domain/events/ChatEvent';
 import type { ChatsRepository } from '../domain/ChatsRepository';
 import { Chat } from '../domain/models/Chat';
@@ -45,6 +45,18 @@ export class ChatsSourceUpdater {
         this.source.removeItemWhere((chat) => chat.id === event.chat.id);
         return;
     }
+  }
+
+  /**
+   * Puts the chats of a freshly loaded first page at the top, in its order, in place of their
+   * listed copies: new chats, new last messages and unread counts missed while the channel was
+   * down. Ignored before the first page and while the list reloads, which brings them anyway.
+   */
+  mergeFirstPage(page: Page<Chat>): void {
+    const chats = this.chats();
+    if (chats === undefined || DataSourceStateGetters.isRefreshing(this.source.state)) return;
+    const fresh = new Set(page.items.map((chat) => chat.id));
+    this.source.update([...page.items, ...chats.filter((chat) => !fresh.has(chat.id))]);
   }
 
   private chats(): readonly Chat[] | undefined {

@@ -20,3 +20,20 @@ export const chatEventSinkProvider = provider<ChatEventSink>('chatEventSinkProvi
 
 /** Every consumer listens here; events arrive in the order they were added, in the adding turn. */
 export const chatEventStreamProvider = provider('chatEventStreamProvider', (ref) => ref.watch(chatEventSubjectProvider).asObservable());
+
+const chatListsCatchUpSubjectProvider = provider('_chatListsCatchUpSubjectProvider', (ref) => {
+  const subject = new Subject<void>();
+  ref.onDispose(() => subject.complete());
+  return subject;
+});
+
+/**
+ * Told when the firm-wide channel was confirmed again after a lost connection (or the app came
+ * back with it up): the channel keeps no history, so the chat lists load their first page again.
+ */
+export const chatListsCatchUpSinkProvider = provider('chatListsCatchUpSinkProvider', (ref) => {
+  const subject = ref.watch(chatListsCatchUpSubjectProvider);
+  return { add: () => addIfNotClosed(subject, undefined) };
+});
+
+export const chatListsCatchUpStreamProvider = provider('chatListsCatchUpStreamProvider', (ref) => ref.watch(chatListsCatchUpSubjectProvider).asObservable());

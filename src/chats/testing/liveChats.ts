@@ -2,7 +2,16 @@ import { rawCall } from '../../../local-platform/testing/rawCall';
 import { createChatsApi, type ChatsApi } from '../../api/chats';
 import { buildAuthHttpClient, FileUrlBuilder, HttpClientFactory } from '../../api/http';
 import { nodeTransport } from '../../api/http/testing/nodeTransport';
-import { AppChannelManager, AppSocket, WebSocketService, type SocketLogger, type SocketTimers } from '../../api/socket';
+import {
+  AppChannelManager,
+  AppSocket,
+  WebSocketService,
+  type SocketConnection,
+  type SocketHandlers,
+  type SocketLogger,
+  type SocketTimers,
+  type WebSocketFactory,
+} from '../../api/socket';
 import { localhostLookup } from '../../api/socket/localhostLookup';
 import { NodeWebSocketFactory } from '../../api/socket/NodeWebSocketFactory';
 import type { Actor } from '../../actor';
@@ -37,10 +46,51 @@ export interface LiveChatsSession {
   chatService(chatId: number, accountId: number, sink: ChatEventSink): ChatService;
 }
 
+/**
+ * Sockets that open only while the network is "up": opened during `hold`, a socket waits until
+ * `release`, so a test can broadcast into a real gap between a drop and the reconnect.
+ */
+export class HeldWebSocketFactory implements WebSocketFactory {
+  private held: (() => void)[] | null = null;
+
+  constructor(private readonly inner: WebSocketFactory) {}
+
+  hold(): void {
+    this.held ??= [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const open of waiting) open();
+  }
+
+  open(url: string, protocols: readonly string[], headers: Readonly<Record<string, string>>, handlers: SocketHandlers): SocketConnection {
+    if (this.held === null) return this.inner.open(url, protocols, headers, handlers);
+    let real: SocketConnection | null = null;
+    let closed = false;
+    this.held.push(() => {
+      if (!closed) real = this.inner.open(url, protocols, headers, handlers);
+    });
+    return {
+      send: (text) => real?.send(text) ?? false,
+      close: () => {
+        closed = true;
+        real?.close();
+      },
+    };
+  }
+}
+
 export const quietLogger: SocketLogger = { d: () => undefined, e: () => undefined };
 const USER_AGENT = 'NorvadeFirmMobileApp/1.0.0.1 (Live chats; Node)';
 
-export async function signInLiveChats(port: number, login: LiveLogin, logger: SocketLogger = quietLogger): Promise<LiveChatsSession> {
+export async function signInLiveChats(
+  port: number,
+  login: LiveLogin,
+  logger: SocketLogger = quietLogger,
+  wrapSockets: (factory: WebSocketFactory) => WebSocketFactory = (factory) => factory,
+): Promise<LiveChatsSession> {
   const origin = `http://localhost:${port}`;
   const factory = new HttpClientFactory(origin, USER_AGENT, { transport: nodeTransport(localhostLookup) });
   const plain = factory.create([], 'app');
@@ -50,7 +100,7 @@ export async function signInLiveChats(port: number, login: LiveLogin, logger: So
   const http = buildAuthHttpClient(factory, () => accessToken, origin, () => login.subdomain);
   const handler = new ApiErrorHandler({ tokenRefresher: () => Promise.resolve(), onUnauthorized: () => undefined, currentAccessToken: () => accessToken });
   const appOrigin = `http://app.localhost:${port}`;
-  const webSocketFactory = new NodeWebSocketFactory({ lookup: localhostLookup });
+  const webSocketFactory = wrapSockets(new NodeWebSocketFactory({ lookup: localhostLookup }));
   const headers = { 'User-Agent': USER_AGENT };
   const appSocket = new AppSocket({ appOrigin, headers, getAccessToken: () => accessToken, webSocketFactory, logger });
   const key = ActorKey.of(login.actorId, login.actorType);

@@ -1,7 +1,7 @@
 import { ContactsApiX, type ContactsApi, type ContactsDTO } from '../../api/contacts';
 import type { FileUrlBuilder } from '../../api/http';
 import { MapCache, type Clock } from '../../core/cache';
-import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import type { CustomFieldDefsRepository } from '../../custom_fields/data/CustomFieldDefsRepository';
 import type { CustomFieldDef } from '../../custom_fields/domain/models/CustomFieldDef';
@@ -35,7 +35,7 @@ export class ContactsRepositoryImpl implements ContactsRepository {
     const known = this.sources.find((entry) => ContactsFilter.equals(entry.filter, filter));
     if (known) return known.source;
     // A refreshed list means the platform may have changed any contact: cached ones are dropped.
-    const source = new PaginatedStreamableDataSource<Contact>((page) => this.loadContacts(page, filter), { onReloaded: () => this.cache.clear() });
+    const source = new PaginatedStreamableDataSource<Contact>((page) => this.loadContacts(page, filter), { onReloaded: () => this.cache.clear(), keyOf: byId });
     this.sources.push({ filter, source });
     return source;
   }

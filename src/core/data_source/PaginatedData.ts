@@ -20,13 +20,18 @@ export class PaginatedData<T> {
     this.data = [...data];
   }
 
-  /** Appends the next page; any other page number is a fault of the caller. */
-  addPage(page: Page<T>): PaginatedData<T> {
+  /**
+   * Appends the next page; any other page number is a fault of the caller. With `keyOf`, a page's
+   * item whose key is listed already is skipped: items that arrived live shift the server's pages,
+   * so the next page repeats as many of the items shown as arrived since.
+   */
+  addPage(page: Page<T>, keyOf?: (item: T) => unknown): PaginatedData<T> {
     const expected = this.lastPageNumber + 1;
     if (page.pageNumber !== expected) {
       throw new IllegalStateError(`Wrong page number: ${page.pageNumber}. Must be ${expected}`);
     }
-    return new PaginatedData([...this.data, ...page.items], page.pageNumber, page.totalPages);
+    const items = keyOf === undefined ? page.items : withoutListed(this.data, page.items, keyOf);
+    return new PaginatedData([...this.data, ...items], page.pageNumber, page.totalPages);
   }
 
   copyWith(data: Iterable<T>): PaginatedData<T> {
@@ -37,3 +42,22 @@ export class PaginatedData<T> {
     return `PaginatedData(data: [${this.data.join(', ')}], lastPageNumber: ${this.lastPageNumber}, totalPages: ${this.totalPages})`;
   }
 }
+
+/** The items of `added` whose key is neither in `listed` nor earlier in `added`. */
+export function withoutListed<T>(listed: readonly T[], added: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set(listed.map(keyOf));
+  return added.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The first item of every key, in order. */
+export function distinctBy<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
+  return withoutListed([], items, keyOf);
+}
+
+/** The key of a list of records that carry an integer id. */
+export const byId = (item: { readonly id: number }): number => item.id;

@@ -264,6 +264,20 @@ describe('PaginatedStreamableDataSource', () => {
       expect(f.source.state.paginatedData?.data).toEqual(['new', 'edited', 'p1b', 'p2b']);
     });
 
+    it('in a keyed list, puts an inserted item instead of its listed copy and keeps one item of each key', async () => {
+      const source = new PaginatedStreamableDataSource<{ id: number; v: string }>(
+        (pageNumber) => Promise.resolve({ items: [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 1, v: 'again' }], pageNumber, totalPages: 1 }),
+        { keyOf: (item) => item.id },
+      );
+      source.subscribe(() => undefined);
+      await vi.waitFor(() => expect(source.state.kind).toBe('idle'));
+      expect(source.state.paginatedData?.data.map((item) => item.v)).toEqual(['a', 'b']);
+      source.insertItem({ id: 2, v: 'new' });
+      expect(source.state.paginatedData?.data.map((item) => item.v)).toEqual(['new', 'a']);
+      source.update([{ id: 3, v: 'x' }, { id: 3, v: 'y' }]);
+      expect(source.state.paginatedData?.data.map((item) => item.v)).toEqual(['x']);
+    });
+
     it('emits nothing when no item matches', async () => {
       const f = await withTwoPages();
       const count = f.states.length;

@@ -3,13 +3,18 @@ import { StateHolder, type StateListener } from '../StateHolder';
 import { DataSourceState, DataSourceStateGetters } from './DataSourceState';
 import { nextLoadToken } from './LoadToken';
 import { toPaginatedData, type Page } from './Page';
-import type { PaginatedData } from './PaginatedData';
+import { distinctBy, type PaginatedData } from './PaginatedData';
 
 const { isLoadingNextPage, token: tokenOf } = DataSourceStateGetters;
 
-export interface PaginatedStreamableDataSourceOptions {
+export interface PaginatedStreamableDataSourceOptions<T = never> {
   /** Runs after a reload of a list that had data, e.g. to drop a cache of single items. */
   readonly onReloaded?: () => void;
+  /**
+   * The identity of an item (its id) in a list that never shows one twice: a page's items that are
+   * listed already are skipped, and a change in place keeps the first item of each key.
+   */
+  readonly keyOf?: (item: T) => unknown;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -23,15 +28,17 @@ function stackOf(error: unknown): string | undefined {
  */
 export class PaginatedStreamableDataSource<T> extends StateHolder<DataSourceState<T>> {
   private readonly onReloaded: (() => void) | undefined;
+  private readonly keyOf: ((item: T) => unknown) | undefined;
   private readonly streamSubscribers = new Set<Subscriber<DataSourceState<T>>>();
 
   constructor(
     private readonly loader: (pageNumber: number) => Promise<Page<T>>,
-    options: PaginatedStreamableDataSourceOptions = {},
+    options: PaginatedStreamableDataSourceOptions<T> = {},
   ) {
     // Counts as preloading at once, so a screen shows its skeleton before it has even subscribed.
     super(DataSourceState.loading<T>(undefined, undefined, false));
     this.onReloaded = options.onReloaded;
+    this.keyOf = options.keyOf;
   }
 
   /** States from now on (read `state` for the current one); subscribing starts the first load. */
@@ -87,10 +94,10 @@ export class PaginatedStreamableDataSource<T> extends StateHolder<DataSourceStat
   update(items: Iterable<T>): void {
     const data = this.state.paginatedData;
     if (data === undefined) return;
-    this.emit(DataSourceState.idle(data.copyWith(items)));
+    this.emit(DataSourceState.idle(data.copyWith(this.keyOf === undefined ? items : distinctBy([...items], this.keyOf))));
   }
 
-  /** Puts the item at the head of the list; nothing without loaded items. */
+  /** Puts the item at the head of the list (in a keyed list, instead of its listed copy); nothing without loaded items. */
   insertItem(item: T): void {
     const data = this.state.paginatedData;
     if (data === undefined) return;
@@ -148,7 +155,7 @@ export class PaginatedStreamableDataSource<T> extends StateHolder<DataSourceStat
     const shown = before.paginatedData;
     if (shown !== undefined && isLoadingNextPage(before)) {
       try {
-        data = shown.addPage(page);
+        data = shown.addPage(page, this.keyOf);
       } catch (error) {
         // A page the list cannot take must not leave it loading for good: fail, keep the items so
         // the list can load on, and report the fault, since repositories should never build one.
@@ -156,8 +163,15 @@ export class PaginatedStreamableDataSource<T> extends StateHolder<DataSourceStat
         this.reportError(error);
         return;
       }
+      if (data.data.length === shown.data.length && page.pageNumber < page.totalPages) {
+        // Every item of the page is listed already: a list left so would offer the same page again
+        // and again, so the next one loads at once.
+        this.emit(DataSourceState.loading(nextLoadToken(), data, false));
+        void this.loadPage(page.pageNumber + 1);
+        return;
+      }
     } else {
-      data = toPaginatedData(page);
+      data = toPaginatedData(this.keyOf === undefined ? page : { ...page, items: distinctBy(page.items, this.keyOf) });
     }
     this.emit(DataSourceState.idle(data));
     if (shown !== undefined && pageNumber === 1) this.notifyReloaded();

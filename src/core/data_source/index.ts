@@ -4,6 +4,6 @@ export type { DataSourceFailureState, DataSourceIdleState, DataSourceLoadingStat
 export { nextLoadToken, type LoadToken } from './LoadToken';
 export { MutableDataSource } from './MutableDataSource';
 export { toPaginatedData, type Page } from './Page';
-export { PaginatedData } from './PaginatedData';
+export { byId, distinctBy, PaginatedData } from './PaginatedData';
 export { PaginatedStreamableDataSource, type PaginatedStreamableDataSourceOptions } from './PaginatedStreamableDataSource';
 export { addErrorIfNotClosed, addIfNotClosed } from './SubjectX';

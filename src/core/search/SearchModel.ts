@@ -1,6 +1,6 @@
 import { Subject, debounceTime, distinctUntilChanged, map, skip, startWith, type Subscription } from 'rxjs';
 import type { Ref } from '../di';
-import { DataSourceState, PaginatedStreamableDataSource, type Page } from '../data_source';
+import { byId, DataSourceState, PaginatedStreamableDataSource, type Page } from '../data_source';
 import { StateHolder } from '../StateHolder';
 import type { Identifiable } from './Identifiable';
 import { SearchState } from './SearchState';
@@ -96,7 +96,7 @@ export abstract class SearchModel<T extends Identifiable> extends StateHolder<Se
   // One source per query: a new query starts from page 1 and throws the old pages away.
   private startSource(query: string): PaginatedStreamableDataSource<T> {
     this.stopSource();
-    const source = new PaginatedStreamableDataSource<T>((pageNumber) => this.searchItems(pageNumber, query));
+    const source = new PaginatedStreamableDataSource<T>((pageNumber) => this.searchItems(pageNumber, query), { keyOf: byId });
     this.source = source;
     this.sourceSubscription = source.stream.pipe(startWith(source.state)).subscribe((sourceState) => {
       this.emit({ sourceState, selectedItems: this.state.selectedItems, query });

@@ -1,7 +1,7 @@
 import type { FileUrlBuilder } from '../../api/http';
 import { NotificationBody, type NotificationsApi } from '../../api/notifications';
 import type { ActorRepository } from '../../actor/domain/ActorRepository';
-import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import type { MembersRepository } from '../../members/domain/MembersRepository';
 import type { InboxRepository } from '../domain/InboxRepository';
@@ -31,7 +31,7 @@ export class InboxRepositoryImpl implements InboxRepository {
   getSource(filter: InboxFilter): PaginatedStreamableDataSource<Notification> {
     const known = this.sources.find((entry) => InboxFilter.equals(entry.filter, filter));
     if (known) return known.source;
-    const source = new PaginatedStreamableDataSource<Notification>((page) => this.getNotifications(filter, page));
+    const source = new PaginatedStreamableDataSource<Notification>((page) => this.getNotifications(filter, page), { keyOf: byId });
     this.sources.push({ filter, source });
     return source;
   }

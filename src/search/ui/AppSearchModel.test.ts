@@ -29,10 +29,11 @@ function setUp(section: SearchSection = 'all', totals: Totals = {}) {
   const accountEvents = new Subject<AccountEvent>();
   const contactEvents = new Subject<ContactEvent>();
   const documentEvents = new Subject<DocumentEvent>();
+  // Each page its own records: pages of the same records again would be skipped as listed.
   function reply<T>(kind: Call['section'], page: number, make: (id: number) => T): Promise<Page<T>> {
     const answer = totals[kind] ?? { count: 0, totalPages: 1 };
     if (answer instanceof Error) return Promise.reject(answer);
-    return Promise.resolve({ items: Array.from({ length: answer.count }, (_, i) => make(i + 1)), pageNumber: page, totalPages: answer.totalPages });
+    return Promise.resolve({ items: Array.from({ length: answer.count }, (_, i) => make((page - 1) * 100 + i + 1)), pageNumber: page, totalPages: answer.totalPages });
   }
   const model = new AppSearchModel({
     accountsRepository: {

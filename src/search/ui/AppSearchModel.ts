@@ -181,8 +181,10 @@ export class AppSearchModel extends StateHolder<AppSearchState> {
   }
 
   private static sourceFor(query: string, search: (pageNumber: number) => Promise<Page<SearchItem>>): PaginatedStreamableDataSource<SearchItem> {
-    return new PaginatedStreamableDataSource<SearchItem>((pageNumber) =>
-      isBlank(query) ? Promise.resolve({ items: [], pageNumber, totalPages: 1 }) : search(pageNumber),
+    return new PaginatedStreamableDataSource<SearchItem>(
+      (pageNumber) => (isBlank(query) ? Promise.resolve({ items: [], pageNumber, totalPages: 1 }) : search(pageNumber)),
+      // An account, a contact and a document may share an id.
+      { keyOf: (item) => `${item.kind} ${SearchItemX.id(item)}` },
     );
   }
 

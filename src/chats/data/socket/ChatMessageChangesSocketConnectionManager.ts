@@ -13,7 +13,11 @@ export class ChatMessageChangesSocketConnectionManager extends AppSocketConnecti
     appSocket: AppSocket,
     private readonly sockets?: ChatSockets,
   ) {
-    super(appSocket, (frame) => ChatMessagesChange.fromInfo(ChatMessageChangeDTO.fromJson(frame).message));
+    super(
+      appSocket,
+      (frame) => ChatMessagesChange.fromInfo(ChatMessageChangeDTO.fromJson(frame).message),
+      () => ChatMessagesChange.subscribed,
+    );
   }
 
   connect(chatId: number, accountId: number): Observable<Result<ChatMessagesChange>> {

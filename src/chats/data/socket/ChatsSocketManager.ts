@@ -1,9 +1,13 @@
 import type { Subscription } from 'rxjs';
-import type { AppChannelManager, ChannelMessageDTO, SocketLogger } from '../../../api/socket';
+import { FIRM_THREADS_CHANNEL, type AppChannelManager, type ChannelMessageDTO, type SocketLogger } from '../../../api/socket';
 import type { ChatEventSink } from '../../domain/events/ChatEvent';
 import { ChannelMessageDTOMapper } from '../mappers/ChannelMessageDTOMapper';
 
-/** Turns the firm-wide threads channel into chat events while a chat list is on screen. */
+/**
+ * Turns the firm-wide threads channel into chat events while a chat list is on screen, and tells
+ * the lists to catch up when the channel was confirmed again: it keeps no history, so whatever it
+ * broadcast while the connection was down is otherwise never heard.
+ */
 export class ChatsSocketManager {
   private subscription: Subscription | null = null;
 
@@ -11,6 +15,7 @@ export class ChatsSocketManager {
     private readonly channels: AppChannelManager,
     private readonly sink: ChatEventSink,
     private readonly logger: SocketLogger,
+    private readonly catchUp: { add(): void } = { add: () => undefined },
   ) {}
 
   get isConnected(): boolean {
@@ -28,7 +33,13 @@ export class ChatsSocketManager {
         if (this.subscription === subscription) this.subscription = null;
       },
     });
-    if (!subscription.closed) this.subscription = subscription;
+    if (subscription.closed) return;
+    subscription.add(
+      this.channels.subscriptionConfirmations.subscribe(({ channel, again }) => {
+        if (again && channel.equals(FIRM_THREADS_CHANNEL)) this.catchUp.add();
+      }),
+    );
+    this.subscription = subscription;
   }
 
   disconnect(): void {
@@ -36,9 +47,13 @@ export class ChatsSocketManager {
     this.subscription = null;
   }
 
-  /** For the return to the foreground: connects at once when the socket is down. */
+  /**
+   * For the return to the foreground: connects at once when the socket is down (its confirmation
+   * then makes the lists catch up), else the lists catch up now, since the app may have been deaf.
+   */
   reconnectIfNeeded(): void {
-    this.channels.reconnectIfNeeded();
+    if (this.subscription !== null && this.channels.isConnected) this.catchUp.add();
+    else this.channels.reconnectIfNeeded();
   }
 
   private handle(message: ChannelMessageDTO): void {

@@ -4,12 +4,15 @@ import { AppSocket, appSocketProvider, FakeWebSocketFactory, webSocketFactoryPro
 import type { AppConfig } from '../../../app/config/AppConfig';
 import { resetLoggerForTests, setLogger } from '../../../app/logging';
 import { signOutHooksProvider } from '../../../auth';
-import { createContainer } from '../../../core/di';
+import { createContainer, type Override } from '../../../core/di';
 import { appConfigProvider } from '../../../core_data';
 import { secureStorageProvider, type SecureStorage } from '../../../local_storage';
 import type { Result } from '../../../lang';
 import type { ChatEvent } from '../../domain/events/ChatEvent';
 import type { ChatMessagesChange } from '../../domain/events/ChatMessagesChange';
+import { chatOf } from '../../testing/chatFixtures';
+import { chatsSourceProvider } from '../../ui/chats/chatsListProviders';
+import { chatsRepositoryProvider } from '../chatsProviders';
 import { chatEventStreamProvider } from '../chatEventProviders';
 import { chatMessageChangesConnectionFactoryProvider, chatsSocketManagerProvider, THREADS_SOCKET_LINGER_MS } from './chatsSocketProviders';
 
@@ -24,7 +27,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup({ accessToken }: { readonly accessToken: string | undefined } = { accessToken: 'tok' }) {
+function setup(options: { readonly accessToken?: string | undefined; readonly overrides?: readonly Override[] } = {}) {
+  const accessToken = 'accessToken' in options ? options.accessToken : 'tok';
+  const overrides = options.overrides ?? [];
   const threadsFactory = new FakeWebSocketFactory();
   const chatFactory = new FakeWebSocketFactory();
   const storage = { accessToken } as SecureStorage;
@@ -37,6 +42,7 @@ function setup({ accessToken }: { readonly accessToken: string | undefined } = {
       appSocketProvider.overrideWithValue(
         new AppSocket({ appOrigin: 'https://app.norvade.test', headers: {}, getAccessToken: () => storage.accessToken, webSocketFactory: chatFactory, logger: { d: vi.fn(), e: vi.fn() } }),
       ),
+      ...overrides,
     ],
   });
   const events: ChatEvent[] = [];
@@ -91,6 +97,33 @@ describe('the firm-wide threads channel', () => {
     expect(threadsFactory.sockets).toHaveLength(1);
     threadsFactory.last.end(1006);
     manager.reconnectIfNeeded();
+    expect(threadsFactory.sockets).toHaveLength(2);
+  });
+
+  it('makes the chat lists merge their first page when the channel is confirmed again, and on return with it up', async () => {
+    let firstPage = [chatOf(1), chatOf(2)];
+    const getChats = vi.fn((page: number) => Promise.resolve({ items: page === 1 ? firstPage : [], pageNumber: page, totalPages: 2 }));
+    const { container, threadsFactory, welcome } = setup({ overrides: [chatsRepositoryProvider.overrideWithValue({ getChats } as never)] });
+    const list = container.read(chatsSourceProvider);
+    container.listen(chatsSourceProvider, () => undefined);
+    list.subscribe(() => undefined);
+    container.listen(chatsSocketManagerProvider, () => undefined);
+    const confirm = (socket: FakeSocket) => socket.receiveJson({ type: 'confirm_subscription', identifier: THREADS });
+    confirm(welcome(threadsFactory.last));
+    await vi.waitFor(() => expect(list.state.kind).toBe('idle'));
+    expect(getChats).toHaveBeenCalledTimes(1);
+
+    threadsFactory.last.end(1006);
+    // Written while the socket was down: a new chat, and chat 2 with a new message.
+    firstPage = [chatOf(3), chatOf(2, { unread_comments_count_by_fm: 1 })];
+    await vi.advanceTimersByTimeAsync(10_000);
+    confirm(welcome(threadsFactory.last));
+    await vi.waitFor(() => expect(list.state.paginatedData?.data.map((chat) => chat.id)).toEqual([3, 2, 1]));
+    expect(list.state.paginatedData?.data[1]?.unreadMessagesCountByFirm).toBe(1);
+
+    firstPage = [chatOf(4), chatOf(3)];
+    container.read(chatsSocketManagerProvider).reconnectIfNeeded();
+    await vi.waitFor(() => expect(list.state.paginatedData?.data.map((chat) => chat.id)).toEqual([4, 3, 2, 1]));
     expect(threadsFactory.sockets).toHaveLength(2);
   });
 

@@ -6,7 +6,7 @@ import { cacheFor } from '../../../core/cache';
 import { provider } from '../../../core/di';
 import { appConfigProvider } from '../../../core_data';
 import { secureStorageProvider } from '../../../local_storage';
-import { chatEventSinkProvider } from '../chatEventProviders';
+import { chatEventSinkProvider, chatListsCatchUpSinkProvider } from '../chatEventProviders';
 import { ChatMessageChangesSocketConnectionManager } from './ChatMessageChangesSocketConnectionManager';
 import { ChatSockets } from './ChatSockets';
 import { ChatsSocketManager } from './ChatsSocketManager';
@@ -63,7 +63,7 @@ export const appChannelManagerProvider = provider(
 export const chatsSocketManagerProvider = provider(
   'chatsSocketManagerProvider',
   (ref) => {
-    const manager = new ChatsSocketManager(ref.watch(appChannelManagerProvider), ref.watch(chatEventSinkProvider), logger);
+    const manager = new ChatsSocketManager(ref.watch(appChannelManagerProvider), ref.watch(chatEventSinkProvider), logger, ref.watch(chatListsCatchUpSinkProvider));
     manager.connect();
     ref.onDispose(() => manager.disconnect());
     return manager;

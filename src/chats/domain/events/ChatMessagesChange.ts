@@ -11,7 +11,9 @@ export type ChatMessagesChange =
   | { readonly kind: 'documentsUpdated' }
   | { readonly kind: 'messageDeleted'; readonly messageId: number }
   | { readonly kind: 'messageUpdated'; readonly messageId: number }
-  | { readonly kind: 'threadTyping' };
+  | { readonly kind: 'threadTyping' }
+  /** The server confirmed the chat's channel (again): what it broadcast before may have been missed. */
+  | { readonly kind: 'subscribed' };
 
 const RECORD = 'ChatMessageChangeInfoDTO';
 
@@ -21,6 +23,8 @@ function required<T>(value: T | undefined, key: string, signal: ChatMessagesSign
 }
 
 export const ChatMessagesChange = {
+  subscribed: Object.freeze({ kind: 'subscribed' }) as ChatMessagesChange,
+
   /** Fails on a frame without the keys its signal needs; the chat service ignores such a failure. */
   fromInfo(info: ChatMessageChangeInfoDTO): ChatMessagesChange {
     const signal = ChatMessagesSignal.fromApiValue(info.signal);

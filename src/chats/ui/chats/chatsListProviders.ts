@@ -1,8 +1,8 @@
 import { filter } from 'rxjs';
 import { logger } from '../../../app/logging';
-import { PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
+import { byId, PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
 import { provider, unimplementedProvider, type Ref } from '../../../core/di';
-import { chatEventStreamProvider } from '../../data/chatEventProviders';
+import { chatEventStreamProvider, chatListsCatchUpStreamProvider } from '../../data/chatEventProviders';
 import { chatsRepositoryProvider } from '../../data/chatsProviders';
 import { ChatsSourceUpdater } from '../../data/ChatsSourceUpdater';
 import type { ChatEvent } from '../../domain/events/ChatEvent';
@@ -16,13 +16,21 @@ function buildChatsSource(
   loader: (pageNumber: number) => Promise<Page<Chat>>,
   accepts: (event: ChatEvent) => boolean,
 ): PaginatedStreamableDataSource<Chat> {
-  const source = new PaginatedStreamableDataSource<Chat>(loader);
+  const source = new PaginatedStreamableDataSource<Chat>(loader, { keyOf: byId });
   const updater = new ChatsSourceUpdater(source, repository, logger);
   const subscription = ref
     .watch(chatEventStreamProvider)
     .pipe(filter(accepts))
     .subscribe((event) => updater.handleChatEvent(event));
+  // What the firm-wide channel broadcast while it was down comes with the first page.
+  const catchUps = ref.watch(chatListsCatchUpStreamProvider).subscribe(() =>
+    loader(1).then(
+      (page) => updater.mergeFirstPage(page),
+      (error: unknown) => logger.d('Failed to load the newest chats', error),
+    ),
+  );
   ref.onDispose(() => {
+    catchUps.unsubscribe();
     subscription.unsubscribe();
     source.close();
   });

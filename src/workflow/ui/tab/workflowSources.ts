@@ -1,4 +1,4 @@
-import { PaginatedStreamableDataSource } from '../../../core/data_source';
+import { byId, PaginatedStreamableDataSource } from '../../../core/data_source';
 import { provider, useRead } from '../../../core/di';
 import { JobsSourceUpdater, TasksSourceUpdater } from '../../data/SourceUpdaters';
 import { jobEventStreamProvider, jobsRepositoryProvider, taskEventStreamProvider, tasksRepositoryProvider } from '../../data/workflowProviders';
@@ -10,7 +10,7 @@ export const jobsSourceProvider = provider(
   'jobsSourceProvider',
   (ref) => {
     const repository = ref.watch(jobsRepositoryProvider);
-    const source = new PaginatedStreamableDataSource<Job>((page) => repository.getJobs(page));
+    const source = new PaginatedStreamableDataSource<Job>((page) => repository.getJobs(page), { keyOf: byId });
     const updater = new JobsSourceUpdater(source);
     const subscription = ref.watch(jobEventStreamProvider).subscribe((event) => updater.handleJobEvent(event));
     ref.onDispose(() => {
@@ -27,7 +27,7 @@ export const tasksSourceProvider = provider(
   'tasksSourceProvider',
   (ref) => {
     const repository = ref.watch(tasksRepositoryProvider);
-    const source = new PaginatedStreamableDataSource<Task>((page) => repository.getTasks(page));
+    const source = new PaginatedStreamableDataSource<Task>((page) => repository.getTasks(page), { keyOf: byId });
     const updater = new TasksSourceUpdater(source);
     const subscription = ref.watch(taskEventStreamProvider).subscribe((event) => updater.handleTaskEvent(event));
     ref.onDispose(() => {

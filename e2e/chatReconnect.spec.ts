@@ -1,0 +1,91 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { privatePlatformForFile } from './support/privatePlatform';
+import { signInAsOwner } from './support/shell';
+
+const platform = privatePlatformForFile();
+const BIG_CHAT_ID = 1001;
+
+const messages = (page: Page) => page.getByTestId('chat-screen').getByTestId('chat-message');
+const shownIds = (page: Page) => messages(page).evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-message-id'))));
+/** The ids of the bubbles from the top of the screen down. */
+const idsTopDown = (page: Page) =>
+  messages(page).evaluateAll((rows) =>
+    rows
+      .map((row) => ({ id: Number(row.getAttribute('data-message-id')), top: row.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.id),
+  );
+
+async function clientMessage(request: APIRequestContext, html: string): Promise<number> {
+  const reply = await request.post(`${platform.url()}/__test/chats/client_message`, { data: { chat_id: BIG_CHAT_ID, html } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { comment: { id: number } }).comment.id;
+}
+
+async function chatSubscriptions(request: APIRequestContext): Promise<number> {
+  const body = (await (await request.get(`${platform.url()}/__test/cable/subscriptions`)).json()) as { connections: { subscriptions: string[] }[] };
+  return body.connections.flatMap((connection) => connection.subscriptions).filter((identifier) => identifier.includes('ClientMessageChannel')).length;
+}
+
+test.describe('chat across a lost connection', () => {
+  test.beforeEach(async ({ request }) => platform.reset(request));
+
+  test('messages written while every connection was down are drawn once each, in order, after the reconnect; paging back doubles none', async ({ page, request }) => {
+    // The page's sockets pass through to the stand-in; while "offline", new ones are refused.
+    let offline = false;
+    await page.routeWebSocket(/\/cable/, (socket) => {
+      if (offline) void socket.close();
+      else socket.connectToServer();
+    });
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
+    await expect(messages(page)).toHaveCount(10);
+    await expect.poll(() => chatSubscriptions(request)).toBe(1);
+    const before = await idsTopDown(page);
+
+    offline = true;
+    expect((await request.post(`${platform.url()}/__test/cable/drop_all`)).ok()).toBe(true);
+    await expect.poll(() => chatSubscriptions(request)).toBe(0);
+    const written = [await clientMessage(request, '<p>Gap one</p>'), await clientMessage(request, '<p>Gap two</p>'), await clientMessage(request, '<p>Gap three</p>')];
+    expect(await idsTopDown(page)).toEqual(before);
+
+    offline = false;
+    // The channel retries by itself; its confirmation brings what it missed.
+    for (const text of ['Gap one', 'Gap two', 'Gap three']) await expect(messages(page).filter({ hasText: text })).toHaveCount(1, { timeout: 20_000 });
+    // Below the messages shown before, in the order they were written.
+    expect(await idsTopDown(page)).toEqual([...before, ...written]);
+
+    const list = page.getByTestId('chat-screen').getByTestId('chat-messages').getByRole('list');
+    for (const expected of [20, 29]) {
+      await list.evaluate((element) => {
+        element.scrollTop = -element.scrollHeight;
+      });
+      await expect.poll(() => messages(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(expected);
+    }
+    await expect(messages(page).filter({ hasText: 'starting on our' })).toHaveCount(1);
+    const all = await shownIds(page);
+    expect(all).toHaveLength(29);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  test("a client's edit shows in the open chat with its new text, and a deleted message leaves it", async ({ page, request }) => {
+    await platform.open(page);
+    await signInAsOwner(page);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
+    await expect(messages(page)).toHaveCount(10);
+    await expect.poll(() => chatSubscriptions(request)).toBe(1);
+    const first = await clientMessage(request, '<p>The total is 1,200</p>');
+    const second = await clientMessage(request, '<p>Sent by mistake</p>');
+    await expect(messages(page)).toHaveCount(12);
+
+    expect((await request.post(`${platform.url()}/__test/chats/client_edit`, { data: { chat_id: BIG_CHAT_ID, comment_id: first, html: '<p>The total is 1,250</p>' } })).ok()).toBe(true);
+    await expect(page.locator(`[data-testid="chat-message"][data-message-id="${first}"]`)).toContainText('The total is 1,250');
+    expect((await request.post(`${platform.url()}/__test/chats/client_delete`, { data: { chat_id: BIG_CHAT_ID, comment_id: second } })).ok()).toBe(true);
+    await expect(page.locator(`[data-testid="chat-message"][data-message-id="${second}"]`)).toHaveCount(0);
+    await expect(messages(page)).toHaveCount(11);
+    await expect(messages(page).filter({ hasText: 'The total is 1,200' })).toHaveCount(0);
+  });
+});
