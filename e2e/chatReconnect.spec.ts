@@ -1,8 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { privatePlatformForFile } from './support/privatePlatform';
-import { signInAsOwner } from './support/shell';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, platform, startSignedIn, test } from './support/platform';
 
-const platform = privatePlatformForFile();
 const BIG_CHAT_ID = 1001;
 
 const messages = (page: Page) => page.getByTestId('chat-screen').getByTestId('chat-message');
@@ -28,8 +26,6 @@ async function chatSubscriptions(request: APIRequestContext): Promise<number> {
 }
 
 test.describe('chat across a lost connection', () => {
-  test.beforeEach(async ({ request }) => platform.reset(request));
-
   test('messages written while every connection was down are drawn once each, in order, after the reconnect; paging back doubles none', async ({ page, request }) => {
     // The page's sockets pass through to the stand-in; while "offline", new ones are refused.
     let offline = false;
@@ -37,8 +33,7 @@ test.describe('chat across a lost connection', () => {
       if (offline) void socket.close();
       else socket.connectToServer();
     });
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
     await expect(messages(page)).toHaveCount(10);
@@ -71,8 +66,7 @@ test.describe('chat across a lost connection', () => {
   });
 
   test("a client's edit shows in the open chat with its new text, and a deleted message leaves it", async ({ page, request }) => {
-    await platform.open(page);
-    await signInAsOwner(page);
+    await startSignedIn(page);
     await page.getByRole('tab', { name: 'Chats' }).click();
     await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
     await expect(messages(page)).toHaveCount(10);
