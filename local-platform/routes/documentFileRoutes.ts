@@ -7,6 +7,7 @@ import { downloadPath, liveDocuments } from '../records/documentRecords';
 import type { DocumentRow } from '../seed/documents';
 import { sampleBytes } from '../seed/sampleFiles';
 import type { PlatformState } from '../state/PlatformState';
+import { accountDocument } from './accountDocument';
 
 const FileParams = z.object({ clientId: z.coerce.number().int(), documentId: z.coerce.number().int() });
 const ElsewhereParams = z.object({ documentId: z.coerce.number().int() });
@@ -65,7 +66,7 @@ export function registerDocumentFileRoutes(app: FastifyInstance, state: Platform
     const { clientId, documentId } = readBody(FileParams, request.params);
     const tables = state.tables.documents;
     const account = tables.accounts.find((a) => a.id === clientId && a.firmId === firm.id);
-    const row = account && liveDocuments(tables).find((d) => d.id === documentId && d.clientId === clientId);
+    const row = account && accountDocument(state, clientId, documentId);
     if (!row) throw notFound('There is no such document.');
     await sendFile(state, row, reply);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 import { createDocumentsReplyReader, directoriesReplyReader, documentsReplyReader } from '../testing/replyReaders';
+import { BIG_CHAT_CLIENT_ID } from '../seed/chats';
 
 let platform: TestPlatform;
 let session: SignedInSession;
@@ -84,5 +85,17 @@ describe('document routes', () => {
       platform.call({ method: 'GET', url: `${address.pathname}${address.search}`, host: address.host, headers });
     expect((await fetchIt({})).statusCode).toBe(200);
     expect((await fetchIt({ authorization: `Bearer ${session.accessToken}` })).statusCode).toBe(400);
+  });
+});
+
+describe('a document attached in a chat', () => {
+  it('opens on its own as a document of its account, with its file, and of no other account', async () => {
+    const reply = await firm('GET', `/api/v1/clients/${BIG_CHAT_CLIENT_ID}/documents/61102`);
+    expect(reply.statusCode).toBe(200);
+    expect((reply.json() as { document: { name: string } }).document.name).toBe('Welcome letter.pdf');
+    const file = await firm('GET', `/api/v1/clients/${BIG_CHAT_CLIENT_ID}/documents/61102/file`);
+    expect(file.statusCode).toBe(200);
+    expect(file.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await firm('GET', '/api/v1/clients/301/documents/61102')).statusCode).toBe(404);
   });
 });

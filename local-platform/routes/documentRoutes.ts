@@ -7,6 +7,7 @@ import { signedInOf } from '../http/signedIn';
 import { directoryPolicy, directoryRecord, documentPolicy, documentRecord, liveDocuments } from '../records/documentRecords';
 import { documentRow, type DirectoryRow, type DocumentRow, type DocumentTables } from '../seed/documents';
 import type { PlatformState } from '../state/PlatformState';
+import { accountDocument } from './accountDocument';
 
 export const SEARCH_PAGE_SIZE = 15;
 
@@ -171,8 +172,10 @@ export function registerDocumentRoutes(app: FastifyInstance, state: PlatformStat
   });
 
   app.get('/api/v1/clients/:clientId/documents/:documentId', async (request) => {
-    const { tables, clientId } = accountOf(state, request);
-    return { document: documentRecord(documentOf(tables, clientId, readBody(DocumentParams, request.params).documentId), portOf(request)) };
+    const { clientId } = accountOf(state, request);
+    const row = accountDocument(state, clientId, readBody(DocumentParams, request.params).documentId);
+    if (!row) throw notFound('There is no such document.');
+    return { document: documentRecord(row, portOf(request)) };
   });
 
   // The changed document comes back at the root of the reply, not under "document".
