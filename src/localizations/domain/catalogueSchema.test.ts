@@ -7,10 +7,10 @@ const specs: readonly [string, KeySpec][] = catalogueKeys.map((key) => [key, cat
 const keysWhere = (test: (spec: KeySpec) => boolean) => specs.filter(([, spec]) => test(spec)).map(([key]) => key);
 
 describe('catalogueSchema', () => {
-  it('holds 548 keys: 452 plain texts and 96 messages, 13 of them counted', () => {
-    expect(catalogueKeys).toHaveLength(548);
-    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(452);
-    expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(96);
+  it('holds 551 keys: 453 plain texts and 98 messages, 13 of them counted', () => {
+    expect(catalogueKeys).toHaveLength(551);
+    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(453);
+    expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(98);
     expect(keysWhere((spec) => spec.form === 'plural').sort()).toEqual(
       [
         'nYearsInCurrentStage',
@@ -30,9 +30,9 @@ describe('catalogueSchema', () => {
     );
   });
 
-  it('has 62 messages of one parameter, 29 of two and 5 of three', () => {
+  it('has 63 messages of one parameter, 30 of two and 5 of three', () => {
     const arity = (n: number) => keysWhere((spec) => spec.form !== 'plain' && spec.params.length === n);
-    expect([arity(1).length, arity(2).length, arity(3).length]).toEqual([62, 29, 5]);
+    expect([arity(1).length, arity(2).length, arity(3).length]).toEqual([63, 30, 5]);
   });
 
   it('groups digits in exactly the sixteen messages that show counts and limits', () => {

@@ -2,7 +2,7 @@ import type { LocaleTexts } from '../domain/LocaleTexts';
 import { textsPt } from './textsPt';
 
 /**
- * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the 258 keys that
+ * Portuguese of Brazil, addressing the user as "você": the Portuguese texts, except the 260 keys that
  * Brazil words its own way.
  */
 export const textsPtBr: LocaleTexts = {
@@ -199,6 +199,8 @@ export const textsPtBr: LocaleTexts = {
   fileRestorationFailure: (name, error) => `Falha ao restaurar ${name} com o seguinte erro: ${error}`,
   fileUpdateFailure: (name, error) => `Falha ao atualizar ${name} com o seguinte erro: ${error}`,
   invalidFileNameError: 'Nome de arquivo inválido',
+  fileTypeNotSupported: (fileName) => `${fileName} não foi adicionado: não é possível enviar arquivos deste tipo`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} não foi adicionado: não é possível enviar arquivos com mais de ${megabytes} MB`,
   // Zero takes the one form here too; "0 documentos" is still the plural.
   nDocsUploaded: {
     one: (count) => (count === '1' ? '1 documento enviado com sucesso' : `${count} documentos enviados com sucesso`),
