@@ -1,7 +1,7 @@
 import { logger } from '../../../app/logging';
 import type { DocumentsAnalytics } from '../../../documents';
 import type { ImageReencoder } from '../../../platform/image_reencoder';
-import type { TemporaryFileStore } from '../../../platform/temp_files';
+import { ClientFileFolders, type TemporaryFileStore } from '../../../platform/temp_files';
 import { StateHolder } from '../../../core/StateHolder';
 import { buildPdf } from '../../utils/buildPdf';
 import { generateImageFileName } from '../../utils/generateImageFileName';
@@ -13,7 +13,7 @@ import { ScannerState } from './ScannerState';
 export const ROTATE_OPTIONS = { quarterTurns: 1, quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 /** The folder under the temporary folder that holds one folder per written scan. */
-export const SCANS_FOLDER = 'scans';
+export const SCANS_FOLDER = ClientFileFolders.scans;
 
 export interface ScannerModelDeps {
   readonly files: TemporaryFileStore;
