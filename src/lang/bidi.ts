@@ -14,3 +14,15 @@ export function stripBidiControls(text: string): string {
 export function isolateDirection(text: string): string {
   return `\u2068${text}\u2069`;
 }
+
+// Direction controls, marks, and the letters of right-to-left scripts (Hebrew, Arabic, Syriac,
+// Thaana, N'Ko and their presentation forms).
+const DIRECTIONAL = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * `isolateDirection` where it can matter: text of left-to-right letters only draws the same either
+ * way, and stays as it is.
+ */
+export function isolateDirectionIfNeeded(text: string): string {
+  return DIRECTIONAL.test(text) ? isolateDirection(text) : text;
+}

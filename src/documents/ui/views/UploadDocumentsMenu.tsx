@@ -2,7 +2,6 @@ import { logger } from '../../../app/logging';
 import { useRead } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import type { EmbeddedVideoInfo } from '../../../embedded_videos';
-import { isolateDirection } from '../../../lang';
 import { useS, type S } from '../../../localizations';
 import { filePickerProvider } from '../../../platform/file_picker';
 import { BottomSheetBase, BottomSheetListItem, SvgIcon, useMessages, useModalRoute } from '../../../ui_kit';
@@ -129,7 +128,7 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
 /** One line per refused file, naming it and why it was left out. */
 export function refusalText(s: Pick<S, 'fileTypeNotSupported' | 'fileTooLargeToUpload'>, refused: readonly RefusedFile[]): string {
   return refused
-    .map(({ name, reason }) => (reason === 'type' ? s.fileTypeNotSupported(isolateDirection(name)) : s.fileTooLargeToUpload(isolateDirection(name), UPLOAD_LIMIT_MEGABYTES)))
+    .map(({ name, reason }) => (reason === 'type' ? s.fileTypeNotSupported(name) : s.fileTooLargeToUpload(name, UPLOAD_LIMIT_MEGABYTES)))
     .join('\n');
 }
 

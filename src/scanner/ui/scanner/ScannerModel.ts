@@ -1,3 +1,4 @@
+import { stripBidiControls } from '../../../lang';
 import { logger } from '../../../app/logging';
 import type { DocumentsAnalytics } from '../../../documents';
 import type { ImageReencoder } from '../../../platform/image_reencoder';
@@ -95,7 +96,8 @@ export class ScannerModel extends StateHolder<ScannerState> {
     const remembered = this.state;
     if (remembered.kind !== 'content' || remembered.processing) return;
     this.emit(ScannerState.content(remembered.items, true));
-    const target = `${SCANS_FOLDER}/${this.now()}/${name}`;
+    // The name becomes a file name of ours: no direction control may make it read as another one.
+    const target = `${SCANS_FOLDER}/${this.now()}/${stripBidiControls(name)}`;
     try {
       if (name.includes('/') || name.includes('\\')) throw new RangeError(`Not a file name: ${JSON.stringify(name)}`);
       const pdf = await buildPdf(remembered.items.map(ScanItem.currentImagePath), this.deps.files);
