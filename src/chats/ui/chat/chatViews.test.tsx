@@ -93,6 +93,16 @@ describe('MessageWidget', () => {
     }
   });
 
+  it.each([
+    ['white on the grey bubble of an incoming message is drawn in the default colour', messageOf(10, { message: '<p><span style="color: #ffffff">hidden</span> <span style="color: #b00">red</span></p>' }), ['', 'rgb(187, 0, 0)']],
+    ['white on the blue bubble of an outgoing one stays', messageOf(11, { ...mine, message: '<p><span style="color: #ffffff">hidden</span> <span style="color: #1876d3">blue</span></p>' }), ['rgb(255, 255, 255)', '']],
+  ])('%s', async (_name, message, colors) => {
+    show(<MessageWidget message={message} />);
+    const text = await screen.findByTestId('chat-message-text');
+    const [first, second] = [within(text).getByText(/hidden/), within(text).getByText(/red|blue/)];
+    expect([first.style.color, second.style.color]).toEqual(colors);
+  });
+
   it('fetches only pictures on the platform; another shows as its address, opened outside on a tap', async () => {
     const fetched: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {

@@ -84,6 +84,7 @@ export function MessageWidget({ message }: { readonly message: Message }) {
             node={text}
             textStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(textColor) }}
             mentionStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(accent) }}
+            background={bubble.background as string}
           />
         )}
         {message.type === 'documents' && message.documents.length > 0 && <MessageAttachedDocsList documents={message.documents} nameColor={textColor} labelColor={secondary} />}
