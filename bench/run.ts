@@ -25,6 +25,7 @@ import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
 import { printInboxTabFigures } from './inboxTab';
 import { printRecentsStoreFigures } from './recentsStore';
+import { printPhoneStoreFigures } from './largeFiles';
 import { pushFigures } from './pushes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -143,6 +144,7 @@ const standalone: BenchSection[] = [
   { name: 'scrubber', limitMinutes: 1, run: benchScrubber },
   { name: 'documents', limitMinutes: 1, run: benchDocuments },
   { name: 'converters', limitMinutes: 2, run: printConverterThroughput },
+  { name: 'large-files-phone', limitMinutes: 3, run: printPhoneStoreFigures },
 ];
 
 async function main(): Promise<boolean> {

@@ -108,10 +108,35 @@ function normal(path: string): string {
   return pathSegments(path).join('/');
 }
 
-/** One piece as base64: its bytes turned into text a block at a time, never a byte at a time. */
+const ALPHABET = new TextEncoder().encode('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/');
+const PAD = 61; // "="
+const ascii = new TextDecoder();
+
+/**
+ * Bytes as base64, encoded into ASCII bytes and decoded as text once: no character-by-character
+ * string, which takes a hundred times longer.
+ */
+export function toBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o++] = ALPHABET[n >> 18]!;
+    out[o++] = ALPHABET[(n >> 12) & 63]!;
+    out[o++] = ALPHABET[(n >> 6) & 63]!;
+    out[o++] = ALPHABET[n & 63]!;
+  }
+  if (i < bytes.length) {
+    const n = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8);
+    out[o++] = ALPHABET[n >> 18]!;
+    out[o++] = ALPHABET[(n >> 12) & 63]!;
+    out[o++] = i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63]! : PAD;
+    out[o++] = PAD;
+  }
+  return ascii.decode(out);
+}
+
 async function base64Of(piece: globalThis.Blob): Promise<string> {
-  const bytes = new Uint8Array(await piece.arrayBuffer());
-  const blocks: string[] = [];
-  for (let start = 0; start < bytes.length; start += 0x8000) blocks.push(String.fromCharCode(...bytes.subarray(start, start + 0x8000)));
-  return btoa(blocks.join(''));
+  return toBase64(new Uint8Array(await piece.arrayBuffer()));
 }

@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { CapacitorTemporaryFileStore } from './CapacitorTemporaryFileStore';
+import { CapacitorTemporaryFileStore, toBase64 } from './CapacitorTemporaryFileStore';
 import { diskFilesystem } from './testing/diskFilesystem';
 import { MemoryTemporaryFileStore } from './MemoryTemporaryFileStore';
 import { pathSegments, type TemporaryFileStore } from './TemporaryFileStore';
@@ -65,6 +65,11 @@ describe('the phone\'s store', () => {
     await store.copyFrom(`file://${picked}`, 'picked/9/a.pdf');
     expect(await (await store.read('picked/9/a.pdf')).text()).toBe('%PDF');
     expect(calls.some((call) => call.method === 'copy')).toBe(true);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 256])('encodes %i bytes as base64 does', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 97 + 255) % 256);
+    expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   it('fails to read a missing file', async () => {
