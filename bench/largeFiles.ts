@@ -5,8 +5,13 @@ import { openAsBlob } from 'node:fs';
 import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from '@playwright/test';
+import { demoLogins } from '../local-platform/seed/demoLogins';
 import { CapacitorTemporaryFileStore } from '../src/platform/temp_files/CapacitorTemporaryFileStore';
 import { diskFilesystem } from '../src/platform/temp_files/testing/diskFilesystem';
+import { bundleForPage } from './converters';
+import type { LargeUploadFigures } from './largeUpload.entry';
 
 const MB = 1_000_000;
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(0);
@@ -81,5 +86,70 @@ export async function printPhoneStoreFigures(): Promise<void> {
     }
   } finally {
     await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/** The resident memory of the processes below `rootPid` (the browser this process started), in bytes, from /proc. */
+async function browserResidentBytes(rootPid: number): Promise<number> {
+  const { readdir, readFile } = await import('node:fs/promises');
+  const parents = new Map<number, number>();
+  const resident = new Map<number, number>();
+  for (const entry of await readdir('/proc')) {
+    const pid = Number(entry);
+    if (!Number.isInteger(pid)) continue;
+    try {
+      const status = await readFile(`/proc/${pid}/status`, 'utf8');
+      const ppid = Number(/^PPid:\s+(\d+)/m.exec(status)?.[1]);
+      const rss = Number(/^VmRSS:\s+(\d+) kB/m.exec(status)?.[1] ?? 0) * 1024;
+      parents.set(pid, ppid);
+      resident.set(pid, rss);
+    } catch {
+      // The process ended while it was read.
+    }
+  }
+  const inTree = (pid: number): boolean => {
+    for (let at: number | undefined = pid, steps = 0; at !== undefined && at > 1 && steps < 20; at = parents.get(at), steps += 1) if (at === rootPid) return true;
+    return false;
+  };
+  let total = 0;
+  for (const [pid, rss] of resident) if (pid !== rootPid && inTree(pid)) total += rss;
+  return total;
+}
+
+/** `browserPid`: the process the browser's processes descend from (this one, which launched it). */
+export async function printBrowserUploadFigures(browser: Browser, platformUrl: string, browserPid: number | undefined): Promise<void> {
+  const megabytes = 200;
+  const code = await bundleForPage(fileURLToPath(new URL('./largeUpload.entry.ts', import.meta.url)), 'LargeUploadBench');
+  const context = await browser.newContext({ bypassCSP: true });
+  const page = await context.newPage();
+  try {
+    await page.goto(new URL('/assets/large-upload-bench', platformUrl).toString());
+    await page.addScriptTag({ content: code });
+    const before = browserPid === undefined ? 0 : await browserResidentBytes(browserPid);
+    let peak = before;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling && browserPid !== undefined) {
+        peak = Math.max(peak, await browserResidentBytes(browserPid));
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    })();
+    const { email, password } = demoLogins.owner;
+    const figures = await page.evaluate(
+      ([origin, login, secret, size]) =>
+        (window as unknown as { LargeUploadBench: { runLargeUpload(o: string, e: string, p: string, m: number): Promise<LargeUploadFigures> } }).LargeUploadBench.runLargeUpload(origin, login, secret, size),
+      [platformUrl, email, password, megabytes] as const,
+    );
+    sampling = false;
+    await sampler;
+    const first = figures.firstProgressMs === undefined ? 'none' : `${(figures.firstProgressMs / 1000).toFixed(1)} s`;
+    const outcome = figures.failure === undefined ? 'uploaded' : `failed (${figures.failure})`;
+    console.log(
+      `browser upload of ${megabytes} MB to the stand-in through the app's uploader: ${outcome} in ${(figures.totalMs / 1000).toFixed(1)} s, ` +
+        `first progress after ${first}, ${figures.progressReports} progress reports; ` +
+        (browserPid === undefined ? 'browser memory not measured' : `browser processes' resident memory peak +${mib(peak - before)} MiB`),
+    );
+  } finally {
+    await context.close();
   }
 }

@@ -25,7 +25,7 @@ import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
 import { printInboxTabFigures } from './inboxTab';
 import { printRecentsStoreFigures } from './recentsStore';
-import { printPhoneStoreFigures } from './largeFiles';
+import { printBrowserUploadFigures, printPhoneStoreFigures } from './largeFiles';
 import { pushFigures } from './pushes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -122,6 +122,7 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
       },
     },
     { name: 'scanner', limitMinutes: 2, run: () => printScannerFigures(browser) },
+    { name: 'large-upload-browser', limitMinutes: 3, run: () => printBrowserUploadFigures(browser, platform.url, process.platform === 'linux' ? process.pid : undefined) },
     { name: 'inbox-tab', limitMinutes: 3, run: () => printInboxTabFigures(browser) },
     { name: 'recents-store', limitMinutes: 2, run: () => printRecentsStoreFigures(browser) },
     {

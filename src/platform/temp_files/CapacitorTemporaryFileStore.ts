@@ -132,7 +132,7 @@ export function toBase64(bytes: Uint8Array): string {
     out[o++] = ALPHABET[n >> 18]!;
     out[o++] = ALPHABET[(n >> 12) & 63]!;
     out[o++] = i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63]! : PAD;
-    out[o++] = PAD;
+    out[o] = PAD;
   }
   return ascii.decode(out);
 }
