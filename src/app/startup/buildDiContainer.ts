@@ -136,13 +136,19 @@ export async function buildDiContainer(
   );
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
+  // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client
+  // file: both go before the first screen, while the stores are read (the cleaner is a chunk of its own).
+  const cleaner = import('./clientFilesCleanup');
+  const leftoverFailed = (error: unknown) => logger.e('Failed to remove files left by an earlier run', error, error instanceof Error ? error.stack : undefined);
+  const copiesLeft = cleaner.then(({ clearLeftoverClientFilesAtStart }) => clearLeftoverClientFilesAtStart(container, true)).catch(leftoverFailed);
   await container.read(secureStorageProvider).init();
   const userState = await firstValueFrom(container.read(authManagerProvider).userStateStream);
-  // Before any screen can pick or scan: a crash leaves copies that no upload will ever end.
-  await import('./clientFilesCleanup')
-    .then(({ clearLeftoverClientFilesAtStart }) => clearLeftoverClientFilesAtStart(container, userState.kind !== 'unauthorized'))
-    .catch((error: unknown) => logger.e('Failed to remove files left by an earlier run', error, error instanceof Error ? error.stack : undefined));
+  const filesLeft =
+    userState.kind === 'unauthorized'
+      ? copiesLeft.then(() => cleaner).then(({ clearLeftoverClientFilesAtStart }) => clearLeftoverClientFilesAtStart(container, false)).catch(leftoverFailed)
+      : undefined;
   await container.read(localNotificationsManagerProvider).init();
   await container.read(pushServiceProvider).init();
+  await Promise.all([copiesLeft, filesLeft]);
   return container;
 }
