@@ -26,6 +26,7 @@ import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
 import { printInboxTabFigures } from './inboxTab';
 import { printRecentsStoreFigures } from './recentsStore';
+import { printBrowserUploadFigures, printPhoneStoreFigures } from './largeFiles';
 import { pushFigures } from './pushes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -134,6 +135,7 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
       },
     },
     { name: 'scanner', limitMinutes: 2, run: () => printScannerFigures(browser) },
+    { name: 'large-upload-browser', limitMinutes: 3, run: () => printBrowserUploadFigures(browser, platform.url, process.platform === 'linux' ? process.pid : undefined) },
     { name: 'inbox-tab', limitMinutes: 3, run: () => printInboxTabFigures(browser) },
     { name: 'recents-store', limitMinutes: 2, run: () => printRecentsStoreFigures(browser) },
     {
@@ -156,6 +158,7 @@ const standalone: BenchSection[] = [
   { name: 'scrubber', limitMinutes: 1, run: benchScrubber },
   { name: 'documents', limitMinutes: 1, run: benchDocuments },
   { name: 'converters', limitMinutes: 2, run: printConverterThroughput },
+  { name: 'large-files-phone', limitMinutes: 3, run: printPhoneStoreFigures },
 ];
 
 async function main(): Promise<boolean> {

@@ -38,7 +38,8 @@ export interface Platform {
 
 export const DEFAULT_ACCESS_TOKEN_LIFE_MS = 60 * 60 * 1000;
 export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
-const UPLOAD_LIMIT_BYTES = 100 * 1024 * 1024;
+// The largest upload the app offers to send (it refuses larger files when they are picked).
+const UPLOAD_LIMIT_BYTES = 256 * 1024 * 1024;
 
 /** The stand-in server, ready for `inject` or `listen`. */
 export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {

@@ -19,6 +19,8 @@ export function registerBlobUploadRoutes(app: FastifyInstance, state: PlatformSt
       // Reading slowly holds the sender back, so its progress shows in steps.
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     }
+    // Above the size limit the part is cut off: nothing of it is kept.
+    if (part.file.truncated) throw Object.assign(new Error('The file is too large.'), { statusCode: 413 });
     const fileName = part.filename.replace(/[/\\]/g, '_') || 'file';
     const blob = { signedId: randomBytes(12).toString('hex'), fileName, contentType: part.mimetype, bytes: Buffer.concat(chunks) };
     state.blobs.add(blob);

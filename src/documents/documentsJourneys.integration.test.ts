@@ -19,7 +19,7 @@ import { createContainer } from '../core/di';
 import { ApiErrorHandler, ApiRefRef } from '../core_data';
 import { LocalFile } from '../core_domain';
 import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../platform/temp_files';
-import { clearDocumentsCache } from './data/clearDocumentsCache';
+import { clearClientFilesAtLogout } from '../app/startup/clientFilesCleanup';
 import { documentEventSinkProvider, documentEventStreamProvider } from './data/documentEventProviders';
 import { DocumentsRepositoryImpl } from './data/DocumentsRepositoryImpl';
 import { DocumentsDownloaderImpl } from './data/download/DocumentsDownloaderImpl';
@@ -147,13 +147,14 @@ describe('documents against the stand-in', () => {
     expect(new Set(reports).size).toBeGreaterThan(1);
   });
 
-  it('leaves the documents cache empty after logout', async () => {
+  it('leaves no client file after logout', async () => {
     const { documentsApi, downloader, store } = await app();
     const doc = DocumentDTOMapper.toModel(await documentsApi.use((api) => api.getDocument(HARPER, 4003, {}).then((reply) => reply.document)));
     await downloader.download(doc);
-    await store.write('picked/keep.txt', new Uint8Array([1]));
+    await store.write('picked/1/scan.pdf', new Uint8Array([1]));
     const container = createContainer({ overrides: [temporaryFileStoreProvider.overrideWithValue(store)] });
-    await clearDocumentsCache(container);
-    expect(store.paths).toEqual(['picked/keep.txt']);
+    expect(store.paths).toHaveLength(2);
+    await clearClientFilesAtLogout(container);
+    expect(store.paths).toEqual([]);
   });
 });

@@ -85,6 +85,7 @@ export { DocumentIcon } from './ui/views/DocumentIcon';
 export { DocumentTile, DocumentTileBase, type DocumentTileBaseProps, type DocumentTileProps } from './ui/views/DocumentTile';
 export { FileTypeExtension } from './ui/views/FileTypeExtension';
 export { pickFiles } from './ui/views/pickFiles';
+export { refusalText } from './ui/views/UploadDocumentsMenu';
 export { UploadDocumentsMenu, type UploadMenuResult } from './ui/views/UploadDocumentsMenu';
 export { usePressGestures } from './ui/views/usePressGestures';
 export { DirectoryTile } from './ui/screens/norvade_storage/DirectoryTile';

@@ -12,22 +12,26 @@ export function formatValue(value: unknown): string {
   const pieces: string[] = [];
   writeTextForm(value, (piece) => {
     pieces.push(piece);
+    return true;
   });
   return pieces.join('');
 }
 
 /**
- * The first `maxLength` characters of `formatValue(value)` and the length of the whole text, which
- * is counted without being built: for a reply body of megabytes that is only logged in part.
+ * The first `maxLength` characters of `formatValue(value)`. The value is walked only as far as
+ * that: a reply body of megabytes, or nested a million deep, is only logged in part. `length` is
+ * the length of the whole text when `complete`, else the characters written before the walk
+ * stopped (at least `maxLength`).
  */
-export function formatValueHead(value: unknown, maxLength: number): { readonly head: string; readonly length: number } {
+export function formatValueHead(value: unknown, maxLength: number): { readonly head: string; readonly length: number; readonly complete: boolean } {
   const pieces: string[] = [];
   let length = 0;
-  writeTextForm(value, (piece) => {
+  const complete = writeTextForm(value, (piece) => {
     if (length < maxLength) pieces.push(piece.slice(0, maxLength - length));
     length += piece.length;
+    return length < maxLength;
   });
-  return { head: pieces.join(''), length };
+  return { head: pieces.join(''), length, complete };
 }
 
 /** The entries of one open list or map, with the text that closes it. */
@@ -39,35 +43,38 @@ interface OpenValue {
 
 /**
  * Writes the text form piece by piece with a stack of its own rather than by recursion, so a value
- * nested a hundred thousand levels deep (a hostile reply) is written, not a stack overflow.
+ * nested a hundred thousand levels deep (a hostile reply) is written, not a stack overflow. Stops
+ * as soon as `write` answers false; true when the whole form was written.
  */
-function writeTextForm(value: unknown, write: (piece: string) => void): void {
+function writeTextForm(value: unknown, write: (piece: string) => boolean): boolean {
   const open: OpenValue[] = [];
   let pending: { readonly value: unknown } | undefined = { value };
+  const more = () => pending !== undefined || open.length > 0;
   for (;;) {
     if (pending) {
       const form = textFormOf(pending.value);
       pending = undefined;
       if (typeof form === 'string') {
-        write(form);
+        if (!write(form)) return !more();
       } else {
-        write(form.open);
         open.push({ entries: form.entries, close: form.close, started: false });
+        if (!write(form.open)) return false;
       }
     }
     const top = open.at(-1);
-    if (!top) return;
+    if (!top) return true;
     const next = top.entries.next();
     if (next.done) {
-      write(top.close);
       open.pop();
+      if (!write(top.close)) return !more();
       continue;
     }
-    if (top.started) write(', ');
+    const started = top.started;
     top.started = true;
     const [label, inner] = next.value;
-    if (label !== undefined) write(`${label}: `);
     pending = { value: inner };
+    if (started && !write(', ')) return false;
+    if (label !== undefined && !write(`${label}: `)) return false;
   }
 }
 

@@ -9,3 +9,4 @@ export { ResultX } from './ResultX';
 export { ListX } from './ListX';
 export { snakeToCamel } from './snakeToCamel';
 export { ArgumentError } from './ArgumentError';
+export { BIDI_CONTROLS, isolateDirection, isolateDirectionIfNeeded, stripBidiControls } from './bidi';

@@ -52,9 +52,27 @@ describe('formatValue', () => {
     expect(formatValue(deep)).toBe(`${'{a: ['.repeat(depth)}1${']}'.repeat(depth)}`);
   });
 
-  it('gives the head of a long text form and the length of the whole', () => {
+  it('gives the head of a long text form, and the length of the whole when it was written whole', () => {
     const value = { list: [1, 2, 3], text: 'x'.repeat(100) };
-    expect(formatValueHead(value, 12)).toEqual({ head: '{list: [1, 2', length: formatValue(value).length });
-    expect(formatValueHead('short', 12)).toEqual({ head: 'short', length: 5 });
+    expect(formatValueHead(value, 12)).toEqual({ head: '{list: [1, 2', length: 12, complete: false });
+    expect(formatValueHead('short', 12)).toEqual({ head: 'short', length: 5, complete: true });
+    expect(formatValueHead('x'.repeat(100), 12)).toEqual({ head: 'x'.repeat(12), length: 100, complete: true });
+    expect(formatValueHead([1, 2], 6)).toEqual({ head: '[1, 2]', length: 6, complete: true });
+  });
+
+  it('walks a value nested a million deep only as far as the head it gives', () => {
+    let opened = 0;
+    let deep: unknown = 1;
+    for (let level = 0; level < 1_000_000; level += 1) {
+      const inner = deep;
+      deep = {
+        get a() {
+          opened += 1;
+          return inner;
+        },
+      };
+    }
+    expect(formatValueHead(deep, 4096)).toMatchObject({ head: '{a: '.repeat(1024), complete: false });
+    expect(opened).toBeLessThan(1100);
   });
 });

@@ -4,9 +4,10 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * How a reply body is read: JSON (a body that is not JSON stays text), plain text, or bytes (an
- * `ArrayBuffer`; a failed reply's body is still read as JSON or text, for its error).
+ * `ArrayBuffer`, or a `Blob` where the transport can give one, which a browser may keep on disk;
+ * a failed reply's body is still read as JSON or text, for its error).
  */
-export type ResponseType = 'json' | 'text' | 'arraybuffer';
+export type ResponseType = 'json' | 'text' | 'arraybuffer' | 'blob';
 
 /** What a caller asks of one request. */
 export interface HttpRequestOptions {

@@ -180,13 +180,61 @@ describe('the connect time-out', () => {
     vi.useFakeTimers();
     const { http } = authClient({ token: 't' }, async (sent) => {
       if (sent.request.body === undefined) sent.request.onReplyStarted?.();
-      else sent.request.onUploadProgress?.(1, 7);
+      else sent.request.onUploadProgress?.(7, 7);
       await Promise.race([new Promise((resolve) => setTimeout(resolve, 60_000)), untilAborted(sent)]);
       return { status: 200, body: { done: true } };
     });
     const reply = http.request({ method, url: '/slow', data });
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(reply).resolves.toMatchObject({ data: { done: true } });
+  });
+
+  /** A form of one file of `bytes`, whose transfer the test moves on by hand. */
+  function upload(bytes: number) {
+    let report: ((loaded: number, total: number | undefined) => void) | undefined;
+    const { http } = authClient({ token: 't' }, (sent) => {
+      report = sent.request.onUploadProgress;
+      return untilAborted(sent);
+    });
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)]), 'scan.pdf');
+    const failure = http.request({ method: 'POST', url: '/api/v1/blobs', data: form }).then(
+      () => { throw new Error('The upload should have failed'); },
+      (e: unknown) => e as HttpError,
+    );
+    let settled = false;
+    void failure.then(() => (settled = true));
+    const after = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      return settled;
+    };
+    return { failure, after, progress: (loaded: number) => report?.(loaded, bytes) };
+  }
+
+  it('gives a large body the time a browser takes to read it before its first progress: 4 MB a second', async () => {
+    vi.useFakeTimers();
+    // 200 MB: 50 s of reading on top of the 10 s.
+    const { failure, after } = upload(200_000_000);
+    expect(await after(59_999)).toBe(false);
+    expect(await after(1)).toBe(true);
+    expect((await failure).code).toBe(HttpErrorCode.timedOut);
+  });
+
+  it('once a body moves, times out only when its progress stalls for 30 s before it is all sent', async () => {
+    vi.useFakeTimers();
+    const { failure, after, progress } = upload(1_000_000);
+    await after(9_000);
+    progress(100_000);
+    // Well past the connect window, the body still moving.
+    for (let step = 0; step < 4; step += 1) {
+      expect(await after(29_000)).toBe(false);
+      progress(200_000 + step * 100_000);
+    }
+    expect(await after(29_999)).toBe(false);
+    expect(await after(1)).toBe(true);
+    const error = await failure;
+    expect(error.code).toBe(HttpErrorCode.timedOut);
+    expect(error.message).toMatch(/stalled/);
   });
 
   it('passes a caller’s cancel through as a cancel, not a time-out', async () => {

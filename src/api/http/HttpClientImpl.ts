@@ -1,7 +1,7 @@
 import { buildRequestUrl } from './buildRequestUrl';
 import type { HttpClient, HttpRequest, HttpRequestOptions, HttpResponse, RequestInterceptor, ResponseType } from './HttpClient';
 import { HttpError, HttpErrorCode } from './HttpError';
-import type { HttpTransport, PreparedRequest } from './HttpTransport';
+import type { HttpTransport, PreparedRequest, RawReply } from './HttpTransport';
 
 const JSON_TYPE = 'application/json';
 const ACCEPT = 'application/json, text/plain, */*';
@@ -72,7 +72,8 @@ function prepare(request: HttpRequest): PreparedRequest {
     headers,
     body,
     signal: request.signal ?? new AbortController().signal,
-    ...(request.responseType === 'arraybuffer' && { bytes: true }),
+    ...((request.responseType === 'arraybuffer' || request.responseType === 'blob') && { bytes: true }),
+    ...(request.responseType === 'blob' && { blob: true }),
     ...(request.onUploadProgress && { onUploadProgress: request.onUploadProgress }),
   };
 }
@@ -90,9 +91,10 @@ function transportFailure(error: unknown, request: PreparedRequest): HttpError {
  * JSON when asked and readable; a body that is not JSON (a proxy's error page) stays text. Bytes
  * asked for are kept as they came, unless the reply failed: then they are the platform's error.
  */
-function readBody(body: string | ArrayBuffer, ok: boolean, responseType: ResponseType): unknown {
+function readBody(body: RawReply['body'], ok: boolean, responseType: ResponseType): unknown {
   if (typeof body !== 'string' && ok) return body;
-  const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
+  // A transport gives a blob only for a successful reply.
+  const text = typeof body === 'string' ? body : body instanceof ArrayBuffer ? new TextDecoder().decode(body) : '';
   if (responseType === 'text' || text === '') return text;
   try {
     return JSON.parse(text) as unknown;

@@ -10,6 +10,8 @@ export interface PreparedRequest {
   readonly signal: AbortSignal;
   /** The reply's body is wanted as bytes. */
   readonly bytes?: boolean;
+  /** …as a `Blob` where the transport can give one (a successful reply only); else an `ArrayBuffer`. */
+  readonly blob?: boolean;
   readonly onUploadProgress?: (loaded: number, total: number | undefined) => void;
   /** Told when the reply's status arrives: the request got through. */
   readonly onReplyStarted?: () => void;
@@ -20,8 +22,8 @@ export interface RawReply {
   readonly status: number;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
-  /** An `ArrayBuffer` exactly when the request asked for bytes. */
-  readonly body: string | ArrayBuffer;
+  /** An `ArrayBuffer` when the request asked for bytes, or a `Blob` for a successful reply that asked for one. */
+  readonly body: string | ArrayBuffer | globalThis.Blob;
 }
 
 /**

@@ -13,6 +13,8 @@ export const fetchTransport: HttpTransport = async (request) => {
   response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
-  const reply: RawReply = { status: response.status, headers, body: await (request.bytes ? response.arrayBuffer() : response.text()) };
+  // A blob is not read into memory here: a browser may keep a large one on disk.
+  const body = request.blob && response.ok ? await response.blob() : await (request.bytes ? response.arrayBuffer() : response.text());
+  const reply: RawReply = { status: response.status, headers, body };
   return reply;
 };

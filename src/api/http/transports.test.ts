@@ -121,8 +121,17 @@ describe.each([
     expect([...new Uint8Array(reply.data)]).toEqual(BYTES);
   });
 
-  it('reads the body of a failed bytes request as JSON, for its error', async () => {
-    const failure = (await client(transport).get('/gone', { responseType: 'arraybuffer' }).catch((e: unknown) => e)) as HttpError;
+  it.each(['arraybuffer', 'blob'] as const)('reads the body of a failed %s request as JSON, for its error', async (responseType) => {
+    const failure = (await client(transport).get('/gone', { responseType }).catch((e: unknown) => e)) as HttpError;
     expect([failure.status, failure.response?.data]).toEqual([404, { error: 'Not found' }]);
+  });
+});
+
+describe('a blob over the fetch transport', () => {
+  it('is the reply body, not read into memory as bytes first', async () => {
+    const reply = await client(fetchTransport).get<Blob>('/bytes', { responseType: 'blob' });
+    // Node's own blob, which jsdom's class does not know.
+    expect(reply.data).not.toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(await reply.data.arrayBuffer())]).toEqual(BYTES);
   });
 });

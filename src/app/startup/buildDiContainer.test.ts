@@ -101,17 +101,29 @@ describe('start-up', () => {
     expect(container.read(secureStorageProvider).accessToken).toBeUndefined();
   });
 
-  it('empties the documents cache at logout, also of files cached in an earlier run', async () => {
+  it.each([
+    ['somebody signed in: the copies no upload can end any more', { ...signedIn, passcode: 'digest' }, ['documents/7/42.pdf']],
+    ['nobody signed in (a logout cut short): every client file', {}, []],
+  ])('removes at start-up what an earlier run left, with %s', async (_, stored, left) => {
     const files = new MemoryTemporaryFileStore();
-    await files.write('documents/7/42.pdf', new Uint8Array([1]));
-    await files.write('picked/scan.pdf', new Uint8Array([2]));
-    const container = await buildDiContainer(config, testPlatform().platform, [
-      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    for (const path of ['documents/7/42.pdf', 'picked/1/a.pdf', 'scans/5/scan.pdf', 'camera/6.jpg']) await files.write(path, new Uint8Array([1]));
+    await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore(stored)),
       temporaryFileStoreProvider.overrideWithValue(files),
     ]);
-    // Logout runs every sign-out hook; this one was registered at start-up, before any download.
+    expect(files.paths).toEqual(left);
+  });
+
+  it('empties every folder of client files at logout, also of files written after start-up', async () => {
+    const files = new MemoryTemporaryFileStore();
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore({ ...signedIn, passcode: 'digest' })),
+      temporaryFileStoreProvider.overrideWithValue(files),
+    ]);
+    for (const path of ['documents/7/42.pdf', 'picked/1/a.pdf', 'scans/5/scan.pdf', 'camera/6.jpg']) await files.write(path, new Uint8Array([1]));
+    // Logout runs every sign-out hook; this one was registered at start-up, before any file was written.
     await container.read(signOutHooksProvider).runAll(() => {});
-    expect(files.paths).toEqual(['picked/scan.pdf']);
+    expect(files.paths).toEqual([]);
   });
 
   it('empties the recents store at logout also when this sign-in never made the recents repository', async () => {

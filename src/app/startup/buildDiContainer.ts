@@ -125,9 +125,9 @@ export async function buildDiContainer(
       onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
     },
   });
-  // Files cached in an earlier run must go at logout too; the cleaner loads only then.
-  container.read(signOutHooksProvider).add('documents cache', () =>
-    import('../../documents/data/clearDocumentsCache').then(({ clearDocumentsCache }) => clearDocumentsCache(container)),
+  // Client files (downloaded, picked, scanned) of an earlier run must go at logout too; the cleaner loads only then.
+  container.read(signOutHooksProvider).add('client files', () =>
+    import('./clientFilesCleanup').then(({ clearClientFilesAtLogout }) => clearClientFilesAtLogout(container)),
   );
   // The recent items of one user must not be offered to the next, even when this sign-in never
   // opened the store; the store's code loads only then.
@@ -136,9 +136,19 @@ export async function buildDiContainer(
   );
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
+  // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client
+  // file: both go before the first screen, while the stores are read (the cleaner is a chunk of its own).
+  const cleaner = import('./clientFilesCleanup');
+  const leftoverFailed = (error: unknown) => logger.e('Failed to remove files left by an earlier run', error, error instanceof Error ? error.stack : undefined);
+  const copiesLeft = cleaner.then(({ clearLeftoverClientFilesAtStart }) => clearLeftoverClientFilesAtStart(container, true)).catch(leftoverFailed);
   await container.read(secureStorageProvider).init();
-  await firstValueFrom(container.read(authManagerProvider).userStateStream);
+  const userState = await firstValueFrom(container.read(authManagerProvider).userStateStream);
+  const filesLeft =
+    userState.kind === 'unauthorized'
+      ? copiesLeft.then(() => cleaner).then(({ clearLeftoverClientFilesAtStart }) => clearLeftoverClientFilesAtStart(container, false)).catch(leftoverFailed)
+      : undefined;
   await container.read(localNotificationsManagerProvider).init();
   await container.read(pushServiceProvider).init();
+  await Promise.all([copiesLeft, filesLeft]);
   return container;
 }

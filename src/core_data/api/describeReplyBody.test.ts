@@ -23,9 +23,16 @@ describe('describeReplyBody', () => {
     expect(described.startsWith('a a ')).toBe(true);
   });
 
-  it('writes a body nested 100 000 levels deep', () => {
+  it('writes a body nested 100 000 levels deep only as far as it is logged', () => {
     const deep: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
-    expect(describeReplyBody(deep)).toMatch(/^\[\[\[.*… \(200000 characters\)$/);
+    expect(describeReplyBody(deep)).toBe(`${'['.repeat(2048)}… (more than 2048 characters)`);
+  });
+
+  it.each<[unknown, string]>([
+    [{ errors: 'ann.lee+tax@firm.example is taken' }, '{errors: [email] is taken}'],
+    ['contact grace@lee.example, not x@y', 'contact [email], not x@y'],
+  ])('scrubs e-mail addresses from %j', (body, expected) => {
+    expect(describeReplyBody(body)).toBe(expected);
   });
 });
 
@@ -37,7 +44,7 @@ describe('ResponseX.apiErrors', () => {
     const log = { d: vi.fn() };
     expect(ResponseX.apiErrors({ data }, log)).toBeUndefined();
     const [message] = log.d.mock.calls[0] as [string];
-    expect(message).toMatch(/^Failed to parse api errors: .*… \(\d+ characters\)$/s);
+    expect(message).toMatch(/^Failed to parse api errors: .*… \((more than )?\d+ characters\)$/s);
     expect(message.length).toBeLessThan(2200);
   });
 });

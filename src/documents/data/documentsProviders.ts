@@ -143,6 +143,7 @@ export const documentsUploaderProvider = provider('documentsUploaderProvider', (
     ref.watch(createDocumentsUseCaseProvider),
     (path) => store.file(path),
     debugLog,
+    (path) => void store.remove(path).catch((error: unknown) => debugLog('Failed to delete an uploaded file', error, undefined)),
   );
   ref.onDispose(() => uploader.dispose());
   return uploader;

@@ -21,15 +21,16 @@ describe('getVideoEmbedInfo', () => {
     ['https://m.youtube.com/watch?v=a_b-C&list=PL1', youtube, 'a_b-C', 'https://youtube.com/embed/a_b-C?showinfo=0'],
     ['https://youtu.be/dQw4w9WgXcQ?si=Xy12_ab', youtube, 'dQw4w9WgXcQ', 'https://youtube.com/embed/dQw4w9WgXcQ?showinfo=0'],
     ['https://www.youtube.com/embed/dQw4w9WgXcQ', youtube, 'dQw4w9WgXcQ', 'https://youtube.com/embed/dQw4w9WgXcQ?showinfo=0'],
-    ['http://www.youtube.com/watch?v=abc', youtube, 'abc', 'http://youtube.com/embed/abc?showinfo=0'],
+    // Whatever the link's scheme, the player is always secure.
+    ['http://www.youtube.com/watch?v=abc', youtube, 'abc', 'https://youtube.com/embed/abc?showinfo=0'],
     ['https://vimeo.com/76979871', vimeo, '76979871', 'https://player.vimeo.com/video/76979871'],
     // An unlisted video: the hash after the number is the id.
     ['https://vimeo.com/76979871/8272103f6e', vimeo, '8272103f6e', 'https://player.vimeo.com/video/8272103f6e'],
     ['https://vimeo.com/channels/staffpicks/76979871', vimeo, '76979871', 'https://player.vimeo.com/video/76979871'],
     ['https://vimeo.com/groups/tax_tips/videos/123', vimeo, '123', 'https://player.vimeo.com/video/123'],
-    ['http://player.vimeo.com/video/123', vimeo, '123', 'http://player.vimeo.com/video/123'],
+    ['http://player.vimeo.com/video/123', vimeo, '123', 'https://player.vimeo.com/video/123'],
     ['https://drive.google.com/file/d/1AbC_d-E/view?usp=sharing', googleDrive, '1AbC_d-E', 'https://drive.google.com/file/d/1AbC_d-E/preview'],
-    ['http://drive.google.com/file/d/1AbC', googleDrive, '1AbC', 'http://drive.google.com/file/d/1AbC/preview'],
+    ['http://drive.google.com/file/d/1AbC', googleDrive, '1AbC', 'https://drive.google.com/file/d/1AbC/preview'],
     ['https://www.loom.com/share/0281766fa2d04bb788eaf19e65135184?sid=12', loom, '0281766fa2d04bb788eaf19e65135184', 'https://www.loom.com/embed/0281766fa2d04bb788eaf19e65135184'],
     // Loom is known by its host alone, so capitals and any scheme work; its player is always secure.
     ['HTTP://WWW.LOOM.COM/share/abc', loom, 'abc', 'https://www.loom.com/embed/abc'],

@@ -90,13 +90,14 @@ export function getVideoEmbedInfo(link: string, hosts: VideoServiceHosts = build
     throw new InvalidUrlException();
   }
   if (uri.scheme === undefined || uri.fragment !== undefined) throw new InvalidUrlException();
-  const scheme = uri.scheme.toLowerCase();
   const host = (uri.authority?.host ?? '').toLowerCase();
   const path = uri.path.startsWith('/') ? uri.path.slice(1) : uri.path;
   const segments = path === '' ? [] : path.split('/').map(decode);
   const lastSegment = segments.at(-1) ?? '';
   const patterns = patternsFor(hosts);
 
+  // Embed addresses are always https, whatever the link's scheme: a player frame over http could be
+  // read or replaced on the way.
   const result = (type: EmbeddedVideoType, id: string, error: () => Error, embedUrl: (id: string) => string) => {
     if (!ID_CHARS.test(id)) throw error();
     return new EmbeddedVideoInfo(embedUrl(id), type, id);
@@ -107,7 +108,7 @@ export function getVideoEmbedInfo(link: string, hosts: VideoServiceHosts = build
       EmbeddedVideoType.youtube,
       queryValue(uri.query, 'v') ?? lastSegment,
       () => new WrongYoutubeVideoLinkException(),
-      (id) => `${scheme}://${hosts.youtube}/embed/${id}?showinfo=0`,
+      (id) => `https://${hosts.youtube}/embed/${id}?showinfo=0`,
     );
   }
   if (host.includes('youtube') || host.includes(hosts.youtubeShort)) throw new WrongYoutubeVideoLinkException();
@@ -117,7 +118,7 @@ export function getVideoEmbedInfo(link: string, hosts: VideoServiceHosts = build
       EmbeddedVideoType.vimeo,
       lastSegment,
       () => new WrongVimeoVideoLinkException(),
-      (id) => `${scheme}://player.${hosts.vimeo}/video/${id}`,
+      (id) => `https://player.${hosts.vimeo}/video/${id}`,
     );
   }
   if (host.includes('vimeo')) throw new WrongVimeoVideoLinkException();
@@ -128,7 +129,7 @@ export function getVideoEmbedInfo(link: string, hosts: VideoServiceHosts = build
       EmbeddedVideoType.googleDrive,
       marker >= 0 ? (segments[marker + 1] ?? '') : '',
       () => new WrongGoogleDriveVideoLinkException(),
-      (id) => `${scheme}://${hosts.googleDrive}/file/d/${id}/preview`,
+      (id) => `https://${hosts.googleDrive}/file/d/${id}/preview`,
     );
   }
   if (host.includes(patterns.googleDriveName)) throw new WrongGoogleDriveVideoLinkException();

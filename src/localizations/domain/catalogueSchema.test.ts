@@ -7,10 +7,10 @@ const specs: readonly [string, KeySpec][] = catalogueKeys.map((key) => [key, cat
 const keysWhere = (test: (spec: KeySpec) => boolean) => specs.filter(([, spec]) => test(spec)).map(([key]) => key);
 
 describe('catalogueSchema', () => {
-  it('holds 565 keys: 468 plain texts and 97 messages, 13 of them counted', () => {
-    expect(catalogueKeys).toHaveLength(565);
-    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(468);
-    expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(97);
+  it('holds 568 keys: 469 plain texts and 99 messages, 13 of them counted', () => {
+    expect(catalogueKeys).toHaveLength(568);
+    expect(keysWhere((spec) => spec.form === 'plain')).toHaveLength(469);
+    expect(keysWhere((spec) => spec.form !== 'plain')).toHaveLength(99);
     expect(keysWhere((spec) => spec.form === 'plural').sort()).toEqual(
       [
         'nYearsInCurrentStage',
@@ -30,9 +30,9 @@ describe('catalogueSchema', () => {
     );
   });
 
-  it('has 63 messages of one parameter, 29 of two and 5 of three', () => {
+  it('has 64 messages of one parameter, 30 of two and 5 of three', () => {
     const arity = (n: number) => keysWhere((spec) => spec.form !== 'plain' && spec.params.length === n);
-    expect([arity(1).length, arity(2).length, arity(3).length]).toEqual([63, 29, 5]);
+    expect([arity(1).length, arity(2).length, arity(3).length]).toEqual([64, 30, 5]);
   });
 
   it('groups digits in exactly the sixteen messages that show counts and limits', () => {

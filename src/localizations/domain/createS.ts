@@ -1,3 +1,4 @@
+import { isolateDirectionIfNeeded } from '../../lang/bidi';
 import { catalogueKeys, catalogueSchema } from './catalogueSchema';
 import { formatGroupedInteger, formatPlainInteger } from './formatInteger';
 import type { KeySpec, MessageSpec, ParamKind, PluralSpec } from './KeySpec';
@@ -11,7 +12,9 @@ type AnyForm = (...args: string[]) => string;
 function formatArg(localeName: LocaleName, kind: ParamKind, value: unknown): string {
   switch (kind) {
     case 'text':
-      return String(value);
+      // A name from the server set into a sentence keeps its direction to itself: an override in
+      // it cannot reorder the words that follow.
+      return isolateDirectionIfNeeded(String(value));
     case 'plainInteger':
       return formatPlainInteger(value as number);
     case 'groupedInteger':

@@ -354,6 +354,7 @@ export const textsDa: LocaleTexts = {
   type: 'Kategori',
   // — Notification group names
   emails: 'Mails',
+  showPictures: 'Vis billeder',
   newAccounts: 'Nye konti',
   signatures: 'Underskrifter',
   system: 'System',
@@ -494,6 +495,8 @@ export const textsDa: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Opdatering af ${name} mislykkedes med følgende fejl: ${error}`,
   fileUpdateSuccess: (name) => `${name} er opdateret`,
   invalidFileNameError: 'Ugyldigt filnavn',
+  fileTypeNotSupported: (fileName) => `${fileName} blev ikke tilføjet: filer af denne type kan ikke uploades`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} blev ikke tilføjet: filer større end ${megabytes} MB kan ikke uploades`,
   optionalDescription: 'Beskrivelse (valgfri)',
   print: 'Udskriv',
   // — Upload menu

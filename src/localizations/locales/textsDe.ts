@@ -350,6 +350,7 @@ export const textsDe: LocaleTexts = {
   type: 'Typ',
   // — Notification group names
   emails: 'E-Mails',
+  showPictures: 'Bilder anzeigen',
   newAccounts: 'Neue Konten',
   signatures: 'Unterschriften',
   system: 'System',
@@ -491,6 +492,8 @@ export const textsDe: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Das Aktualisieren von ${name} ist mit folgendem Fehler fehlgeschlagen: ${error}`,
   fileUpdateSuccess: (name) => `${name} erfolgreich aktualisiert`,
   invalidFileNameError: 'Ungültiger Dateiname',
+  fileTypeNotSupported: (fileName) => `${fileName} wurde nicht hinzugefügt: Dateien dieses Typs können nicht hochgeladen werden`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} wurde nicht hinzugefügt: Dateien über ${megabytes} MB können nicht hochgeladen werden`,
   optionalDescription: 'Beschreibung (optional)',
   print: 'Drucken',
   // — Upload menu

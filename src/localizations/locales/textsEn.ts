@@ -331,6 +331,7 @@ export const textsEn: LocaleTexts = {
   type: 'Type',
   // — Notification group names
   emails: 'Emails',
+  showPictures: 'Show pictures',
   newAccounts: 'New Accounts',
   signatures: 'Signatures',
   system: 'System',
@@ -471,6 +472,8 @@ export const textsEn: LocaleTexts = {
   fileUpdateFailure: (name, error) => `${name} update failed with the following error: ${error}`,
   fileUpdateSuccess: (name) => `${name} successfully updated`,
   invalidFileNameError: 'Invalid file name',
+  fileTypeNotSupported: (fileName) => `${fileName} was not added: files of this type cannot be uploaded`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} was not added: files larger than ${megabytes} MB cannot be uploaded`,
   optionalDescription: 'Description (optional)',
   print: 'Print',
   // — Upload menu

@@ -346,6 +346,7 @@ export const textsEs: LocaleTexts = {
   type: 'Tipo',
   // — Notification group names
   emails: 'Correos',
+  showPictures: 'Mostrar imágenes',
   newAccounts: 'Cuentas nuevas',
   signatures: 'Firmas',
   system: 'Sistema',
@@ -486,6 +487,8 @@ export const textsEs: LocaleTexts = {
   fileUpdateFailure: (name, error) => `No se pudo actualizar ${name} debido al siguiente error: ${error}`,
   fileUpdateSuccess: (name) => `${name} se actualizó correctamente`,
   invalidFileNameError: 'Nombre de archivo no válido',
+  fileTypeNotSupported: (fileName) => `${fileName} no se ha añadido: no se pueden subir archivos de este tipo`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} no se ha añadido: no se pueden subir archivos de más de ${megabytes} MB`,
   optionalDescription: 'Descripción (opcional)',
   print: 'Imprimir',
   // — Upload menu

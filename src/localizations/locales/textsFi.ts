@@ -344,6 +344,7 @@ export const textsFi: LocaleTexts = {
   type: 'Tyyppi',
   // — Notification group names
   emails: 'Sähköpostit',
+  showPictures: 'Näytä kuvat',
   newAccounts: 'Uudet tilit',
   signatures: 'Allekirjoitukset',
   system: 'Järjestelmä',
@@ -485,6 +486,8 @@ export const textsFi: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Kohteen ${name} päivittäminen epäonnistui seuraavan virheen vuoksi: ${error}`,
   fileUpdateSuccess: (name) => `${name} päivitetty`,
   invalidFileNameError: 'Virheellinen tiedostonimi',
+  fileTypeNotSupported: (fileName) => `Tiedostoa ${fileName} ei lisätty: tämäntyyppisiä tiedostoja ei voi ladata`,
+  fileTooLargeToUpload: (fileName, megabytes) => `Tiedostoa ${fileName} ei lisätty: yli ${megabytes} Mt:n tiedostoja ei voi ladata`,
   optionalDescription: 'Kuvaus (valinnainen)',
   print: 'Tulosta',
   // — Upload menu

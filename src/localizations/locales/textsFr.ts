@@ -364,6 +364,7 @@ export const textsFr: LocaleTexts = {
   type: 'Catégorie',
   // — Notification group names
   emails: 'E-mails',
+  showPictures: 'Afficher les images',
   newAccounts: 'Nouveaux comptes',
   signatures: 'Signatures',
   system: 'Système',
@@ -506,6 +507,8 @@ export const textsFr: LocaleTexts = {
   fileUpdateFailure: (name, error) => `La mise à jour de ${name} a échoué avec l’erreur suivante\u00a0: ${error}`,
   fileUpdateSuccess: (name) => `${name} a été mis à jour`,
   invalidFileNameError: 'Nom de fichier non valide',
+  fileTypeNotSupported: (fileName) => `${fileName} n’a pas été ajouté : les fichiers de ce type ne peuvent pas être importés`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} n’a pas été ajouté : les fichiers de plus de ${megabytes} Mo ne peuvent pas être importés`,
   optionalDescription: 'Description (facultative)',
   print: 'Imprimer',
   // — Upload menu

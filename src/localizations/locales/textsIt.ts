@@ -349,6 +349,7 @@ export const textsIt: LocaleTexts = {
   type: 'Tipo',
   // — Notification group names
   emails: 'Email',
+  showPictures: 'Mostra immagini',
   newAccounts: 'Nuovi account',
   signatures: 'Firme',
   system: 'Sistema',
@@ -490,6 +491,8 @@ export const textsIt: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Aggiornamento di ${name} non riuscito con il seguente errore: ${error}`,
   fileUpdateSuccess: (name) => `${name} aggiornato`,
   invalidFileNameError: 'Nome file non valido',
+  fileTypeNotSupported: (fileName) => `${fileName} non è stato aggiunto: non è possibile caricare file di questo tipo`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} non è stato aggiunto: non è possibile caricare file più grandi di ${megabytes} MB`,
   optionalDescription: 'Descrizione (facoltativa)',
   print: 'Stampa',
   // — Upload menu

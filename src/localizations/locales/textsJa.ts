@@ -345,6 +345,7 @@ export const textsJa: LocaleTexts = {
   type: '種類',
   // — Notification group names
   emails: 'メール',
+  showPictures: '画像を表示',
   newAccounts: '新規アカウント',
   signatures: '署名',
   system: 'システム',
@@ -486,6 +487,8 @@ export const textsJa: LocaleTexts = {
   fileUpdateFailure: (name, error) => `エラーが発生したため、${name}を更新できませんでした：${error}`,
   fileUpdateSuccess: (name) => `${name}を更新しました`,
   invalidFileNameError: 'ファイル名が正しくありません',
+  fileTypeNotSupported: (fileName) => `${fileName} は追加されませんでした：この種類のファイルはアップロードできません`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} は追加されませんでした：${megabytes} MB を超えるファイルはアップロードできません`,
   optionalDescription: '説明（任意）',
   print: '印刷',
   // — Upload menu

@@ -348,6 +348,7 @@ export const textsNl: LocaleTexts = {
   type: 'Soort',
   // — Notification group names
   emails: 'E-mails',
+  showPictures: 'Afbeeldingen tonen',
   newAccounts: 'Nieuwe accounts',
   signatures: 'Handtekeningen',
   system: 'Systeem',
@@ -488,6 +489,8 @@ export const textsNl: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Het bijwerken van ${name} is mislukt met de volgende fout: ${error}`,
   fileUpdateSuccess: (name) => `${name} is bijgewerkt`,
   invalidFileNameError: 'Ongeldige bestandsnaam',
+  fileTypeNotSupported: (fileName) => `${fileName} is niet toegevoegd: bestanden van dit type kunnen niet worden geüpload`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} is niet toegevoegd: bestanden groter dan ${megabytes} MB kunnen niet worden geüpload`,
   optionalDescription: 'Beschrijving (optioneel)',
   print: 'Afdrukken',
   // — Upload menu

@@ -347,6 +347,7 @@ export const textsNo: LocaleTexts = {
   type: 'Kategori',
   // — Notification group names
   emails: 'E-poster',
+  showPictures: 'Vis bilder',
   newAccounts: 'Nye kontoer',
   signatures: 'Signaturer',
   system: 'System',
@@ -487,6 +488,8 @@ export const textsNo: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Oppdatering av ${name} mislyktes med følgende feil: ${error}`,
   fileUpdateSuccess: (name) => `Oppdatering av ${name} fullført`,
   invalidFileNameError: 'Ugyldig filnavn',
+  fileTypeNotSupported: (fileName) => `${fileName} ble ikke lagt til: filer av denne typen kan ikke lastes opp`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} ble ikke lagt til: filer større enn ${megabytes} MB kan ikke lastes opp`,
   optionalDescription: 'Beskrivelse (valgfritt)',
   print: 'Skriv ut',
   // — Upload menu

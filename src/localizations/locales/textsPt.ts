@@ -346,6 +346,7 @@ export const textsPt: LocaleTexts = {
   type: 'Tipo',
   // — Notification group names
   emails: 'Correio eletrónico',
+  showPictures: 'Mostrar imagens',
   newAccounts: 'Novas contas',
   signatures: 'Assinaturas',
   system: 'Sistema',
@@ -486,6 +487,8 @@ export const textsPt: LocaleTexts = {
   fileUpdateFailure: (name, error) => `A atualização de ${name} falhou com o seguinte erro: ${error}`,
   fileUpdateSuccess: (name) => `${name} atualizado com sucesso`,
   invalidFileNameError: 'Nome de ficheiro inválido',
+  fileTypeNotSupported: (fileName) => `${fileName} não foi adicionado: não é possível carregar ficheiros deste tipo`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} não foi adicionado: não é possível carregar ficheiros com mais de ${megabytes} MB`,
   optionalDescription: 'Descrição (opcional)',
   print: 'Imprimir',
   // — Upload menu

@@ -50,7 +50,7 @@ const brazilianKeys: readonly CatalogueKey[] = [
   'cameraInitializationFailed', 'noCameraFound', 'cameraAccessDenied', 'cameraInUse', 'recordGoneDescription', 'choose', 'chooseClient', 'chooseFolder', 'deleteConfirmationDescription',
   'dirDeleteFailure', 'dirDeleteSuccess', 'dirUpdateFailure', 'docDownloadFailure', 'docPrintFailure', 'editFile',
   'fileDeleteFailure', 'fileDeleteForeverFailure', 'fileDeleteForeverSuccess', 'fileDeleteSuccess', 'fileManager',
-  'fileRestorationFailure', 'fileUpdateFailure', 'invalidFileNameError', 'nDocsUploaded', 'photoLibrary',
+  'fileRestorationFailure', 'fileTooLargeToUpload', 'fileTypeNotSupported', 'fileUpdateFailure', 'invalidFileNameError', 'nDocsUploaded', 'photoLibrary',
   'previewUnavailable', 'previewUnavailableDescription', 'uploadFrom',
   // Account texts
   'accountCreate', 'accountInfo', 'addNewContact', 'disableSignatoryAuthority', 'documentsFileUpload',
@@ -117,8 +117,8 @@ describeLocaleFacts({
     ['reports 1000 uploaded documents', (s) => s.nDocsUploaded(1000), '1.000 documentos enviados com sucesso'],
   ],
 }, () => {
-  it('words 262 keys its own way, each differently from Portugal in every form', () => {
-    expect(new Set(brazilianKeys).size).toBe(262);
+  it('words 264 keys its own way, each differently from Portugal in every form', () => {
+    expect(new Set(brazilianKeys).size).toBe(264);
     const asInPortugal = brazilianKeys.filter((key) => {
       const portuguese = probeLocaleTexts(textsPt, key);
       return probeLocaleTexts(textsPtBr, key).some((form, i) => form === portuguese[i]);

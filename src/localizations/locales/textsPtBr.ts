@@ -213,6 +213,8 @@ export const textsPtBr: LocaleTexts = {
   fileRestorationFailure: (name, error) => `Falha ao restaurar ${name} com o seguinte erro: ${error}`,
   fileUpdateFailure: (name, error) => `Falha ao atualizar ${name} com o seguinte erro: ${error}`,
   invalidFileNameError: 'Nome de arquivo inválido',
+  fileTypeNotSupported: (fileName) => `${fileName} não foi adicionado: não é possível enviar arquivos deste tipo`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} não foi adicionado: não é possível enviar arquivos com mais de ${megabytes} MB`,
   // Zero takes the one form here too; "0 documentos" is still the plural.
   nDocsUploaded: {
     one: (count) => (count === '1' ? '1 documento enviado com sucesso' : `${count} documentos enviados com sucesso`),

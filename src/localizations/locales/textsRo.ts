@@ -356,6 +356,7 @@ export const textsRo: LocaleTexts = {
   type: 'Tip',
   // — Notification group names
   emails: 'E-mailuri',
+  showPictures: 'Afișați imaginile',
   newAccounts: 'Conturi noi',
   signatures: 'Semnături',
   system: 'Sistem',
@@ -498,6 +499,8 @@ export const textsRo: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Actualizarea ${name} a eșuat cu următoarea eroare: ${error}`,
   fileUpdateSuccess: (name) => `${name} a fost actualizat`,
   invalidFileNameError: 'Nume de fișier nevalid',
+  fileTypeNotSupported: (fileName) => `${fileName} nu a fost adăugat: fișierele de acest tip nu pot fi încărcate`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} nu a fost adăugat: fișierele mai mari de ${megabytes} MB nu pot fi încărcate`,
   optionalDescription: 'Descriere (opțional)',
   print: 'Imprimați',
   // — Upload menu

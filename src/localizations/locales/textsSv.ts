@@ -346,6 +346,7 @@ export const textsSv: LocaleTexts = {
   type: 'Typ',
   // — Notification group names
   emails: 'E-post',
+  showPictures: 'Visa bilder',
   newAccounts: 'Nya konton',
   signatures: 'Signaturer',
   system: 'System',
@@ -487,6 +488,8 @@ export const textsSv: LocaleTexts = {
   fileUpdateFailure: (name, error) => `Uppdateringen av ${name} misslyckades med följande fel: ${error}`,
   fileUpdateSuccess: (name) => `${name} har uppdaterats`,
   invalidFileNameError: 'Ogiltigt filnamn',
+  fileTypeNotSupported: (fileName) => `${fileName} lades inte till: filer av den här typen kan inte laddas upp`,
+  fileTooLargeToUpload: (fileName, megabytes) => `${fileName} lades inte till: filer större än ${megabytes} MB kan inte laddas upp`,
   optionalDescription: 'Beskrivning (valfritt)',
   print: 'Skriv ut',
   // — Upload menu

@@ -1,3 +1,4 @@
+import { ClientFileFolders } from '../temp_files/clientFileFolders';
 import type { TemporaryFileStore } from '../temp_files';
 import {
   CameraException,
@@ -148,7 +149,7 @@ class BrowserCameraController implements CameraController {
   async takePicture(): Promise<CapturedPhoto> {
     const track = this.requireTrack();
     const photo = (await this.captureWithImageCapture(track)) ?? (await this.grabFrame());
-    const path = `${Date.now()}.jpg`;
+    const path = `${ClientFileFolders.camera}/${Date.now()}.jpg`;
     await this.files.write(path, photo);
     return { path };
   }

@@ -2,6 +2,6 @@ export type { CrashReporter, FrameworkErrorDetails, ReportedError } from './Cras
 export { FirebaseCrashReporter, type CrashlyticsPluginLike } from './FirebaseCrashReporter';
 export { LocalCrashReporter, type CrashReport, type LocalCrashReporterOptions } from './LocalCrashReporter';
 export { toReportedError } from './toReportedError';
-export { scrubText } from './scrubText';
+export { scrubEmailAddresses, scrubText } from './scrubText';
 export { parseStackFrames, type StackFrame } from './parseStackFrames';
 export { createCrashReporter } from './createCrashReporter';

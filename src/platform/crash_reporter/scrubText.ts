@@ -74,6 +74,20 @@ export function scrubText(text: string): string {
     .replace(JWT_RUN, (run: string) => (run.includes('.') ? REDACTED : run));
 }
 
+/** A run of the characters of an address's local part, with the domain that follows an "@". */
+const EMAIL_RUN = /[\w.+-]+(?:@[\w-]+(?:\.[\w-]+)*)?/g;
+
+/**
+ * Removes e-mail addresses (a local part, "@" and a domain with a dot): personal data that a
+ * reply body logged for an error must not carry into a report.
+ */
+export function scrubEmailAddresses(text: string): string {
+  return text.replace(EMAIL_RUN, (run: string) => {
+    const at = run.indexOf('@');
+    return at > 0 && run.indexOf('.', at) > at + 1 ? '[email]' : run;
+  });
+}
+
 /**
  * An address begins at the first letter of the scheme run that starts a word (as `\b[a-z]` would
  * find it); what comes before that letter stays as it is.

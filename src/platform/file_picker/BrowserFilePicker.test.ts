@@ -14,6 +14,8 @@ describe('safeFileName', () => {
     ['line\nbreak\u0000.txt', 'linebreak.txt'],
     ['..', 'file'],
     ['///', 'file'],
+    ['N104 \u202Efdp.exe', 'N104 fdp.exe'],
+    ['\u2066a\u202Ab\u202B\u202C\u202D\u2067\u2068\u2069.pdf', 'ab.pdf'],
   ])('%j -> %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
@@ -31,16 +33,18 @@ describe('BrowserFilePicker', () => {
     });
   }
 
-  it('writes each chosen file into the store under a folder of its own, with its name cleaned', async () => {
+  it('writes a chosen file into the store only when it is kept, under a folder of its own, with its name cleaned', async () => {
     const store = new MemoryTemporaryFileStore();
-    chooseOnClick([new File(['%PDF'], 'a.pdf'), new File(['x'], 'evil/../name.txt')]);
+    chooseOnClick([new File(['%PDF'], 'a.pdf'), new File(['x'], 'evil/../name.txt'), new File(['MZ'], 'setup.exe')]);
     const picked = await new BrowserFilePicker(store).pickFiles({ extensions: ['pdf', 'txt'], mimeTypes: [] });
-    expect(picked.map((file) => file.name)).toEqual(['a.pdf', 'evil/../name.txt']);
-    const [first, second] = picked.map((file) => file.path!);
+    expect(picked.map((file) => [file.name, file.size])).toEqual([['a.pdf', 4], ['evil/../name.txt', 1], ['setup.exe', 2]]);
+    expect(store.paths).toEqual([]);
+    const [first, second] = [await picked[0]!.keep(), await picked[1]!.keep()];
     expect(first).toMatch(/^picked\/[0-9a-f-]{36}\/a\.pdf$/);
     expect(second).toMatch(/^picked\/[0-9a-f-]{36}\/evil\.\.name\.txt$/);
     expect(first!.split('/')[1]).not.toBe(second!.split('/')[1]);
     expect(await (await store.read(first!)).text()).toBe('%PDF');
+    expect(store.paths).toHaveLength(2);
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 

@@ -3,8 +3,8 @@ import type { FilePicker, PickedFileInfo, PickFileTypes } from './FilePicker';
 import { pickedFilePath } from './pickedFilePath';
 
 /**
- * A file input. A browser gives no path, so each file is written into the temporary file store
- * under an app-made path, which is what the rest of the app reads.
+ * A file input. A browser gives no path, so each file the app takes is written into the temporary
+ * file store under an app-made path, which is what the rest of the app reads.
  */
 export class BrowserFilePicker implements FilePicker {
   constructor(private readonly store: TemporaryFileStore) {}
@@ -34,12 +34,12 @@ export class BrowserFilePicker implements FilePicker {
       document.body.append(input);
       input.click();
     });
-    return files.then((picked) => Promise.all(picked.map((file) => this.keep(file.name, file))));
+    return files.then((picked) => picked.map((file) => ({ name: file.name, size: file.size, keep: () => this.keep(file) })));
   }
 
-  private async keep(name: string, bytes: globalThis.Blob): Promise<PickedFileInfo> {
-    const path = pickedFilePath(name);
-    await this.store.write(path, bytes);
-    return { name, path };
+  private async keep(file: File): Promise<string> {
+    const path = pickedFilePath(file.name);
+    await this.store.write(path, file);
+    return path;
   }
 }

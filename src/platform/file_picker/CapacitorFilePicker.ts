@@ -13,8 +13,8 @@ function isCancel(error: unknown): boolean {
 }
 
 /**
- * The system's file manager and photo library. Files are copied into the temporary file store
- * (the app reads only from there), without the plugin reading their data into memory.
+ * The system's file manager and photo library. A file the app takes is copied into the temporary
+ * file store (the app reads only from there) by the file system itself, never through memory.
  */
 export class CapacitorFilePicker implements FilePicker {
   constructor(private readonly store: TemporaryFileStore) {}
@@ -22,7 +22,7 @@ export class CapacitorFilePicker implements FilePicker {
   async pickFiles({ mimeTypes }: PickFileTypes): Promise<readonly PickedFileInfo[]> {
     try {
       const { files } = await (await plugin()).pickFiles({ types: [...mimeTypes], limit: 0, readData: false });
-      return await Promise.all(files.map((file) => this.keep(file)));
+      return files.map((file) => this.info(file));
     } catch (error) {
       if (isCancel(error)) return [];
       throw error;
@@ -32,19 +32,28 @@ export class CapacitorFilePicker implements FilePicker {
   async pickImages(): Promise<readonly PickedFileInfo[]> {
     try {
       const { files } = await (await plugin()).pickImages({ limit: 0, readData: false });
-      return await Promise.all(files.map((file) => this.keep(file)));
+      return files.map((file) => this.info(file));
     } catch (error) {
       if (isCancel(error)) return [];
       throw error;
     }
   }
 
-  private async keep(file: PickedFile): Promise<PickedFileInfo> {
-    const source = file.webPath ?? file.blob;
-    if (source === undefined) return { name: file.name, path: undefined };
-    const bytes = typeof source === 'string' ? await (await fetch(source)).blob() : source;
+  private info(file: PickedFile): PickedFileInfo {
+    return { name: file.name, size: Number.isFinite(file.size) ? file.size : undefined, keep: () => this.keep(file) };
+  }
+
+  /** The file system copies a file it can name itself; anything else is fetched from its address as a blob. */
+  private async keep(file: PickedFile): Promise<string | undefined> {
     const path = pickedFilePath(file.name);
+    if (file.path !== undefined && this.store.copyFrom) {
+      await this.store.copyFrom(file.path, path);
+      return path;
+    }
+    const source = file.webPath ?? file.blob;
+    if (source === undefined) return undefined;
+    const bytes = typeof source === 'string' ? await (await fetch(source)).blob() : source;
     await this.store.write(path, bytes);
-    return { name: file.name, path };
+    return path;
   }
 }

@@ -1,7 +1,13 @@
-/** One picked file: its name, and where it now lies in the temporary file store (absent when it could not be kept). */
+/**
+ * One picked file, not yet copied: its name and size are known, its bytes stay where the system
+ * keeps them until `keep` is called, so a file the app refuses is never read or copied.
+ */
 export interface PickedFileInfo {
   readonly name: string;
-  readonly path: string | undefined;
+  /** Bytes, when the system tells them. */
+  readonly size: number | undefined;
+  /** Copies the file into the temporary file store; its path there, or undefined when it cannot be kept. */
+  keep(): Promise<string | undefined>;
 }
 
 export interface PickFileTypes {

@@ -1,11 +1,20 @@
 import type { FilePicker, PickedFileInfo, PickFileTypes } from './FilePicker';
 
+/** A scripted file: kept at `path` (not kept when it is undefined). */
+export interface ScriptedFile {
+  readonly name: string;
+  readonly path: string | undefined;
+  readonly size?: number;
+}
+
 /** Answers each pick with the next scripted result (nothing picked when none is left). */
 export class MemoryFilePicker implements FilePicker {
   readonly requests: { readonly kind: 'files' | 'images'; readonly types?: PickFileTypes }[] = [];
-  private readonly answers: (readonly PickedFileInfo[] | Error)[] = [];
+  /** The names of the files the app asked to keep, in order. */
+  readonly kept: string[] = [];
+  private readonly answers: (readonly ScriptedFile[] | Error)[] = [];
 
-  answer(...results: (readonly PickedFileInfo[] | Error)[]): this {
+  answer(...results: (readonly ScriptedFile[] | Error)[]): this {
     this.answers.push(...results);
     return this;
   }
@@ -22,6 +31,16 @@ export class MemoryFilePicker implements FilePicker {
 
   private next(): Promise<readonly PickedFileInfo[]> {
     const answer = this.answers.shift() ?? [];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(
+      answer.map((file) => ({
+        name: file.name,
+        size: file.size,
+        keep: () => {
+          this.kept.push(file.name);
+          return Promise.resolve(file.path);
+        },
+      })),
+    );
   }
 }

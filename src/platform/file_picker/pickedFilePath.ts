@@ -1,6 +1,7 @@
+import { ClientFileFolders } from '../temp_files/clientFileFolders';
 import { safeFileName } from './safeFileName';
 
 /** An app-made place for a picked file: a folder of its own, then its cleaned name. */
 export function pickedFilePath(name: string): string {
-  return `picked/${globalThis.crypto.randomUUID()}/${safeFileName(name)}`;
+  return `${ClientFileFolders.picked}/${globalThis.crypto.randomUUID()}/${safeFileName(name)}`;
 }

@@ -15,6 +15,11 @@ export interface TemporaryFileStore {
   remove(path: string): Promise<void>;
   /** Removes a folder with everything in it; nothing happens when it is missing. */
   removeFolder(path: string): Promise<void>;
+  /**
+   * Copies a file that the system names by its own path or address (a picked file on the phone)
+   * into `path`, without its bytes passing through memory; only where such files exist.
+   */
+  copyFrom?(source: string, path: string): Promise<void>;
   /** The file at `path` as the blob upload and the print service read it. */
   file(path: string): LocalFile;
 }

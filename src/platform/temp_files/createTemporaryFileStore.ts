@@ -10,8 +10,11 @@ function lazyFilesystem(): FilesystemPluginLike {
   const plugin = () => (loaded ??= import('@capacitor/filesystem').then((module) => module.Filesystem as unknown as FilesystemPluginLike));
   return {
     stat: async (options) => (await plugin()).stat(options),
-    readFile: async (options) => (await plugin()).readFile(options),
+    getUri: async (options) => (await plugin()).getUri(options),
     writeFile: async (options) => (await plugin()).writeFile(options),
+    appendFile: async (options) => (await plugin()).appendFile(options),
+    copy: async (options) => (await plugin()).copy(options),
+    mkdir: async (options) => (await plugin()).mkdir(options),
     rename: async (options) => (await plugin()).rename(options),
     deleteFile: async (options) => (await plugin()).deleteFile(options),
     rmdir: async (options) => (await plugin()).rmdir(options),

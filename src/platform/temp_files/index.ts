@@ -4,3 +4,4 @@ export { MemoryTemporaryFileStore } from './MemoryTemporaryFileStore';
 export { OpfsTemporaryFileStore } from './OpfsTemporaryFileStore';
 export { localFileOf, pathSegments, type TemporaryFileStore } from './TemporaryFileStore';
 export { temporaryFileStoreProvider } from './temporaryFileStoreProvider';
+export { ClientFileFolders, clearClientFiles, clearLeftoverClientFiles } from './clientFileFolders';

@@ -1,29 +1,28 @@
-import { describe, expect, it } from 'vitest';
-import { CapacitorTemporaryFileStore, type FilesystemPluginLike } from './CapacitorTemporaryFileStore';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { CapacitorTemporaryFileStore, toBase64 } from './CapacitorTemporaryFileStore';
+import { diskFilesystem } from './testing/diskFilesystem';
 import { MemoryTemporaryFileStore } from './MemoryTemporaryFileStore';
 import { pathSegments, type TemporaryFileStore } from './TemporaryFileStore';
 
-/** The plugin's cache directory as a map of base64 texts, the way the phone hands files over. */
-function fakeFilesystem(): FilesystemPluginLike {
-  const files = new Map<string, string>();
-  const missing = () => Promise.reject(new Error('File does not exist'));
-  return {
-    stat: ({ path }) => (files.has(path) || [...files.keys()].some((key) => key.startsWith(`${path}/`)) ? Promise.resolve({}) : missing()),
-    readFile: ({ path }) => (files.has(path) ? Promise.resolve({ data: files.get(path)! }) : missing()),
-    writeFile: ({ path, data }) => Promise.resolve(void files.set(path, data)),
-    rename: ({ from, to }) => {
-      files.set(to, files.get(from)!);
-      files.delete(from);
-      return Promise.resolve();
-    },
-    deleteFile: ({ path }) => Promise.resolve(void files.delete(path)),
-    rmdir: ({ path }) => Promise.resolve([...files.keys()].filter((key) => key.startsWith(`${path}/`)).forEach((key) => files.delete(key))),
-  };
+const folders: string[] = [];
+afterAll(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
+
+function onDisk() {
+  const root = mkdtempSync(join(tmpdir(), 'cache-'));
+  folders.push(root);
+  return { root, ...diskFilesystem(root) };
 }
 
 describe.each([
   ['in memory', (): TemporaryFileStore => new MemoryTemporaryFileStore()],
-  ['on the phone', (): TemporaryFileStore => new CapacitorTemporaryFileStore(fakeFilesystem())],
+  ['on the phone', (): TemporaryFileStore => {
+    const { plugin, addresses } = onDisk();
+    return new CapacitorTemporaryFileStore(plugin, addresses);
+  }],
 ])('the temporary file store %s', (_, make) => {
   it('writes, renames, reads back every byte and removes a folder with its files', async () => {
     const store = make();
@@ -36,6 +35,46 @@ describe.each([
     await store.removeFolder('documents');
     await store.remove('documents/7/missing.pdf');
     expect([await store.exists('documents/7/42.pdf'), await store.exists('picked/a.txt')]).toEqual([false, true]);
+  });
+});
+
+describe('the phone\'s store', () => {
+  it('hands the plugin no more than one piece as text, however large the file, and reads without it', async () => {
+    const { plugin, addresses, calls } = onDisk();
+    const piece = 3 * 1024;
+    const store = new CapacitorTemporaryFileStore(plugin, addresses, piece);
+    const bytes = Uint8Array.from({ length: 2 * piece + 5 }, (_, i) => (i * 7) % 256);
+    await store.write('documents/7/42.pdf', new Blob([bytes]));
+    const writes = calls.filter((call) => call.method === 'writeFile' || call.method === 'appendFile');
+    expect(writes.map((call) => call.method)).toEqual(['writeFile', 'appendFile', 'appendFile']);
+    expect(Math.max(...writes.map((call) => call.textLength))).toBe((piece / 3) * 4);
+    calls.length = 0;
+    const read = await store.read('documents/7/42.pdf');
+    expect(Buffer.from(await read.arrayBuffer()).equals(bytes)).toBe(true);
+    expect(calls.map((call) => call.method)).toEqual(['getUri']);
+  });
+
+  it('writes an empty file, and copies a picked file by its system path into a folder it makes', async () => {
+    const { root, plugin, addresses, calls } = onDisk();
+    const store = new CapacitorTemporaryFileStore(plugin, addresses);
+    await store.write('scans/1/empty.pdf', new Uint8Array());
+    expect((await store.read('scans/1/empty.pdf')).size).toBe(0);
+    const picked = join(root, '..', `${root.split('/').at(-1)}-picked.pdf`);
+    writeFileSync(picked, '%PDF');
+    folders.push(picked);
+    await store.copyFrom(`file://${picked}`, 'picked/9/a.pdf');
+    expect(await (await store.read('picked/9/a.pdf')).text()).toBe('%PDF');
+    expect(calls.some((call) => call.method === 'copy')).toBe(true);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 256])('encodes %i bytes as base64 does', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 97 + 255) % 256);
+    expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('fails to read a missing file', async () => {
+    const { plugin, addresses } = onDisk();
+    await expect(new CapacitorTemporaryFileStore(plugin, addresses).read('documents/1/none.pdf')).rejects.toThrow();
   });
 });
 

@@ -25,6 +25,27 @@ const build = (html: string) => plain(builder().build(parseHtml(html)));
 const t = (text: string, extra: object = {}) => ({ kind: 'text', text, ...extra });
 const root = (...children: unknown[]) => ({ kind: 'text', style: base, children });
 
+describe('a sender\'s text colour', () => {
+  const grey = 'rgb(241, 245, 249)';
+  const colorOf = (html: string, background?: string) => {
+    const span = new SpanBuilder({ textStyle: base, mentionStyle, recognizerPool: new TapGestureRecognizerPool(), onLinkTap: () => {}, background }).build(parseHtml(html));
+    return span.style?.color;
+  };
+
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ['white on the page', '<span style="color: #fff">x</span>', undefined, undefined],
+    ['white on the bubble\'s grey', '<span style="color: white">x</span>', grey, undefined],
+    ['light grey on the page (2.3:1)', '<span style="color: #aaa">x</span>', undefined, undefined],
+    ['nearly clear black on the page', '<span style="color: rgba(0, 0, 0, 0.1)">x</span>', undefined, undefined],
+    ['dark red on the bubble\'s grey', '<span style="color: #b00">x</span>', grey, 'rgb(187, 0, 0)'],
+    ['grey at exactly 3:1 on the page', '<span style="color: #949494">x</span>', undefined, 'rgb(148, 148, 148)'],
+    ['white on its own black background', '<span style="color: #fff; background-color: #000">x</span>', undefined, 'rgb(255, 255, 255)'],
+    ['white inside a black background', '<span style="background-color: #000"><b style="color: #fff">x</b></span>', grey, 'rgb(255, 255, 255)'],
+  ])('%s draws %s', (_, html, background, color) => {
+    expect(colorOf(html, background)).toBe(color);
+  });
+});
+
 describe('SpanBuilder', () => {
   it.each<[string, string, unknown]>([
     ['one paragraph as one span in the base style', '<p>Hello</p>', t('Hello', { style: base })],

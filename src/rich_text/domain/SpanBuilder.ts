@@ -2,7 +2,8 @@ import { ElementTag, elementTagOf } from '../../ui_kit/text/ElementTag';
 import type { TapGestureRecognizer } from '../../ui_kit/text/TapGestureRecognizer';
 import type { TapGestureRecognizerPool } from '../../ui_kit/text/TapGestureRecognizerPool';
 import { ElementX, indentString } from './elementX';
-import { cssColorText, parseCssColor } from './parseCssColor';
+import { composite, contrastRatio, MIN_TEXT_CONTRAST } from './contrastRatio';
+import { cssColorText, parseCssColor, type CssColor } from './parseCssColor';
 import { mergeStyles, type Span, type SpanStyle, type TextSpan } from './Span';
 
 const TEXT_NODE = 3;
@@ -19,6 +20,18 @@ export interface SpanBuilderOptions {
   /** Owned by the host view, which resets it before every build. */
   readonly recognizerPool: TapGestureRecognizerPool;
   readonly onLinkTap: (url: string) => void;
+  /** What the text is drawn on (a chat bubble's colour); white when not given. */
+  readonly background?: string | undefined;
+}
+
+const WHITE: CssColor = { red: 255, green: 255, blue: 255, alpha: 1 };
+
+/** The colours an element keeps: a sender's text colour only where it can be read on what it is drawn on. */
+interface KeptColors {
+  readonly color?: string;
+  readonly backgroundColor?: string;
+  /** What the element's content is drawn on. */
+  readonly surface: CssColor;
 }
 
 /**
@@ -26,7 +39,12 @@ export interface SpanBuilderOptions {
  * anew for every layout; it reads only the tags, classes, `href` and colours of the dialect.
  */
 export class SpanBuilder {
-  constructor(private readonly options: SpanBuilderOptions) {}
+  private readonly surfaces: CssColor[];
+
+  constructor(private readonly options: SpanBuilderOptions) {
+    const surface = options.background === undefined ? undefined : parseCssColor(options.background);
+    this.surfaces = [surface ? composite(surface, WHITE) : WHITE];
+  }
 
   build(node: Node | null | undefined): TextSpan {
     const { textStyle } = this.options;
@@ -61,6 +79,8 @@ export class SpanBuilder {
 
     const spans: Span[] = [];
     const tag = elementTagOf(element.localName);
+    const colors = this._keptColors(element);
+    this.surfaces.push(colors.surface);
     let listItem = 0;
     for (const child of Array.from(element.childNodes)) {
       if (child.nodeType === TEXT_NODE) {
@@ -80,8 +100,9 @@ export class SpanBuilder {
       spans.push(...this._buildSpans(childElement));
       if (childTag === ElementTag.li || childTag === ElementTag.p) spans.push({ kind: 'text', text: LINE_BREAK });
     }
+    this.surfaces.pop();
 
-    const style = this._buildStyle(element);
+    const style = this._buildStyle(element, colors);
     const recognizer = this._buildTapRecognizerIfNeed(element);
     if ((!style && !recognizer) || spans.length === 0) return spans;
     return spans.map((span) => {
@@ -98,7 +119,7 @@ export class SpanBuilder {
     return indent ? [{ kind: 'text', text: indent }, mention] : [mention];
   }
 
-  _buildStyle(element: Element): SpanStyle | undefined {
+  _buildStyle(element: Element, colors: KeptColors = this._keptColors(element)): SpanStyle | undefined {
     let style: SpanStyle | undefined;
     switch (elementTagOf(element.localName)) {
       case ElementTag.strong:
@@ -114,7 +135,7 @@ export class SpanBuilder {
       default:
         style = undefined;
     }
-    return this._applyColor(element, this._applyFontSize(element, style));
+    return this._applyColor(colors, this._applyFontSize(element, style));
   }
 
   _applyFontSize(element: Element, style: SpanStyle | undefined): SpanStyle | undefined {
@@ -128,20 +149,43 @@ export class SpanBuilder {
     return delta === undefined ? undefined : this.options.textStyle.fontSize + delta;
   }
 
-  _applyColor(element: Element, style: SpanStyle | undefined): SpanStyle | undefined {
-    const text = element.getAttribute('style');
-    if (text === null) return style;
+  _applyColor(colors: KeptColors, style: SpanStyle | undefined): SpanStyle | undefined {
     let next = style;
-    for (const part of text.split(';')) {
-      const pieces = part.split(':');
-      if (pieces.length !== 2) continue;
-      const name = pieces[0]!.trim();
-      if (name !== 'color' && name !== 'background-color') continue;
-      const color = parseCssColor(pieces[1]!);
-      if (!color) continue;
-      next = { ...next, [name === 'color' ? 'color' : 'backgroundColor']: cssColorText(color) };
-    }
+    if (colors.color !== undefined) next = { ...next, color: colors.color };
+    if (colors.backgroundColor !== undefined) next = { ...next, backgroundColor: colors.backgroundColor };
     return next;
+  }
+
+  /**
+   * The element's `color` and `background-color`. A colour is kept only where it has at least 3:1
+   * contrast to what it is drawn on (the element's own background, else the one it lies on): white
+   * text on a white page, or on the bubble's grey, draws in the default colour.
+   */
+  _keptColors(element: Element): KeptColors {
+    const under = this.surfaces.at(-1) ?? WHITE;
+    const text = element.getAttribute('style');
+    let color: CssColor | undefined;
+    let background: CssColor | undefined;
+    if (text !== null) {
+      for (const part of text.split(';')) {
+        const pieces = part.split(':');
+        if (pieces.length !== 2) continue;
+        const name = pieces[0]!.trim();
+        if (name !== 'color' && name !== 'background-color') continue;
+        const parsed = parseCssColor(pieces[1]!);
+        if (!parsed) continue;
+        if (name === 'color') color = parsed;
+        else background = parsed;
+      }
+    }
+    const surface = background ? composite(background, under) : under;
+    const keptColor = color !== undefined && contrastRatio(composite(color, surface), surface) >= MIN_TEXT_CONTRAST;
+    const backgroundKept = background !== undefined;
+    return {
+      ...(keptColor && { color: cssColorText(color!) }),
+      ...(backgroundKept && { backgroundColor: cssColorText(background!) }),
+      surface,
+    };
   }
 
   _buildTapRecognizerIfNeed(element: Element): { recognizer: TapGestureRecognizer; url: string } | undefined {

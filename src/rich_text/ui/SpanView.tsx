@@ -6,7 +6,7 @@ import { spanCss } from './spanCss';
 function MentionView({ span }: { readonly span: MentionSpan }) {
   const style = spanCss(span.style);
   const view = mentionHtmlHooks()?.buildMentionView(span.fullName, style);
-  return view ?? <span style={style}>@{span.fullName}</span>;
+  return view ?? <span style={{ ...style, unicodeBidi: 'isolate' }}>@{span.fullName}</span>;
 }
 
 function TextSpanView({ span }: { readonly span: TextSpan }) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../app/config/AppConfig';
 import { readBuildSettings } from '../../app/config/BuildSettings';
 import { appConfigProvider, platformHtmlProfileProvider } from '../../core_data';
@@ -64,5 +64,7 @@ describe('PlatformHtml', () => {
     expect(launcher.opened).toEqual([]);
     expect(screen.getByAltText('ours')).toBeInTheDocument();
     expect(screen.queryByAltText('theirs')).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'https://evil.test/t.png' }));
+    await vi.waitFor(() => expect(launcher.opened).toEqual(['https://evil.test/t.png']));
   });
 });

@@ -30,11 +30,13 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:steal()">link</a>', '<a>link</a>'],
     ['<a href="/inbox">relative</a>', '<a>relative</a>'],
     ['<a href="data:text/html,x">data</a>', '<a>data</a>'],
-    // Pictures: only from the platform's own origins.
+    // Pictures: only from the platform's own origins; any other is a link to its address, never fetched.
     ['<img src="https://demo.norvade.example/a.png" alt="a">', '<img src="https://demo.norvade.example/a.png" alt="a">'],
     ['<img src="https://norvade.example/a.png">', '<img src="https://norvade.example/a.png">'],
-    ['<p><img src="https://evil.test/track.png">x</p>', '<p>x</p>'],
-    ['<img src="http://demo.norvade.example/a.png"><img src="https://norvade.example.evil.test/a.png">', ''],
+    ['<p><img src="https://evil.test/track.png">x</p>', `<p>${link('https://evil.test/track.png', 'https://evil.test/track.png')}x</p>`],
+    ['<img src="http://demo.norvade.example/a.png">', link('http://demo.norvade.example/a.png', 'http://demo.norvade.example/a.png')],
+    ['<img src="https://norvade.example.evil.test/a.png">', link('https://norvade.example.evil.test/a.png', 'https://norvade.example.evil.test/a.png')],
+    ['<img src="javascript:x()">', ''],
     ['<img src="data:image/png;base64,AAAA"><img src="/a.png"><img srcset="https://evil.test/a.png 2x">', ''],
   ])('%s becomes %s', (html, expected) => {
     expect(sanitizeHtml(html, platform)).toBe(expected);
@@ -43,5 +45,9 @@ describe('sanitizeHtml', () => {
   it('keeps the structure of a message: formatting, lists, quotes and tables', () => {
     const html = '<p><strong>B</strong> <em>i</em> <u>u</u> <s>s</s></p><ul><li>one</li></ul><ol start="3"><li>two</li></ol><blockquote>q</blockquote><table><tbody><tr><td colspan="2">c</td></tr></tbody></table>';
     expect(sanitizeHtml(html, platform)).toBe(html);
+  });
+
+  it('drops a picture from elsewhere without a link when the profile says so', () => {
+    expect(sanitizeHtml('<p><img src="https://evil.test/track.png">x</p>', { ...platform, foreignPictures: 'drop' })).toBe('<p>x</p>');
   });
 });

@@ -6,6 +6,8 @@ import { parseHtml } from '../../core/ui/html/parseHtml';
 export interface PlatformHtmlProfile {
   /** Whether a picture at this absolute address is on one of the platform's own origins. */
   readonly isPlatformImage: (url: URL) => boolean;
+  /** What becomes of any other picture: a link showing its address (the default), or nothing. */
+  readonly foreignPictures?: 'link' | 'drop';
 }
 
 /** The attribute a sanitised link keeps its address in: it has no `href`, so no browser follows it. */
@@ -82,7 +84,19 @@ function applyProfile(element: Element, profile: PlatformHtmlProfile): void {
     }
   } else if (element.localName === 'img') {
     const address = absoluteUrl(element.getAttribute('src'));
-    if (!address || !profile.isPlatformImage(address)) element.remove();
+    if (address && profile.isPlatformImage(address)) return;
+    // Never fetched: a picture from elsewhere would tell its sender when and where it was read.
+    // Where the profile asks for it, its address stays as a link the member may open.
+    if (address && isLaunchable(address) && profile.foreignPictures !== 'drop') {
+      const link = element.ownerDocument.createElement('a');
+      link.setAttribute(LINK_ADDRESS_ATTRIBUTE, address.href);
+      link.setAttribute('role', 'link');
+      link.setAttribute('tabindex', '0');
+      link.textContent = address.href;
+      element.replaceWith(link);
+    } else {
+      element.remove();
+    }
   }
 }
 
@@ -98,7 +112,8 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
  * - Links lose their `href`: an http, https, mailto or tel address moves to `data-href` (with the
  *   role and focus of a link), for the view to open through `openUrl`; the browser never follows
  *   them itself. Other links keep only their text.
- * - Pictures stay only when their absolute address is on one of the platform's own origins.
+ * - Pictures stay only when their absolute address is on one of the platform's own origins; any
+ *   other becomes a link showing its address (or goes, as the profile says) and is never fetched.
  */
 export function sanitizeHtml(html: string, profile: PlatformHtmlProfile): string {
   // An instance of its own: hooks or settings that other code gives the shared one never apply.

@@ -5,7 +5,8 @@ import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { ChecklistItem } from '../../../checklist';
 import { doc } from '../../../documents/testing/documentFixtures';
 import type { Message } from '../../domain/models/Message';
-import { messageOf, mine } from '../../testing/chatFixtures';
+import { APP_ORIGIN, messageOf, mine } from '../../testing/chatFixtures';
+import { platformHtmlProfileProvider } from '../../../core_data';
 import { DataSourceState, PaginatedData } from '../../../core/data_source';
 import { listedChat } from '../testing/chatListFakes';
 import { AttachedTabView } from './tabs/AttachedTabView';
@@ -26,8 +27,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const platformPictures = platformHtmlProfileProvider.overrideWithValue({ isPlatformImage: (url) => url.origin === APP_ORIGIN });
+
 function show(node: React.ReactNode) {
-  return renderRoutes({ routes: [{ path: '/chat', screen: () => <>{node}</> }], url: '/chat' });
+  return renderRoutes({ routes: [{ path: '/chat', screen: () => <>{node}</> }], url: '/chat', overrides: [platformPictures] });
 }
 
 const video = (src: string) => `<iframe class="ql-video" src="${src}"></iframe>`;
@@ -87,6 +90,39 @@ describe('MessageWidget', () => {
       await vi.waitFor(() => expect(launcher.opened).toEqual(['https://videos.example.org/watch/1']));
     } finally {
       setUrlLauncher(undefined);
+    }
+  });
+
+  it.each([
+    ['white on the grey bubble of an incoming message is drawn in the default colour', messageOf(10, { message: '<p><span style="color: #ffffff">hidden</span> <span style="color: #b00">red</span></p>' }), ['', 'rgb(187, 0, 0)']],
+    ['white on the blue bubble of an outgoing one stays', messageOf(11, { ...mine, message: '<p><span style="color: #ffffff">hidden</span> <span style="color: #1876d3">blue</span></p>' }), ['rgb(255, 255, 255)', '']],
+  ])('%s', async (_name, message, colors) => {
+    show(<MessageWidget message={message} />);
+    const text = await screen.findByTestId('chat-message-text');
+    const [first, second] = [within(text).getByText(/hidden/), within(text).getByText(/red|blue/)];
+    expect([first.style.color, second.style.color]).toEqual(colors);
+  });
+
+  it('fetches only pictures on the platform; another shows as its address, opened outside on a tap', async () => {
+    const fetched: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      fetched.push(String(input instanceof Request ? input.url : input));
+      return new Promise(() => {});
+    });
+    const message = messageOf(9, { message: '<p>Hi</p><p><img src="/files/chat_images/receipt.png"><img src="https://tracker.example/pixel.gif?to=grace"></p>' });
+    show(<MessageWidget message={message} />);
+    const link = await screen.findByTestId('message-image-link');
+    expect(link.textContent).toBe('https://tracker.example/pixel.gif?to=grace');
+    expect(document.querySelector('img[src*="tracker.example"]')).toBeNull();
+    expect(fetched.some((url) => url.includes('tracker.example'))).toBe(false);
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    try {
+      fireEvent.click(link);
+      await vi.waitFor(() => expect(launcher.opened).toEqual(['https://tracker.example/pixel.gif?to=grace']));
+    } finally {
+      setUrlLauncher(undefined);
+      vi.restoreAllMocks();
     }
   });
 

@@ -1,8 +1,8 @@
 import type { LocalFile } from '../../../core_domain';
-import type { TemporaryFileStore } from '../../../platform/temp_files';
+import { ClientFileFolders, type TemporaryFileStore } from '../../../platform/temp_files';
 import type { Document } from '../../domain/models/Document';
 
-export const DOCUMENTS_FOLDER = 'documents';
+export const DOCUMENTS_FOLDER = ClientFileFolders.documents;
 
 /** The name's extension, dot included, when it is letters and digits only; otherwise none. */
 export function documentExtension(name: string): string {

@@ -23,11 +23,12 @@ function fakeStorage() {
 function setUp(create: (accountId: number, docs: readonly NewDocument[]) => Promise<readonly Document[]> = async (_, docs) => [doc(1, docs[0]!.docDirId, docs[0]!.name)]) {
   const { storage, transfers } = fakeStorage();
   const invoke = vi.fn(create);
-  const uploader = new DocumentsUploader(storage, { invoke }, (path) => LocalFile.fromBytes(path, new Blob(['x'])), () => {});
+  const discarded: string[] = [];
+  const uploader = new DocumentsUploader(storage, { invoke }, (path) => LocalFile.fromBytes(path, new Blob(['x'])), () => {}, (path) => discarded.push(path));
   const snapshots: (readonly UploadItem[])[] = [];
   uploader.getUploadItemsStream(5).subscribe((items) => snapshots.push(items));
   const last = () => snapshots.at(-1)!;
-  return { uploader, transfers, invoke, snapshots, last };
+  return { uploader, transfers, invoke, snapshots, last, discarded };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -110,5 +111,21 @@ describe('DocumentsUploader', () => {
     expect(second.last()).toEqual([]);
     second.uploader.upload({ path: 'a.pdf', origin: 'fileSystem' }, 7, 5);
     expect(second.last()[0]!.id).toBe(0);
+  });
+
+  it('discards a local copy once its upload ends: done, cancelled or abandoned; a failed one stays for the retry', async () => {
+    const { uploader, transfers, discarded } = setUp();
+    uploader.upload({ path: 'picked/1/done.pdf', origin: 'fileSystem' }, 7, 5);
+    uploader.upload({ path: 'picked/2/cancelled.pdf', origin: 'fileSystem' }, 7, 5);
+    uploader.upload({ path: 'picked/3/failed.pdf', origin: 'fileSystem' }, 7, 5);
+    uploader.upload({ path: 'scans/4/left.pdf', origin: 'scanner' }, 7, 5);
+    transfers[0]!.finish(blob);
+    uploader.cancelUpload(1);
+    transfers[1]!.finish(blob);
+    transfers[2]!.fail(new Error('offline'));
+    await settle();
+    expect(discarded).toEqual(['picked/2/cancelled.pdf', 'picked/1/done.pdf']);
+    uploader.dispose();
+    expect(discarded).toEqual(['picked/2/cancelled.pdf', 'picked/1/done.pdf', 'picked/3/failed.pdf', 'scans/4/left.pdf']);
   });
 });

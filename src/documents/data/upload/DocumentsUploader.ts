@@ -7,7 +7,11 @@ import { UploadItemState, UploadItemsX, type UploadItem } from '../../domain/val
 
 type DebugLog = (message: string, error: unknown, stack: string | undefined) => void;
 
-/** The queue of storage uploads: each file goes up as a blob, then becomes a document of its folder. */
+/**
+ * The queue of storage uploads: each file goes up as a blob, then becomes a document of its folder.
+ * The local copy of a file (picked or scanned: the app's own) is discarded once its upload ends:
+ * done, cancelled, or abandoned when the queue is disposed at logout.
+ */
 export class DocumentsUploader {
   private readonly items: UploadItem[] = [];
   private readonly changes = new Subject<UploadItem>();
@@ -18,6 +22,7 @@ export class DocumentsUploader {
     private readonly createDocuments: Pick<CreateDocumentsUseCase, 'invoke'>,
     private readonly openFile: (path: string) => LocalFile,
     private readonly log: DebugLog,
+    private readonly discardFile: (path: string) => void = () => {},
   ) {}
 
   upload(file: UploadFileInfo, accountId: number, dirId: number): void {
@@ -55,6 +60,7 @@ export class DocumentsUploader {
   }
 
   dispose(): void {
+    for (const item of this.items) this.discardFile(item.filePath);
     this.items.length = 0;
     this.changes.complete();
   }
@@ -106,6 +112,7 @@ export class DocumentsUploader {
       this.items[index] = item;
     } else {
       this.items.splice(index, 1);
+      this.discardFile(item.filePath);
     }
     addIfNotClosed(this.changes, item);
   }

@@ -10,6 +10,7 @@ import { UploadDocumentsMode, type UploadDocumentsMode as Mode } from '../../dom
 import { useDocumentsNavigationHelper } from '../../nav/DocumentsNavigationHelper';
 import type { NorvadeStorageArgs } from '../../nav/NorvadeStorageArgs';
 import { doc } from '../../testing/documentFixtures';
+import { UPLOAD_LIMIT_BYTES } from '../../domain/values/uploadLimit';
 import { uploadMenuEntries } from './UploadDocumentsMenu';
 
 afterEach(cleanup);
@@ -96,6 +97,20 @@ describe('UploadDocumentsMenu', () => {
     await userEvent.click(screen.getByText('open menu'));
     await userEvent.click(menu().getByText('File manager'));
     await waitFor(() => expect(result()).toBe(JSON.stringify([{ path: 'picked/1/a.pdf', origin: 'fileSystem' }])));
+  });
+
+  it.each([
+    ['a file of a type it cannot handle', { name: 'N104 \u202Efdp.exe', path: 'picked/2/x.exe' }, /^\u2068N104 \u202Efdp\.exe\u2069 was not added: files of this type cannot be uploaded$/],
+    ['a file above the upload limit', { name: 'tour.mp4', path: 'picked/2/tour.mp4', size: UPLOAD_LIMIT_BYTES + 1 }, /^tour\.mp4 was not added: files larger than 256 MB cannot be uploaded$/],
+  ])('names %s and why it was refused, and stays open when nothing else was picked', async (_, file, message) => {
+    const picker = new MemoryFilePicker().answer([file]);
+    setUp(UploadDocumentsMode.accountDocuments(false), false, picker);
+    await userEvent.click(screen.getByText('open menu'));
+    await userEvent.click(menu().getByText('File manager'));
+    expect((await screen.findByText(message)).textContent).toMatch(message);
+    expect(screen.getByTestId('upload-documents-menu')).toBeTruthy();
+    expect(result()).toBe('—');
+    expect(picker.kept).toEqual([]);
   });
 
   it('stays open when nothing was picked or the picker failed', async () => {

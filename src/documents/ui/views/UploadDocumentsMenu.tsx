@@ -2,9 +2,9 @@ import { logger } from '../../../app/logging';
 import { useRead } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import type { EmbeddedVideoInfo } from '../../../embedded_videos';
-import { useS } from '../../../localizations';
+import { useS, type S } from '../../../localizations';
 import { filePickerProvider } from '../../../platform/file_picker';
-import { BottomSheetBase, BottomSheetListItem, SvgIcon, useModalRoute } from '../../../ui_kit';
+import { BottomSheetBase, BottomSheetListItem, SvgIcon, useMessages, useModalRoute } from '../../../ui_kit';
 import { documentsIcons } from '../../assets/documentsAssets';
 import type { Document } from '../../domain/models/Document';
 import { FileType } from '../../domain/values/FileType';
@@ -15,7 +15,8 @@ import { DocumentsRoutePaths } from '../../nav/DocumentsRoutePaths';
 import { NorvadeStorageAction } from '../../nav/NorvadeStorageAction';
 import type { NorvadeStorageArgs } from '../../nav/NorvadeStorageArgs';
 import type { UploadDocsArgs } from '../../nav/UploadDocsArgs';
-import { pickFiles } from './pickFiles';
+import { UPLOAD_LIMIT_MEGABYTES } from '../../domain/values/uploadLimit';
+import { pickFiles, type RefusedFile } from './pickFiles';
 
 /** What the menu gives its caller, told apart by the type of its items. */
 export type UploadMenuResult = readonly Document[] | readonly UploadFileInfo[] | readonly EmbeddedVideoInfo[];
@@ -58,6 +59,7 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
   const route = useModalRoute();
   const router = useRouter();
   const picker = useRead(filePickerProvider);
+  const messages = useMessages();
   const finish = (step: UploadMenuStep) => route?.pop(step);
 
   const filesPicked = (files: readonly UploadFileInfo[]): UploadMenuStep => {
@@ -70,8 +72,10 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
   };
 
   const pick = async (type: PickFileType) => {
-    const paths = await pickFiles(picker, type, FileType.supportedExtensions, debugLog);
-    if (paths) finish(filesPicked(paths.map((path) => ({ path, origin: 'fileSystem' }))));
+    const picked = await pickFiles(picker, type, FileType.supportedExtensions, debugLog);
+    if (!picked) return;
+    if (picked.refused.length > 0) messages.showErrorMessage(refusalText(s, picked.refused), { rootOverlay: true });
+    if (picked.paths.length > 0) finish(filesPicked(picked.paths.map((path) => ({ path, origin: 'fileSystem' }))));
   };
 
   const actions: Record<Entry, () => void> = {
@@ -119,5 +123,12 @@ export function UploadDocumentsMenu({ accountId, mode, title, uploadPickedFiles,
       />
     </div>
   );
+}
+
+/** One line per refused file, naming it and why it was left out. */
+export function refusalText(s: Pick<S, 'fileTypeNotSupported' | 'fileTooLargeToUpload'>, refused: readonly RefusedFile[]): string {
+  return refused
+    .map(({ name, reason }) => (reason === 'type' ? s.fileTypeNotSupported(name) : s.fileTooLargeToUpload(name, UPLOAD_LIMIT_MEGABYTES)))
+    .join('\n');
 }
 

@@ -7,17 +7,17 @@ export interface MentionTextProps {
   readonly onTap?: (() => void) | undefined;
 }
 
-/** "@" and the member's name, in the mention style. */
+/** "@" and the member's name, in the mention style, its direction isolated from the text around it. */
 export function MentionText({ fullName, style, onTap }: MentionTextProps) {
   if (!onTap) {
     return (
-      <span data-testid="mention-text" style={style}>
+      <span data-testid="mention-text" style={{ ...style, unicodeBidi: 'isolate' }}>
         @{fullName}
       </span>
     );
   }
   return (
-    <span data-testid="mention-text" role="button" tabIndex={0} style={{ ...style, cursor: 'pointer' }} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()}>
+    <span data-testid="mention-text" role="button" tabIndex={0} style={{ ...style, cursor: 'pointer', unicodeBidi: 'isolate' }} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()}>
       @{fullName}
     </span>
   );

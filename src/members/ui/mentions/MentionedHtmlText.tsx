@@ -11,11 +11,13 @@ export interface MentionedHtmlTextProps {
   readonly textStyle: SpanStyle & { readonly fontSize: number };
   /** Mentions and links; default the text style in blue500. */
   readonly mentionStyle?: SpanStyle | undefined;
+  /** What the text is drawn on, for the contrast of a sender's colours; white when not given. */
+  readonly background?: string | undefined;
   readonly testId?: string;
 }
 
 /** Read-only rich text with mentions as "@name"; a tapped link opens outside the app, or "Could not open". */
-export function MentionedHtmlText({ node, textStyle, mentionStyle, testId }: MentionedHtmlTextProps) {
+export function MentionedHtmlText({ node, textStyle, mentionStyle, background, testId }: MentionedHtmlTextProps) {
   // Idempotent; here rather than at import, so that the module stays free of side effects.
   installMentionHtmlHooks();
   const messages = useMessages();
@@ -28,6 +30,7 @@ export function MentionedHtmlText({ node, textStyle, mentionStyle, testId }: Men
     mentionStyle: mentionStyle ?? { ...textStyle, color: argbToCss(uiKitColorTokens.blue500) },
     recognizerPool: pool,
     onLinkTap: (url) => void openUrl(launchAddressOf(url), { onFailure: messages.showLaunchError }),
+    background,
   }).build(node);
   return <SpanView span={span} testId={testId} />;
 }

@@ -111,11 +111,12 @@ describe('ScannerModel', () => {
     expect(analytics.logDocumentScanned).toHaveBeenCalledOnce();
   });
 
-  it('gives two scans of one name two paths', async () => {
+  it('gives two scans of one name two paths, and writes a name without its direction controls', async () => {
     const { model, store } = await setUp(['1.jpg']);
     await model.createPdf(undefined, 'same.pdf');
     await model.createPdf(undefined, 'same.pdf');
-    expect(store.paths.filter((path) => path.endsWith('same.pdf'))).toEqual(['scans/1001/same.pdf', 'scans/1002/same.pdf']);
+    await model.createPdf(undefined, 'N104 \u202Efdp.exe');
+    expect(store.paths.filter((path) => path.startsWith('scans/'))).toEqual(['scans/1001/same.pdf', 'scans/1002/same.pdf', 'scans/1003/N104 fdp.exe']);
   });
 
   it('ends processing with the pages kept when the PDF cannot be made, and says so once', async () => {

@@ -1,7 +1,8 @@
+import { stripBidiControls } from '../../../lang';
 import { logger } from '../../../app/logging';
 import type { DocumentsAnalytics } from '../../../documents';
 import type { ImageReencoder } from '../../../platform/image_reencoder';
-import type { TemporaryFileStore } from '../../../platform/temp_files';
+import { ClientFileFolders, type TemporaryFileStore } from '../../../platform/temp_files';
 import { StateHolder } from '../../../core/StateHolder';
 import { buildPdf } from '../../utils/buildPdf';
 import { generateImageFileName } from '../../utils/generateImageFileName';
@@ -13,7 +14,7 @@ import { ScannerState } from './ScannerState';
 export const ROTATE_OPTIONS = { quarterTurns: 1, quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 /** The folder under the temporary folder that holds one folder per written scan. */
-export const SCANS_FOLDER = 'scans';
+export const SCANS_FOLDER = ClientFileFolders.scans;
 
 export interface ScannerModelDeps {
   readonly files: TemporaryFileStore;
@@ -95,7 +96,8 @@ export class ScannerModel extends StateHolder<ScannerState> {
     const remembered = this.state;
     if (remembered.kind !== 'content' || remembered.processing) return;
     this.emit(ScannerState.content(remembered.items, true));
-    const target = `${SCANS_FOLDER}/${this.now()}/${name}`;
+    // The name becomes a file name of ours: no direction control may make it read as another one.
+    const target = `${SCANS_FOLDER}/${this.now()}/${stripBidiControls(name)}`;
     try {
       if (name.includes('/') || name.includes('\\')) throw new RangeError(`Not a file name: ${JSON.stringify(name)}`);
       const pdf = await buildPdf(remembered.items.map(ScanItem.currentImagePath), this.deps.files);

@@ -1,3 +1,4 @@
+import { isolateDirectionIfNeeded } from '../../../../lang';
 import { useEffect, useState } from 'react';
 import { useCropImage } from '../../../../core/avatar';
 import type { LocalFile } from '../../../../core_domain';
@@ -38,7 +39,7 @@ export function AccountAvatarMenu({ name, onUpdate, onDelete }: { readonly name:
   return (
     <div data-testid="account-avatar-menu">
       <BottomSheetBase
-        title={`${name} ${s.avatar}`.trim()}
+        title={`${isolateDirectionIfNeeded(name)} ${s.avatar}`.trim()}
         content={
           <>
             <BottomSheetListItem title={s.uploadNew} onTap={() => void avatar.pickImage()} />

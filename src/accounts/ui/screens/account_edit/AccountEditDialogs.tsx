@@ -1,3 +1,4 @@
+import { isolateDirectionIfNeeded } from '../../../../lang';
 import { useState } from 'react';
 import { useS } from '../../../../localizations';
 import { FieldsDialog, hideKeyboard, TextEditingController, useModalRoute, WarningDialog } from '../../../../ui_kit';
@@ -66,7 +67,7 @@ export function ContactDescriptionDialog({ description, contactName }: { readonl
   return (
     <div data-testid="contact-description-dialog">
       <FieldsDialog
-        title={`${contactName} ${s.description}`}
+        title={`${isolateDirectionIfNeeded(contactName)} ${s.description}`}
         fields={[{ controller: notes, hint: s.description, withError: false, autofocus: true, obscureText: false, textCapitalization: 'sentences' }]}
         action={{
           label: s.save,

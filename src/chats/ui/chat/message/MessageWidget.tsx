@@ -18,7 +18,10 @@ import {
   useMessages,
   useUiKitTheme,
   type Argb,
+  type PlatformHtmlProfile,
 } from '../../../../ui_kit';
+import { useRead } from '../../../../core/di';
+import { platformHtmlProfileProvider } from '../../../../core_data';
 import { AttachmentBase, AttachmentItem } from '../input/AttachmentItem';
 import { LocalAttachment } from '../../../domain/models/LocalAttachment';
 import type { Message } from '../../../domain/models/Message';
@@ -82,6 +85,7 @@ export function MessageWidget({ message }: { readonly message: Message }) {
             node={text}
             textStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(textColor) }}
             mentionStyle={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight, color: argbToCss(accent) }}
+            background={bubble.background as string}
           />
         )}
         {message.type === 'documents' && message.documents.length > 0 && <MessageAttachedDocsList documents={message.documents} nameColor={textColor} labelColor={secondary} />}
@@ -164,23 +168,55 @@ export function EmbedVideosList({ urls }: { readonly urls: readonly string[] }) 
   );
 }
 
-/** Pictures in the message, through the app's image cache. */
+/** Whether a picture's address is on one of the platform's own origins. */
+function isPlatformPicture(url: string, profile: PlatformHtmlProfile): boolean {
+  try {
+    return profile.isPlatformImage(new URL(url));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Pictures in the message: those on the platform's own origins through the app's image cache; any
+ * other is never fetched (a sender would learn when and where the message was read) and shows as
+ * its address, which the member may open outside the app.
+ */
 export function AttachedImagesList({ urls }: { readonly urls: readonly string[] }) {
   const { colors } = useUiKitTheme();
+  const profile = useRead(platformHtmlProfileProvider);
+  const messages = useMessages();
   return (
     <div data-testid="message-images" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-      {urls.map((url, index) => (
-        <AppNetworkImage
-          key={index}
-          url={url}
-          style={{ maxWidth: '100%', borderRadius: 8 }}
-          placeholder={
-            <DefaultShimmer enabled baseColor={colors.neutral200} highlightColor={colors.neutral400}>
-              <ShimmerPlaceholder width={160} height={50} radius={8} />
-            </DefaultShimmer>
-          }
-        />
-      ))}
+      {urls.map((url, index) =>
+        isPlatformPicture(url, profile) ? (
+          <AppNetworkImage
+            key={index}
+            url={url}
+            style={{ maxWidth: '100%', borderRadius: 8 }}
+            placeholder={
+              <DefaultShimmer enabled baseColor={colors.neutral200} highlightColor={colors.neutral400}>
+                <ShimmerPlaceholder width={160} height={50} radius={8} />
+              </DefaultShimmer>
+            }
+          />
+        ) : (
+          <span
+            key={index}
+            role="link"
+            tabIndex={0}
+            data-testid="message-image-link"
+            className={textStyleClass('paragraph')}
+            style={{ alignSelf: 'stretch', color: 'inherit', textDecoration: 'underline', cursor: 'pointer', overflowWrap: 'anywhere' }}
+            onClick={() => void openUrl(url, { onFailure: messages.showLaunchError })}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void openUrl(url, { onFailure: messages.showLaunchError });
+            }}
+          >
+            {url}
+          </span>
+        ),
+      )}
     </div>
   );
 }

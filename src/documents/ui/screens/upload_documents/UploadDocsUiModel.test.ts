@@ -40,10 +40,11 @@ function setUp(initial: Partial<Parameters<typeof UploadDocsState.content>[0]> =
   const createDocuments = { invoke: vi.fn() };
   const analytics = { logDocumentUploaded: vi.fn() };
   const state = UploadDocsState.content({ accountId: 7, files: [], uploading: false, root: undefined, dir: folder, selectedAccount: undefined, ...initial });
-  const model = new UploadDocsUiModel(storage, createDocuments, analytics, (path) => ({ path, read: async () => new globalThis.Blob([path]) }), state);
+  const discarded: string[] = [];
+  const model = new UploadDocsUiModel(storage, createDocuments, analytics, (path) => ({ path, read: async () => new globalThis.Blob([path]) }), (path) => discarded.push(path), state);
   const states: UploadDocsState[] = [];
   model.subscribe((next) => states.push(next));
-  return { model, storage, createDocuments, analytics, states };
+  return { model, storage, createDocuments, analytics, states, discarded };
 }
 
 const files = (model: UploadDocsUiModel) => UploadDocsStateExt.files(model.state);
@@ -157,6 +158,18 @@ describe('UploadDocsUiModel', () => {
     expect(createDocuments.invoke.mock.calls.map((call) => (call[1] as { blobSignedId: string }[]).map((d) => d.blobSignedId))).toEqual([['blob-a.pdf'], ['blob-a.pdf']]);
     expect(storage.transfers).toHaveLength(1);
     expect(model.state.kind).toBe('success');
+  });
+
+  it('discards a local copy once its blob is up, when its row is removed, and for the rows left at close', async () => {
+    const { model, storage, discarded } = setUp();
+    model.addFiles([info('picked/1/up.pdf'), info('picked/2/removed.pdf'), info('picked/3/failed.pdf'), info('picked/4/open.pdf')]);
+    storage.finish('picked/1/up.pdf');
+    storage.transfers[2]!.reject(new Error('offline'));
+    await flush();
+    model.deleteFile(files(model)[1]!);
+    expect(discarded).toEqual(['picked/1/up.pdf', 'picked/2/removed.pdf']);
+    model.close();
+    expect(discarded).toEqual(['picked/1/up.pdf', 'picked/2/removed.pdf', 'picked/1/up.pdf', 'picked/3/failed.pdf', 'picked/4/open.pdf']);
   });
 
   it('does nothing on Upload without a folder or while creating', async () => {

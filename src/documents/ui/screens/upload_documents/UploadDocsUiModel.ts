@@ -21,6 +21,8 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 /**
  * The upload screen: every added file goes up as a blob at once; Upload creates all documents
  * with one request. Transfers outlive a removed row, and the model: their reports then change nothing.
+ * A file's local copy is discarded once its blob is up (the documents are made from the blob), when
+ * its row is removed, and for every row left when the screen closes.
  */
 export class UploadDocsUiModel extends StateHolder<UploadDocsState> {
   constructor(
@@ -28,9 +30,16 @@ export class UploadDocsUiModel extends StateHolder<UploadDocsState> {
     private readonly createDocuments: Pick<CreateDocumentsUseCase, 'invoke'>,
     private readonly analytics: Pick<DocumentsAnalytics, 'logDocumentUploaded'>,
     private readonly openFile: (path: string) => LocalFile,
+    private readonly discardFile: (path: string) => void,
     initial: UploadDocsState,
   ) {
     super(initial);
+  }
+
+  override close(): void {
+    const state = this.state;
+    if (state.kind === 'content') for (const file of state.files) this.discardFile(file.path);
+    super.close();
   }
 
   addFiles(files: readonly UploadFileInfo[]): void {
@@ -61,6 +70,7 @@ export class UploadDocsUiModel extends StateHolder<UploadDocsState> {
     const index = state.files.findIndex((each) => each.path === file.path);
     if (index < 0) return;
     this.emit(UploadDocsState.content({ ...state, files: state.files.toSpliced(index, 1) }));
+    this.discardFile(file.path);
   }
 
   updateFile(path: string, change: { readonly info?: UploadDocFileInfo; readonly uploadState?: FileUploadState }): void {
@@ -123,6 +133,7 @@ export class UploadDocsUiModel extends StateHolder<UploadDocsState> {
       const blob = await operation.value;
       if (!blob) throw new Error('The upload was cancelled');
       this.updateFile(file.path, { uploadState: FileUploadState.uploaded(blob) });
+      this.discardFile(file.path);
     } catch (error) {
       logger.d('Failed to upload file', error, stackOf(error));
       this.updateFile(file.path, { uploadState: FileUploadState.error(error) });

@@ -1,3 +1,4 @@
+import { logger } from '../../../../app/logging';
 import { futureProvider, provider, unimplementedProvider } from '../../../../core/di';
 import { remoteFileStorageProvider } from '../../../../core_data';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
@@ -38,6 +39,7 @@ export const uploadDocsUiModelProvider = provider(
       ref.watch(createDocumentsUseCaseProvider),
       ref.watch(documentsAnalyticsProvider),
       (path) => files.file(path),
+      (path) => void files.remove(path).catch((error: unknown) => logger.d('Failed to delete an uploaded file', error, error instanceof Error ? error.stack : undefined)),
       first.value as UploadDocsState,
     );
     ref.onDispose(() => model.close());

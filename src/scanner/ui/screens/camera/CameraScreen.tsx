@@ -4,7 +4,7 @@ import { logger } from '../../../../app/logging';
 import { useRead, useWatch } from '../../../../core/di';
 import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
 import { getErrorMessage } from '../../../../core/ui';
-import { DocumentsModalRoutes, EditFileDialog, FileType, pickFiles, type FileInfo, type UploadFileInfo } from '../../../../documents';
+import { DocumentsModalRoutes, EditFileDialog, FileType, pickFiles, refusalText, type FileInfo, type UploadFileInfo } from '../../../../documents';
 import { filePickerProvider } from '../../../../platform/file_picker';
 import { useS } from '../../../../localizations';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
@@ -89,11 +89,13 @@ export function CameraScreen() {
   };
 
   const onPhotoLibrary = async () => {
-    const paths = await pickFiles(picker, 'image', FileType.supportedExtensions, (message, error) =>
+    const picked = await pickFiles(picker, 'image', FileType.supportedExtensions, (message, error) =>
       logger.d(message, error, error instanceof Error ? error.stack : undefined),
     );
+    if (!picked) return;
+    if (picked.refused.length > 0) messages.showErrorMessage(refusalText(s, picked.refused), { rootOverlay: true });
     // Photos stand in for the scan, the way the upload menu's photo library gives them.
-    if (paths) router.pop(paths.map((path): UploadFileInfo => ({ path, origin: 'fileSystem' })));
+    if (picked.paths.length > 0) router.pop(picked.paths.map((path): UploadFileInfo => ({ path, origin: 'fileSystem' })));
   };
 
   // A failure after the camera opened (the torch, a shot) keeps the camera on screen.

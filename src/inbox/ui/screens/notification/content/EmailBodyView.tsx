@@ -1,19 +1,27 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../../localizations';
-import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, useMessages, type PlatformHtmlProfile } from '../../../../../ui_kit';
+import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, textStyleClass, useMessages, useUiKitTheme, argbToCss, type PlatformHtmlProfile } from '../../../../../ui_kit';
 
-// Pictures of a mail may come from anywhere on the web, but only over https; the frame's own
-// policy refuses every other fetch, and no script can run in it.
-const mailProfile: PlatformHtmlProfile = { isPlatformImage: (url) => url.protocol === 'https:' };
+// Pictures of a mail may come from anywhere on the web, so they load only once the member asks
+// for them (a picture fetched on opening tells its sender when and where the mail was read), and
+// then only over https; the frame's own policy refuses every other fetch, and no script can run in it.
+const withPictures: PlatformHtmlProfile = { isPlatformImage: (url) => url.protocol === 'https:' };
+const withoutPictures: PlatformHtmlProfile = { isPlatformImage: () => false, foreignPictures: 'drop' };
 
-const CONTENT_POLICY = "default-src 'none'; img-src https:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+const contentPolicy = (pictures: boolean) =>
+  `default-src 'none'; img-src ${pictures ? 'https:' : "'none'"}; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'`;
 
-/** The frame's whole document for a sanitised body. */
-export function emailFrameDocument(html: string): string {
-  const clean = sanitizeHtml(html, mailProfile);
+/** Whether the body holds pictures that load only on request. */
+export function hasRemotePictures(html: string): boolean {
+  return /<img\b/i.test(sanitizeHtml(html, { ...withPictures, foreignPictures: 'drop' }));
+}
+
+/** The frame's whole document for a sanitised body; remote pictures only when `pictures` is set. */
+export function emailFrameDocument(html: string, pictures = false): string {
+  const clean = sanitizeHtml(html, pictures ? { ...withPictures, foreignPictures: 'drop' } : withoutPictures);
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
+    `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(pictures)}">` +
     '<style>html,body{margin:0;padding:0;font-family:Inter,system-ui,sans-serif;font-size:16px;line-height:1.25;color:#0f172a;overflow-wrap:anywhere}body{display:flow-root}' +
     `img{max-width:100%;height:auto}a[${LINK_ADDRESS_ATTRIBUTE}]{color:#1876d3;text-decoration:underline;cursor:pointer}</style>` +
     `</head><body>${clean}</body></html>`
@@ -23,13 +31,19 @@ export function emailFrameDocument(html: string): string {
 /**
  * An e-mail's HTML body in a frame that may run nothing (its sandbox allows only this page's own
  * access, to size it and to hear taps); a tapped link opens outside the app through `openUrl`.
+ * Remote pictures load only after a tap on "Show pictures".
  */
 export function EmailBodyView({ html }: { readonly html: string }) {
   const s = useS();
   const messages = useMessages();
+  const { colors } = useUiKitTheme();
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(24);
-  const document = useMemo(() => emailFrameDocument(html), [html]);
+  // One tap per e-mail: another body starts without its pictures again.
+  const [picturesFor, setPicturesFor] = useState<string | undefined>(undefined);
+  const pictures = picturesFor === html;
+  const offered = useMemo(() => hasRemotePictures(html), [html]);
+  const document = useMemo(() => emailFrameDocument(html, pictures), [html, pictures]);
 
   useEffect(() => {
     const element = frame.current;
@@ -68,13 +82,26 @@ export function EmailBodyView({ html }: { readonly html: string }) {
   }, [document, messages]);
 
   return (
-    <iframe
-      ref={frame}
-      title={s.emailContent}
-      data-testid="email-body"
-      sandbox="allow-same-origin"
-      srcDoc={document}
-      style={{ width: '100%', height, border: 'none', display: 'block' }}
-    />
+    <>
+      {offered && !pictures && (
+        <button
+          type="button"
+          data-testid="email-show-pictures"
+          className={textStyleClass('label')}
+          onClick={() => setPicturesFor(html)}
+          style={{ alignSelf: 'flex-start', margin: '0 0 8px', padding: 0, border: 'none', background: 'none', color: argbToCss(colors.blue500), cursor: 'pointer', textDecoration: 'underline' }}
+        >
+          {s.showPictures}
+        </button>
+      )}
+      <iframe
+        ref={frame}
+        title={s.emailContent}
+        data-testid="email-body"
+        sandbox="allow-same-origin"
+        srcDoc={document}
+        style={{ width: '100%', height, border: 'none', display: 'block' }}
+      />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetLoggerForTests } from '../../../../../app/logging';
 import { renderRoutes } from '../../../../../auth/ui/testing/renderRoutes';
@@ -10,7 +10,7 @@ import type { NotificationType } from '../../../../domain/models/NotificationTyp
 import { kindFixtures } from '../../../../testing/kindFixtures';
 import { clientJson, notificationOf } from '../../../../testing/notificationJson';
 import { NotificationGroupContent } from './NotificationGroupContent';
-import { emailFrameDocument } from './EmailBodyView';
+import { EmailBodyView, emailFrameDocument } from './EmailBodyView';
 
 afterEach(cleanup);
 afterEach(() => resetLoggerForTests());
@@ -117,15 +117,47 @@ describe('NotificationGroupContent', () => {
 });
 
 describe('emailFrameDocument', () => {
-  it('keeps text, https pictures and links as addresses only, and forbids scripts and other fetches', () => {
-    const document = emailFrameDocument(
-      '<p style="color: red; position: fixed">Hi</p><script>x()</script><img src="https://a.example/p.png"><img src="http://b.example/p.png" onerror="x()"><a href="javascript:x()">j</a><a href="https://c.example">c</a><form><input></form><svg><script>x()</script></svg>',
-    );
-    expect(document).toContain("default-src 'none'; img-src https:");
+  const body =
+    '<p style="color: red; position: fixed">Hi</p><script>x()</script><img src="https://a.example/p.png"><img src="http://b.example/p.png" onerror="x()"><a href="javascript:x()">j</a><a href="https://c.example">c</a><form><input></form><svg><script>x()</script></svg>';
+
+  it.each([
+    ['without pictures until asked', false, "img-src 'none'"],
+    ['with https pictures once asked', true, 'img-src https:'],
+  ])('keeps text and links as addresses only, and forbids scripts: %s', (_, pictures, policy) => {
+    const document = emailFrameDocument(body, pictures);
+    expect(document).toContain(`default-src 'none'; ${policy}`);
     expect(document).toContain('<p style="color: red">Hi</p>');
-    expect(document).toContain('src="https://a.example/p.png"');
+    expect(document.includes('src="https://a.example/p.png"')).toBe(pictures);
     expect(document).not.toMatch(/http:\/\/b\.example|onerror|javascript:|<form|<svg|<script>x/);
     expect(document).toContain('data-href="https://c.example/"');
   });
 });
 
+describe('EmailBodyView', () => {
+  const bodies = ['<p>Hi</p><img src="https://tracker.example/open.gif">', '<p>Next</p><img src="https://tracker.example/next.gif">', '<p>No pictures</p>'];
+  function Mails() {
+    const [index, setIndex] = useState(0);
+    return (
+      <>
+        <button onClick={() => setIndex(index + 1)}>next mail</button>
+        <EmailBodyView html={bodies[index]!} />
+      </>
+    );
+  }
+
+  it('loads remote pictures only after one tap on "Show pictures", asked again for another e-mail', async () => {
+    const frameDocument = () => screen.getByTestId('email-body').getAttribute('srcdoc') ?? '';
+    renderRoutes({ routes: [{ path: '/n', name: 'n', screen: () => <Mails /> }], url: '/n' });
+    const showPictures = await screen.findByRole('button', { name: 'Show pictures' });
+    expect(frameDocument()).not.toContain('tracker.example');
+    fireEvent.click(showPictures);
+    expect(frameDocument()).toContain('src="https://tracker.example/open.gif"');
+    expect(screen.queryByRole('button', { name: 'Show pictures' })).toBeNull();
+    fireEvent.click(screen.getByText('next mail'));
+    expect(frameDocument()).toContain('Next');
+    expect(frameDocument()).not.toContain('tracker.example');
+    expect(screen.getByRole('button', { name: 'Show pictures' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('next mail'));
+    expect(screen.queryByRole('button', { name: 'Show pictures' })).toBeNull();
+  });
+});
