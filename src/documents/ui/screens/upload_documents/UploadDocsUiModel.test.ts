@@ -161,6 +161,7 @@ describe('UploadDocsUiModel', () => {
   });
 
   it('discards a local copy once its blob is up, when its row is removed, and for the rows left at close', async () => {
+    vi.spyOn(logger, 'd').mockImplementation(() => {});
     const { model, storage, discarded } = setUp();
     model.addFiles([info('picked/1/up.pdf'), info('picked/2/removed.pdf'), info('picked/3/failed.pdf'), info('picked/4/open.pdf')]);
     storage.finish('picked/1/up.pdf');
