@@ -171,7 +171,7 @@ describe('"/view"', () => {
   it('plays the address it was given, turning every way while open and back to portrait on close', async () => {
     const { router, orientation } = openPlayer();
     act(() => void router.push('/view', { args: EmbeddedVideosArgs.viewEmbeddedVideo('https://player.vimeo.com/video/42') }));
-    const frame = await screen.findByTestId('embedded-video-frame', {}, { timeout: 5000 });
+    const frame = await screen.findByTestId('embedded-video-frame');
     expect(frame.getAttribute('src')).toBe('https://player.vimeo.com/video/42');
     expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
     await vi.waitFor(() => expect(orientation.calls).toEqual(['unlock']));

@@ -87,7 +87,7 @@ describe('AppSearchScreen', () => {
   it('shows the recently viewed items until two letters are typed, and again after clearing', async () => {
     const view = await open('all', { accounts: async (_q, page) => ({ items: [lee], pageNumber: page, totalPages: 1 }) });
     await waitFor(() => expect(view.events).toEqual(['search_opened']));
-    expect(within(await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 })).getByText('Recently viewed')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('recently-viewed')).getByText('Recently viewed')).toBeInTheDocument();
     expect(rowNames('recent-row')).toEqual([expect.stringContaining('Grace Lee'), expect.stringContaining('Tax return.pdf')]);
     expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['contact', 'document']);
     expect(screen.queryByTestId('search-clear')).toBeNull();
@@ -95,28 +95,28 @@ describe('AppSearchScreen', () => {
     await userEvent.type(field(), 'l');
     expect(screen.getByTestId('recently-viewed')).toBeInTheDocument();
     await userEvent.type(field(), 'e');
-    await waitFor(() => expect(screen.getAllByTestId('search-row').map((row) => row.dataset.kind)).toEqual(['account']), { timeout: 3_000 });
+    await waitFor(() => expect(screen.getAllByTestId('search-row').map((row) => row.dataset.kind)).toEqual(['account']));
     expect(view.queries).toEqual(['accounts:le:1', 'contacts:le:1', 'documents:le:1']);
     expect(screen.queryByTestId('recently-viewed')).toBeNull();
 
     await userEvent.click(screen.getByTestId('search-clear'));
     expect(field()).toHaveValue('');
-    expect(await screen.findByTestId('recently-viewed', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('recently-viewed')).toBeInTheDocument();
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
   it('moves an account opened elsewhere to the top of the recently viewed list', async () => {
     const view = await open('all');
-    await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 });
+    await screen.findByTestId('recently-viewed');
     act(() => view.container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee)));
-    await waitFor(() => expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['account', 'contact', 'document']), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getAllByTestId('recent-row').map((row) => row.dataset.kind)).toEqual(['account', 'contact', 'document']));
     await userEvent.click(within(screen.getAllByTestId('recent-row')[0]!).getByRole('button', { name: 'Lee family' }));
     expect(view.router.location).toBe('/accounts/5');
   });
 
   it('says there is nothing yet under the recently viewed header when nothing was opened', async () => {
     await open('all', { viewed: [] });
-    const list = await screen.findByTestId('recently-viewed', {}, { timeout: 5_000 });
+    const list = await screen.findByTestId('recently-viewed');
     expect(within(list).getByText('Recently viewed')).toBeInTheDocument();
     expect(within(list).getByTestId('recently-viewed-empty')).toHaveTextContent('Nothing here yet');
     expect(screen.queryAllByTestId('recent-row')).toEqual([]);
@@ -130,7 +130,7 @@ describe('AppSearchScreen', () => {
   it('shows an empty list, not the recent items, in a section of its own, and searches the typed text in another section', async () => {
     const view = await open('contacts', { accounts: async (_q, page) => ({ items: [lee], pageNumber: page, totalPages: 1 }) });
     expect(screen.getByTestId('search-section-contacts')).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(screen.getByTestId('search-results')).toBeInTheDocument(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getByTestId('search-results')).toBeInTheDocument());
     expect(screen.queryByTestId('recently-viewed')).toBeNull();
     expect(screen.queryAllByTestId('search-row')).toHaveLength(0);
 
@@ -138,7 +138,7 @@ describe('AppSearchScreen', () => {
     await userEvent.click(screen.getByTestId('search-section-contacts'));
     expect(view.queries).toEqual([]);
     await userEvent.click(screen.getByTestId('search-section-accounts'));
-    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1));
     expect(view.queries).toEqual(['accounts:x:1']);
     // A section change with text in the field shows the clear button at once.
     expect(screen.getByTestId('search-clear')).toBeInTheDocument();
@@ -147,7 +147,7 @@ describe('AppSearchScreen', () => {
   it('names the query when nothing was found', async () => {
     await open('accounts');
     await userEvent.type(field(), 'zzz');
-    expect(await screen.findByText('No results', {}, { timeout: 3_000 })).toBeInTheDocument();
+    expect(await screen.findByText('No results')).toBeInTheDocument();
     expect(screen.getByText('zzz').tagName).toBe('STRONG');
   });
 
@@ -160,13 +160,13 @@ describe('AppSearchScreen', () => {
       },
     });
     await userEvent.type(field(), 'gr');
-    const message = await screen.findByRole('alert', {}, { timeout: 3_000 });
+    const message = await screen.findByRole('alert');
     expect(message).toHaveTextContent('Contacts are down');
     expect(screen.getByTestId('search-content-stub')).toHaveAttribute('data-animated', 'false');
     fail = false;
     await userEvent.click(within(message).getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(1));
     expect(view.queries).toEqual(['contacts:gr:1', 'contacts:gr:1']);
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 3_000 });
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

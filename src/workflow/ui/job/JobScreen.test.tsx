@@ -57,13 +57,13 @@ describe('JobScreen', () => {
   it('reached without its record shows the error state', async () => {
     const view = setUp();
     act(() => void view.router.push(JOB_PATH));
-    expect(await screen.findByTestId('job-without-args', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('job-without-args')).toBeTruthy();
   });
 
   it('with notes off loads without asking for comments and shows none', async () => {
     const view = setUp({ notes: false });
     act(() => void view.router.push(JOB_PATH, { args: WorkflowArgs.job(4, 2) }));
-    expect(await screen.findByTestId('job-content', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('job-content')).toBeTruthy();
     expect(view.jobs.getComments).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId('workflow-comment')).toHaveLength(0);
   });
@@ -71,14 +71,14 @@ describe('JobScreen', () => {
   it('a job without movedAt shows the status placeholder, never NaN', async () => {
     const view = setUp();
     act(() => void view.router.push(JOB_PATH, { args: WorkflowArgs.job(4, 2) }));
-    await screen.findByTestId('job-content', {}, { timeout: 5000 });
+    await screen.findByTestId('job-content');
     expect(document.body.textContent).not.toMatch(/NaN|in the current stage/);
   });
 
   it('archive from the menu shows its message and closes the screen', async () => {
     const view = setUp({ movedAt: new Date(Date.now() - 3 * 86_400_000) });
     act(() => void view.router.push(JOB_PATH, { args: WorkflowArgs.job(4, 2) }));
-    await screen.findByTestId('job-content', {}, { timeout: 5000 });
+    await screen.findByTestId('job-content');
     expect(screen.getByText('3 days in the current stage')).toBeTruthy();
     fireEvent.click(screen.getByTestId('job-menu-button'));
     fireEvent.click(await screen.findByText('Archive'));

@@ -36,7 +36,7 @@ const selectedTab = () => screen.getAllByRole('tab').find((each) => each.getAttr
 async function open(view: ReturnType<typeof setUp>): Promise<TaskUiModel> {
   const init = vi.spyOn(TaskUiModel.prototype, 'init');
   act(() => void view.router.push(TASK_PATH, { args: WorkflowArgs.task(7) }));
-  await screen.findByTestId('task-content', {}, { timeout: 5000 });
+  await screen.findByTestId('task-content');
   const model = init.mock.contexts[0] as TaskUiModel;
   init.mockRestore();
   return model;
@@ -46,14 +46,14 @@ describe('TaskScreen', () => {
   it('reached without its record shows the error state', async () => {
     const view = setUp();
     act(() => void view.router.push(TASK_PATH));
-    expect(await screen.findByTestId('task-without-args', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('task-without-args')).toBeTruthy();
   });
 
   describe('its address', () => {
     it('names the task, so the address alone (a reload, a shared link) opens it', async () => {
       const view = setUp();
       act(() => void view.router.push(WorkflowArgs.task(7).location));
-      await screen.findByTestId('task-content', {}, { timeout: 5000 });
+      await screen.findByTestId('task-content');
       expect(view.router.location).toBe('/task?id=7');
       expect(view.tasks.getTask).toHaveBeenCalledWith(7);
     });
@@ -66,7 +66,7 @@ describe('TaskScreen', () => {
       const view = setUp();
       view.tasks.getTask.mockRejectedValue(new HttpError('Request failed with status code 404', HttpErrorCode.badRequest, undefined, { status: 404, data: {}, headers: {} } as never));
       act(() => void view.router.push(location));
-      const gone = await screen.findByTestId(testId, {}, { timeout: 5000 });
+      const gone = await screen.findByTestId(testId);
       expect(within(gone).getByText('Could not open')).toBeTruthy();
       expect(screen.queryByText('Unknown error...')).toBeNull();
       fireEvent.click(within(gone).getByRole('button', { name: 'Workflow' }));
