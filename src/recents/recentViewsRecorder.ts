@@ -1,9 +1,8 @@
-import { merge, map, type Observable, type Subscription } from 'rxjs';
+import { merge, map, type Observable } from 'rxjs';
 import { accountEventStreamProvider } from '../accounts/domain/accountEventProviders';
 import { logger } from '../app/logging';
-import type { UserState } from '../auth';
 import { contactEventStreamProvider } from '../contacts/domain/contactEventProviders';
-import { provider, type Container } from '../core/di';
+import { provider } from '../core/di';
 import { authScopeProvider } from '../core_data';
 import { documentEventStreamProvider } from '../documents/data/documentEventProviders';
 import type { RecentEvent } from './data/applyRecentEvent';
@@ -56,10 +55,3 @@ export const recentViewsRecorderProvider = provider('recentViewsRecorderProvider
   });
   return subscription;
 });
-
-/** Keeps the recorder going whenever someone is signed in; logout releases it with the auth scope. */
-export function recordRecentViewsWhileSignedIn(container: Pick<Container, 'read'>, userStates: Observable<UserState>): Subscription {
-  return userStates.subscribe((state) => {
-    if (state.kind === 'authorized') container.read(recentViewsRecorderProvider);
-  });
-}

@@ -17,7 +17,8 @@ import { doc } from '../../documents/testing/documentFixtures';
 import { objectDatabaseBackendProvider } from '../../platform/object_database';
 import { RecentItem } from '../domain/RecentItem';
 import { memoryObjectDatabase } from '../testing/memoryObjectDatabase';
-import { recentViewsRecorderProvider, recordRecentViewsWhileSignedIn } from '../recentViewsRecorder';
+import { recentViewsRecorderProvider } from '../recentViewsRecorder';
+import { recordRecentViewsWhileSignedIn } from '../recordRecentViewsWhileSignedIn';
 import { recentsRepositoryProvider, recentsStoreHolderProvider } from './recentsProviders';
 
 let log: RecordingLogger;
@@ -216,14 +217,33 @@ describe('RecentsRepository and its events', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(container.exists(recentsRepositoryProvider)).toBe(false);
     states.next(UserState.authorized(true, false));
+    await expect.poll(() => container.exists(recentViewsRecorderProvider)).toBe(true);
     container.read(accountEventSinkProvider).add(AccountEvent.viewed(lee));
     await expect.poll(() => recentNames(container)).toEqual(['account Lee family']);
     states.next(UserState.unauthorized);
     container.invalidate(authScopeProvider);
     expect(container.exists(recentViewsRecorderProvider)).toBe(false);
     states.next(UserState.authorized(true, true));
+    await expect.poll(() => container.exists(recentViewsRecorderProvider)).toBe(true);
     container.read(contactEventSinkProvider).add(ContactEvent.viewed(grace));
     await expect.poll(() => recentNames(container)).toEqual(['contact Grace Lee']);
+    subscription.unsubscribe();
+  });
+
+  it('starts nothing for a sign-in that ended while the recorder loaded', async () => {
+    const container = createContainer({ overrides: [objectDatabaseBackendProvider.overrideWithValue(memoryObjectDatabase())] });
+    const states = new Subject<UserState>();
+    let arrive: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    const subscription = recordRecentViewsWhileSignedIn(container, states, async () => {
+      await loaded;
+      return import('../recentViewsRecorder');
+    });
+    states.next(UserState.authorized(true, false));
+    states.next(UserState.unauthorized);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.exists(recentViewsRecorderProvider)).toBe(false);
     subscription.unsubscribe();
   });
 
