@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { resetLoggerForTests, setLogger } from '../../../app/logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
-import { RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
+import { isShellRoute, RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
+import { preloadComponent } from '../../../core/nav/lazyScreen';
 import { englishS, LocalizationProvider, type Locale } from '../../../localizations';
 import { PageNavigatorContext, UiKitOverlayHost, type PageNavigator } from '../../../ui_kit';
 import { RecordingHistoryPort } from './RecordingHistoryPort';
@@ -49,4 +50,13 @@ export function renderRoutes({ routes, url, overrides = [], redirect = () => und
 /** A page that only shows where it is. */
 export function markerPage(path: string) {
   return { path, name: path.slice(1), screen: () => <div data-testid={`page${path.replaceAll('/', '-')}`} /> };
+}
+
+/**
+ * Loads the code of every screen of `routes` ahead of the tests, from a `beforeAll`: the first
+ * test that opens a lazy screen then waits for its drawing, not for its modules to be compiled.
+ */
+export async function preloadScreens(routes: RouteTable): Promise<void> {
+  const screens = routes.flatMap((route) => (isShellRoute(route) ? route.branches.flatMap((branch) => branch.routes.map((page) => page.screen)) : [route.screen]));
+  await Promise.all(screens.map((screen) => preloadComponent(screen)));
 }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { actorRepositoryProvider } from '../../../actor/data/actorProviders';
-import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
+import { markerPage, preloadScreens, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { ActorKey } from '../../../core_domain';
 import { parseHtml } from '../../../core/ui';
 import { authScopeFeatureManagerProvider, type Feature } from '../../../feature_flags';
@@ -16,6 +16,9 @@ import type { PipelineStage } from '../../domain/models/PipelineStage';
 import { WorkflowArgs } from '../../nav/WorkflowArgs';
 import { JOB_PATH } from '../../nav/workflowPaths';
 import { workflowScreenRoutes } from '../../nav/workflowRoutes';
+
+// The screens' code compiles once, before the first test draws one.
+beforeAll(() => preloadScreens(workflowScreenRoutes), 60_000);
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../accounts';
 import { HttpError, HttpErrorCode } from '../../../api/http';
-import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
+import { markerPage, preloadScreens, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { membersRepositoryProvider } from '../../../members';
 import { jobsRepositoryProvider, tasksRepositoryProvider, workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { Task } from '../../domain/models/Task';
@@ -11,6 +11,9 @@ import { WorkflowArgs } from '../../nav/WorkflowArgs';
 import { TASK_PATH } from '../../nav/workflowPaths';
 import { workflowScreenRoutes } from '../../nav/workflowRoutes';
 import { TaskUiModel } from './TaskUiModel';
+
+// The screens' code compiles once, before the first test draws one.
+beforeAll(() => preloadScreens(workflowScreenRoutes), 60_000);
 
 afterEach(cleanup);
 
