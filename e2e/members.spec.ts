@@ -28,11 +28,11 @@ test.describe('team members', () => {
     page.on('response', (reply) => {
       if (new URL(reply.url()).pathname === '/api/v1/firm/members') answered += 1;
     });
-    // The inbox, the first screen after sign-in, asks for the team first (its list and its rows'
-    // senders) and fails, so nothing is kept for the page below.
-    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
+    // The inbox, the first screen after sign-in, asks for the team once (its list and its rows'
+    // senders share the request) and fails, so nothing is kept for the page below.
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 1 });
     await startSignedIn(page);
-    await expect.poll(() => answered).toBe(2);
+    await expect.poll(() => answered).toBe(1);
     // The page's text with mentions asks first, then the picker: both fail.
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
     await goInApp(page, '/development');

@@ -38,11 +38,11 @@ function flags(plan: { ms: number; error?: unknown }[]) {
   };
 }
 
-function setup(plan: { ms: number; error?: unknown }[], options: { now?: () => number } = {}) {
+function setup(plan: { ms: number; error?: unknown }[], options: { now?: () => number; shownForMs?: number } = {}) {
   const checks = new FakeChecks();
   const features = flags(plan);
   const log = { d: vi.fn() };
-  const model = new SplashUiModel(checks, features, { log, now: options.now ?? (() => Date.now()) });
+  const model = new SplashUiModel(checks, features, { log, now: options.now ?? (() => Date.now()), shownForMs: options.shownForMs });
   const seen: { at: number; state: string }[] = [];
   const t0 = Date.now();
   model.subscribe((state) => seen.push({ at: Date.now() - t0, state: SplashState.describe(state) }));
@@ -67,6 +67,31 @@ describe('SplashUiModel', () => {
       { at: 1500, state: 'SplashState.initing(withProgress: true)' },
       { at: 1500, state: 'SplashState.inited(appUpdateInfoResult: AppUpdateInfo(status: VersionStatus.latest, storeUrl: https://store.test))' },
     ]);
+  });
+
+  it.each([
+    // The page's own splash was on screen 1.2 s before the script started: 300 ms are left.
+    [1200, 300],
+    [2000, 200],
+  ])('counts the %d ms the page had shown its splash towards the first minimum: leaves at %d ms', async (shownForMs, leaves) => {
+    const { checks, model, seen } = setup([{ ms: 200 }], { shownForMs });
+    model.init();
+    checks.subject.next(Result.value(latest));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen.at(-1)).toEqual({ at: leaves, state: 'SplashState.inited(appUpdateInfoResult: AppUpdateInfo(status: VersionStatus.latest, storeUrl: https://store.test))' });
+  });
+
+  it('waits the whole minimum again on a retry, whatever the page had shown', async () => {
+    const { model, seen } = setup([{ ms: 100, error: new Error('down') }, { ms: 100 }], { shownForMs: 1400 });
+    model.init();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(seen.at(-1)?.state.startsWith('SplashState.failure')).toBe(true);
+    model.retry();
+    const retried = seen.length;
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(seen.slice(retried).some((entry) => entry.state.startsWith('SplashState.inited'))).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.at(-1)?.state.startsWith('SplashState.inited')).toBe(true);
   });
 
   it('shows progress from 1.5 s until flags that take 4 s arrive', async () => {

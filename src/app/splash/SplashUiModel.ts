@@ -20,6 +20,11 @@ export interface SplashFeatureManager {
 
 export interface SplashUiModelOptions {
   readonly now?: () => number;
+  /**
+   * How long the splash has been on screen when the model starts, in ms: the page draws its own
+   * splash before any script runs, and that time counts towards the first minimum.
+   */
+  readonly shownForMs?: number;
   readonly log: Pick<Logger, 'd'>;
 }
 
@@ -35,6 +40,8 @@ export class SplashUiModel extends StateHolder<SplashState> {
   private progressTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly now: () => number;
   private readonly log: Pick<Logger, 'd'>;
+  /** What the first wait may count as already shown; retries wait their whole minimum. */
+  private shownForMs: number;
 
   constructor(
     private readonly updateChecks: SplashUpdateChecks,
@@ -44,6 +51,7 @@ export class SplashUiModel extends StateHolder<SplashState> {
     super(SplashState.initial);
     this.now = options.now ?? Date.now;
     this.log = options.log;
+    this.shownForMs = Math.max(0, options.shownForMs ?? 0);
   }
 
   // Results and errors are compared by identity: each load's outcome is news.
@@ -66,6 +74,8 @@ export class SplashUiModel extends StateHolder<SplashState> {
   }
 
   private start(withProgress: boolean): void {
+    const shownFor = this.shownForMs;
+    this.shownForMs = 0;
     this.emit(SplashState.initing(withProgress));
     this.fetchAppUpdateInfoIfNeeded();
     this.clearProgressTimer();
@@ -74,9 +84,9 @@ export class SplashUiModel extends StateHolder<SplashState> {
         this.progressTimer = undefined;
         // Only a load still under way shows progress; a result or failure already shown stays.
         if (this.state.kind === 'initing' && !this.state.withProgress) this.emit(SplashState.initing(true));
-      }, SPLASH_MIN_DURATION_MS);
+      }, Math.max(0, SPLASH_MIN_DURATION_MS - shownFor));
     }
-    void this.initFeatureManager();
+    void this.initFeatureManager(shownFor);
   }
 
   /**
@@ -106,8 +116,8 @@ export class SplashUiModel extends StateHolder<SplashState> {
     );
   }
 
-  private async initFeatureManager(): Promise<void> {
-    const start = this.now();
+  private async initFeatureManager(shownFor: number): Promise<void> {
+    const start = this.now() - shownFor;
     try {
       await this.featureManager.init();
       await this.waitIfNeed(start);

@@ -21,10 +21,14 @@ function setUp(load: () => Promise<Actor>) {
 }
 
 describe('PreloadMainDataUseCase', () => {
-  it('loads the actor, then the feature flags', async () => {
-    const { useCase, steps } = setUp(async () => actor);
-    expect(await useCase.execute()).toEqual({ actor });
+  it('asks for the actor and the feature flags together, and settles when both are there', async () => {
+    let answer: (value: Actor) => void = () => undefined;
+    const { useCase, steps } = setUp(() => new Promise<Actor>((resolve) => (answer = resolve)));
+    const result = useCase.execute();
+    await Promise.resolve();
     expect(steps).toEqual(['actor', 'flags']);
+    answer(actor);
+    expect(await result).toEqual({ actor });
   });
 
   it('waits only for the flags when the actor is cached', async () => {
@@ -34,9 +38,8 @@ describe('PreloadMainDataUseCase', () => {
     expect(steps).toEqual(['flags']);
   });
 
-  it('fails as the actor load fails, without loading the flags', async () => {
-    const { useCase, steps } = setUp(() => Promise.reject(new Error('offline')));
+  it('fails as the actor load fails', async () => {
+    const { useCase } = setUp(() => Promise.reject(new Error('offline')));
     await expect(useCase.execute()).rejects.toThrow('offline');
-    expect(steps).toEqual(['actor']);
   });
 });

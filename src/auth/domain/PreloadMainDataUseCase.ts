@@ -5,7 +5,8 @@ import type { MainData } from './MainData';
 
 /**
  * Runs between an accepted passcode and the main screen: the current actor (loaded now unless
- * cached), then the signed-in feature flags, one after the other. A failure of either reaches the caller.
+ * cached) and the signed-in feature flags, asked for together since neither needs the other.
+ * A failure of either reaches the caller.
  */
 export class PreloadMainDataUseCase {
   constructor(
@@ -14,8 +15,7 @@ export class PreloadMainDataUseCase {
   ) {}
 
   async execute(): Promise<MainData> {
-    const actor = await firstValueFrom(this.actorRepository.source.stream);
-    await this.featureFlags.init();
+    const [actor] = await Promise.all([firstValueFrom(this.actorRepository.source.stream), this.featureFlags.init()]);
     return { actor };
   }
 }

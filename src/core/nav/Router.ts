@@ -233,13 +233,15 @@ export class Router extends StateHolder<NavState> {
 
   /**
    * Loads, without navigating, the code of the screens that `go(location)` would show now, after
-   * the redirect rule has had its say; settles when they are there. Failures are left to the
-   * navigation itself, which shows the page error.
+   * the redirect rule has had its say; settles when they are there. With `ahead`, the screens of
+   * `location` itself, which the rule refuses for now but will let through soon (the main screen
+   * while the passcode is being typed). Failures are left to the navigation itself, which shows
+   * the page error.
    */
-  async preload(location: string): Promise<void> {
+  async preload(location: string, { ahead = false }: { readonly ahead?: boolean } = {}): Promise<void> {
     let next = this.transitions.go(this.state, this.targetFor(location, {}));
     for (let hops = 0; hops <= (this.options.maxRedirects ?? 5); hops++) {
-      const to = this.refused(next);
+      const to = ahead ? undefined : this.refused(next);
       if (to === undefined) {
         const views = [...next.stack.flatMap((entry) => (entry.kind === 'shell' ? [entry.route.view] : [])), ...NavState.mountedPages(next).map((page) => page.route.screen)];
         await Promise.all(views.map((view) => preloadComponent(view).catch(() => undefined)));

@@ -19,6 +19,7 @@ function Page({ label }: { readonly label: string }) {
   return (
     <div data-testid={`page-${label}`} data-instance={instance} data-active={route.active}>
       {label} {route.location}
+      <input aria-label={`${label} field`} />
     </div>
   );
 }
@@ -110,6 +111,34 @@ describe('RouterView', () => {
     const shellLayer = screen.getByTestId('shell').closest('.nav-layer')!;
     expect(shellLayer).toHaveAttribute('data-covered');
     expect(shellLayer.hasAttribute('inert')).toBe(true);
+  });
+
+  /** Focuses the page's field and leaves a collapsed selection in it, as typing there does. */
+  function typeIn(label: string) {
+    const field = screen.getByLabelText(`${label} field`);
+    act(() => field.focus());
+    const range = document.createRange();
+    range.setStart(screen.getByTestId(`page-${label}`), 0);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+    expect(document.activeElement).toBe(field);
+  }
+
+  it.each([
+    ['popped', 'chat', (router: Router) => router.pop()],
+    ['covered by a pushed page', 'inbox', (router: Router) => void router.push('/chats/7')],
+  ])('a page %s gives up its focus and leaves no text selection behind', async (_, label, leave) => {
+    const { router } = setup();
+    await screen.findByTestId('page-inbox');
+    if (label === 'chat') {
+      await act(async () => void router.push('/chats/5'));
+      await screen.findByTestId('page-chat');
+    }
+    typeIn(label);
+    await act(async () => void leave(router));
+    await router.whenSettled();
+    expect(document.activeElement).toBe(document.body);
+    expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
   it('pops with the device’s back button, and leaves the app when nothing is below', async () => {

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { releaseFocusWithin } from '../ui/releaseFocus';
 import { NavState, type PageEntry, type ShellEntry } from './NavState';
 import type { NavigationShell } from './RouteDefinition';
 import { RouteContext, type RouteContextValue } from './RouteContext';
@@ -59,14 +60,37 @@ export function RouterView({ router, pageFallback = null, pageError, onPageError
   return (
     <div className="nav-stack" data-testid="nav-stack" data-location={NavState.topPage(state)?.location}>
       {state.stack.map((entry, index) => (
-        <div key={entry.key} className="nav-layer" data-covered={index < top || undefined} inert={index < top} aria-hidden={index < top || undefined}>
+        <NavLayer key={entry.key} covered={index < top}>
           {entry.kind === 'page' ? (
             <PageHost entry={entry} active={index === top} options={options} />
           ) : (
             <ShellHost entry={entry} active={index === top} router={router} options={options} />
           )}
-        </div>
+        </NavLayer>
       ))}
+    </div>
+  );
+}
+
+/**
+ * One layer of a stack. A layer that gets covered or leaves gives up the focus and the text
+ * selection it holds, before its fields go: a selection left behind in the stack makes every
+ * later scroll frame work out its bounds again.
+ */
+function NavLayer({ covered, branch, children }: { readonly covered: boolean; readonly branch?: number; readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (covered && ref.current) releaseFocusWithin(ref.current);
+  }, [covered]);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    return () => {
+      if (element) releaseFocusWithin(element);
+    };
+  }, []);
+  return (
+    <div ref={ref} className="nav-layer" data-branch={branch} data-covered={covered || undefined} inert={covered} aria-hidden={covered || undefined}>
+      {children}
     </div>
   );
 }
@@ -107,16 +131,9 @@ function ShellHost({
               if (!pages) return null;
               const shown = index === entry.branch;
               return (
-                <div
-                  key={index}
-                  className="nav-layer"
-                  data-branch={index}
-                  data-covered={!shown || undefined}
-                  inert={!shown}
-                  aria-hidden={!shown || undefined}
-                >
+                <NavLayer key={index} covered={!shown} branch={index}>
                   <BranchStack pages={pages} active={active && shown} options={options} />
-                </div>
+                </NavLayer>
               );
             })}
           </div>
@@ -131,9 +148,9 @@ function BranchStack({ pages, active, options }: { readonly pages: readonly Page
   return (
     <>
       {pages.map((entry, index) => (
-        <div key={entry.key} className="nav-layer" data-covered={index < top || undefined} inert={index < top} aria-hidden={index < top || undefined}>
+        <NavLayer key={entry.key} covered={index < top}>
           <PageHost entry={entry} active={active && index === top} options={options} />
-        </div>
+        </NavLayer>
       ))}
     </>
   );

@@ -105,4 +105,31 @@ describe('Router.preload', () => {
     expect(loads).toEqual(['login', 'main', 'inbox']);
     expect(router.location).toBe('/splash');
   });
+
+  it('loads ahead the screens of a place the rule refuses for now, without navigating', async () => {
+    const loads: string[] = [];
+    const lazy = (name: string) =>
+      lazyScreen(async () => {
+        loads.push(name);
+        return { Screen: () => null };
+      }, 'Screen');
+    const shell: ShellRoute = {
+      kind: 'shell',
+      view: lazy('main'),
+      branches: [{ navigatorKey: Symbol('inbox'), routes: [{ path: '/inbox', screen: lazy('inbox') }] }],
+    };
+    const router = new Router({
+      routes: [{ path: '/passcode', screen: lazy('passcode') }, shell],
+      history: new MemoryHistoryPort('/'),
+      redirect: (pattern) => (pattern === '/passcode' ? undefined : '/passcode'),
+      observers: [],
+      argsRegistry: new RouteArgsRegistry(),
+      notFoundScreen: () => null,
+      initialLocation: () => '/passcode',
+    });
+    router.start();
+    await act(() => router.preload('/inbox', { ahead: true }));
+    expect(loads).toEqual(['main', 'inbox']);
+    expect(router.location).toBe('/passcode');
+  });
 });

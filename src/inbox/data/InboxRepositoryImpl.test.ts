@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actorRepositoryProvider, type ActorRepository } from '../../actor';
 import { buildAuthHttpClient, HttpClientFactory } from '../../api/http';
 import { fakeTransport, type FakeHandler } from '../../api/http/testing/fakeTransport';
@@ -25,12 +25,12 @@ const actors = { requireActor: () => ({ key: testActorKey }), source: { value: {
 const members: MembersRepository = { getMembers: async () => [] } as unknown as MembersRepository;
 const lee = ClientDTOMapper.toModel(ClientDTO.fromJson(clientJson(42, 'Lee family')), testFileUrlBuilder);
 
-function setup(handler: FakeHandler) {
+function setup(handler: FakeHandler, team: MembersRepository = members) {
   const transport = fakeTransport(handler);
   const origin = 'https://norvade.test';
   const http = buildAuthHttpClient(new HttpClientFactory(origin, 'UA', { transport: transport.transport }), () => 't', origin, () => 'acme');
   const api: ApiRef<NotificationsApi> = { use: (call) => call(createNotificationsApi(http)) };
-  return { api, sent: transport.sent, repository: new InboxRepositoryImpl(api, testFileUrlBuilder, members, actors) };
+  return { api, sent: transport.sent, repository: new InboxRepositoryImpl(api, testFileUrlBuilder, team, actors) };
 }
 
 const listReply = (ids: readonly number[], totalPages = 2) => ({ status: 200, body: pageJson(ids.map((id) => notificationJson(id, 'approvedDocument')), totalPages) });
@@ -60,6 +60,16 @@ describe('InboxRepositoryImpl', () => {
     expect(page).toMatchObject({ pageNumber: 2, totalPages: 2 });
     expect(sentPath(sent[0]!.url)).toBe(`/api/v1/firm/inbox/notifications?includes[]=mobile_avatar_path&${query}`);
     expect(InboxFilterX.counter(filter)).toBe(counter);
+  });
+
+  it('asks for the page without waiting for the team, and draws the rows once both are there', async () => {
+    let answerTeam: (team: readonly never[]) => void = () => undefined;
+    const team = { getMembers: () => new Promise((resolve) => (answerTeam = resolve)) } as unknown as MembersRepository;
+    const { repository, sent } = setup(() => listReply([1, 2]), team);
+    const page = repository.getNotifications(InboxFilter.DEFAULT, 1);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answerTeam([]);
+    expect((await page).items.map((n) => n.id)).toEqual([1, 2]);
   });
 
   it('keys an absent and an empty group set apart, and makes a new source after closing one', () => {

@@ -44,9 +44,12 @@ export class InboxRepositoryImpl implements InboxRepository {
   }
 
   async getNotifications(filter: InboxFilter, pageNumber: number): Promise<Page<Notification>> {
-    const members = await this.membersRepository.getMembers();
     const groups = filter.groups === undefined ? null : [...filter.groups].map(NotificationGroupMapper.apiValue);
-    const reply = await this.api.use((api) => api.getNotifications(pageNumber, INBOX_PAGE_SIZE, groups, filter.isArchived, filter.account?.id ?? null));
+    // The page and the team are asked for together: the rows need both, and neither needs the other.
+    const [members, reply] = await Promise.all([
+      this.membersRepository.getMembers(),
+      this.api.use((api) => api.getNotifications(pageNumber, INBOX_PAGE_SIZE, groups, filter.isArchived, filter.account?.id ?? null)),
+    ]);
     const actor = this.actorRepository.requireActor();
     return NotificationsDTOMapper.toPage(reply, actor.key, this.fileUrlBuilder, members, pageNumber);
   }

@@ -1,4 +1,9 @@
 import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { ACCOUNT_PATH } from '../../accounts/nav/AccountRoutePaths';
+import { CHAT_PATH } from '../../chats/nav/ChatRoutePaths';
+import { DocumentsRoutePaths } from '../../documents/nav/DocumentsRoutePaths';
+import { TASK_PATH } from '../../workflow/nav/workflowPaths';
 import { useAnalytics } from '../../analytics';
 import { useRead } from '../../core/di';
 import { useRouter, type ShellViewProps } from '../../core/nav';
@@ -13,10 +18,32 @@ import { MainBottomBar } from './MainBottomBar';
 import { MainHeader } from './MainHeader';
 
 /** The tab shell's view: the header, the current tab's navigator, and the bar of shown tabs. */
+/** The screens a member opens most from the tabs: an address of each, any id. */
+const DETAIL_LOCATIONS: readonly string[] = [CHAT_PATH.replace(':id', '0'), TASK_PATH, DocumentsRoutePaths.document, ACCOUNT_PATH.replace(':id', '0')];
+
+/** How long the main screen waits for a quiet moment before it loads the detail screens anyway, in ms. */
+const DETAIL_PRELOAD_TIMEOUT_MS = 3000;
+
+/**
+ * Loads the code of the detail screens once the main screen has drawn and the page is quiet, so
+ * that the first tap on a row opens its screen without waiting for it. Runs once per main screen.
+ */
+function usePreloadDetailScreens(router: ReturnType<typeof useRouter>): void {
+  useEffect(() => {
+    const load = () => {
+      for (const location of DETAIL_LOCATIONS) void router.preload(location);
+    };
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const id = requestIdleCallback(load, { timeout: DETAIL_PRELOAD_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }, [router]);
+}
+
 export function MainScreen({ navigationShell, children }: ShellViewProps) {
   const features = useRead(authScopeFeatureManagerProvider);
   const analytics = useAnalytics();
   const router = useRouter();
+  usePreloadDetailScreens(router);
   const sheets = useSheets();
   const { colors } = useUiKitTheme();
 

@@ -8,15 +8,26 @@ import { MembersDTOMapper } from './mappers/MembersDTOMapper';
 /** Loads the team once per sign-in; it never logs names. */
 export class MembersRepositoryImpl implements MembersRepository {
   #members: readonly Member[] | undefined;
+  #loading: Promise<readonly Member[]> | undefined;
 
   constructor(
     private readonly api: ApiRef<MembersApi>,
     private readonly fileUrlBuilder: FileUrlBuilder,
   ) {}
 
-  // Concurrent first calls each send their own request; the reply that arrives last stays.
-  async getMembers(): Promise<readonly Member[]> {
-    if (this.#members) return this.#members;
+  /**
+   * The team, loaded on the first call. Calls made while that load runs share its request; a
+   * failed load reaches every caller waiting on it, and the next call asks again.
+   */
+  getMembers(): Promise<readonly Member[]> {
+    if (this.#members) return Promise.resolve(this.#members);
+    this.#loading ??= this.load().finally(() => {
+      this.#loading = undefined;
+    });
+    return this.#loading;
+  }
+
+  private async load(): Promise<readonly Member[]> {
     const reply = await this.api.use((api) => api.getMembers());
     const members = MembersDTOMapper.toModels(reply, this.fileUrlBuilder);
     this.#members = members;

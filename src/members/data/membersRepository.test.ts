@@ -55,6 +55,17 @@ describe('membersRepositoryProvider', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it.each([
+    ['a success', [200]],
+    ['a failure, which every waiting caller gets', [500]],
+  ])('shares one request among calls made while the first load runs, ending in %s', async (_, replies) => {
+    const { container, requests } = scope(replies);
+    const repository = container.read(membersRepositoryProvider);
+    const calls = await Promise.allSettled([repository.getMembers(), repository.getMembers(), repository.getMembers()]);
+    expect(new Set(calls.map((call) => call.status)).size).toBe(1);
+    expect(requests).toHaveLength(1);
+  });
+
   it('drops the list at logout: the next member’s first call loads again', async () => {
     const { container, requests } = scope([]);
     const before = container.read(membersRepositoryProvider);

@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore, type HTMLAttributes } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type HTMLAttributes } from 'react';
+import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
 import type { InputDecoration } from '../helpers/buildInputDecoration';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
@@ -36,6 +37,8 @@ export function DecoratedTextInput({
 }: DecoratedTextInputProps) {
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
+  const inputRef = useRef<HTMLInputElement>(null);
+  useReleaseFocusOnUnmount(inputRef);
   const { contentPadding: pad } = decoration;
   return (
     <div
@@ -52,6 +55,7 @@ export function DecoratedTextInput({
       }}
     >
       <input
+        ref={inputRef}
         value={text}
         onChange={(event) => {
           controller.text = event.target.value;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
 import { buildInputDecoration } from '../helpers/buildInputDecoration';
 import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';
@@ -83,6 +84,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [shownError, setShownError] = useState(controller.withError);
   const editing = useRef(controller.text);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useReleaseFocusOnUnmount(inputRef);
 
   useEffect(() => {
     // A new controller brings its own text.

@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useS } from '../../localizations';
 import { SmallButton } from '../buttons/SmallButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { formatLocalDate, parseLocalDate } from '../lists/localDay';
 import { useModalRoute } from '../overlay/useModalRoute';
-import { DatetimeCalendar } from './DatetimeCalendar';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import type { ResolvedDatePicker } from './DatePickerConfig';
+
+// The calendar element is large and only a picker shows it: it loads when the first picker opens.
+const DatetimeCalendar = /* @__PURE__ */ lazy(() => import('./DatetimeCalendar').then((module) => ({ default: module.DatetimeCalendar })));
+
+/** About the height of Ionic's calendar, held while it loads so that the buttons stay in place. */
+const CALENDAR_HEIGHT = 370;
 
 /** A Datetime value: "yyyy-MM-dd", or a full date-time from which only the day counts. */
 function dayOf(value: string | string[] | null | undefined): Date | undefined {
@@ -22,19 +27,21 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate }: ResolvedD
   const [chosen, setChosen] = useState(initialDate);
   return (
     <DialogFrame insetPadding={{ horizontal: 16, vertical: 24 }}>
-      <DatetimeCalendar
-        presentation="date"
-        // Local days throughout: an ISO text from `toISOString` would be the UTC day.
-        min={formatLocalDate(firstDate)}
-        max={formatLocalDate(lastDate)}
-        value={formatLocalDate(chosen)}
-        locale={s.localeName.replace('_', '-')}
-        onIonChange={(event) => {
-          const day = dayOf(event.detail.value);
-          if (day) setChosen(day);
-        }}
-        style={{ margin: '0 auto' }}
-      />
+      <Suspense fallback={<div data-testid="date-picker-loading" style={{ height: CALENDAR_HEIGHT }} />}>
+        <DatetimeCalendar
+          presentation="date"
+          // Local days throughout: an ISO text from `toISOString` would be the UTC day.
+          min={formatLocalDate(firstDate)}
+          max={formatLocalDate(lastDate)}
+          value={formatLocalDate(chosen)}
+          locale={s.localeName.replace('_', '-')}
+          onIonChange={(event) => {
+            const day = dayOf(event.detail.value);
+            if (day) setChosen(day);
+          }}
+          style={{ margin: '0 auto' }}
+        />
+      </Suspense>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 16px 16px' }}>
         <SmallButton text={s.cancel} onPressed={() => route?.pop()} backgroundColor={colors.neutral200} textColor={colors.blue500} />
         <SmallButton text={s.done} onPressed={() => route?.pop(chosen)} backgroundColor={colors.blue500} textColor={colors.neutral0} />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, type CSSProperties, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { launchAddressOf } from '../../rich_document/domain/linkAddress';
 import type { RichTextController } from '../../rich_document/domain/RichTextController';
 import { openUrl } from '../launch/openUrl';
@@ -10,8 +10,31 @@ import type { FocusNode } from './FocusNode';
 import type { EmbedBuilder, RichTextEditorHandle } from './rich_text/RichTextEditorHandle';
 import { richTextFieldMaxHeight } from './richTextFieldMaxHeight';
 
-// Quill comes with the first view that shows an editor, never with the first script.
-const QuillRichTextEditor = /* @__PURE__ */ lazy(() => import('./rich_text/QuillRichTextEditor'));
+// Quill comes after the first view that shows an editor has drawn, never with the first script.
+const loadQuillRichTextEditor = () => import('./rich_text/QuillRichTextEditor');
+const QuillRichTextEditor = /* @__PURE__ */ lazy(loadQuillRichTextEditor);
+
+/** How long a field waits for the page to fall idle before it loads the editor anyway, in ms. */
+const EDITOR_IDLE_TIMEOUT_MS = 400;
+
+/**
+ * Whether the editor may load: once the screen around the field has drawn and the page is idle,
+ * or at once when the member reaches for the field. The screen's content comes first that way.
+ */
+function useEditorWanted(): readonly [boolean, () => void] {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const load = () => setWanted(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: EDITOR_IDLE_TIMEOUT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(load, 0);
+    return () => clearTimeout(id);
+  }, [wanted]);
+  return [wanted, useCallback(() => setWanted(true), [])];
+}
 
 export interface RichTextPadding {
   readonly top: number;
@@ -65,20 +88,45 @@ export function RichTextField({ editorKey, controller, scrollController, focusNo
     ...(maxHeight === undefined ? {} : { '--uk-rich-text-max-height': `${maxHeight}px` }),
     ...(minHeight === undefined ? {} : { '--uk-rich-text-min-height': `${minHeight}px` }),
   } as CSSProperties;
+  const [wanted, want] = useEditorWanted();
+  // A field reached before its editor came: the editor takes the focus when it arrives.
+  const [reached, setReached] = useState(false);
+  const reach = () => {
+    setReached(true);
+    want();
+  };
+  const standIn = useRef<HTMLDivElement>(null);
+  const stand = (
+    <div
+      ref={standIn}
+      className="uk-rich-text-field__stand-in"
+      tabIndex={-1}
+      onFocus={reach}
+      onPointerDown={reach}
+      style={{ minHeight: textTheme.paragraph.fontSize * textTheme.paragraph.lineHeight + insets.top + insets.bottom }}
+    />
+  );
+  // A focus asked for before the editor came lands on the stand-in, which then loads it.
+  useEffect(() => (wanted || !focusNode || !standIn.current ? undefined : focusNode.attach(standIn.current)), [wanted, focusNode]);
   // Captured before the editor sees the press, so a field made editable by this tap takes it.
   return (
     <div className="uk-rich-text-field" data-testid={testId} style={style} onPointerDownCapture={onTap}>
-      <Suspense fallback={<div style={{ minHeight: textTheme.paragraph.fontSize * textTheme.paragraph.lineHeight + insets.top + insets.bottom }} />}>
-        <QuillRichTextEditor
-          handle={editorKey}
-          controller={controller}
-          scrollController={scrollController}
-          focusNode={focusNode}
-          placeholder={placeholder}
-          embedBuilders={embedBuilders}
-          onLinkTap={onLinkTap}
-        />
-      </Suspense>
+      {wanted ? (
+        <Suspense fallback={stand}>
+          <QuillRichTextEditor
+            handle={editorKey}
+            controller={controller}
+            scrollController={scrollController}
+            focusNode={focusNode}
+            placeholder={placeholder}
+            embedBuilders={embedBuilders}
+            onLinkTap={onLinkTap}
+            focusOnMount={reached}
+          />
+        </Suspense>
+      ) : (
+        stand
+      )}
     </div>
   );
 }

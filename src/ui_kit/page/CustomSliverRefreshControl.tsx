@@ -20,17 +20,19 @@ interface PullState {
   readonly dragging: boolean;
   /** How far the content has been pulled, in pixels. */
   readonly pulled: number;
+  /** A pull started a refresh that has not ended yet. */
+  readonly refreshing: boolean;
 }
 
 /** The pull as the indicator draws it, kept apart so that a pull redraws the indicator alone. */
 class PullTracker {
-  private current: PullState = { dragging: false, pulled: 0 };
+  private current: PullState = { dragging: false, pulled: 0, refreshing: false };
   private readonly listeners = new Set<() => void>();
   get state(): PullState {
     return this.current;
   }
   set(next: PullState): void {
-    if (next.dragging === this.current.dragging && next.pulled === this.current.pulled) return;
+    if (next.dragging === this.current.dragging && next.pulled === this.current.pulled && next.refreshing === this.current.refreshing) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
@@ -47,7 +49,7 @@ const PULL_FACTOR = REFRESH_INDICATOR_EXTENT / REFRESH_TRIGGER_DISTANCE;
 /**
  * Pull-to-refresh for a page's scroll view: place it as a direct child of the page's content.
  * A pull of 72 starts `onRefresh`; the indicator then plays until the owner redraws the control
- * with `isRefreshing` false.
+ * with `isRefreshing` false, and stands still at every other time.
  */
 export function CustomSliverRefreshControl({ isRefreshing, onRefresh }: CustomSliverRefreshControlProps) {
   const [pending] = useState(() => new PendingRefresh());
@@ -66,7 +68,7 @@ export function CustomSliverRefreshControl({ isRefreshing, onRefresh }: CustomSl
   const readPull = () => {
     void refresher.current?.getProgress().then((progress) => {
       // The refresher reports the pull as a share of its trigger distance.
-      tracker.set({ dragging: tracker.state.dragging, pulled: progress * REFRESH_TRIGGER_DISTANCE });
+      tracker.set({ ...tracker.state, pulled: progress * REFRESH_TRIGGER_DISTANCE });
     });
   };
 
@@ -78,13 +80,16 @@ export function CustomSliverRefreshControl({ isRefreshing, onRefresh }: CustomSl
       pullMax={REFRESH_INDICATOR_EXTENT * 3}
       pullFactor={PULL_FACTOR}
       style={{ height: REFRESH_INDICATOR_EXTENT }}
-      onIonPullStart={() => tracker.set({ dragging: true, pulled: 0 })}
+      onIonPullStart={() => tracker.set({ ...tracker.state, dragging: true, pulled: 0 })}
       onIonPull={readPull}
       onIonRefresh={(event) => {
-        tracker.set({ dragging: false, pulled: tracker.state.pulled });
-        pending.start(onRefreshRef.current, () => void event.detail.complete());
+        tracker.set({ dragging: false, pulled: tracker.state.pulled, refreshing: true });
+        pending.start(onRefreshRef.current, () => {
+          tracker.set({ ...tracker.state, refreshing: false });
+          void event.detail.complete();
+        });
       }}
-      onIonPullEnd={() => tracker.set({ dragging: false, pulled: 0 })}
+      onIonPullEnd={() => tracker.set({ dragging: false, pulled: 0, refreshing: false })}
     >
       <RefreshIndicatorBox tracker={tracker} />
     </PullRefresher>
@@ -109,7 +114,7 @@ function RefreshIndicatorBox({ tracker }: { readonly tracker: PullTracker }) {
         alignItems: 'flex-start',
       }}
     >
-      <AppRefreshControlIndicator progress={refreshIndicatorProgress(pull.dragging, pull.pulled)} />
+      <AppRefreshControlIndicator progress={refreshIndicatorProgress(pull.dragging, pull.pulled, pull.refreshing)} />
     </div>
   );
 }

@@ -36,12 +36,16 @@ describe('PendingRefresh', () => {
   });
 
   it.each([
-    [true, 0, 0],
-    [true, 36, 0.25],
-    [true, 72, 0.5],
-    [true, 144, 1],
-    [false, 72, undefined],
-  ])('while dragging=%s at %d px the indicator stands at %s', (dragging, pulled, expected) => {
-    expect(refreshIndicatorProgress(dragging, pulled)).toBe(expected);
+    [true, 0, false, 0],
+    [true, 36, false, 0.25],
+    [true, 72, false, 0.5],
+    [true, 144, false, 1],
+    // Played only while the refresh runs.
+    [false, 72, true, undefined],
+    // At rest it stands still, also once a refresh is over.
+    [false, 0, false, 0],
+    [false, 36, false, 0.25],
+  ])('while dragging=%s at %d px (refreshing %s) the indicator stands at %s', (dragging, pulled, refreshing, expected) => {
+    expect(refreshIndicatorProgress(dragging, pulled, refreshing)).toBe(expected);
   });
 });

@@ -45,10 +45,12 @@ export const REFRESH_INDICATOR_EXTENT = 48;
 export const REFRESH_INDICATOR_MIN_BOX = 28;
 
 /**
- * The still frame the indicator shows while the user drags: half way through the animation at the
- * trigger distance. Undefined in every other phase, where it plays.
+ * The still frame the indicator shows: while the user drags, half way through the animation at
+ * the trigger distance; at rest, the frame of the pull left (the start once it is back). Undefined
+ * only while a refresh runs, where it plays: an indicator playing at rest is an invisible loop
+ * that keeps the main thread busy on every screen with pull-to-refresh.
  */
-export function refreshIndicatorProgress(dragging: boolean, pulledExtent: number): number | undefined {
-  if (!dragging) return undefined;
+export function refreshIndicatorProgress(dragging: boolean, pulledExtent: number, refreshing = false): number | undefined {
+  if (refreshing && !dragging) return undefined;
   return Math.max(0, (pulledExtent * 0.5) / REFRESH_TRIGGER_DISTANCE);
 }

@@ -105,6 +105,17 @@ describe('CustomSliverRefreshControl', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  it('plays its animation only while a refresh runs, never at rest', () => {
+    const indicator = () => screen.getByTestId('refresh-indicator').querySelector('[data-animating]');
+    const { rerender } = render(<CustomSliverRefreshControl isRefreshing={false} onRefresh={() => {}} />);
+    expect(indicator()).toHaveAttribute('data-animating', 'false');
+    pullToRefresh(() => {});
+    rerender(<CustomSliverRefreshControl isRefreshing onRefresh={() => {}} />);
+    expect(indicator()).toHaveAttribute('data-animating', 'true');
+    rerender(<CustomSliverRefreshControl isRefreshing={false} onRefresh={() => {}} />);
+    expect(indicator()).toHaveAttribute('data-animating', 'false');
+  });
+
   it('ends an earlier refresh when a new one starts, and the last one when it goes away', () => {
     const first = vi.fn();
     const second = vi.fn();

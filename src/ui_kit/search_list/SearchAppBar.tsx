@@ -1,4 +1,5 @@
-import { Fragment, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
 import { CustomCloseButton } from '../buttons/CustomCloseButton';
 import { TextEditingController } from '../controls/TextEditingController';
 import { CustomDivider } from '../helpers/CustomDivider';
@@ -25,11 +26,14 @@ export function SearchAppBar({ hintText, enabled, showBottomDivider, onChanged, 
     (onChange) => text.subscribe(onChange),
     () => text.text,
   );
+  const inputRef = useRef<HTMLInputElement>(null);
+  useReleaseFocusOnUnmount(inputRef);
   return (
     <div style={{ flex: 'none', background: colorVar('neutral0') }}>
       <div style={{ height: 56, display: 'flex', alignItems: 'center', paddingLeft: 4 }}>
         <CustomCloseButton />
         <input
+          ref={inputRef}
           className={`uk2-search-app-bar__input ${textStyleClass('h4')}`}
           type="text"
           inputMode="search"

@@ -3,6 +3,7 @@ import { DiScope } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { AuthRoutePaths } from '../../nav/AuthRoutePaths';
 import { useAuthRouteArgs } from '../common/useAuthRouteArgs';
+import { usePreloadHome } from '../common/usePreloadHome';
 import { confirmPasscodeArgsProvider } from './confirmPasscodeProviders';
 import { ConfirmPasscodeScreen } from './ConfirmPasscodeScreen';
 
@@ -13,6 +14,8 @@ import { ConfirmPasscodeScreen } from './ConfirmPasscodeScreen';
 function ConfirmRoute({ changing }: { readonly changing: boolean }) {
   const args = useAuthRouteArgs('confirmPasscode');
   const router = useRouter();
+  // Confirming at sign-in leads to the main screen; a change of passcode returns where it came from.
+  usePreloadHome(!changing);
   useEffect(() => {
     if (!args) router.replace(changing ? AuthRoutePaths.changePasscode : AuthRoutePaths.createPasscode);
   }, [args, router, changing]);

@@ -69,13 +69,16 @@ describe('PasscodeAuthModel', () => {
     expect(states).toEqual([]);
   });
 
-  it('at sign-in prepares the app, marks the passcode entered, then reports success', async () => {
+  it('at sign-in prepares the app during the 800 ms pause, marks the passcode entered, then reports success', async () => {
     const { model, unlock, preload, sendToken, auth, states, analytics } = setup({ isLogin: true });
     model.onPasscodeEntered('2468');
     await vi.advanceTimersByTimeAsync(200);
     expect(states).toEqual(['PasscodeAuthState.content(inProgress: true, preferredMethod: passcode)']);
+    // The main data is asked for as the pause starts; the pause still runs its full length.
+    expect(preload).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(799);
-    expect(preload).not.toHaveBeenCalled();
+    expect(states).toHaveLength(1);
+    expect(unlock).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(preload).toHaveBeenCalledOnce();
     expect(sendToken).toHaveBeenCalledOnce();
@@ -90,7 +93,10 @@ describe('PasscodeAuthModel', () => {
     const failure = new NetworkException();
     const { model, auth, states, log, sendToken } = setup({ isLogin: true, preload: () => Promise.reject(failure) });
     model.onPasscodeEntered('2468');
-    await vi.advanceTimersByTimeAsync(1000);
+    // A failure that comes early shows only once the pause is over.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(states).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(states.slice(1)).toEqual(['PasscodeAuthState.failure(error: NetworkException)', 'PasscodeAuthState.content(inProgress: false, preferredMethod: passcode)']);
     expect(auth.userState).toEqual(UserState.authorized(true, false));
     expect(sendToken).not.toHaveBeenCalled();

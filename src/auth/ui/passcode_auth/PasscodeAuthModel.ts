@@ -116,8 +116,11 @@ export class PasscodeAuthModel extends StateHolder<PasscodeAuthState> {
     const { deps } = this;
     this.emit(PasscodeAuthState.content(true, content.preferredMethod));
     try {
+      // The main data loads while the designed pause runs; its failure shows once the pause is over.
+      const preloading = deps.preloadMainData.execute();
+      preloading.catch(() => undefined);
       await this.delay(SIGN_IN_PREPARATION_DELAY_MS);
-      await deps.preloadMainData.execute();
+      await preloading;
       void deps.pushManager.sendToken().catch(() => undefined);
       deps.authManager.onPasscodeEntered();
       deps.appLockManager.unlock();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DiScope } from '../../../core/di';
 import { PasscodeAuthArgs } from '../../nav/AuthArgs';
 import { useAuthRouteArgs } from '../common/useAuthRouteArgs';
+import { usePreloadHome } from '../common/usePreloadHome';
 import { passcodeAuthArgsProvider } from './passcodeAuthArgsProvider';
 import { PasscodeAuthScreen } from './PasscodeAuthScreen';
 
@@ -9,6 +10,7 @@ import { PasscodeAuthScreen } from './PasscodeAuthScreen';
 export function PasscodeAuthRoute() {
   const given = useAuthRouteArgs('passcodeAuth');
   const [args] = useState(() => given ?? new PasscodeAuthArgs(true));
+  usePreloadHome(args.isLogin);
   return (
     <DiScope overrides={[passcodeAuthArgsProvider.overrideWithValue(args)]}>
       <PasscodeAuthScreen />

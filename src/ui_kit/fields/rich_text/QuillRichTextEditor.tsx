@@ -18,6 +18,8 @@ export interface QuillRichTextEditorProps {
   readonly placeholder: string;
   readonly embedBuilders: Readonly<Record<string, EmbedBuilder>>;
   readonly onLinkTap: (address: string) => void;
+  /** The member reached for the field before the editor came: it takes the focus on arrival. */
+  readonly focusOnMount?: boolean;
 }
 
 const registry = createDialectRegistry();
@@ -47,7 +49,7 @@ function drawEmbeds(root: HTMLElement, builders: Readonly<Record<string, EmbedBu
  * and what the controller changes (toolbar, clear, links) reaches the editor. Loaded only with
  * the views that show an editor.
  */
-export default function QuillRichTextEditor({ handle, controller, scrollController, focusNode, placeholder, embedBuilders, onLinkTap }: QuillRichTextEditorProps) {
+export default function QuillRichTextEditor({ handle, controller, scrollController, focusNode, placeholder, embedBuilders, onLinkTap, focusOnMount = false }: QuillRichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const quillRef = useRef<Quill | undefined>(undefined);
   const latest = useRef({ onLinkTap, embedBuilders });
@@ -150,6 +152,10 @@ export default function QuillRichTextEditor({ handle, controller, scrollControll
       element.className = '';
     };
   }, [controller, focusNode, scrollController, placeholder]);
+
+  useEffect(() => {
+    if (focusOnMount) quillRef.current?.root.focus();
+  }, [focusOnMount]);
 
   return <div ref={host} />;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { DataSourceStateGetters, type DataSourceState, type PaginatedStreamableDataSource } from '../../../core/data_source';
 import { useS } from '../../../localizations';
 import { DefaultEmptyView, LoadNextPageTrigger, MainCardStub, RawProgressIndicator, useHolderState, type ScrollController } from '../../../ui_kit';
@@ -11,18 +11,35 @@ import { JobTile, TaskTile, WORKFLOW_ROW_HEIGHT } from './WorkflowTiles';
 const NEXT_PAGE_THRESHOLD = 280;
 const LIST_TOP = 8;
 
+interface PlacedRowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly row: (item: never) => ReactNode;
+}
+
+/**
+ * One row at its place. A shift of the window draws only the rows that come into it: the rows
+ * that stay keep their item, index and drawing function, so they are not drawn again.
+ */
+const PlacedRow = memo(function PlacedRow({ item, index, row }: PlacedRowProps) {
+  return <div style={{ position: 'absolute', left: 0, right: 0, top: index * WORKFLOW_ROW_HEIGHT }}>{row(item as never)}</div>;
+});
+
 function Rows<T>({ items, scrollController, row, keyOf }: Pick<ListSectionProps<T>, 'scrollController' | 'row' | 'keyOf'> & { readonly items: readonly T[] }) {
   const { start, end } = useVisibleRows(scrollController, items.length, WORKFLOW_ROW_HEIGHT, LIST_TOP);
   return (
     <div style={{ position: 'relative', height: items.length * WORKFLOW_ROW_HEIGHT }}>
       {items.slice(start, end).map((item, i) => (
-        <div key={keyOf(item)} style={{ position: 'absolute', left: 0, right: 0, top: (start + i) * WORKFLOW_ROW_HEIGHT }}>
-          {row(item)}
-        </div>
+        <PlacedRow key={keyOf(item)} item={item} index={start + i} row={row} />
       ))}
     </div>
   );
 }
+
+// Made once, so that the rows' memo holds across the list's own redraws.
+const jobRow = (job: Job) => <JobTile job={job} />;
+const taskRow = (task: Task) => <TaskTile task={task} />;
+const idOf = (item: Job | Task) => item.id;
 
 interface ListSectionProps<T> {
   readonly state: DataSourceState<T>;
@@ -70,7 +87,7 @@ export function JobsListSection({ state, scrollController }: { readonly state: D
   const s = useS();
   const source = JobsSourceResolver.useJobsSource();
   return (
-    <ListSection state={state} source={source} scrollController={scrollController} emptyText={s.noJobsDescription} testId="jobs-list" row={(job) => <JobTile job={job} />} keyOf={(job) => job.id} />
+    <ListSection state={state} source={source} scrollController={scrollController} emptyText={s.noJobsDescription} testId="jobs-list" row={jobRow} keyOf={idOf} />
   );
 }
 
@@ -84,8 +101,8 @@ export function TasksListSection({ state, scrollController }: { readonly state: 
       scrollController={scrollController}
       emptyText={s.noTasksDescription2}
       testId="tasks-list"
-      row={(task) => <TaskTile task={task} />}
-      keyOf={(task) => task.id}
+      row={taskRow}
+      keyOf={idOf}
     />
   );
 }

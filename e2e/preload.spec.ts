@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect, platform, test } from './support/platform';
+import { OWNER_PASSCODE } from './support/shell';
+
+/** The names of the app's script files the page has asked for so far. */
+function scriptsAskedFor(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/([^/]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) names.push(name);
+  });
+  return () => names;
+}
+
+test.describe('screens loaded ahead', () => {
+  test('the main screen comes while the passcode is typed, the detail screens once the main screen is quiet', async ({ page }) => {
+    const asked = scriptsAskedFor(page);
+    await platform.open(page, '/login');
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('email-text-field').locator('input').fill('owner@demo.test');
+    await page.getByTestId('password-text-field').locator('input').fill('demo-pass-1');
+    await page.getByTestId('sign-in-button').click();
+    const create = page.getByTestId('create-passcode-screen');
+    await expect(create).toBeVisible();
+    for (const digit of OWNER_PASSCODE) await create.getByTestId(`numeric-keyboard-key-${digit}`).click();
+    const confirm = page.getByTestId('confirm-passcode-screen');
+    await expect(confirm).toBeVisible();
+    // Before the passcode is confirmed, the main screen's code is already on its way.
+    await expect.poll(() => ['MainScreen', 'InboxScreen'].filter((name) => asked().includes(name))).toEqual(['MainScreen', 'InboxScreen']);
+    expect(asked()).not.toContain('ChatRouteScreen');
+
+    for (const digit of OWNER_PASSCODE) await confirm.getByTestId(`numeric-keyboard-key-${digit}`).click();
+    await page.getByTestId('notifications-permission-request-dialog').getByTestId('dismiss-button').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    const details = ['ChatRouteScreen', 'TaskScreen', 'DocumentRoute', 'AccountRouteScreen'];
+    await expect.poll(() => details.filter((name) => asked().includes(name)), { timeout: 10_000 }).toEqual(details);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+});

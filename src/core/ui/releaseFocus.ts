@@ -1,0 +1,44 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/**
+ * Lets go of the focus and the text selection that a part of the page leaving the screen holds.
+ * Chromium keeps a collapsed selection where a removed or hidden field was and recomputes its
+ * bounds on every scroll frame afterwards, which costs most of each frame on long lists.
+ */
+export function releaseFocusWithin(root: Node): void {
+  const doc = root.ownerDocument ?? (root as Document);
+  const focused = doc.activeElement;
+  const held = focused instanceof HTMLElement && focused !== doc.body && root.contains(focused);
+  if (held) focused.blur();
+  const selection = doc.getSelection();
+  if (!selection || selection.rangeCount === 0) return;
+  const anchor = selection.anchorNode;
+  if (held || (anchor !== null && root.contains(anchor))) selection.removeAllRanges();
+}
+
+/**
+ * Drops the caret a field leaves in the document once it loses the focus. A collapsed selection
+ * marks no text for the member, so nothing is lost; a range the member selected stays.
+ */
+export function dropCaretSelection(doc: Document): void {
+  const selection = doc.getSelection();
+  if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges();
+}
+
+/**
+ * Keeps a field from leaving a selection behind: its caret goes when it loses the focus, and
+ * the focus and the selection go when it unmounts, before its element leaves the document (a
+ * selection left on the parent outlives the field otherwise).
+ */
+export function useReleaseFocusOnUnmount(ref: RefObject<Element | null>): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const onBlur = () => dropCaretSelection(element.ownerDocument);
+    element.addEventListener('blur', onBlur);
+    return () => {
+      element.removeEventListener('blur', onBlur);
+      releaseFocusWithin(element);
+    };
+  }, [ref]);
+}
