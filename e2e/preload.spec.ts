@@ -6,7 +6,8 @@ import { OWNER_PASSCODE } from './support/shell';
 function scriptsAskedFor(page: Page): () => string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    const name = /\/assets\/([^/]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    // "ChatRouteScreen-Cw-1UuT-.js": the content hash is the last eight characters and may hold "-" itself.
+    const name = /\/assets\/([^/]+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
     if (name) names.push(name);
   });
   return () => names;
