@@ -40,7 +40,7 @@ export const test = base.extend<{ freshPlatform: void }, { workerPlatform: Runni
   ],
   freshPlatform: [
     async ({ workerPlatform, request }, provide) => {
-      expect((await request.post(`${workerPlatform.url}/__test/reset`)).ok()).toBe(true);
+      await resetPlatform(request, workerPlatform.url);
       await provide();
     },
     { auto: true },
@@ -48,6 +48,10 @@ export const test = base.extend<{ freshPlatform: void }, { workerPlatform: Runni
 });
 
 export { expect };
+
+async function resetPlatform(request: APIRequestContext, url: string): Promise<void> {
+  expect((await request.post(`${url}/__test/reset`)).ok()).toBe(true);
+}
 
 function current(): RunningPlatform {
   if (!running) throw new Error('The stand-in platform runs only inside a test of this worker');
@@ -60,9 +64,7 @@ export const platform = {
   get server(): RunningPlatform {
     return current();
   },
-  async reset(request: APIRequestContext): Promise<void> {
-    expect((await request.post(`${current().url}/__test/reset`)).ok()).toBe(true);
-  },
+  reset: (request: APIRequestContext): Promise<void> => resetPlatform(request, current().url),
   async open(page: Page, path = '/'): Promise<void> {
     await page.goto(new URL(path, current().url).toString());
   },
@@ -97,8 +99,14 @@ async function captureOwnerDevice(browser: Browser, url: string): Promise<Device
     await page.goto(url);
     await signInAsOwner(page);
     // The sign-in store is written behind the screens: wait until the passcode is in it.
-    await expect.poll(async () => Object.keys((await page.evaluate(readDevice)).secure)).toContain('passcode');
-    const { local, secure } = await page.evaluate(readDevice);
+    let device: DeviceSnapshot | undefined;
+    await expect
+      .poll(async () => {
+        device = await page.evaluate(readDevice);
+        return Object.keys(device.secure);
+      })
+      .toContain('passcode');
+    const { local, secure } = device!;
     // The language follows each test's device, as it did at that device's first start.
     return { local: Object.fromEntries(Object.entries(local).filter(([name]) => !name.endsWith('language_code'))), secure };
   } finally {

@@ -71,19 +71,25 @@ describe('lazyScreen', () => {
   });
 });
 
+/** Lazy screens that note their name when their module loads, and a main shell with the inbox tab made of them. */
+function recordedLoads() {
+  const loads: string[] = [];
+  const lazy = (name: string) =>
+    lazyScreen(async () => {
+      loads.push(name);
+      return { Screen: () => null };
+    }, 'Screen');
+  const shell: ShellRoute = {
+    kind: 'shell',
+    view: lazy('main'),
+    branches: [{ navigatorKey: Symbol('inbox'), routes: [{ path: '/inbox', screen: lazy('inbox') }] }],
+  };
+  return { loads, lazy, shell };
+}
+
 describe('Router.preload', () => {
   it('loads the screens the redirect rule would show, without navigating', async () => {
-    const loads: string[] = [];
-    const lazy = (name: string) =>
-      lazyScreen(async () => {
-        loads.push(name);
-        return { Screen: () => null };
-      }, 'Screen');
-    const shell: ShellRoute = {
-      kind: 'shell',
-      view: lazy('main'),
-      branches: [{ navigatorKey: Symbol('inbox'), routes: [{ path: '/inbox', screen: lazy('inbox') }] }],
-    };
+    const { loads, lazy, shell } = recordedLoads();
     let signedIn = false;
     const router = new Router({
       routes: [{ path: '/splash', screen: () => null }, { path: '/login', screen: lazy('login') }, shell],
@@ -107,17 +113,7 @@ describe('Router.preload', () => {
   });
 
   it('loads ahead the screens of a place the rule refuses for now, without navigating', async () => {
-    const loads: string[] = [];
-    const lazy = (name: string) =>
-      lazyScreen(async () => {
-        loads.push(name);
-        return { Screen: () => null };
-      }, 'Screen');
-    const shell: ShellRoute = {
-      kind: 'shell',
-      view: lazy('main'),
-      branches: [{ navigatorKey: Symbol('inbox'), routes: [{ path: '/inbox', screen: lazy('inbox') }] }],
-    };
+    const { loads, lazy, shell } = recordedLoads();
     const router = new Router({
       routes: [{ path: '/passcode', screen: lazy('passcode') }, shell],
       history: new MemoryHistoryPort('/'),
