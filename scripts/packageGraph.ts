@@ -1,0 +1,262 @@
+// How the packages under src/ reach each other. Counts value imports only
+// (type-only imports vanish from the build) and leaves tests and test support out.
+//
+//   npx tsx scripts/packageGraph.ts            the figures
+//   npx tsx scripts/packageGraph.ts --list     the figures and every offending import
+//
+// A package is a folder directly under src/. Its public surface is its index.ts;
+// core, api and platform are groups of areas, each area with its own index.ts.
+// Layers, lowest first: a package may import its own layer and the ones below.
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+export const LAYERS: readonly (readonly string[])[] = [
+  // the language, the logger and the build settings
+  ['lang', 'logging', 'config'],
+  // plain records, the container, state holders, caches and paging
+  ['core_domain', 'common_api', 'core', 'core/di', 'core/cache', 'core/data_source', 'core/validation'],
+  // the server, the device and storage
+  ['api', 'platform', 'local_storage', 'localizations_utils', 'core_data', 'remote_config', 'feature_flags', 'analytics'],
+  // texts
+  ['localizations'],
+  // the kit and the shared views
+  ['ui_kit', 'rich_text', 'rich_document', 'core/nav', 'core/ui', 'core/search'],
+  // features, beside each other
+  [],
+  // the app on top, and the development page beside it
+  ['app', 'development', 'gallery'],
+];
+const FEATURE_LAYER = 5;
+
+// Inside a package: domain below data below nav below ui.
+const PARTS = ['domain', 'data', 'nav', 'ui'] as const;
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
+
+function isTestFile(path: string): boolean {
+  const rel = relative(root, path);
+  return /\.test\.tsx?$/.test(rel) || rel.startsWith('test/') || /(^|\/)testing(\/|\.tsx?$)/.test(rel);
+}
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+function resolveImport(from: string, spec: string): string | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), spec);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+type Edge = { from: string; to: string; dynamic: boolean };
+
+function valueImports(path: string): Edge[] {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+  const edges: Edge[] = [];
+  const add = (spec: string, dynamic: boolean) => {
+    const to = resolveImport(path, spec);
+    if (to) edges.push({ from: path, to, dynamic });
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 && clause.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) add(node.moduleSpecifier.text, false);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const typeOnly =
+        node.isTypeOnly ||
+        (node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 &&
+          node.exportClause.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) add(node.moduleSpecifier.text, false);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const arg = node.arguments[0];
+      if (arg && ts.isStringLiteral(arg)) add(arg.text, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return edges;
+}
+
+export function packageOf(path: string): string {
+  const rel = relative(root, path);
+  const first = rel.split('/')[0]!;
+  return rel.includes('/') ? first : 'app'; // main.tsx and gallery.tsx are entries of the app
+}
+
+function partOf(path: string): number {
+  const segments = relative(root, path).split('/');
+  const index = segments.findIndex((s) => (PARTS as readonly string[]).includes(s));
+  return index < 0 ? -1 : PARTS.indexOf(segments[index] as (typeof PARTS)[number]);
+}
+
+export function layerOf(area: string): number {
+  const found = LAYERS.findIndex((layer) => layer.includes(area));
+  if (found >= 0) return found;
+  const pkg = area.split('/')[0]!;
+  return area.includes('/') && pkg !== area ? layerOf(pkg) : FEATURE_LAYER;
+}
+
+// These packages are groups of small areas, each with an index.ts of its own.
+const GROUPS = ['core', 'api', 'platform'];
+
+function isPublicSurface(path: string): boolean {
+  const rel = relative(root, path).split('/');
+  if (rel.length === 2 && /^index\.tsx?$/.test(rel[1]!)) return true;
+  if (!GROUPS.includes(rel[0]!)) return false;
+  return rel.length === 2 || (rel.length === 3 && /^index\.tsx?$/.test(rel[2]!));
+}
+
+function areaOf(path: string): string {
+  const rel = relative(root, path).split('/');
+  return GROUPS.includes(rel[0]!) && rel.length > 2 ? `${rel[0]}/${rel[1]}` : packageOf(path);
+}
+
+function stronglyConnected(nodes: Iterable<string>, next: (n: string) => Iterable<string>): string[][] {
+  let index = 0;
+  const indices = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const out: string[][] = [];
+  const connect = (v: string) => {
+    indices.set(v, index);
+    low.set(v, index);
+    index += 1;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of next(v)) {
+      if (!indices.has(w)) {
+        connect(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v)!, indices.get(w)!));
+      }
+    }
+    if (low.get(v) === indices.get(v)) {
+      const component: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        component.push(w);
+      } while (w !== v);
+      out.push(component);
+    }
+  };
+  for (const n of nodes) if (!indices.has(n)) connect(n);
+  return out;
+}
+
+export function measure() {
+  const files = walk(root).filter((f) => !isTestFile(f));
+  const fileSet = new Set(files);
+  const edges = files.flatMap(valueImports).filter((e) => fileSet.has(e.to));
+  const staticEdges = edges.filter((e) => !e.dynamic);
+
+  const packageEdges = new Map<string, Set<string>>();
+  for (const e of staticEdges) {
+    const a = packageOf(e.from);
+    const b = packageOf(e.to);
+    if (a === b) continue;
+    if (!packageEdges.has(a)) packageEdges.set(a, new Set());
+    packageEdges.get(a)!.add(b);
+  }
+  const packages = new Set(files.map(packageOf));
+  const cycles = stronglyConnected(packages, (p) => packageEdges.get(p) ?? []).filter((c) => c.length > 1);
+
+  const intoInternals = staticEdges.filter((e) => areaOf(e.from) !== areaOf(e.to) && !isPublicSurface(e.to));
+  const upward = staticEdges.filter((e) => {
+    const a = areaOf(e.from);
+    const b = areaOf(e.to);
+    if (a !== b) return layerOf(b) > layerOf(a);
+    const pa = partOf(e.from);
+    const pb = partOf(e.to);
+    return pa >= 0 && pb > pa;
+  });
+
+  // Longest chain of static imports, counted in files, over the graph with its
+  // cycles folded: a cycle counts once for each file in it.
+  const out = new Map<string, Set<string>>();
+  for (const e of staticEdges) {
+    if (!out.has(e.from)) out.set(e.from, new Set());
+    out.get(e.from)!.add(e.to);
+  }
+  const components = stronglyConnected(files, (f) => out.get(f) ?? []);
+  const componentOf = new Map<string, number>();
+  components.forEach((c, i) => c.forEach((f) => componentOf.set(f, i)));
+  const depth = new Map<number, number>();
+  const deepest = new Map<number, number | undefined>();
+  // Tarjan emits components in reverse topological order: successors first.
+  components.forEach((component, i) => {
+    let best = 0;
+    let via: number | undefined;
+    for (const f of component) {
+      for (const t of out.get(f) ?? []) {
+        const j = componentOf.get(t)!;
+        if (j !== i && (depth.get(j) ?? 0) > best) {
+          best = depth.get(j)!;
+          via = j;
+        }
+      }
+    }
+    depth.set(i, best + component.length);
+    deepest.set(i, via);
+  });
+  let start = 0;
+  for (const [i, d] of depth) if (d > (depth.get(start) ?? 0)) start = i;
+  const chain: string[] = [];
+  for (let at: number | undefined = start; at !== undefined; at = deepest.get(at)) {
+    chain.push(...components[at]!.map((f) => relative(root, f)));
+  }
+
+  const domainFiles = files.filter((f) => relative(root, f).split('/').includes('domain'));
+  const impureDomain = domainFiles.flatMap((f) => {
+    const text = readFileSync(f, 'utf8');
+    const bad: string[] = [];
+    if (/from '(react|react-dom|@ionic\/react)[/']/.test(text)) bad.push('React');
+    for (const e of staticEdges.filter((x) => x.from === f)) {
+      const target = packageOf(e.to);
+      if (target === 'ui_kit' || target === 'app') bad.push(relative(root, e.to));
+    }
+    return bad.map((b) => `${relative(root, f)} -> ${b}`);
+  });
+
+  return {
+    impureDomain,
+    packages: packages.size,
+    cycles: cycles.map((c) => c.sort()),
+    intoInternals: intoInternals.map((e) => `${relative(root, e.from)} -> ${relative(root, e.to)}`),
+    upward: upward.map((e) => `${relative(root, e.from)} -> ${relative(root, e.to)}`),
+    longestChain: chain,
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
+  const result = measure();
+  const list = process.argv.includes('--list');
+  const largest = result.cycles.reduce((a, c) => Math.max(a, c.length), 0);
+  console.log(`packages: ${result.packages}`);
+  console.log(`largest package cycle: ${largest} packages${result.cycles.length ? ` (${result.cycles.length} cycle(s))` : ''}`);
+  if (list) for (const c of result.cycles) console.log(`  ${c.join(' ')}`);
+  console.log(`imports into another package's internals: ${result.intoInternals.length}`);
+  if (list) for (const line of result.intoInternals) console.log(`  ${line}`);
+  console.log(`imports from a lower layer to a higher one: ${result.upward.length}`);
+  if (list) for (const line of result.upward) console.log(`  ${line}`);
+  console.log(`domain files importing React, the kit or the app: ${result.impureDomain.length}`);
+  if (list) for (const line of result.impureDomain) console.log(`  ${line}`);
+  console.log(`longest static import chain: ${result.longestChain.length} files`);
+  if (list) for (const line of result.longestChain) console.log(`  ${line}`);
+}
