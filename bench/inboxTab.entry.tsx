@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { BehaviorSubject } from 'rxjs';
 import { actorStreamProvider } from '../src/actor';
 import { Analytics, analyticsProvider } from '../src/analytics';
-import { setLogger } from '../src/app/logging';
+import { setLogger } from '../src/logging';
 import { DateFormats } from '../src/core/ui';
 import { englishS } from '../src/localizations';
 import { membersRepositoryProvider } from '../src/members';

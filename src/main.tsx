@@ -1,4 +1,4 @@
-import { buildSettings } from './app/config/BuildSettings';
+import { buildSettings } from './config';
 import { browserStartupPlatform } from './app/startup/browserStartupPlatform';
 import { main } from './app/startup/main';
 

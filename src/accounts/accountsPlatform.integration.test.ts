@@ -9,7 +9,7 @@ import { createTagsApi } from '../api/tags';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';
-import { resetLoggerForTests, setLogger } from '../app/logging/Logger';
+import { resetLoggerForTests, setLogger } from '../logging';
 import { ApiRefRef } from '../core_data';
 import { CustomFieldDefsRepository } from '../custom_fields/data/CustomFieldDefsRepository';
 import { AccountsRepositoryImpl } from './data/AccountsRepositoryImpl';

@@ -1,4 +1,4 @@
-import { logger as appLogger, type Logger } from '../app/logging';
+import { logger as appLogger, type Logger } from '../logging';
 import { formatValue } from '../lang';
 import type { AnalyticsClient, AnalyticsParamValue } from '../platform/analytics';
 import { toAnalyticsValue } from './toAnalyticsValue';

@@ -18,9 +18,10 @@ import { MemorySystemBars } from '../platform/system_bars';
 import { CountingVibrator } from '../platform/vibration';
 import { pushEventsProvider, pushServiceProvider } from '../pushes';
 import { App } from './App';
-import { buildAppConfig } from './config/AppConfig';
-import { readBuildSettings } from './config/BuildSettings';
-import { initLogging, resetLoggerForTests } from './logging';
+import { buildAppConfig } from '../config';
+import { readBuildSettings } from '../config';
+import { resetLoggerForTests } from '../logging';
+import { initLogging } from './logging';
 import { buildDiContainer } from './startup/buildDiContainer';
 import type { PushFacilities, StartupPlatform } from './startup/StartupPlatform';
 

@@ -23,7 +23,7 @@ import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
 import { recordRecentViewsWhileSignedIn } from '../recents/recordRecentViewsWhileSignedIn';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
-import { logger } from './logging';
+import { logger } from '../logging';
 import { appRouteTables, buildRouter } from './router/buildRouter';
 import { handleRedirect } from './router/handleRedirect';
 import { launchLocationToHold } from './router/launchLocation';

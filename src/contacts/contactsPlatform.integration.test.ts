@@ -9,7 +9,7 @@ import { localhostLookup } from '../api/socket/localhostLookup';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';
-import { resetLoggerForTests, setLogger } from '../app/logging/Logger';
+import { resetLoggerForTests, setLogger } from '../logging';
 import { formatValue } from '../lang';
 import { ApiRefRef } from '../core_data';
 import { CustomFieldDefsRepository } from '../custom_fields/data/CustomFieldDefsRepository';

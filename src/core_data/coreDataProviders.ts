@@ -1,6 +1,6 @@
 import { FileUploader } from '../api/blobs';
 import { authScopeHttpClientProvider, buildBaseUrl, FileUrlBuilder, isPlatformUrl } from '../api/http';
-import type { AppConfig } from '../app/config/AppConfig';
+import type { AppConfig } from '../config';
 import { provider, unimplementedProvider } from '../core/di';
 import type { RemoteFileStorage } from '../core_domain';
 import type { PlatformHtmlProfile } from '../ui_kit';

@@ -5,7 +5,7 @@ import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { createNotificationsApi, NotificationBody, type NotificationDTO } from '../api/notifications';
 import { localhostLookup } from '../api/socket/localhostLookup';
-import { resetLoggerForTests, setLogger } from '../app/logging';
+import { resetLoggerForTests, setLogger } from '../logging';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';

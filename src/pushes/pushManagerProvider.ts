@@ -1,5 +1,5 @@
 import { createPushesApi } from '../api/pushes';
-import { logger } from '../app/logging';
+import { logger } from '../logging';
 import { provider } from '../core/di';
 import { authScopeProvider, buildAuthScopeApi } from '../core_data';
 import { secureStorageProvider, storageProvider } from '../local_storage';

@@ -1,4 +1,4 @@
-import { logger } from '../app/logging';
+import { logger } from '../logging';
 import { provider } from '../core/di';
 import { hasAuthInfo, secureStorageProvider, storageProvider } from '../local_storage';
 import { cloudMessagingProvider } from '../platform/cloud_messaging';

@@ -1,6 +1,6 @@
 import { merge, map, type Observable } from 'rxjs';
 import { accountEventStreamProvider } from '../accounts/domain/accountEventProviders';
-import { logger } from '../app/logging';
+import { logger } from '../logging';
 import { contactEventStreamProvider } from '../contacts/domain/contactEventProviders';
 import { provider } from '../core/di';
 import { authScopeProvider } from '../core_data';

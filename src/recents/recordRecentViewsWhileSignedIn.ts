@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { logger } from '../app/logging';
+import { logger } from '../logging';
 import type { UserState } from '../auth';
 import type { Container } from '../core/di';
 import type { recentViewsRecorderProvider } from './recentViewsRecorder';

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { ClientApiX, ClientBody, type ClientsApi, type ClientUserBody } from '../../api/clients';
 import type { FileUrlBuilder } from '../../api/http';
 import { AssignTagsBody, type TagsApi } from '../../api/tags';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { MapCache, type Clock } from '../../core/cache';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';

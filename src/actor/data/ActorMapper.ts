@@ -3,7 +3,7 @@ import type { FileUrlBuilder } from '../../api/http';
 import { ReplyFormatError } from '../../common_api';
 import { FirmDTOMapper, type DebugLogger } from '../../core_data';
 import { ActorKey, ActorType } from '../../core_domain';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import type { Actor } from '../domain/Actor';
 import type { User } from '../domain/User';
 import { NotificationSettingsMapper } from './NotificationSettingsMapper';

@@ -1,7 +1,7 @@
 import { ActorBody, ActorSettingsDTO, AvatarActorBody, NotificationSettingsBody, UserBody, type ActorApi } from '../../api/actor';
 import { UserApiExt, type UserApi } from '../../api/auth';
 import type { FileUrlBuilder } from '../../api/http';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
 import type { LocalFile, RemoteFileStorage } from '../../core_domain';

@@ -1,5 +1,5 @@
 import type { NotificationSettingDTO } from '../../api/actor';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import type { DebugLogger } from '../../core_data';
 import { NotificationSetting } from '../domain/NotificationSetting';
 import { NotificationSettingType } from '../domain/NotificationSettingType';

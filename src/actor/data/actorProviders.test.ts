@@ -5,7 +5,7 @@ import { fakeHttpClient, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { firmJson } from '../../auth/testing/replies';
 import { createContainer } from '../../core/di';
 import { apiErrorHandlerProvider, appConfigProvider, ApiErrorHandler, authScopeProvider, remoteFileStorageProvider } from '../../core_data';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config';
 import type { RemoteFileStorage } from '../../core_domain';
 import { actorRepositoryProvider, actorStreamProvider } from './actorProviders';
 

@@ -1,5 +1,5 @@
 import { setStateHolderObserver, type StateHolder, type StateHolderObserver } from '../../core/StateHolder';
-import { logger } from './Logger';
+import { logger } from '../../logging';
 
 /** Logs every error that a screen's state holder reports, naming the holder's type. */
 export class AppStateHolderObserver implements StateHolderObserver {

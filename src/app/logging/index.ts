@@ -1,5 +1,3 @@
-export { logger, setLogger, resetLoggerForTests, type Logger } from './Logger';
-export { _Logger } from './_Logger';
 export { initLogging, type InitLoggingOptions } from './initLogging';
 export {
   buildRootErrorOptions,

@@ -1,7 +1,7 @@
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { _Logger } from './_Logger';
+import { _Logger } from '../../logging';
 import { buildRootErrorOptions, installGlobalErrorListeners, type GlobalErrorTarget, type RootErrorOptions } from './frameworkErrorHooks';
-import { setLogger } from './Logger';
+import { setLogger } from '../../logging';
 
 export interface InitLoggingOptions {
   /** Where uncaught errors and unhandled rejections are heard: the window by default, none outside a browser. */

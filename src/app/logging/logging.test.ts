@@ -4,9 +4,9 @@ import { AppException, NetworkException } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
 import { LocalCrashReporter, type CrashReporter } from '../../platform/crash_reporter';
 import { installAppStateHolderObserver } from './AppStateHolderObserver';
-import { _Logger } from './_Logger';
+import { _Logger } from '../../logging';
 import { initLogging } from './initLogging';
-import { logger, resetLoggerForTests, setLogger } from './Logger';
+import { logger, resetLoggerForTests, setLogger } from '../../logging';
 
 class NotFoundException extends AppException {
   readonly kind = 'NotFoundException';

@@ -7,7 +7,7 @@ import { TimeoutException } from '../../core_domain';
 import type { Result } from '../../lang';
 import { useS } from '../../localizations';
 import { argbToCss, useMessages, useOverlay, useUiKitTheme, type MessageDismisser } from '../../ui_kit';
-import { logger } from '../logging';
+import { logger } from '../../logging';
 import { AnimatedLogo } from './AnimatedLogo';
 import { SplashState } from './SplashState';
 import { splashUiModelProvider } from './splashUiModelProvider';

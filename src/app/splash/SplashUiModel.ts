@@ -3,7 +3,7 @@ import type { AppUpdateInfo } from '../../app_update';
 import { StateHolder } from '../../core/StateHolder';
 import { TimeoutException } from '../../core_domain';
 import { Result } from '../../lang';
-import type { Logger } from '../logging';
+import type { Logger } from '../../logging';
 import { SplashState } from './SplashState';
 
 /** The least time the splash stays, and after which loading shows as in progress. */

@@ -1,7 +1,7 @@
 import { appUpdateInfoRepositoryProvider } from '../../app_update';
 import { provider } from '../../core/di';
 import { unauthScopeFeatureManagerProvider } from '../../feature_flags';
-import { logger } from '../logging';
+import { logger } from '../../logging';
 import { SplashUiModel } from './SplashUiModel';
 import { staticSplashStartTime } from './staticSplash';
 

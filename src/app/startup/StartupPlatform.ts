@@ -7,7 +7,7 @@ import type { PreferencesStore } from '../../platform/preferences';
 import type { RemoteConfigClient } from '../../platform/remote_config_client';
 import type { SystemBars } from '../../platform/system_bars';
 import type { Vibrator } from '../../platform/vibration';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../config';
 
 /** What pushes use of the device: cloud messaging, the app's own notifications, vibration. */
 export interface PushFacilities {

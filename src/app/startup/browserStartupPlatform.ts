@@ -7,7 +7,7 @@ import { initFirebase } from '../../platform/firebase/initFirebase';
 import { CapacitorPreferencesStore } from '../../platform/preferences';
 import { createRemoteConfigClient } from '../../platform/remote_config_client';
 import { CapacitorSystemBars } from '../../platform/system_bars';
-import type { BuildSettings } from '../config/BuildSettings';
+import type { BuildSettings } from '../../config';
 import type { StartupPlatform } from './StartupPlatform';
 
 /**

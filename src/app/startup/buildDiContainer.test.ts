@@ -23,9 +23,10 @@ import { RecentsDatabase } from '../../recents/data/store/RecentsDatabase';
 import { RecentsStore } from '../../recents/data/store/RecentsStore';
 import { memoryObjectDatabase } from '../../recents/testing/memoryObjectDatabase';
 import { remoteConfigServiceProvider } from '../../remote_config';
-import { buildAppConfig } from '../config/AppConfig';
-import { readBuildSettings } from '../config/BuildSettings';
-import { initLogging, resetLoggerForTests } from '../logging';
+import { buildAppConfig } from '../../config';
+import { readBuildSettings } from '../../config';
+import { resetLoggerForTests } from '../../logging';
+import { initLogging } from '../logging';
 import { buildDiContainer, buildOverrides } from './buildDiContainer';
 import type { StartupPlatform } from './StartupPlatform';
 

@@ -21,8 +21,8 @@ import { localNotificationsProvider } from '../../platform/local_notifications';
 import { vibratorProvider } from '../../platform/vibration';
 import { localNotificationsManagerProvider, pushServiceProvider } from '../../pushes';
 import { RemoteConfigService, remoteConfigServiceProvider } from '../../remote_config';
-import type { AppConfig } from '../config/AppConfig';
-import { logger } from '../logging';
+import type { AppConfig } from '../../config';
+import { logger } from '../../logging';
 import type { StartupPlatform } from './StartupPlatform';
 import { toAppInfo } from './toAppInfo';
 

@@ -1,7 +1,7 @@
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { App } from '../App';
-import { buildAppConfig } from '../config/AppConfig';
-import { buildSettings } from '../config/BuildSettings';
+import { buildAppConfig } from '../../config';
+import { buildSettings } from '../../config';
 import { initLogging, installAppStateHolderObserver } from '../logging';
 import { loadMentionHtmlHooks } from '../../members/startup';
 import { appSystemBarsStyle } from '../../platform/system_bars';

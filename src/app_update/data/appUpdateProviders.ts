@@ -1,5 +1,5 @@
 import { buildBaseUrl } from '../../api/http';
-import { buildSettings } from '../../app/config/BuildSettings';
+import { buildSettings } from '../../config';
 import { provider } from '../../core/di';
 import { appConfigProvider } from '../../core_data';
 import { CapacitorPlatformInfo, type PackageInfo } from '../../platform/app_info';

@@ -1,4 +1,4 @@
-import { logger, type Logger } from '../../app/logging';
+import { logger, type Logger } from '../../logging';
 import type { AndroidAppUpdateInfo } from '../domain/AppUpdateInfo';
 import type { StoreUpdateService } from '../../platform/store_update';
 import { openUrl, type UrlLauncher } from '../../ui_kit';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { AuthTokensApiExt, PasswordApiExt, UserApiExt, type AuthTokensApi, type PasswordApi, type UserApi } from '../../api/auth';
 import { isHttpError } from '../../api/http';
-import type { Logger } from '../../app/logging';
+import type { Logger } from '../../logging';
 import { ReplyFormatError } from '../../common_api';
 import type { RouteArgsRegistry } from '../../core/nav';
 import { buildApiException, ResponseX, transformNetworkError } from '../../core_data';

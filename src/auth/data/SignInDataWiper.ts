@@ -1,4 +1,4 @@
-import type { Logger } from '../../app/logging';
+import type { Logger } from '../../logging';
 import type { SecureStorage, Storage } from '../../local_storage';
 import { SerialQueue } from '../../platform/SerialQueue';
 import type { PreferencesStore } from '../../platform/preferences';

@@ -1,7 +1,7 @@
 import { actorRepositoryProvider } from '../../actor';
 import { createAuthTokensApi, createPasswordApi, createUserApi } from '../../api/auth';
 import { unauthScopeHttpClientProvider } from '../../api/http';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { provider } from '../../core/di';
 import { routeArgsRegistryProvider } from '../../core/nav';
 import { appConfigProvider, authScopeProvider } from '../../core_data';

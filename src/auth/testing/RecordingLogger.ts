@@ -1,4 +1,4 @@
-import type { Logger } from '../../app/logging';
+import type { Logger } from '../../logging';
 import { toReportedError } from '../../platform/crash_reporter/toReportedError';
 
 export interface LoggedLine {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { authScopeHttpClientProvider } from '../../api/http';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config';
 import { fakeHttpClient, type FakeCall } from '../../auth/testing/fakeHttp';
 import { createContainer } from '../../core/di';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, authScopeProvider } from '../../core_data';

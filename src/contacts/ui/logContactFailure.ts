@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { requestFailureSummary } from '../../core_data';
 
 /** Logs a failed contact request at debug level with its kind, status, method and path only: never its body (it carries the SSN), nor the contact. */

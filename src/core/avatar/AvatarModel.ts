@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import type { LocalFile } from '../../core_domain';
 import { StateHolder } from '../StateHolder';
 import { AvatarState } from './AvatarState';

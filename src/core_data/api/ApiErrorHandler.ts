@@ -1,5 +1,5 @@
 import { sentAccessToken } from '../../api/http';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { NetworkException, UnauthorizedException } from '../../core_domain';
 import type { DebugLogger } from './DebugLogger';
 import { transformAuthApiError } from './transformAuthApiError';

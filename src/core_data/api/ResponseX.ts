@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { GeneralErrorDTO, type ErrorsDTO } from '../../api/errors';
 import type { HttpResponse } from '../../api/http';
 import { decodeReplyBody, isJsonObject, type JsonObject } from '../../common_api';

@@ -1,5 +1,5 @@
 import { isHttpError } from '../../api/http';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { ForbiddenException, UnauthorizedException } from '../../core_domain';
 import { buildApiException } from './buildApiException';
 import type { DebugLogger } from './DebugLogger';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider } from '../../api/http';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config';
 import { fakeHttpClient } from '../../auth/testing/fakeHttp';
 import { createContainer, DiScope, type Container } from '../../core/di';
 import { SEARCH_DEBOUNCE_MS } from '../../core/search';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider } from '../../api/http';
 import { fakeHttpClient, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { createContainer } from '../../core/di';

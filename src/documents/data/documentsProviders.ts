@@ -1,7 +1,7 @@
 import { analyticsProvider } from '../../analytics';
 import { createDocumentsApi, createFileStorageApi } from '../../api/documents';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider } from '../../api/http';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { cacheFor } from '../../core/cache';
 import { family, provider } from '../../core/di';
 import { appConfigProvider, authScopeProvider, buildAuthScopeApi, remoteFileStorageProvider } from '../../core_data';

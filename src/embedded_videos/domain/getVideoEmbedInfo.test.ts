@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultSettings } from '../../app/config/BuildSettings';
+import { defaultSettings } from '../../config';
 import { EmbeddedVideoType } from './EmbeddedVideoType';
 import { getVideoEmbedInfo } from './getVideoEmbedInfo';
 

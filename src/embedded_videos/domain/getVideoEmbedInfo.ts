@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config/BuildSettings';
+import { buildSettings } from '../../config';
 import { EmbeddedVideoInfo } from './EmbeddedVideoInfo';
 import { EmbeddedVideoType } from './EmbeddedVideoType';
 import {

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { signOutHooksProvider } from '../../auth';
 import { family, provider } from '../../core/di';
 import { appConfigProvider } from '../../core_data';

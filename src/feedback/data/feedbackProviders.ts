@@ -2,7 +2,7 @@ import { actorRepositoryProvider, userRepositoryProvider } from '../../actor';
 import { userAgentProvider } from '../../api/http';
 import { createReportApi } from '../../api/report';
 import { buildBaseUrl } from '../../api/http';
-import { buildSettings } from '../../app/config/BuildSettings';
+import { buildSettings } from '../../config';
 import { provider } from '../../core/di';
 import { appConfigProvider, appInfoProvider, AppInfoX, authScopeProvider, buildAuthScopeApi } from '../../core_data';
 import { CapacitorPlatformInfo, type DeviceInfo } from '../../platform/app_info';

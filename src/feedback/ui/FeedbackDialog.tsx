@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
 import { useContainer } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { useRead } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
 import { useS } from '../../localizations';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../logging';
 import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
 import { createContainer, DiScope } from '../../core/di';
 import { LocalizationProvider, englishS } from '../../localizations';

@@ -4,7 +4,7 @@ import { actorRepositoryProvider, type ActorRepository } from '../../actor';
 import { buildAuthHttpClient, HttpClientFactory } from '../../api/http';
 import { fakeTransport, type FakeHandler } from '../../api/http/testing/fakeTransport';
 import { createNotificationsApi, type NotificationsApi } from '../../api/notifications';
-import { resetLoggerForTests, setLogger } from '../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../logging';
 import type { DataSourceState } from '../../core/data_source';
 import { createContainer } from '../../core/di';
 import type { ApiRef } from '../../core_data';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setLogger, resetLoggerForTests } from '../../app/logging';
+import { setLogger, resetLoggerForTests } from '../../logging';
 import {
   NotificationPayloadActionDTO,
   NotificationPayloadBillDTO,

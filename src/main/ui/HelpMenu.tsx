@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAnalytics } from '../../analytics';
-import { buildSettings } from '../../app/config/BuildSettings';
+import { buildSettings } from '../../config';
 import { useRead } from '../../core/di';
 import { useRouter } from '../../core/nav';
 import { appInfoProvider } from '../../core_data';

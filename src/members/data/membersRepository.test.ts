@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { authScopeHttpClientProvider, FileUrlBuilder } from '../../api/http';
 import { MembersDTO } from '../../api/members';
-import type { AppConfig } from '../../app/config/AppConfig';
+import type { AppConfig } from '../../config';
 import { fakeHttpClient, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { createContainer } from '../../core/di';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, authScopeProvider } from '../../core_data';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { StateHolder } from '../../core/StateHolder';
 import type { NoteMenuAction } from '../domain/models/NoteMenuAction';
 import { NoteMenuState } from '../domain/models/NoteMenuState';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { FirebaseSettings } from '../../app/config/BuildSettings';
+import type { FirebaseSettings } from '../../config';
 
 /**
  * Starts the default Firebase app. On the phone the native plugins read the project from the

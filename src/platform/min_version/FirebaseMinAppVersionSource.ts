@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import type { FirebaseSettings } from '../../app/config/BuildSettings';
+import type { FirebaseSettings } from '../../config';
 import { MIN_APP_VERSION_KEY, type MinAppVersionSource } from './MinAppVersionSource';
 
 /**

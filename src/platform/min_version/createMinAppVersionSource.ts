@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../app/config/BuildSettings';
+import type { BuildSettings } from '../../config';
 import { DEMO_MIN_APP_VERSION_EVENTS_PATH, EventStreamMinAppVersionSource } from './EventStreamMinAppVersionSource';
 import { FirebaseMinAppVersionSource } from './FirebaseMinAppVersionSource';
 import { MemoryMinAppVersionSource } from './MemoryMinAppVersionSource';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
 import { Account } from '../../accounts/domain/models/Account';
 import { AccountEvent } from '../../accounts/domain/models/AccountEvent';
-import { resetLoggerForTests, setLogger } from '../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../logging';
 import { UserState } from '../../auth';
 import { RecordingLogger } from '../../auth/testing/RecordingLogger';
 import { contactEventSinkProvider } from '../../contacts/domain/contactEventProviders';

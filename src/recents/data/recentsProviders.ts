@@ -1,4 +1,4 @@
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { provider } from '../../core/di';
 import { authScopeProvider } from '../../core_data';
 import { objectDatabaseBackendProvider } from '../../platform/object_database';

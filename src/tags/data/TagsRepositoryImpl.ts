@@ -1,5 +1,5 @@
 import type { TagsApi } from '../../api/tags';
-import type { Logger } from '../../app/logging';
+import type { Logger } from '../../logging';
 import type { ApiRef } from '../../core_data';
 import type { TagsRepository } from '../domain/TagsRepository';
 import type { Tag } from '../domain/models/Tag';

@@ -1,5 +1,5 @@
 import { createTagsApi } from '../../api/tags';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { provider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi } from '../../core_data';
 import type { TagsRepository } from '../domain/TagsRepository';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import { useS } from '../../localizations';
 import { type MessageDismisser } from '../overlay/MessageDismisser';
 import { useMessages } from '../overlay/useMessages';

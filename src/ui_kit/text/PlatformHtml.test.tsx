@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/AppConfig';
-import { readBuildSettings } from '../../app/config/BuildSettings';
+import { buildAppConfig } from '../../config';
+import { readBuildSettings } from '../../config';
 import { appConfigProvider, platformHtmlProfileProvider } from '../../core_data';
 import { MemoryUrlLauncher } from '../launch/MemoryUrlLauncher';
 import { setUrlLauncher } from '../launch/openUrl';

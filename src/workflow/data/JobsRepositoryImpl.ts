@@ -2,7 +2,7 @@ import type { ActorRepository } from '../../actor/domain/ActorRepository';
 import type { FileUrlBuilder } from '../../api/http';
 import { NotesApiX, type NotesApi } from '../../api/notes';
 import { JobsApiX, type JobsApi } from '../../api/pipelines';
-import { logger } from '../../app/logging';
+import { logger } from '../../logging';
 import type { Page } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
 import type { JobsRepository } from '../domain/JobsRepository';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClientProvider } from '../../../analytics';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { authManagerProvider } from '../../../auth/data/authProviders';
 import type { AuthManager } from '../../../auth/domain/AuthManager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { NotificationSetting } from '../../domain/NotificationSetting';
 import { PushNotificationsModel } from './PushNotificationsModel';

@@ -1,5 +1,5 @@
 import { Subject, concatMap, debounceTime, type Subscription } from 'rxjs';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import type { ActorRepository } from '../../domain/ActorRepository';
 import { failureSummary } from '../../domain/failureSummary';

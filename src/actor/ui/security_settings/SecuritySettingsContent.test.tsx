@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
 import { InvalidPasswordException } from '../../../auth/domain/exceptions/InvalidPasswordException';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';

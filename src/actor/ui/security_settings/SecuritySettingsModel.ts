@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { logger, type Logger } from '../../../app/logging';
+import { logger, type Logger } from '../../../logging';
 import type { LocalAuthManager } from '../../../auth/domain/LocalAuthManager';
 import { LocalAuthPayload } from '../../../auth/domain/LocalAuthPayload';
 import { StateHolder } from '../../../core/StateHolder';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { bool, defineReader, int, list, MetaDTO, optional, text } from '../../../common_api';
 import { ActorInfoDTO } from '../../actor/dto/ActorInfoDTO';
 import { ClientDTO } from '../../clients/dto/ClientDTO';

@@ -1,5 +1,5 @@
 import type { Analytics } from '../../../analytics';
-import { logger, type Logger } from '../../../app/logging';
+import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import type { PermissionsManager } from '../../../permissions';
 import { PermissionsAnalytics } from '../../../permissions';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger, type Logger } from '../../../app/logging';
+import { logger, type Logger } from '../../../logging';
 import { useS } from '../../../localizations';
 import { FieldsDialog, hideKeyboard, ProgressOverlayController, TextEditingController, useMessages, useModalRoute, useOverlay } from '../../../ui_kit';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';

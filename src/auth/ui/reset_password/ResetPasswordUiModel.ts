@@ -1,4 +1,4 @@
-import { logger, type Logger } from '../../../app/logging';
+import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import type { AuthManager } from '../../domain/AuthManager';
 import { delay as realDelay } from '../common/delay';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
 import { isShellRoute, RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
 import { preloadComponent } from '../../../core/nav/lazyScreen';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAgentProvider } from '../../../api/http';
 import { AppSocket, appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider, type FakeSocket } from '../../../api/socket';
-import type { AppConfig } from '../../../app/config/AppConfig';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import type { AppConfig } from '../../../config';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import { signOutHooksProvider } from '../../../auth';
 import { createContainer, type Override } from '../../../core/di';
 import { appConfigProvider } from '../../../core_data';

@@ -1,6 +1,6 @@
 import { buildBaseUrl, buildHeaders, userAgentProvider } from '../../../api/http';
 import { AppChannelManager, appSocketProvider, UNSUBSCRIBE_GRACE_MS, WebSocketService, webSocketFactoryProvider } from '../../../api/socket';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { signOutHooksProvider } from '../../../auth';
 import { cacheFor } from '../../../core/cache';
 import { provider } from '../../../core/di';

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { Analytics } from '../../../analytics';
-import type { Logger } from '../../../app/logging';
+import type { Logger } from '../../../logging';
 import type { ChecklistItem } from '../../../checklist';
 import type { DataSourceState } from '../../../core/data_source';
 import { StateHolder } from '../../../core/StateHolder';

@@ -2,7 +2,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { actorRepositoryProvider } from '../../../actor';
 import { analyticsProvider } from '../../../analytics';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { futureProvider, provider, useRead } from '../../../core/di';
 import type { DataSourceState } from '../../../core/data_source';
 import { fileUrlBuilderProvider } from '../../../core_data';

@@ -1,5 +1,5 @@
 import { filter } from 'rxjs';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
 import { provider, unimplementedProvider, type Ref } from '../../../core/di';
 import { chatEventStreamProvider, chatListsCatchUpStreamProvider } from '../../data/chatEventProviders';

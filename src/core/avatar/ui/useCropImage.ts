@@ -1,5 +1,5 @@
 import { createElement, useCallback } from 'react';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { LocalFile } from '../../../core_domain';
 import { useS } from '../../../localizations';
 import { useDialogs, useMessages, useModalRoute } from '../../../ui_kit';

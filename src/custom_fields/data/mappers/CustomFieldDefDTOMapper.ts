@@ -1,5 +1,5 @@
 import type { CustomFieldDefDTO } from '../../../api/custom_fields';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { DebugLogger } from '../../../core_data';
 import { CustomFieldDef } from '../../domain/models/CustomFieldDef';
 import { CustomFieldKind } from '../../domain/models/CustomFieldKind';

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { DebugLogger } from '../../../core_data';
 
 /** The kinds of custom field, in this order; the API text of a kind is its name. */

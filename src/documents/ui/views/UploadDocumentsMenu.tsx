@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { useRead } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import type { EmbeddedVideoInfo } from '../../../embedded_videos';

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { NotificationGroup } from './NotificationGroup';
 
 /** The inbox's notification kinds (not the push kinds, which have an enumeration of their own). */

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { DebugLogger } from '../../../core_data';
 import { Result } from '../../../lang';
 import type { MembersRepository } from '../../domain/MembersRepository';

@@ -1,4 +1,4 @@
-import type { Logger } from '../../../app/logging';
+import type { Logger } from '../../../logging';
 import type { ObjectDatabaseBackend } from '../../../platform/object_database';
 import { RecentsDatabase } from './RecentsDatabase';
 import { RecentsStore } from './RecentsStore';

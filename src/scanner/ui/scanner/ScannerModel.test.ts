@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { FakeImageReencoder } from '../../../platform/image_reencoder';
 import { MemoryTemporaryFileStore } from '../../../platform/temp_files';
 import { tinyJpeg } from '../../testing/tinyJpeg';

@@ -1,5 +1,5 @@
 import { stripBidiControls } from '../../../lang';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { DocumentsAnalytics } from '../../../documents';
 import type { ImageReencoder } from '../../../platform/image_reencoder';
 import { ClientFileFolders, type TemporaryFileStore } from '../../../platform/temp_files';

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { DebugLogger } from '../../../core_data';
 
 /** What a job status means for the job; `unknown` stands for any text the app does not know. */

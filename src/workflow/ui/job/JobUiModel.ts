@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import { parseHtml } from '../../../core/ui';
 import { StateHolder } from '../../../core/StateHolder';
 import { IllegalStateError } from '../../../lang';

@@ -2,7 +2,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../accounts';
-import { resetLoggerForTests, setLogger } from '../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
 import { parseHtml } from '../../../core/ui';

@@ -1,6 +1,6 @@
 import { Subject, concatMap, debounceTime, defer, type Observable, type Subscription } from 'rxjs';
 import type { Account } from '../../../accounts';
-import { logger } from '../../../app/logging';
+import { logger } from '../../../logging';
 import type { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
 import { StateHolder } from '../../../core/StateHolder';
 import { parseHtml } from '../../../core/ui';

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { Analytics } from '../../../../analytics';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { StateHolder } from '../../../../core/StateHolder';
 import { AccountEventStreamX, type AccountEventSink } from '../../../domain/accountEventProviders';
 import { AccountsAnalytics } from '../../../domain/AccountsAnalytics';

@@ -3,7 +3,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { Actor } from '../../../../actor/domain/Actor';
 import type { Analytics } from '../../../../analytics';
 import { ClientUserBody } from '../../../../api/clients';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { StateHolder } from '../../../../core/StateHolder';
 import type { Contact } from '../../../../contacts/domain/models/Contact';
 import type { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../../../actor/domain/Actor';
-import { resetLoggerForTests, setLogger } from '../../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../../logging';
 import { Contact } from '../../../../contacts/domain/models/Contact';
 import { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';
 import { CustomField } from '../../../../custom_fields/domain/models/CustomField';

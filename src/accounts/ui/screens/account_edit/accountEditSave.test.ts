@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../../../actor/domain/Actor';
 import { ClientDTO, ClientUsersResponseDTO } from '../../../../api/clients';
 import { clientUserJson } from '../../../../api/clients/testing/clientUserJson';
-import { resetLoggerForTests, setLogger } from '../../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../../logging';
 import type { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';
 import { clientJson } from '../../../../contacts/testing/contactFixtures';
 import { ApiException } from '../../../../core_domain';

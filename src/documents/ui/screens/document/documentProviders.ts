@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { provider, unimplementedProvider } from '../../../../core/di';
 import { documentEventSinkProvider, documentEventStreamProvider } from '../../../data/documentEventProviders';
 import { accountDocsRepositoryProvider, documentsDownloaderProvider } from '../../../data/documentsProviders';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../../app/config/BuildSettings';
+import { buildSettings } from '../../../../config';
 import { buildBaseUrl } from '../../../../api/http';
 import { provider } from '../../../../core/di';
 import { appConfigProvider } from '../../../../core_data';

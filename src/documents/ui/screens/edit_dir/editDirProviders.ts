@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { provider } from '../../../../core/di';
 import { directoryEventSinkProvider } from '../../../data/documentEventProviders';
 import { directoriesServiceProvider } from '../../../data/documentsProviders';

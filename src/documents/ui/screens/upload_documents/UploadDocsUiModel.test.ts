@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Account } from '../../../../accounts';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { ApiException, type Blob, type LocalFile, type RemoteFileStorage } from '../../../../core_domain';
 import { cancelableOperation } from '../../../../lang';
 import { dir, rootDir } from '../../../domain/tree/testing';

@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import type { Account } from '../../../../accounts';
 import { StateHolder } from '../../../../core/StateHolder';
 import type { LocalFile, RemoteFileStorage } from '../../../../core_domain';

@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { futureProvider, provider, unimplementedProvider } from '../../../../core/di';
 import { remoteFileStorageProvider } from '../../../../core_data';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';

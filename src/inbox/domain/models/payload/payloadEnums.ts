@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 
 /** What a mention points at. */
 export type NotificationPayloadType = 'taskDescription' | 'accountNote' | 'messageComment' | 'message' | 'jobNote';

@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { StateHolder } from '../../../../core/StateHolder';
 import type { InboxRepository } from '../../../domain/InboxRepository';
 import { NotificationState, type NotificationData } from './NotificationState';

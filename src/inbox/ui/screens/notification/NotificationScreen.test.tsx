@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountsRepositoryProvider, type AccountsRepository } from '../../../../accounts';
 import { account } from '../../../../accounts/testing/accountFixtures';
-import { resetLoggerForTests, setLogger } from '../../../../app/logging';
+import { resetLoggerForTests, setLogger } from '../../../../logging';
 import { renderRoutes, markerPage } from '../../../../auth/ui/testing/renderRoutes';
 import { ApiException } from '../../../../core_domain';
 import { membersRepositoryProvider } from '../../../../members';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import type { Op } from 'quill-delta';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { StateHolder } from '../../../../core/StateHolder';
 import { RichDocument, transformHtmlToRichDocument, transformRichDocumentToHtml } from '../../../../rich_document';
 import type { Note } from '../../../domain/models/Note';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { CameraException, FakeCameraPort } from '../../../../platform/camera';
 import { MemoryOrientationLock } from '../../../../platform/orientation';
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { useRead, useWatch } from '../../../../core/di';
 import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
 import { getErrorMessage } from '../../../../core/ui';

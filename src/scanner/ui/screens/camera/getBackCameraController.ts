@@ -1,4 +1,4 @@
-import { logger } from '../../../../app/logging';
+import { logger } from '../../../../logging';
 import { CameraException, type CameraController, type CameraPort } from '../../../../platform/camera';
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';
 

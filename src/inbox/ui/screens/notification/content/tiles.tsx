@@ -1,6 +1,6 @@
 import { formatMoney, useDateFormats } from '../../../../../core/ui';
 import { DocumentIcon, FileType } from '../../../../../documents';
-import { logger } from '../../../../../app/logging';
+import { logger } from '../../../../../logging';
 import { AccountTile } from '../../../../../accounts';
 import { SelectionMode } from '../../../../../core/search';
 import { useS } from '../../../../../localizations';

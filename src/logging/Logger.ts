@@ -1,4 +1,4 @@
-import { IllegalStateError } from '../../lang';
+import { IllegalStateError } from '../lang';
 
 /** The app's one logger. Nothing is printed: every call that is kept becomes a non-fatal crash report. */
 export interface Logger {

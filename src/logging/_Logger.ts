@@ -1,5 +1,5 @@
-import { isAppException } from '../../core_domain';
-import type { CrashReporter } from '../../platform/crash_reporter';
+import { isAppException } from '../core_domain';
+import type { CrashReporter } from '../platform/crash_reporter';
 import type { Logger } from './Logger';
 
 const ignore = (): void => {};

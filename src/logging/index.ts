@@ -1,0 +1,2 @@
+export { logger, setLogger, resetLoggerForTests, type Logger } from './Logger';
+export { _Logger } from './_Logger';
