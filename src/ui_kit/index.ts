@@ -43,7 +43,7 @@ export { generateColor } from './helpers/generateColor';
 export { buildInitials } from './helpers/buildInitials';
 export { CustomDivider, customDivider, type CustomDividerProps } from './helpers/CustomDivider';
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
-export { useHolderState } from './helpers/useHolderState';
+export { useHolderSelector, useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
 export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';

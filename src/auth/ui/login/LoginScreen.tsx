@@ -3,7 +3,7 @@ import { useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { Feature, unauthScopeFeatureManagerProvider } from '../../../feature_flags';
 import { useS } from '../../../localizations';
-import { CustomButton, hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useMessages, useSheets, useUiKitTheme } from '../../../ui_kit';
+import { CustomButton, hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useHolderListener, useHolderSelector, useMessages, useSheets, useUiKitTheme } from '../../../ui_kit';
 import { CustomTextFieldController, FocusNode } from '../../../ui_kit';
 import { AuthParams } from '../../domain/AuthParams';
 import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
@@ -16,8 +16,6 @@ import { authLinksProvider } from '../common/authLinks';
 import { isValidEmail } from '../../../core/validation';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
-import { useStateListener } from '../common/useStateListener';
-import { useStateSelector } from '../common/useStateHolder';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { AuthScreenScaffold } from '../views/AuthScreenScaffold';
 import { EmailTextField } from '../views/EmailTextField';
@@ -42,7 +40,7 @@ export function LoginScreen() {
   const links = useRead(authLinksProvider);
   const featureManager = useRead(unauthScopeFeatureManagerProvider);
   const model = useWatch(loginUiModelProvider);
-  const inProgress = useStateSelector(model, LoginState.inProgress);
+  const inProgress = useHolderSelector(model, LoginState.inProgress);
   const [withGoogleSignIn] = useState(() => featureManager.isEnabled(Feature.googleSignIn));
   const emailController = useOwned(() => new CustomTextFieldController({ validator: isValidEmail, trimOnSubmit: true }), disposeController);
   const passwordController = useOwned(() => new CustomTextFieldController({ validator: (text) => text.length > 0 }), disposeController);
@@ -87,7 +85,7 @@ export function LoginScreen() {
     if (firm) model.signIn(authParams, firm);
   };
 
-  useStateListener(model, (state) => {
+  useHolderListener(model, (state) => {
     switch (state.kind) {
       case 'content':
         return;
