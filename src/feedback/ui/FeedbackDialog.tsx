@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../logging';
+import { failureSummary, logger } from '../../logging';
 import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
 import { useContainer } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
@@ -18,7 +18,6 @@ import {
   useTextTheme,
 } from '../../ui_kit';
 import { feedbackServiceProvider } from '../data/feedbackProviders';
-import { failureKind } from '../domain/failureKind';
 import { StarRating } from './StarRating';
 
 /** One to three stars ask what could be better; four and five lead to the store page. */
@@ -60,7 +59,7 @@ export function FeedbackDialog() {
       try {
         await container.read(feedbackServiceProvider).sendFeedback(comment.text, rating);
       } catch (error) {
-        logger.d('Failed to send feedback', failureKind(error));
+        logger.d('Failed to send feedback', failureSummary(error));
         messages.showErrorMessage(errorMessage(error), { rootOverlay: true });
         return;
       }
@@ -69,7 +68,7 @@ export function FeedbackDialog() {
       try {
         await container.read(storeUpdateServiceProvider).openAppStore();
       } catch (error) {
-        logger.d('Failed to open the store page', failureKind(error));
+        logger.d('Failed to open the store page', failureSummary(error));
         messages.showLaunchError();
       }
     }

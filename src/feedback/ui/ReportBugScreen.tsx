@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '../../logging';
+import { failureSummary, logger } from '../../logging';
 import { useRead } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
 import { useS } from '../../localizations';
@@ -16,7 +16,6 @@ import {
   useUiKitTheme,
 } from '../../ui_kit';
 import { feedbackServiceProvider } from '../data/feedbackProviders';
-import { failureKind } from '../domain/failureKind';
 import './feedback.css';
 
 /** Where the member describes what is not working; the report goes to the platform. */
@@ -59,7 +58,7 @@ export function ReportBugScreen() {
         close();
       }
     } catch (error) {
-      logger.d('Failed to send bug report', failureKind(error));
+      logger.d('Failed to send bug report', failureSummary(error));
       if (shown.current) messages.showErrorMessage(errorMessage(error), { onRetry: () => void send() });
     } finally {
       sendingNow.current = false;
