@@ -242,7 +242,7 @@ export { buildSections, generateSectionItems, type DateSectionData } from './lis
 export { DateSeparatedListView, type DateSeparatedListViewProps } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/LoadNextPageTrigger';
 export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps } from './lists/ReorderList';
-export { formatLocalDate, isSameLocalDay, parseLocalDate, startOfLocalDay } from './lists/localDay';
+export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';
 export { SectionItem, type SectionItemDate, type SectionItemView } from './lists/SectionItem';
