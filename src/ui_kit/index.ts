@@ -45,6 +45,7 @@ export { CustomDivider, customDivider, type CustomDividerProps } from './helpers
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
 export { useHolderSelector, useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
+export { useObservable } from './helpers/useObservable';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
 export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
 
