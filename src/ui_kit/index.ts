@@ -47,7 +47,7 @@ export { useHolderSelector, useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
 export { useObservable } from './helpers/useObservable';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
-export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
+export { failingList, useListFailureMessages, type FailingList } from './helpers/useListFailureMessages';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';
