@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { failureSummary, logger } from '../../logging';
 import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
 import { useContainer } from '../../core/di';
@@ -12,6 +12,7 @@ import {
   FocusNode,
   hideKeyboard,
   TapKeyboardDismisser,
+  useHolderSelector,
   useMessages,
   useModalRoute,
   useUiKitTheme,
@@ -34,10 +35,7 @@ export function FeedbackDialog() {
   const [comment] = useState(() => new CustomTextFieldController());
   const [focus] = useState(() => new FocusNode());
   useEffect(() => () => comment.dispose(), [comment]);
-  const withError = useSyncExternalStore(
-    (listener) => comment.subscribe(listener),
-    () => comment.withError,
-  );
+  const withError = useHolderSelector(comment, (field) => field.withError);
   const asksComment = rating > 0 && rating < 4;
   useEffect(() => {
     if (asksComment) focus.requestFocus();

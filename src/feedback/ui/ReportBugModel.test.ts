@@ -65,5 +65,4 @@ describe('ReportBugModel', () => {
     expect(sent).toEqual(['Crash on ann@example.com', 'Crash on ann@example.com']);
     expect(states.at(-1)).toBe('sent');
   });
-
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { analyticsProvider } from '../../analytics';
 import { DataSourceStateGetters, ListFailureRules } from '../../core/data_source';
 import { useRead, useWatch } from '../../core/di';
@@ -14,6 +14,7 @@ import {
   TapKeyboardDismisser,
   TextEditingController,
   uiKitColorTokens,
+  useHolderState,
   useListFailureMessages,
   useUiKitTheme,
 } from '../../ui_kit';
@@ -35,10 +36,7 @@ export function AppSearchScreen() {
   // Held from the screen's first show, so that what the user opens from now on is recorded.
   useWatch(recentsSourceProvider);
   const analytics = useRead(analyticsProvider);
-  const state = useSyncExternalStore(
-    (onChange) => model.subscribe(onChange),
-    () => model.state,
-  );
+  const state = useHolderState(model);
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => {
     SearchAnalytics.logSearchOpened(analytics);
