@@ -1,2 +1,3 @@
 export { logger, setLogger, resetLoggerForTests, type Logger } from './Logger';
+export { failureSummary } from './failureSummary';
 export { _Logger } from './_Logger';

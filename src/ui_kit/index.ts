@@ -43,10 +43,11 @@ export { generateColor } from './helpers/generateColor';
 export { buildInitials } from './helpers/buildInitials';
 export { CustomDivider, customDivider, type CustomDividerProps } from './helpers/CustomDivider';
 export { buildInputDecoration, type InputDecoration, type InputDecorationOptions } from './helpers/buildInputDecoration';
-export { useHolderState } from './helpers/useHolderState';
+export { useHolderSelector, useHolderState } from './helpers/useHolderState';
 export { useHolderListener } from './helpers/useHolderListener';
+export { useObservable } from './helpers/useObservable';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
-export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
+export { failingList, useListFailureMessages, type FailingList } from './helpers/useListFailureMessages';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';
@@ -242,7 +243,7 @@ export { buildSections, generateSectionItems, type DateSectionData } from './lis
 export { DateSeparatedListView, type DateSeparatedListViewProps } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/LoadNextPageTrigger';
 export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps } from './lists/ReorderList';
-export { formatLocalDate, isSameLocalDay, parseLocalDate, startOfLocalDay } from './lists/localDay';
+export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';
 export { SectionItem, type SectionItemDate, type SectionItemView } from './lists/SectionItem';

@@ -3,6 +3,7 @@ export { filteredSourceProvider, type FilteredSources } from './filteredSourcePr
 export type { DataSourceFailureState, DataSourceIdleState, DataSourceLoadingState } from './DataSourceState';
 export { nextLoadToken, type LoadToken } from './LoadToken';
 export { MutableDataSource } from './MutableDataSource';
+export { listFailureCard, ListFailureRules, type ListFailureCard, type ListFailureRule } from './listFailureCard';
 export { toPaginatedData, type Page } from './Page';
 export { byId, distinctBy, PaginatedData } from './PaginatedData';
 export { PaginatedStreamableDataSource, type PaginatedStreamableDataSourceOptions } from './PaginatedStreamableDataSource';

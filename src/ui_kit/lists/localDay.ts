@@ -7,25 +7,6 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * Reads "yyyy-MM-dd" as local midnight of that day (`new Date("2024-03-03")` would be UTC midnight,
- * the evening before west of Greenwich). Undefined for any other text or an impossible day.
- */
-export function parseLocalDate(text: string): Date | undefined {
-  const match = DATE_ONLY.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, m, d] = match;
-  const year = Number(y);
-  const month = Number(m) - 1;
-  const day = Number(d);
-  const date = new Date(year, month, day);
-  date.setFullYear(year, month, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return undefined;
-  return date;
-}
-
 /** "yyyy-MM-dd" of the local calendar day of `date`. */
 export function formatLocalDate(date: Date): string {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');

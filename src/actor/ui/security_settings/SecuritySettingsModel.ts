@@ -1,9 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { logger, type Logger } from '../../../logging';
+import { failureSummary, type Logger, logger } from '../../../logging';
 import type { LocalAuthManager } from '../../../auth/domain/LocalAuthManager';
 import { LocalAuthPayload } from '../../../auth/domain/LocalAuthPayload';
 import { StateHolder } from '../../../core/StateHolder';
-import { failureSummary } from '../../domain/failureSummary';
 import type { User } from '../../domain/User';
 import type { UserRepository } from '../../domain/UserRepository';
 import { SecuritySettingsState, type SecuritySettingsContentState } from './SecuritySettingsState';
