@@ -1,2 +1,1 @@
 export { logger, setLogger, resetLoggerForTests, type Logger } from './Logger';
-export { _Logger } from './_Logger';

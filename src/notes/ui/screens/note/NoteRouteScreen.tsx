@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
 import { isRecordGone } from '../../../../core/ui/isRecordGone';

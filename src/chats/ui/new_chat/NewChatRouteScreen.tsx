@@ -1,8 +1,8 @@
-import { DiScope } from '../../core/di';
-import { useRoute, useRouteArgs } from '../../core/nav';
-import { newChatArgsProvider } from '../ui/new_chat/newChatProviders';
-import { NewChatScreen } from '../ui/new_chat/NewChatScreen';
-import { NewChatRouteExtra } from './NewChatRouteExtra';
+import { DiScope } from '../../../core/di';
+import { useRoute, useRouteArgs } from '../../../core/nav';
+import { newChatArgsProvider } from './newChatProviders';
+import { NewChatScreen } from './NewChatScreen';
+import { NewChatRouteExtra } from '../../nav/NewChatRouteExtra';
 
 /** "/chat_create": the account from memory, else from the history entry, else none. */
 export function NewChatRouteScreen() {

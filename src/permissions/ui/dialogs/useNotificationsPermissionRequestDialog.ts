@@ -1,9 +1,9 @@
 import { createElement, useCallback } from 'react';
-import { useRead } from '../../core/di';
-import { useDialogs } from '../../ui_kit';
-import { permissionsManagerProvider } from '../data/PermissionsManager';
-import type { NotificationsPermissionStatus } from '../domain/NotificationsPermissionStatus';
-import { NotificationsPermissionRequestDialog } from '../ui/dialogs/NotificationsPermissionRequestDialog';
+import { useRead } from '../../../core/di';
+import { useDialogs } from '../../../ui_kit';
+import { permissionsManagerProvider } from '../../data/PermissionsManager';
+import type { NotificationsPermissionStatus } from '../../domain/NotificationsPermissionStatus';
+import { NotificationsPermissionRequestDialog } from './NotificationsPermissionRequestDialog';
 
 export const NOTIFICATIONS_PERMISSION_REQUEST_ROUTE = '/notifications_permission_request';
 

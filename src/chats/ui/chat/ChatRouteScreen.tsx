@@ -1,10 +1,10 @@
-import { NotFoundScreen } from '../../app/router/NotFoundScreen';
-import { DiScope } from '../../core/di';
-import { useRoute, useRouteArgs } from '../../core/nav';
-import { chatArgsProvider } from '../ui/chat/chatArgsProvider';
-import { ChatScreen } from '../ui/chat/ChatScreen';
-import { ChatRouteExtra } from './ChatRouteExtra';
-import { CHATS_PATH, parseChatId } from './ChatRoutePaths';
+import { NotFoundScreen } from '../../../ui_kit/page/NotFoundScreen';
+import { DiScope } from '../../../core/di';
+import { useRoute, useRouteArgs } from '../../../core/nav';
+import { chatArgsProvider } from './chatArgsProvider';
+import { ChatScreen } from './ChatScreen';
+import { ChatRouteExtra } from '../../nav/ChatRouteExtra';
+import { CHATS_PATH, parseChatId } from '../../nav/ChatRoutePaths';
 
 const backToChats = { location: CHATS_PATH, label: (s: { readonly chats: string }) => s.chats };
 

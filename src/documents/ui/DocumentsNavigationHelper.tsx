@@ -6,13 +6,13 @@ import { useMessages, useSheets } from '../../ui_kit';
 import type { Document } from '../domain/models/Document';
 import type { RemoteDirectory } from '../domain/models/RemoteDirectory';
 import type { UploadDocumentsMode } from '../domain/values/UploadDocumentsMode';
-import type { DirsProcessingModel } from '../ui/screens/common/DirsProcessingModel';
-import { DirMenu, type PendingDirMenuResult } from '../ui/screens/common/DirMenu';
-import type { DocsProcessingModel } from '../ui/screens/common/DocsProcessingModel';
-import { DocMenu, type PendingDocMenuResult } from '../ui/screens/common/DocMenu';
-import { documentProvider } from '../ui/screens/common/processingProviders';
-import { UploadDocumentsMenu, type UploadMenuResult, type UploadMenuStep } from '../ui/views/UploadDocumentsMenu';
-import { DocumentsModalRoutes } from './DocumentsRoutePaths';
+import type { DirsProcessingModel } from './screens/common/DirsProcessingModel';
+import { DirMenu, type PendingDirMenuResult } from './screens/common/DirMenu';
+import type { DocsProcessingModel } from './screens/common/DocsProcessingModel';
+import { DocMenu, type PendingDocMenuResult } from './screens/common/DocMenu';
+import { documentProvider } from './screens/common/processingProviders';
+import { UploadDocumentsMenu, type UploadMenuResult, type UploadMenuStep } from './views/UploadDocumentsMenu';
+import { DocumentsModalRoutes } from '../nav/DocumentsRoutePaths';
 
 export interface DocumentsNavigationHelper {
   /** Shows the document menu and runs the chosen action on `model`; ends when that is done. */

@@ -1,6 +1,6 @@
 import type { Sheets } from '../../ui_kit';
 import type { DirectoryTemplate } from '../domain/DirectoryTemplate';
-import { DirectoryTemplatePicker } from '../ui/DirectoryTemplatePicker';
+import { DirectoryTemplatePicker } from './DirectoryTemplatePicker';
 
 export const DIRECTORY_TEMPLATE_PICKER_ROUTE = '/directory-template-picker';
 

@@ -2,7 +2,7 @@ import { createElement, useMemo } from 'react';
 import { DiScope, useContainer } from '../../core/di';
 import { useSheets } from '../../ui_kit';
 import type { Account } from '../domain/models/Account';
-import { AccountsPickerBottomSheet, type AccountChoice } from '../ui/screens/accounts_picker/AccountsPickerBottomSheet';
+import { AccountsPickerBottomSheet, type AccountChoice } from './screens/accounts_picker/AccountsPickerBottomSheet';
 
 export const ACCOUNTS_PICKER_SHEET_ROUTE = '/accounts_picker_bottom_sheet';
 

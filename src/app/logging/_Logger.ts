@@ -1,6 +1,6 @@
-import { isAppException } from '../core_domain';
-import type { CrashReporter } from '../platform/crash_reporter';
-import type { Logger } from './Logger';
+import { isAppException } from '../../core_domain';
+import type { CrashReporter } from '../../platform/crash_reporter';
+import type { Logger } from '../../logging';
 
 const ignore = (): void => {};
 
