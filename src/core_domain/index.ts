@@ -13,3 +13,5 @@ export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
 export { Reasons } from './models/Reasons';
 export type { RemoteFileStorage } from './RemoteFileStorage';
+export { ChatStatus, chatStatuses, describeChatStatus } from './models/ChatStatus';
+export { isLaunchable, launchableSchemes } from './launchableSchemes';

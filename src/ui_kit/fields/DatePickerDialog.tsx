@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useS } from '../../localizations';
 import { SmallButton } from '../buttons/SmallButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
-import { formatLocalDate, parseLocalDate } from '../lists/localDay';
+import { formatLocalDate, parseLocalDate } from '../../lang';
 import { useModalRoute } from '../overlay/useModalRoute';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import type { ResolvedDatePicker } from './DatePickerConfig';

@@ -20,7 +20,7 @@ import { DropdownField } from '../fields/DropdownField';
 import { MultiselectField } from '../fields/MultiselectField';
 import { NamedTextField } from '../fields/NamedTextField';
 import { ObservableValueBuilder } from '../fields/ObservableValueBuilder';
-import type { ChatStatus } from '../filters/ChatStatus';
+import type { ChatStatus } from '../../core_domain';
 import { ChatStatusMenu } from '../filters/ChatStatusMenu';
 import { CheckCircle } from '../filters/CheckCircle';
 import { FilterFAB } from '../filters/FilterFAB';

@@ -1,8 +1,8 @@
 import type { CustomFieldDTO } from '../../../api/custom_fields';
 import { ReplyFormatError } from '../../../common_api';
 import { ActorKey, ActorType } from '../../../core_domain';
+import { parseLocalDate } from '../../../lang';
 import { Member } from '../../../members';
-import { parseLocalDate } from '../../../ui_kit';
 import { CustomField } from '../../domain/models/CustomField';
 import type { CustomFieldDef } from '../../domain/models/CustomFieldDef';
 
