@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import type { LocalFile } from '../../core_domain';
-import { formatValue } from '../../lang';
+import type { LocalFile } from '../core_domain';
+import { formatValue } from '../lang';
 
 /** Where the avatar flow stands; every operation ends in idle. */
 export type AvatarState =

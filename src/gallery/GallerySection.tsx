@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
+import { colorVar, textStyleClass } from '../ui_kit';
 
 export interface GallerySectionProps {
   /** The component the section shows; its test id is `gallery-<id>`. */

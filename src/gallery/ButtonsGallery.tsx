@@ -1,17 +1,5 @@
 import { useState } from 'react';
-import { BottomButtonsBar } from '../buttons/BottomButtonsBar';
-import { Button } from '../buttons/Button';
-import { CustomBackButton } from '../buttons/CustomBackButton';
-import { CustomButton } from '../buttons/CustomButton';
-import { CustomCloseButton } from '../buttons/CustomCloseButton';
-import { IconButton } from '../buttons/IconButton';
-import { MoreActionButton } from '../buttons/MoreActionButton';
-import { PressFadeBehavior } from '../buttons/PressFadeBehavior';
-import { SmallButton } from '../buttons/SmallButton';
-import { SvgIcon } from '../icons/SvgIcon';
-import { uiKitIcons } from '../icons/uiKitIcons';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
-import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { BottomButtonsBar, Button, colorVar, CustomBackButton, CustomButton, CustomCloseButton, IconButton, MoreActionButton, PressFadeBehavior, SmallButton, SvgIcon, textStyleClass, uiKitIcons, useUiKitTheme } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 /** Every button of the kit, enabled and disabled. */

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { DiScope } from '../../core/di';
-import { hapticsProvider, RecordingHaptics } from '../../platform/haptics';
-import { ScrollController } from '../page/ScrollController';
-import type { DraggablePanelTab } from '../panel/DraggablePanelTab';
-import { MainScreenScaffold } from '../panel/MainScreenScaffold';
-import { PanelController } from '../panel/PanelController';
-import { PanelHeaderBase } from '../shimmer/PanelHeaderBase';
-import { TabController } from '../tabs/TabController';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
+import { DiScope } from '../core/di';
+import { hapticsProvider, RecordingHaptics } from '../platform/haptics';
+import { colorVar, type DraggablePanelTab, MainScreenScaffold, PanelController, PanelHeaderBase, ScrollController, TabController, textStyleClass } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 /** The gallery's full-screen scaffolds, opened by their address (`gallery.html#panel-scaffold`). */

@@ -1,8 +1,8 @@
 import { createElement, useCallback } from 'react';
-import { logger } from '../../../logging';
-import type { LocalFile } from '../../../core_domain';
-import { useS } from '../../../localizations';
-import { useDialogs, useMessages, useModalRoute } from '../../../ui_kit';
+import { logger } from '../../logging';
+import type { LocalFile } from '../../core_domain';
+import { useS } from '../../localizations';
+import { useDialogs, useMessages, useModalRoute } from '../../ui_kit';
 import { ImageCropScreen } from './ImageCropScreen';
 
 export const CROP_IMAGE_ROUTE = '/crop_image';

@@ -1,4 +1,4 @@
-import { LocalFile } from '../../../core_domain';
+import { LocalFile } from '../../core_domain';
 import type { SquareRect } from '../squareCrop';
 
 /** Big enough for any avatar the platform shows, small enough to upload quickly. */

@@ -1,13 +1,6 @@
 import { useMemo } from 'react';
-import '../dialogs/dialogs.css';
-import { Button } from '../buttons/Button';
-import { openDialer } from '../launch/openDialer';
-import { openEmailClient } from '../launch/openEmailClient';
-import { useMessages } from '../overlay/useMessages';
-import { applyTextOverflowFix } from '../text/applyTextOverflowFix';
-import { TapKeyboardDismisser } from '../text/TapKeyboardDismisser';
-import { toUnbreakable } from '../text/toUnbreakable';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
+import '../ui_kit/dialogs/dialogs.css';
+import { applyTextOverflowFix, Button, colorVar, openDialer, openEmailClient, TapKeyboardDismisser, textStyleClass, toUnbreakable, useMessages } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 const title = 'Year-end tax-planning meeting with the whole family';

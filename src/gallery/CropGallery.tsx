@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useCropImage } from '../../core/avatar';
-import { LocalFile } from '../../core_domain';
-import { BrowserImagePicker } from '../../platform/image_picker';
-import { Button } from '../buttons/Button';
+import { useCropImage } from '../avatar';
+import { LocalFile } from '../core_domain';
+import { BrowserImagePicker } from '../platform/image_picker';
+import { Button } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 /** A 400 × 200 picture with a mark in each half, so a square crop shows which part it kept. */

@@ -1,18 +1,5 @@
 import { useState } from 'react';
-import { CheckboxTile } from '../controls/CheckboxTile';
-import { ChipsEditWidget } from '../controls/ChipsEditWidget';
-import { ChipWidget } from '../controls/ChipWidget';
-import { CustomBadge } from '../controls/CustomBadge';
-import { CustomCheckbox } from '../controls/CustomCheckbox';
-import { CustomSwitch } from '../controls/CustomSwitch';
-import { DecoratedTextInput } from '../controls/DecoratedTextInput';
-import { IconFrame } from '../controls/IconFrame';
-import { TextEditingController } from '../controls/TextEditingController';
-import { buildInputDecoration } from '../helpers/buildInputDecoration';
-import { SvgIcon } from '../icons/SvgIcon';
-import { uiKitIcons } from '../icons/uiKitIcons';
-import type { Argb } from '../theme/uiKitColorTokens';
-import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { type Argb, buildInputDecoration, CheckboxTile, ChipsEditWidget, ChipWidget, CustomBadge, CustomCheckbox, CustomSwitch, DecoratedTextInput, IconFrame, SvgIcon, TextEditingController, uiKitIcons, useUiKitTheme } from '../ui_kit';
 import { GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 function CheckboxStates() {

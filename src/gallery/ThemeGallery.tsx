@@ -1,11 +1,4 @@
-import { CustomDivider } from '../helpers/CustomDivider';
-import { SvgIcon } from '../icons/SvgIcon';
-import { uiKitIcons } from '../icons/uiKitIcons';
-import { argbToHex } from '../theme/argb';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
-import { uiKitColorNames } from '../theme/uiKitColorTokens';
-import { uiKitTextStyleNames, uiKitTextStyleTokens } from '../theme/uiKitTextStyleTokens';
-import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { argbToHex, colorVar, CustomDivider, SvgIcon, textStyleClass, uiKitColorNames, uiKitIcons, uiKitTextStyleNames, uiKitTextStyleTokens, useUiKitTheme } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 const icons = uiKitIcons;

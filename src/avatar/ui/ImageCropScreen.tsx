@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import type { LocalFile } from '../../../core_domain';
-import { useS } from '../../../localizations';
-import { argbToCss, IconButton, SvgIcon, uiKitIcons, useUiKitTheme, useTextTheme } from '../../../ui_kit';
+import type { LocalFile } from '../../core_domain';
+import { useS } from '../../localizations';
+import { argbToCss, IconButton, SvgIcon, uiKitIcons, useUiKitTheme, useTextTheme } from '../../ui_kit';
 import { centredView, clampView, cropRect, displayScale, MAX_ZOOM, MIN_ZOOM, type SquareCropView } from '../squareCrop';
 import { cropToSquareFile } from './cropToSquareFile';
 

@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppNetworkImage } from '../controls/AppNetworkImage';
-import { Avatar } from '../controls/Avatar';
-import { useImageCache } from '../controls/ImageCacheContext';
-import { DefaultShimmer } from '../shimmer/DefaultShimmer';
-import { ShimmerPlaceholder } from '../shimmer/ShimmerPlaceholder';
+import { AppNetworkImage, Avatar, DefaultShimmer, ShimmerPlaceholder, useImageCache } from '../ui_kit';
 import { GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 /** A picture drawn here, standing for a photo the user picked and cropped. */

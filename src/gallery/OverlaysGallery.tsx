@@ -1,23 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useEmbeddedVideosNavigationHelper } from '../../embedded_videos';
-import { BottomButtonsBar } from '../buttons/BottomButtonsBar';
-import { Button } from '../buttons/Button';
-import { TextEditingController } from '../controls/TextEditingController';
-import { BottomSheetBase } from '../dialogs/BottomSheetBase';
-import { BottomSheetListItem } from '../dialogs/BottomSheetListItem';
-import { BottomSheetTitle } from '../dialogs/BottomSheetTitle';
-import { CustomDialog } from '../dialogs/CustomDialog';
-import { DialogBase } from '../dialogs/DialogBase';
-import { FieldsDialog } from '../dialogs/FieldsDialog';
-import { WarningDialog } from '../dialogs/WarningDialog';
-import { SvgIcon } from '../icons/SvgIcon';
-import { uiKitIcons } from '../icons/uiKitIcons';
-import { useDialogs } from '../overlay/useDialogs';
-import { useMessages } from '../overlay/useMessages';
-import { useModalRoute } from '../overlay/useModalRoute';
-import { useSheets } from '../overlay/useSheets';
-import { CheckCircle } from '../filters/CheckCircle';
-import { textStyleClass } from '../theme/themeCssNames';
+import { useEmbeddedVideosNavigationHelper } from '../embedded_videos';
+import { BottomButtonsBar, BottomSheetBase, BottomSheetListItem, BottomSheetTitle, Button, CheckCircle, CustomDialog, DialogBase, FieldsDialog, SvgIcon, TextEditingController, textStyleClass, uiKitIcons, useDialogs, useMessages, useModalRoute, useSheets, WarningDialog } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 function Column({ children }: { readonly children?: ReactNode }) {

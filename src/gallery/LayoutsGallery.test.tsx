@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitTestRoot } from '../testing/KitTestRoot';
+import { KitTestRoot } from '../ui_kit/testing/KitTestRoot';
 import { LayoutsGallery } from './LayoutsGallery';
 
-vi.mock('../progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
+vi.mock('../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
 
 afterEach(cleanup);
 

@@ -1,16 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Button } from '../buttons/Button';
-import { useOverlay } from '../overlay/useOverlay';
-import { AppProgressIndicator } from '../progress/AppProgressIndicator';
-import { CenteredAppProgressIndicator } from '../progress/CenteredAppProgressIndicator';
-import { ControlledLottie } from '../progress/ControlledLottie';
-import { LoadingTile } from '../progress/LoadingTile';
-import { ProgressBottomBar } from '../progress/ProgressBottomBar';
-import { ProgressOverlayController } from '../progress/ProgressOverlayController';
-import { ProgressWrapper } from '../progress/ProgressWrapper';
-import { RawProgressIndicator } from '../progress/RawProgressIndicator';
-import { uiKitAnimations } from '../progress/uiKitAnimations';
-import { colorVar } from '../theme/themeCssNames';
+import { AppProgressIndicator, Button, CenteredAppProgressIndicator, colorVar, ControlledLottie, LoadingTile, ProgressBottomBar, ProgressOverlayController, ProgressWrapper, RawProgressIndicator, uiKitAnimations, useOverlay } from '../ui_kit';
 import { GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 const BUSY_MS = 2000;

@@ -1,15 +1,4 @@
-import { DefaultShimmer } from '../shimmer/DefaultShimmer';
-import { OneLineShimmerTile } from '../shimmer/OneLineShimmerTile';
-import { OneLineTileListStub } from '../shimmer/OneLineTileListStub';
-import { PanelHeaderBase } from '../shimmer/PanelHeaderBase';
-import { ShimmerAvatar } from '../shimmer/ShimmerAvatar';
-import { ShimmerCheckbox } from '../shimmer/ShimmerCheckbox';
-import { ShimmerHeader } from '../shimmer/ShimmerHeader';
-import { ShimmerListWithHeader } from '../shimmer/ShimmerListWithHeader';
-import { ShimmerPlaceholder } from '../shimmer/ShimmerPlaceholder';
-import { SwitchShimmerTile } from '../shimmer/SwitchShimmerTile';
-import { TwoLinesShimmerTile } from '../shimmer/TwoLinesShimmerTile';
-import { textStyleClass } from '../theme/themeCssNames';
+import { DefaultShimmer, OneLineShimmerTile, OneLineTileListStub, PanelHeaderBase, ShimmerAvatar, ShimmerCheckbox, ShimmerHeader, ShimmerListWithHeader, ShimmerPlaceholder, SwitchShimmerTile, textStyleClass, TwoLinesShimmerTile } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 /** Every skeleton shape and row, moving and still. */

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createContainer, DiScope } from '../../core/di';
-import { ImageCache } from '../controls/ImageCache';
-import { ImageCacheContext } from '../controls/ImageCacheContext';
-import { KitTestRoot } from '../testing/KitTestRoot';
-import { UiKitResponsiveTheme } from '../theme/UiKitResponsiveTheme';
+import { createContainer, DiScope } from '../core/di';
+import { ImageCache, ImageCacheContext, UiKitResponsiveTheme } from '../ui_kit';
+import { KitTestRoot } from '../ui_kit/testing/KitTestRoot';
 import { KitGallery } from './KitGallery';
 
-vi.mock('../progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
+vi.mock('../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
 
 beforeEach(() => {
   // jsdom draws nothing; the gallery's made-up photo simply stays away.

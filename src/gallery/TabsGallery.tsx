@@ -1,9 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Button } from '../buttons/Button';
-import { ButtonsTabBar } from '../tabs/ButtonsTabBar';
-import { CustomTabBar } from '../tabs/CustomTabBar';
-import { TabController } from '../tabs/TabController';
-import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { Button, ButtonsTabBar, CustomTabBar, TabController, useUiKitTheme } from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 const tabs = ['Details', 'Documents', 'Chats', 'Jobs', 'Tasks', 'Notes', 'Invoices'].map((text) => ({ text }));

@@ -1,20 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { DiScope } from '../../core/di';
-import { registerMentionHtmlHooks } from '../../rich_document/mention/MentionHtmlHooks';
-import { fakeMentionHtmlHooks } from '../../rich_document/testing/FakeMentionHtmlHooks';
-import { transformRichDocumentToHtml } from '../../rich_document/domain/transformRichDocumentToHtml';
-import type { RichDocument } from '../../rich_document/domain/RichDocument';
-import { attachButtonCallbackProvider, sendButtonModelProvider } from '../../rich_input/di/richInputProviders';
-import { SendButtonModel } from '../../rich_input/domain/SendButtonModel';
-import { SendButtonState } from '../../rich_input/domain/SendButtonState';
-import { CommentInput, type CommentInputState } from '../../rich_input/ui/CommentInput';
-import { HtmlText } from '../../rich_text/ui/HtmlText';
-import { MemoryUrlLauncher } from '../launch/MemoryUrlLauncher';
-import { setUrlLauncher } from '../launch/openUrl';
-import { useMessages } from '../overlay/useMessages';
-import { argbToCss } from '../theme/argb';
-import { colorVar } from '../theme/themeCssNames';
-import { useUiKitTheme } from '../theme/useUiKitTheme';
+import { DiScope } from '../core/di';
+import { registerMentionHtmlHooks } from '../rich_document/mention/MentionHtmlHooks';
+import { fakeMentionHtmlHooks } from '../rich_document/testing/FakeMentionHtmlHooks';
+import { transformRichDocumentToHtml } from '../rich_document/domain/transformRichDocumentToHtml';
+import type { RichDocument } from '../rich_document/domain/RichDocument';
+import { attachButtonCallbackProvider, sendButtonModelProvider } from '../rich_input/di/richInputProviders';
+import { SendButtonModel } from '../rich_input/domain/SendButtonModel';
+import { SendButtonState } from '../rich_input/domain/SendButtonState';
+import { CommentInput, type CommentInputState } from '../rich_input/ui/CommentInput';
+import { HtmlText } from '../rich_text/ui/HtmlText';
+import { argbToCss, colorVar, MemoryUrlLauncher, setUrlLauncher, useMessages, useUiKitTheme } from '../ui_kit';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 /** What the gallery's launcher opened; the end-to-end suite reads it. */

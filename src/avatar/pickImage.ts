@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../core_domain';
-import { createImagePicker, type ImagePicker } from '../../platform/image_picker';
+import type { LocalFile } from '../core_domain';
+import { createImagePicker, type ImagePicker } from '../platform/image_picker';
 
 let picker: ImagePicker | undefined;
 

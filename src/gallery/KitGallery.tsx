@@ -1,5 +1,5 @@
 import { LayoutsGallery } from './LayoutsGallery';
-import { colorVar, textStyleClass } from '../theme/themeCssNames';
+import { colorVar, textStyleClass } from '../ui_kit';
 import { ButtonsGallery } from './ButtonsGallery';
 import { ControlsGallery } from './ControlsGallery';
 import { CropGallery } from './CropGallery';

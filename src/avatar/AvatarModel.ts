@@ -1,6 +1,6 @@
-import { logger } from '../../logging';
-import type { LocalFile } from '../../core_domain';
-import { StateHolder } from '../StateHolder';
+import { logger } from '../logging';
+import type { LocalFile } from '../core_domain';
+import { StateHolder } from '../core/StateHolder';
 import { AvatarState } from './AvatarState';
 import { pickImage as pickFromGallery } from './pickImage';
 
