@@ -1,6 +1,6 @@
 import type { LookupFunction } from 'node:net';
 import WebSocket, { type ClientOptions, type RawData } from 'ws';
-import { NORMAL_CLOSURE, type SocketConnection, type SocketHandlers, type WebSocketFactory } from './WebSocketFactory';
+import { NORMAL_CLOSURE, type SocketConnection, type SocketHandlers, type WebSocketFactory } from '../WebSocketFactory';
 
 export interface NodeWebSocketFactoryOptions {
   /** Host-name resolution, e.g. `localhostLookup` where the system does not resolve `*.localhost`. */

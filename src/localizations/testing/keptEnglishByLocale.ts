@@ -1,18 +1,18 @@
 import type { KeptEnglish } from '../domain/KeptEnglish';
 import type { LocaleName } from '../domain/localeClasses';
-import { keptEnglishDa } from './textsDa';
-import { keptEnglishDe } from './textsDe';
-import { keptEnglishEs } from './textsEs';
-import { keptEnglishFi } from './textsFi';
-import { keptEnglishFr } from './textsFr';
-import { keptEnglishIt } from './textsIt';
-import { keptEnglishJa } from './textsJa';
-import { keptEnglishNl } from './textsNl';
-import { keptEnglishNo } from './textsNo';
-import { keptEnglishPt } from './textsPt';
-import { keptEnglishPtBr } from './textsPtBr';
-import { keptEnglishRo } from './textsRo';
-import { keptEnglishSv } from './textsSv';
+import { keptEnglishDa } from '../locales/textsDa';
+import { keptEnglishDe } from '../locales/textsDe';
+import { keptEnglishEs } from '../locales/textsEs';
+import { keptEnglishFi } from '../locales/textsFi';
+import { keptEnglishFr } from '../locales/textsFr';
+import { keptEnglishIt } from '../locales/textsIt';
+import { keptEnglishJa } from '../locales/textsJa';
+import { keptEnglishNl } from '../locales/textsNl';
+import { keptEnglishNo } from '../locales/textsNo';
+import { keptEnglishPt } from '../locales/textsPt';
+import { keptEnglishPtBr } from '../locales/textsPtBr';
+import { keptEnglishRo } from '../locales/textsRo';
+import { keptEnglishSv } from '../locales/textsSv';
 
 /**
  * Every locale's list of cells kept in English, for the checks that hunt for English left on screen.

@@ -1,4 +1,4 @@
-import type { AccessRight, RemoteDirectory, RemoteDirectoryKind } from '../models/RemoteDirectory';
+import type { AccessRight, RemoteDirectory, RemoteDirectoryKind } from '../domain/models/RemoteDirectory';
 
 /** A folder as the mapper gives it, with sensible defaults. */
 export function dir(id: number, parentId: number | undefined, path: string, extra: Partial<RemoteDirectory> = {}): RemoteDirectory {

@@ -1,4 +1,4 @@
-import { NORMAL_CLOSURE, type SocketConnection, type SocketHandlers, type SocketMessage, type WebSocketFactory } from './WebSocketFactory';
+import { NORMAL_CLOSURE, type SocketConnection, type SocketHandlers, type SocketMessage, type WebSocketFactory } from '../WebSocketFactory';
 
 /** One socket opened through the fake factory; the test plays the server's side. */
 export class FakeSocket implements SocketConnection {

@@ -7,7 +7,7 @@ import type { PluralForm } from '../domain/pluralForm';
 import type { S } from '../domain/S';
 import type { KeptEnglish, KeyOrForm } from '../domain/KeptEnglish';
 import { probeArgs, probeLocaleTexts } from './probeLocaleTexts';
-import { textsEn } from './textsEn';
+import { textsEn } from '../locales/textsEn';
 
 /** One check of a rendered text: what to read from the catalogue and the pattern it must match. */
 export type TextCheck = readonly [label: string, read: (s: S) => string, expected: RegExp];

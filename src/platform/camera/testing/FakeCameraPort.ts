@@ -1,4 +1,4 @@
-import type { CameraController, CameraControllerOptions, CameraDescription, CameraFlashMode, CameraPort, CapturedPhoto } from './Camera';
+import type { CameraController, CameraControllerOptions, CameraDescription, CameraFlashMode, CameraPort, CapturedPhoto } from '../Camera';
 
 type Operation = 'list' | 'initialize' | 'pausePreview' | 'resumePreview' | 'setFlashMode' | 'takePicture';
 

@@ -1,5 +1,5 @@
-import type { TemporaryFileStore } from '../temp_files';
-import type { ImageReencoder, ReencodeOptions } from './ImageReencoder';
+import type { TemporaryFileStore } from '../../temp_files';
+import type { ImageReencoder, ReencodeOptions } from '../ImageReencoder';
 
 /** For Node: copies the bytes to the target and records each call; can answer nothing or fail. */
 export class FakeImageReencoder implements ImageReencoder {

@@ -1,5 +1,5 @@
-import { blueOf, greenOf, redOf } from './argb';
-import type { Argb } from './uiKitColorTokens';
+import { blueOf, greenOf, redOf } from '../theme/argb';
+import type { Argb } from '../theme/uiKitColorTokens';
 
 /** The least contrast of body text with its background that WCAG's level AA accepts. */
 export const MIN_TEXT_CONTRAST = 4.5;
