@@ -34,7 +34,7 @@ export {
   accountRoutePath,
 } from './nav/AccountRoutePaths';
 export { accountsRoutes, accountsTabRoute } from './nav/accountsRoutes';
-export { ACCOUNTS_PICKER_SHEET_ROUTE, useAccountsNavigationHelper, type AccountsNavigationHelper } from './nav/AccountsNavigationHelper';
+export { ACCOUNTS_PICKER_SHEET_ROUTE, useAccountsNavigationHelper, type AccountsNavigationHelper } from './ui/AccountsNavigationHelper';
 export { AccountTile, type AccountTileProps } from './ui/AccountTile';
 export type { AccountChoice } from './ui/screens/accounts_picker/AccountsPickerBottomSheet';
 export { accountsFilterProvider, accountsPickerModelProvider, selectedAccountProvider } from './ui/screens/accounts_picker/accountsPickerProviders';

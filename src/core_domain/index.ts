@@ -12,4 +12,7 @@ export { LocalFile } from './models/LocalFile';
 export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
 export { Reasons } from './models/Reasons';
+export type { PlatformHtmlProfile } from './PlatformHtmlProfile';
 export type { RemoteFileStorage } from './RemoteFileStorage';
+export { ChatStatus, chatStatuses, describeChatStatus } from './models/ChatStatus';
+export { isLaunchable, launchableSchemes } from './launchableSchemes';

@@ -3,4 +3,4 @@ export { DirectoryTemplatesRepository } from './data/DirectoryTemplatesRepositor
 export { DirectoryTemplateDTOMapper } from './data/mappers/DirectoryTemplateDTOMapper';
 export { DirectoryTemplatesDTOMapper } from './data/mappers/DirectoryTemplatesDTOMapper';
 export { DirectoryTemplate } from './domain/DirectoryTemplate';
-export { DIRECTORY_TEMPLATE_PICKER_ROUTE, showDirectoryTemplatePicker } from './nav/showDirectoryTemplatePicker';
+export { DIRECTORY_TEMPLATE_PICKER_ROUTE, showDirectoryTemplatePicker } from './ui/showDirectoryTemplatePicker';

@@ -65,7 +65,7 @@ export {
   UploadDocumentsModeExt,
 } from './domain/values/UploadDocumentsMode';
 export { DocumentArgs } from './nav/DocumentArgs';
-export { useDocumentsNavigationHelper, type DocumentsNavigationHelper } from './nav/DocumentsNavigationHelper';
+export { useDocumentsNavigationHelper, type DocumentsNavigationHelper } from './ui/DocumentsNavigationHelper';
 export { DocumentsModalRoutes, DocumentsRoutePaths } from './nav/DocumentsRoutePaths';
 export { documentsRoutes } from './nav/documentsRoutes';
 export { NorvadeStorageAction, type DirectoriesFilter } from './nav/NorvadeStorageAction';

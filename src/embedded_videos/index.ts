@@ -11,7 +11,7 @@ export {
   type EmbeddedVideoException,
 } from './domain/embeddedVideoExceptions';
 export { getVideoEmbedInfo } from './domain/getVideoEmbedInfo';
-export type { VideoServiceHosts } from './domain/VideoServiceHosts';
+export type { VideoServiceHosts } from '../config';
 export { EmbedVideoDialog, embedVideoErrorText } from './ui/EmbedVideoDialog';
 export {
   EMBED_VIDEO_DIALOG_ROUTE,

@@ -10,3 +10,5 @@ export { ListX } from './ListX';
 export { snakeToCamel } from './snakeToCamel';
 export { ArgumentError } from './ArgumentError';
 export { BIDI_CONTROLS, isolateDirection, isolateDirectionIfNeeded, stripBidiControls } from './bidi';
+export { firstAlphaNumericOrNull } from './firstAlphaNumericOrNull';
+export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './localDay';

@@ -1,2 +1,2 @@
-export { supportedLanguages } from './domain/supportedLanguages';
+export { supportedLanguages } from '../localizations_utils/domain/supportedLanguages';
 export { LANGUAGE_PATH, languageRoutes } from './nav/languageRoutes';

@@ -10,6 +10,6 @@ export {
   NOTIFICATIONS_PERMISSION_REQUEST_ROUTE,
   useNotificationsPermissionRequestDialog,
   type NotificationsPermissionRequest,
-} from './nav/useNotificationsPermissionRequestDialog';
+} from './ui/dialogs/useNotificationsPermissionRequestDialog';
 export { PermissionsAnalytics } from './PermissionsAnalytics';
 export { NotificationsPermissionRequestDialog, type NotificationsPermissionRequestDialogProps } from './ui/dialogs/NotificationsPermissionRequestDialog';

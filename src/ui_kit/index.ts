@@ -53,7 +53,6 @@ export { failingList, useListFailureMessages, type FailingList } from './helpers
 export type { UrlLauncher } from './launch/UrlLauncher';
 export { BrowserUrlLauncher } from './launch/BrowserUrlLauncher';
 export { MemoryUrlLauncher } from './launch/MemoryUrlLauncher';
-export { isLaunchable, launchableSchemes } from './launch/launchableSchemes';
 export { openUrl, setUrlLauncher, type OpenUrlOptions } from './launch/openUrl';
 export { buildMailtoUrl, InvalidEmailAddressError, openEmailClient, type EmailOptions } from './launch/openEmailClient';
 export { buildTelUrl, openDialer } from './launch/openDialer';
@@ -62,11 +61,7 @@ export { buildTelUrl, openDialer } from './launch/openDialer';
 export { applyTextOverflowFix } from './text/applyTextOverflowFix';
 export { toUnbreakable } from './text/toUnbreakable';
 export { FittingTitle, type FittingTitleProps } from './text/FittingTitle';
-export { firstAlphaNumericOrNull } from './text/firstAlphaNumericOrNull';
 export { TapKeyboardDismisser } from './text/TapKeyboardDismisser';
-export { describeElementTag, ElementTag, elementTagOf, elementTags } from './text/ElementTag';
-export { TAP_PRESS_DEADLINE_MS, TapGestureRecognizer } from './text/TapGestureRecognizer';
-export { TapGestureRecognizerPool } from './text/TapGestureRecognizerPool';
 
 // Icons.
 export { SvgIcon, type SvgIconProps } from './icons/SvgIcon';
@@ -243,7 +238,6 @@ export { buildSections, generateSectionItems, type DateSectionData } from './lis
 export { DateSeparatedListView, type DateSeparatedListViewProps } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/LoadNextPageTrigger';
 export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps } from './lists/ReorderList';
-export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';
 export { SectionItem, type SectionItemDate, type SectionItemView } from './lists/SectionItem';
@@ -259,7 +253,6 @@ export { SimpleEmptyView, type SimpleEmptyViewProps } from './empty/SimpleEmptyV
 
 // Filter controls
 export { capitalizeFirst } from './filters/capitalizeFirst';
-export { ChatStatus, chatStatuses, describeChatStatus } from './filters/ChatStatus';
 export { ChatStatusMenu, type ChatStatusMenuProps } from './filters/ChatStatusMenu';
 export { CheckCircle } from './filters/CheckCircle';
 export { FilterFAB, type FilterFABProps } from './filters/FilterFAB';

@@ -3,7 +3,7 @@ import type { Result } from '../../lang';
 import { AppSocket } from './AppSocket';
 import type { AppSocketChannel } from './AppSocketChannel';
 import { ConnectionRefusedException } from './ConnectionRefusedException';
-import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { FakeWebSocketFactory } from './testing/FakeWebSocketFactory';
 import { TOKEN_CHECK_INTERVAL_MS } from './TokenChangeWatch';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
 import type { SocketMessage, WebSocketFactory } from './WebSocketFactory';

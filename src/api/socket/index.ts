@@ -19,7 +19,6 @@ export { ConnectionRefusedException } from './ConnectionRefusedException';
 export { writeChannelCommandDTO, type ChannelCommand, type ChannelCommandDTO } from './ChannelCommandDTO';
 export { ChannelEventDTOSchema, readChannelEventDTO, type ChannelEventDTO } from './ChannelEventDTO';
 export { ChannelMessageDTOSchema, type ChannelMessageDTO } from './ChannelMessageDTO';
-export { FakeSocket, FakeWebSocketFactory } from './FakeWebSocketFactory';
 export { SocketChannelInfo, type SubscribeCommand } from './SocketChannelInfo';
 export type { SocketLogger } from './SocketLogger';
 export { SubscriptionRejectedException } from './SubscriptionRejectedException';

@@ -4,7 +4,7 @@ import { AppException, NetworkException } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
 import { LocalCrashReporter, type CrashReporter } from '../../platform/crash_reporter';
 import { installAppStateHolderObserver } from './AppStateHolderObserver';
-import { _Logger } from '../../logging';
+import { _Logger } from './_Logger';
 import { initLogging } from './initLogging';
 import { logger, resetLoggerForTests, setLogger } from '../../logging';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
-import { appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider } from '../../api/socket';
+import { appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
+import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
 import { authManagerProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, UnimplementedProviderError } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';

@@ -12,8 +12,8 @@ import {
   type SocketTimers,
   type WebSocketFactory,
 } from '../../api/socket';
-import { localhostLookup } from '../../api/socket/localhostLookup';
-import { NodeWebSocketFactory } from '../../api/socket/NodeWebSocketFactory';
+import { localhostLookup } from '../../api/socket/testing/localhostLookup';
+import { NodeWebSocketFactory } from '../../api/socket/testing/NodeWebSocketFactory';
 import type { Actor } from '../../actor';
 import { ApiErrorHandler, ApiRefRef } from '../../core_data';
 import { ActorKey, type ActorType } from '../../core_domain';

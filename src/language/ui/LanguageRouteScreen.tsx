@@ -1,6 +1,6 @@
 import { useWatch } from '../../core/di';
 import { localizationsNotifierProvider } from '../../localizations_utils';
-import { supportedLanguages } from '../domain/supportedLanguages';
+import { supportedLanguages } from '../../localizations_utils/domain/supportedLanguages';
 import { LanguageScreen } from './LanguageScreen';
 
 export function LanguageRouteScreen() {

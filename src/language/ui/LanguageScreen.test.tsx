@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage, LocalizationsNotifier } from '../../localizations_utils';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
-import { supportedLanguages } from '../domain/supportedLanguages';
+import { supportedLanguages } from '../../localizations_utils/domain/supportedLanguages';
 import { LanguageScreen } from './LanguageScreen';
 
 function notifierAt(stored: string) {

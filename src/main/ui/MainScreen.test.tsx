@@ -7,7 +7,7 @@ import { actorAvatarModelProvider } from '../../actor/ui/actorAvatarModelProvide
 import { analyticsClientProvider } from '../../analytics';
 import { authManagerProvider } from '../../auth/data/authProviders';
 import type { AuthManager } from '../../auth/domain/AuthManager';
-import { AvatarModel } from '../../core/avatar';
+import { AvatarModel } from '../../avatar';
 import { createContainer, DiScope } from '../../core/di';
 import { routerProvider, type NavigationShell, type Router } from '../../core/nav';
 import { appConfigProvider, appInfoProvider } from '../../core_data';

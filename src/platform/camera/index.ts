@@ -11,4 +11,3 @@ export {
 } from './Camera';
 export { cameraPortProvider } from './cameraPortProvider';
 export { createCameraPort } from './createCameraPort';
-export { FakeCameraController, FakeCameraPort } from './FakeCameraPort';

@@ -1,5 +1,4 @@
 export { CanvasImageReencoder, encodeTurned } from './CanvasImageReencoder';
-export { FakeImageReencoder } from './FakeImageReencoder';
 export type { ImageReencoder, ReencodeOptions } from './ImageReencoder';
 export { imageReencoderProvider } from './imageReencoderProvider';
 export { scaleDownSize } from './scaleDownSize';

@@ -1,6 +1,6 @@
-import { ElementTag, elementTagOf } from '../../ui_kit/text/ElementTag';
-import type { TapGestureRecognizer } from '../../ui_kit/text/TapGestureRecognizer';
-import type { TapGestureRecognizerPool } from '../../ui_kit/text/TapGestureRecognizerPool';
+import { ElementTag, elementTagOf } from './ElementTag';
+import type { TapGestureRecognizer } from './TapGestureRecognizer';
+import type { TapGestureRecognizerPool } from './TapGestureRecognizerPool';
 import { ElementX, indentString } from './elementX';
 import { composite, contrastRatio, MIN_TEXT_CONTRAST } from './contrastRatio';
 import { cssColorText, parseCssColor, type CssColor } from './parseCssColor';

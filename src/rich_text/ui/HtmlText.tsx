@@ -3,7 +3,7 @@ import { parseHtml } from '../../core/ui/html/parseHtml';
 import { launchAddressOf } from '../../rich_document/domain/linkAddress';
 import { openUrl } from '../../ui_kit/launch/openUrl';
 import { useMessages } from '../../ui_kit/overlay/useMessages';
-import { TapGestureRecognizerPool } from '../../ui_kit/text/TapGestureRecognizerPool';
+import { TapGestureRecognizerPool } from '../domain/TapGestureRecognizerPool';
 import { SpanBuilder } from '../domain/SpanBuilder';
 import type { SpanStyle } from '../domain/Span';
 import { SpanView } from './SpanView';

@@ -3,7 +3,7 @@ import { DateFormats } from '../../core/ui';
 import { useS } from '../../localizations';
 import { SmallButton } from '../buttons/SmallButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
-import { formatLocalDate } from '../lists/localDay';
+import { formatLocalDate } from '../../lang';
 import { useModalRoute } from '../overlay/useModalRoute';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import type { ResolvedDatePicker } from './DatePickerConfig';

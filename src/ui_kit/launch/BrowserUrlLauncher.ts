@@ -1,4 +1,4 @@
-import { isLaunchable } from './launchableSchemes';
+import { isLaunchable } from '../../core_domain';
 import type { UrlLauncher } from './UrlLauncher';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatedListItem, datedListItemsEqual } from './DatedListItem';
 import { buildSections, generateSectionItems, type DateSectionData } from './dateSections';
-import { formatLocalDate, isSameLocalDay } from './localDay';
+import { formatLocalDate, isSameLocalDay } from '../../lang';
 import { SectionItem } from './SectionItem';
 
 // Local wall-clock times: the grouping must follow the user's calendar whatever the zone the

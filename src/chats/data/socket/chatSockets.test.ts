@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAgentProvider } from '../../../api/http';
-import { AppSocket, appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider, type FakeSocket } from '../../../api/socket';
+import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../../api/socket';
+import { FakeWebSocketFactory, type FakeSocket } from '../../../api/socket/testing/FakeWebSocketFactory';
 import type { AppConfig } from '../../../config';
 import { resetLoggerForTests, setLogger } from '../../../logging';
 import { signOutHooksProvider } from '../../../auth';

@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 import { CustomField, type EmailCustomField } from '../../../custom_fields/domain/models/CustomField';
-import { describeRecord } from '../../../lang';
+import { describeRecord, firstAlphaNumericOrNull } from '../../../lang';
 import { Tag } from '../../../tags/domain/models/Tag';
-import { firstAlphaNumericOrNull } from '../../../ui_kit/text/firstAlphaNumericOrNull';
 // Contacts hold accounts and accounts hold contacts.
 import { Account } from '../../../accounts/domain/models/Account';
 import type { PhoneNumber } from './PhoneNumber';

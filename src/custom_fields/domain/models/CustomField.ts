@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import { describeRecord } from '../../../lang';
-import { formatLocalDate } from '../../../ui_kit/lists/localDay';
+import { describeRecord, formatLocalDate } from '../../../lang';
 import { Member } from '../../../members';
 import type { CustomFieldKind } from './CustomFieldKind';
 

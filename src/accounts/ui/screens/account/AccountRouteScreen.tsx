@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
 import { DiScope } from '../../../../core/di';
 import { useRoute } from '../../../../core/nav';
 import { accountIdProvider } from './accountScreenProviders';

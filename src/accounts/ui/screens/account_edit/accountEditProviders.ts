@@ -1,7 +1,7 @@
 import { actorRepositoryProvider } from '../../../../actor/data/actorProviders';
 import { analyticsProvider } from '../../../../analytics';
 import { contactEventStreamProvider } from '../../../../contacts/domain/contactEventProviders';
-import { AvatarModel } from '../../../../core/avatar';
+import { AvatarModel } from '../../../../avatar';
 import { futureProvider, provider, unimplementedProvider, useWatch, type Ref } from '../../../../core/di';
 import { customFieldDefsRepositoryProvider } from '../../../../custom_fields/customFieldsProviders';
 import type { CustomFieldDef } from '../../../../custom_fields/domain/models/CustomFieldDef';

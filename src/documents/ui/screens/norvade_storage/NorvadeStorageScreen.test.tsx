@@ -18,7 +18,7 @@ import type { AccountDirectoriesRepository } from '../../../domain/AccountDirect
 import type { AccountDocumentsRepository } from '../../../domain/DocumentsRepository';
 import type { Document } from '../../../domain/models/Document';
 import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
-import { dir, rootDir } from '../../../domain/tree/testing';
+import { dir, rootDir } from '../../../testing/directoryFixtures';
 import type { DocumentsUploader } from '../../../data/upload/DocumentsUploader';
 import { NorvadeStorageAction } from '../../../nav/NorvadeStorageAction';
 import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';

@@ -22,7 +22,7 @@ import {
 import { documentsIcons } from '../../../assets/documentsAssets';
 import type { Document } from '../../../domain/models/Document';
 import { MoveableEntityX } from '../../../domain/values/MoveableEntity';
-import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';
 import { DirMenu } from '../common/DirMenu';
 import { DirsProcessingStateExt } from '../common/DirsProcessingState';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DiScope, useWatch } from '../../../../core/di';
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
 import { useRoute, useRouteArgs, useRouter } from '../../../../core/nav';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { map } from 'rxjs';
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
 import { isRecordGone } from '../../../../core/ui/isRecordGone';

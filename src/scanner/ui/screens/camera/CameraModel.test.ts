@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../logging';
-import { CameraException, FakeCameraPort } from '../../../../platform/camera';
+import { CameraException } from '../../../../platform/camera';
+import { FakeCameraPort } from '../../../../platform/camera/testing/FakeCameraPort';
 import { MemoryOrientationLock } from '../../../../platform/orientation';
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';
 import { CameraModel, CameraModelState } from './CameraModel';
