@@ -15,7 +15,7 @@ const OPEN_GOAL_MS = 300;
 
 export const FIGURES = {
   chatTyped: 'chat, 1 000 messages, scrolling after typing at sign-in',
-  inboxTyped: 'inbox, 1 000 rows, scrolling after typing at sign-in',
+  inboxTyped: 'inbox, 1 000 rows, scrolling after typing at sign-in, search',
   chatClean: 'chat, the same with no text selection',
   inboxClean: 'inbox, the same with no text selection',
   tasks: 'workflow tasks, 5 000, scrolling',

@@ -1,7 +1,8 @@
 // The open chat (1 000 loaded messages) and the inbox (1 000 rows) scrolling at phone size with a
-// 4x slower CPU, in the app after a real sign-in (the member typed in its fields), and again once
-// the page's text selection is cleared; beside a bare tabs app's page of 1 000 rows, reached the
-// same way (typed in a form, then opened) and scrolled the same way. Runs alternate.
+// 4x slower CPU, in the app after a real sign-in (the member typed in its fields, and for the inbox
+// in the search too), and again once the page's text selection is cleared; beside a bare tabs
+// app's page of 1 000 rows, reached the same way (typed in a form, then opened) and scrolled the
+// same way. Runs alternate.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 import type { RunningPlatform } from '../local-platform/server';
@@ -81,6 +82,11 @@ async function inboxRun(browser: Browser, platform: RunningPlatform, selections:
       [scroller, INBOX_ROWS] as const,
       { timeout: 60_000, polling: 200 },
     );
+    // The member looks something up and comes back to the inbox.
+    await page.getByTestId('main-screen').getByTestId('search-button').click();
+    await page.locator('[data-testid="search-screen"]:visible').getByRole('textbox', { name: 'Search' }).fill('Lee');
+    await page.goBack();
+    await page.locator('[data-testid="search-screen"]:visible').waitFor({ state: 'detached' });
     return await scrollBoth(context, page, scroller, selections);
   } finally {
     await context.close();
