@@ -35,10 +35,10 @@ export const FIGURES = {
 export const SUMMARY_ORDER: readonly string[] = Object.values(FIGURES);
 
 export function recordTypedScroll(summary: Summary, figures: TypedScrollFigures): void {
-  summary.set(FIGURES.chatTyped, framesRow(figures.chat.typed, figures.reference.typed));
-  summary.set(FIGURES.inboxTyped, framesRow(figures.inbox.typed, figures.reference.typed));
-  summary.set(FIGURES.chatClean, framesRow(figures.chat.clean, figures.reference.clean));
-  summary.set(FIGURES.inboxClean, framesRow(figures.inbox.clean, figures.reference.clean));
+  summary.set(FIGURES.chatTyped, framesRow(figures.chat.typed, figures.reference));
+  summary.set(FIGURES.inboxTyped, framesRow(figures.inbox.typed, figures.reference));
+  summary.set(FIGURES.chatClean, framesRow(figures.chat.clean, figures.reference));
+  summary.set(FIGURES.inboxClean, framesRow(figures.inbox.clean, figures.reference));
 }
 
 /** The windowed lists: a stock virtualizer's page over the same rows is their reference, when it was measured. */

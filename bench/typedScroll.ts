@@ -1,8 +1,7 @@
 // The open chat (1 000 loaded messages) and the inbox (1 000 rows) scrolling at phone size with a
 // 4x slower CPU, in the app after a real sign-in (the member typed in its fields, and for the inbox
 // in the search too), and again once the page's text selection is cleared; beside a bare tabs
-// app's page of 1 000 rows, reached the same way (typed in a form, then opened) and scrolled the
-// same way. Runs alternate.
+// app's page of 1 000 rows scrolled the same way. Runs alternate.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 import type { RunningPlatform } from '../local-platform/server';
@@ -25,7 +24,8 @@ export interface ScrollPair {
 export interface TypedScrollFigures {
   readonly chat: ScrollPair;
   readonly inbox: ScrollPair;
-  readonly reference: ScrollPair;
+  /** The bare app's rows, nothing typed and nothing selected. */
+  readonly reference: number[];
   /** Where the selection was left in the app before it was cleared, once per measured page. */
   readonly selections: string[];
 }
@@ -93,15 +93,16 @@ async function inboxRun(browser: Browser, platform: RunningPlatform, selections:
   }
 }
 
-async function referenceRun(browser: Browser, url: string): Promise<ScrollPair> {
+/** The bare app's page of 1 000 rows, opened straight away: a plain list at its best. */
+async function referenceRun(browser: Browser, url: string): Promise<number[]> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(new URL('form', url).toString());
-    await page.getByTestId('form-input').locator('input').fill('Someone typed here');
-    await page.getByTestId('to-rows').click();
+    await page.goto(new URL('rows', url).toString());
     await page.getByTestId('rows-page').getByTestId('row').nth(999).waitFor({ state: 'attached' });
-    return await scrollBoth(context, page, ionScroller('[data-testid="rows-page"]'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await page.evaluate<number[]>(scrollAndRecord(ionScroller('[data-testid="rows-page"]'), SCROLL_MS));
   } finally {
     await context.close();
   }
@@ -110,7 +111,7 @@ async function referenceRun(browser: Browser, url: string): Promise<ScrollPair> 
 export async function typedScrollFigures(browser: Browser, platform: RunningPlatform, referenceUrl: string): Promise<TypedScrollFigures> {
   const chat: ScrollPair = { typed: [], clean: [] };
   const inbox: ScrollPair = { typed: [], clean: [] };
-  const reference: ScrollPair = { typed: [], clean: [] };
+  const reference: number[] = [];
   const selections: string[] = [];
   const add = (into: ScrollPair, from: ScrollPair) => {
     into.typed.push(...from.typed);
@@ -118,9 +119,9 @@ export async function typedScrollFigures(browser: Browser, platform: RunningPlat
   };
   for (let run = 0; run < RUNS; run++) {
     add(chat, await chatRun(browser, platform, selections));
-    add(reference, await referenceRun(browser, referenceUrl));
+    reference.push(...(await referenceRun(browser, referenceUrl)));
     add(inbox, await inboxRun(browser, platform, selections));
-    add(reference, await referenceRun(browser, referenceUrl));
+    reference.push(...(await referenceRun(browser, referenceUrl)));
   }
   return { chat, inbox, reference, selections };
 }

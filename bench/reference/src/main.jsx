@@ -27,8 +27,7 @@ import '@ionic/react/css/typography.css';
 setupIonicReact();
 
 // Visited only by the scrolling figures: loaded when opened, so the tab page's start-up is the bare app's.
-const FormPage = lazy(() => import('./Extra.jsx').then((m) => ({ default: m.FormPage })));
-const RowsPage = lazy(() => import('./Extra.jsx').then((m) => ({ default: m.RowsPage })));
+const RowsPage = lazy(() => import('./RowsPage.jsx'));
 const later = (page) => <Suspense fallback={null}>{page}</Suspense>;
 
 function Tab({ title }) {
@@ -63,7 +62,6 @@ function App() {
             {tabs.map((tab) => (
               <Route key={tab.path} path={tab.path} element={<Tab title={tab.title} />} />
             ))}
-            <Route path="/form" element={later(<FormPage />)} />
             <Route path="/rows" element={later(<RowsPage />)} />
             <Route path="/" element={<Navigate to="/tab1" replace />} />
           </IonRouterOutlet>
