@@ -41,6 +41,9 @@ const SELECTION = `(() => {
 
 /** Frames as the page is, then with its selection cleared, at 4x slower CPU. */
 async function scrollBoth(context: BrowserContext, page: Page, scroller: string, selections?: string[]): Promise<ScrollPair> {
+  // The driver taps with a mouse, which stays over the list after its last click; a phone has no
+  // pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
+  await page.mouse.move(PHONE.viewport.width * 3, PHONE.viewport.height * 3);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   selections?.push(await page.evaluate<string>(SELECTION));
