@@ -28,10 +28,11 @@ export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps)
     const element = bar.current;
     if (!element) return;
     const fit = () => fitTabLabels(Array.from(element.querySelectorAll<HTMLElement>('[data-tab-label]')), baseSize);
-    fit();
     // Widths change with the window and once the app's font has arrived. Only a new width refits:
-    // the refit itself may change the bar's height.
-    let width = element.clientWidth;
+    // the refit itself may change the bar's height. The observer's first report, once the frame is
+    // laid out and before it is painted, makes the first fit without forcing a layout of its own.
+    let width: number | undefined;
+    if (typeof ResizeObserver === 'undefined') fit();
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
