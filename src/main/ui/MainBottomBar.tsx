@@ -42,12 +42,12 @@ export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps)
             fit();
           });
     observer?.observe(element);
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) fit();
-    });
+    // A font that arrives later refits. Listening, unlike asking for the fonts' readiness, does not
+    // make the browser work out the page's style in the middle of drawing it.
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
     return () => {
-      live = false;
+      fonts?.removeEventListener('loadingdone', fit);
       observer?.disconnect();
     };
   }, [texts, baseSize]);
