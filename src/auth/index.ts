@@ -5,6 +5,7 @@ export {
   authManagerProvider,
   googleSignInClientProvider,
   googleSignInServiceProvider,
+  homeDataLoadsProvider,
   imageCacheProvider,
   localAuthManagerProvider,
   mainDataFeatureFlagsProvider,

@@ -1,6 +1,7 @@
 // Theme: tokens, records, stylesheet and the theme holder.
 export { type Argb, type UiKitColorName, uiKitColorNames, uiKitColorTokens } from './theme/uiKitColorTokens';
 export { type UiKitTextStyleName, uiKitTextStyleNames, uiKitTextStyleTokens } from './theme/uiKitTextStyleTokens';
+export { preloadTextFonts } from './theme/preloadTextFonts';
 export { UiKitColorsData, type UiKitColorValues } from './theme/UiKitColorsData';
 export { UiKitTextStyle, type UiKitTextStyleValues } from './theme/UiKitTextStyle';
 export { UiKitTextThemeData } from './theme/UiKitTextThemeData';

@@ -6,7 +6,7 @@ import { useRouter } from '../../core/nav';
 import { TimeoutException } from '../../core_domain';
 import type { Result } from '../../lang';
 import { useS } from '../../localizations';
-import { argbToCss, useHolderState, useMessages, useOverlay, useUiKitTheme, type MessageDismisser } from '../../ui_kit';
+import { argbToCss, preloadTextFonts, useHolderState, useMessages, useOverlay, useUiKitTheme, type MessageDismisser } from '../../ui_kit';
 import { logger } from '../../logging';
 import { AnimatedLogo } from './AnimatedLogo';
 import { SplashState } from './SplashState';
@@ -80,9 +80,11 @@ export function SplashScreen() {
 
   useEffect(() => () => shown.current?.dismiss(), []);
 
-  // The screen the splash leads to loads while the splash waits its minimum, so it shows at once.
+  // The screen the splash leads to loads while the splash waits its minimum, so it shows at once,
+  // and in its final type: the font's weights come now rather than once text is drawn in them.
   useEffect(() => {
     void router.preload(NEXT_LOCATION);
+    void preloadTextFonts();
   }, [router]);
 
   return (

@@ -10,7 +10,7 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { authManagerProvider, signOutHooksProvider } from '../../auth';
+import { authManagerProvider, homeDataLoadsProvider, signOutHooksProvider } from '../../auth';
 import { createContainer, type Container, type Override } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
@@ -134,6 +134,8 @@ export async function buildDiContainer(
   container.read(signOutHooksProvider).add('recents', () =>
     import('../../recents/data/clearRecentsStore').then(({ clearRecentsStore }) => clearRecentsStore(container)),
   );
+  // The inbox's first page is asked for while the app waits after the passcode; its code loads only then.
+  container.read(homeDataLoadsProvider).add('inbox', () => import('../../inbox/data/loadInboxFirstPage').then(({ loadInboxFirstPage }) => loadInboxFirstPage(container)));
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
   // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client
