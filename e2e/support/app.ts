@@ -43,3 +43,19 @@ export async function openAccountChat(page: Page, accountId: number, chatId: num
   await expect(screen).toHaveAttribute('data-chat-id', String(chatId));
   await expect(screen).toHaveAttribute('data-account-id', String(accountId));
 }
+
+/** The visible account editor. */
+export const accountEditor = (page: Page) => page.getByTestId('account-edit-screen').locator('visible=true');
+
+/** Opens the editor of an account from its screen's menu, at its first step. */
+export async function openAccountEditor(page: Page, accountId: number): Promise<void> {
+  await goInApp(page, `/accounts/${accountId}`);
+  await accountScreen(page).getByTestId('account-more-button').click();
+  await page.getByTestId('account-menu-edit').click();
+  await expect(accountEditor(page).getByTestId('client-type-section')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Moves the account editor one step on. */
+export async function nextAccountStep(page: Page): Promise<void> {
+  await accountEditor(page).getByTestId('account-bottom-bar').getByRole('button', { name: 'Next' }).click();
+}
