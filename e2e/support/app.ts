@@ -59,3 +59,25 @@ export async function openAccountEditor(page: Page, accountId: number): Promise<
 export async function nextAccountStep(page: Page): Promise<void> {
   await accountEditor(page).getByTestId('account-bottom-bar').getByRole('button', { name: 'Next' }).click();
 }
+
+/** The account whose storage holds every kind of folder and document. */
+export const HARPER_FAMILY = 301;
+
+/** The visible storage browser. */
+export const storageScreen = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
+
+/** Opens an account's storage at its root from the Documents tab of its screen, whose first row is the root when documents lie in it. */
+export async function openAccountStorage(page: Page, accountId = HARPER_FAMILY): Promise<void> {
+  await openAccountTab(page, accountId, 'Documents');
+  await accountScreen(page).getByTestId('account-documents-page').locator('[data-testid^="directory-tile-"]').first().click();
+  await expect(storageScreen(page)).toBeVisible();
+}
+
+/** A new chat of an account, from the Chats tab of its screen. */
+export async function openNewChatOf(page: Page, accountId: number) {
+  await openAccountTab(page, accountId, 'Chats');
+  await accountScreen(page).getByTestId('account-chats-page').getByRole('button', { name: 'New chat thread' }).click();
+  const screen = page.getByTestId('new-chat-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
