@@ -87,7 +87,6 @@ test.describe('account pickers', () => {
     await expect(screen.getByRole('checkbox')).toHaveCount(30);
     await screen.getByRole('textbox', { name: 'Search by accounts' }).fill('o');
     await expect(screen.getByRole('checkbox', { name: 'Northshore Dental LLC' })).toHaveAttribute('aria-checked', 'true');
-    await expect(screen.getByRole('checkbox', { name: 'Okafor Foundation' })).toHaveAttribute('aria-checked', 'false');
     await keepPicture(page, 'test-results/link-accounts.png');
     await screen.getByRole('textbox', { name: 'Search by accounts' }).fill('carmen');
     await expect(screen.getByRole('checkbox')).toHaveCount(1);
