@@ -3,7 +3,6 @@ import { actorRoutes } from '../../actor/nav/actorRoutes';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
 import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
-import { developmentRoutes } from '../../development';
 import { documentsRoutes } from '../../documents/nav/documentsRoutes';
 import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
 import { languageRoutes } from '../../language/nav/languageRoutes';
@@ -44,7 +43,6 @@ export const appRouteTables: readonly RouteTable[] = [
   scannerRoutes,
   notesRoutes,
   appUpdateRoutes,
-  developmentRoutes,
 ];
 
 /** An address that names nothing is rare: its page loads when it is first needed. */

@@ -1,1 +1,0 @@
-export { DEVELOPMENT_PATH, developmentRoutes } from './nav/developmentRoutes';
