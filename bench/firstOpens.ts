@@ -3,7 +3,7 @@
 // open of a chat, a task, an account and a document painted; beside a tab switch of the bare tabs
 // app, timed the same way. Every time runs in the page, from the input event to the frame painted.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { goInApp } from '../e2e/support/development';
+import { goInApp } from '../e2e/support/app';
 import { OWNER_PASSCODE, signInAsOwner } from '../e2e/support/shell';
 import { post } from './chatScreen';
 import { armOpen, OPENED } from './pageMarks';
