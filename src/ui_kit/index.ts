@@ -245,6 +245,7 @@ export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps 
 export { formatLocalDate, isSameLocalDay, parseLocalDate, startOfLocalDay } from './lists/localDay';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';
+export { UNMEASURED_VIEWPORT, VirtualList, type VirtualListProps } from './lists/VirtualList';
 export { SectionItem, type SectionItemDate, type SectionItemView } from './lists/SectionItem';
 
 // Empty states and bold-only Markdown

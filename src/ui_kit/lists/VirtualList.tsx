@@ -1,0 +1,171 @@
+import { observeElementRect, useVirtualizer, type Key, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollController } from '../page/ScrollController';
+
+/** Rows drawn beyond each edge of the visible part, so a quick fling does not show blank space. */
+const DEFAULT_OVERSCAN = 8;
+/**
+ * The size assumed for a scrolling element that has no layout yet (a tab not yet shown, or a test
+ * page): a tall phone's screen, so the first rows are there at once.
+ */
+export const UNMEASURED_VIEWPORT: Rect = { width: 412, height: 1000 };
+
+export interface VirtualListProps {
+  readonly count: number;
+  /**
+   * Every row's height in pixels; or, with `measureRows`, a first guess per row that is replaced
+   * by the height the row takes once drawn.
+   */
+  readonly rowHeight: number | ((index: number) => number);
+  /** Rows whose heights differ: each drawn row is measured, and the rows below move to fit it. */
+  readonly measureRows?: boolean;
+  readonly renderRow: (index: number) => ReactNode;
+  /** A row's identity, so that a row keeps its measured height and its drawing when rows are added before it. */
+  readonly rowKey?: (index: number) => Key;
+  /** The controller of the element that scrolls the list; the list may sit anywhere inside it. */
+  readonly scrollController: ScrollController;
+  readonly overscan?: number;
+  /**
+   * Anchored at the end (a conversation): rows added above the visible ones keep the visible
+   * ones in place, and a list scrolled to its end stays there as rows are appended.
+   */
+  readonly anchorToEnd?: boolean;
+  /** Used until the scrolling element has a size of its own (pages without layout, such as tests). */
+  readonly initialRect?: Rect;
+  readonly testId?: string;
+  readonly rowTestId?: string;
+  /** The list's name for screen readers. */
+  readonly label?: string;
+}
+
+interface PlacedRowProps {
+  readonly index: number;
+  readonly count: number;
+  readonly start: number;
+  readonly height: number | undefined;
+  readonly testId: string | undefined;
+  readonly measure: ((element: HTMLElement | null) => void) | undefined;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * One row at its place. While the list scrolls, rows that stay on screen keep every prop, so
+ * only the rows coming into view are drawn.
+ */
+const PlacedRow = memo(function PlacedRow({ index, count, start, height, testId, measure, renderRow }: PlacedRowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      data-testid={testId}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)`, height, overflow: height === undefined ? undefined : 'hidden' }}
+    >
+      {renderRow(index)}
+    </div>
+  );
+});
+
+/** Where the list's top sits in the scrolled content. */
+function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** The element attached to the controller, following later attaches. */
+function useScrollElement(controller: ScrollController): HTMLElement | undefined {
+  const [element, setElement] = useState(controller.scrollElement);
+  useEffect(() => {
+    const update = () => setElement(controller.scrollElement);
+    update();
+    return controller.addAttachListener(update);
+  }, [controller]);
+  return element;
+}
+
+/**
+ * The kit's windowed list: only the rows near the visible part of the scrolling element are in the
+ * page, however long the list. Rows have one height or are measured; rows keep their order for
+ * screen readers (each says its place and the list's length). The list may share its scrolling
+ * element with a header, a pull-to-refresh control or other content above it.
+ */
+export function VirtualList({
+  count,
+  rowHeight,
+  measureRows = false,
+  renderRow,
+  rowKey,
+  scrollController,
+  overscan = DEFAULT_OVERSCAN,
+  anchorToEnd = false,
+  initialRect = UNMEASURED_VIEWPORT,
+  testId,
+  rowTestId,
+  label,
+}: VirtualListProps) {
+  const scrollElement = useScrollElement(scrollController);
+  const box = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
+  const estimateSize = useCallback((index: number) => (typeof rowHeight === 'number' ? rowHeight : rowHeight(index)), [rowHeight]);
+  const fallback = useRef(initialRect);
+  fallback.current = initialRect;
+  // An element without a size yet (not laid out) is taken to be the size given, not nothing.
+  const observeRect = useCallback(
+    (instance: Virtualizer<HTMLElement, HTMLElement>, report: (rect: Rect) => void) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : fallback.current)),
+    [],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
+    count,
+    getScrollElement: () => scrollElement ?? null,
+    estimateSize,
+    overscan,
+    initialRect,
+    scrollMargin,
+    observeElementRect: observeRect,
+    ...(rowKey ? { getItemKey: rowKey } : {}),
+    ...(anchorToEnd ? { anchorTo: 'end' as const } : {}),
+    // Drawn in the next frame's work rather than inside the scroll event: scroll events come
+    // faster than frames on a phone.
+    useFlushSync: false,
+  });
+
+  // Where the list starts in the scrolled content: measured when the element comes and whenever
+  // the content around the list changes size, never on a scroll.
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (!scrollElement || !list) return;
+    const measure = () => {
+      const next = Math.max(0, Math.round(offsetIn(scrollElement, list)));
+      setScrollMargin((current) => (current === next ? current : next));
+    };
+    measure();
+    const observed = list.parentElement;
+    if (!observed || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(observed);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const measure = measureRows ? virtualizer.measureElement : undefined;
+  return (
+    <div ref={box} data-testid={testId} data-count={count} role="list" aria-label={label} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <PlacedRow
+          key={row.key}
+          index={row.index}
+          count={count}
+          start={row.start - scrollMargin}
+          height={fixedHeight}
+          testId={rowTestId}
+          measure={measure}
+          renderRow={renderRow}
+        />
+      ))}
+    </div>
+  );
+}
