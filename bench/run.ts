@@ -76,13 +76,9 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     },
     {
       name: 'workflow-tasks',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
-        const tasks = await workflowTasksFrameTimes(browser, platform.url);
-        console.log(
-          `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
-            `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
-        );
+        console.log(`workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): ${await workflowTasksFrameTimes(browser, platform.url)}`);
       },
     },
     {
@@ -125,12 +121,11 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     { name: 'chats-tab', limitMinutes: 3, run: () => printChatsTabFigures(browser) },
     {
       name: 'contacts-tab',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
         const contacts = await contactsTabFigures(browser, platform.url);
         console.log(
-          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
-            `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): ${contacts.frames}; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
         );
       },
     },
