@@ -83,9 +83,19 @@ describe('VirtualList', () => {
     expect(renderRow.mock.calls.map(([index]) => index)).toEqual([118]);
   });
 
-  it('draws a short list whole', () => {
-    render(<List count={3} renderRow={(i) => `row ${i}`} />);
-    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['row 0', 'row 1', 'row 2']);
+  it.each([
+    [3, 0, 3],
+    [120, 120, 120],
+    // One past the limit: windowed again.
+    [121, 120, 28],
+  ])('%i rows with drawWholeUpTo=%i draw %i', (count, drawWholeUpTo, drawn) => {
+    const controller = new ScrollController();
+    render(
+      <Scroller controller={controller}>
+        <VirtualList count={count} rowHeight={ROW} renderRow={(i) => `row ${i}`} scrollController={controller} rowTestId="row" drawWholeUpTo={drawWholeUpTo} />
+      </Scroller>,
+    );
+    expect(places()).toEqual(range(1, drawn + 1));
   });
 
   it('before the scrolling element is handed over and while it has no size, draws a screen of rows', async () => {

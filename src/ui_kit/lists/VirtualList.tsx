@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Key, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Key, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../page/ScrollController';
 
@@ -25,6 +25,11 @@ export interface VirtualListProps {
   /** The controller of the element that scrolls the list; the list may sit anywhere inside it. */
   readonly scrollController: ScrollController;
   readonly overscan?: number;
+  /**
+   * Lists up to this long are drawn whole (every row in the page, found by the page's search and
+   * counted as they are); longer ones are windowed. 0, the default, windows every list.
+   */
+  readonly drawWholeUpTo?: number;
   /**
    * Anchored at the end (a conversation): rows added above the visible ones keep the visible
    * ones in place, and a list scrolled to its end stays there as rows are appended.
@@ -98,6 +103,7 @@ export function VirtualList({
   rowKey,
   scrollController,
   overscan = DEFAULT_OVERSCAN,
+  drawWholeUpTo = 0,
   anchorToEnd = false,
   initialRect = UNMEASURED_VIEWPORT,
   testId,
@@ -119,6 +125,9 @@ export function VirtualList({
     [],
   );
 
+  const whole = count <= drawWholeUpTo;
+  const rangeExtractor = useCallback((range: Range) => (whole ? Array.from({ length: range.count }, (_, index) => index) : defaultRangeExtractor(range)), [whole]);
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count,
     getScrollElement: () => scrollElement ?? null,
@@ -127,6 +136,7 @@ export function VirtualList({
     initialRect,
     scrollMargin,
     observeElementRect: observeRect,
+    rangeExtractor,
     ...(rowKey ? { getItemKey: rowKey } : {}),
     ...(anchorToEnd ? { anchorTo: 'end' as const } : {}),
     // Drawn in the next frame's work rather than inside the scroll event: scroll events come

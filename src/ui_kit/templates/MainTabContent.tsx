@@ -11,6 +11,8 @@ import { MainCardBackgroundFiller } from './MainCardBackgroundFiller';
 
 export const MAIN_TAB_ROW_HEIGHT = 56;
 const NEXT_PAGE_THRESHOLD = 280;
+/** Lists up to this long draw every row; longer ones a window of rows around the visible part. */
+const DRAW_WHOLE_UP_TO = 120;
 export interface MainTabContentProps<T> {
   readonly onRefresh: () => void;
   readonly onLoadNextPage: () => void;
@@ -94,7 +96,7 @@ export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, is
                 scrollController={controller}
                 onLoadNextPage={onLoadNextPage}
               >
-                <VirtualList count={rowCount} rowHeight={MAIN_TAB_ROW_HEIGHT} renderRow={renderRow} scrollController={controller} />
+                <VirtualList count={rowCount} rowHeight={MAIN_TAB_ROW_HEIGHT} renderRow={renderRow} scrollController={controller} drawWholeUpTo={DRAW_WHOLE_UP_TO} />
               </LoadNextPageTrigger>
             ) : (
               emptyBuilder()

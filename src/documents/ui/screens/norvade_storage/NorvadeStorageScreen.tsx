@@ -230,6 +230,7 @@ function FolderBody({ state, scrollController, chosen, onChosenChange, onOpen, o
         count={state.documents.length}
         rowHeight={DOCUMENT_ROW_HEIGHT}
         scrollController={scrollController}
+        drawWholeUpTo={DRAW_WHOLE_UP_TO}
         rowKey={(index) => state.documents[index]!.id}
         renderRow={(index) => {
           const doc = state.documents[index]!;
@@ -255,6 +256,9 @@ function FolderBody({ state, scrollController, chosen, onChosenChange, onOpen, o
     </div>
   );
 }
+
+/** Folders up to this many documents draw every row; larger ones a window of them (a folder may hold thousands). */
+const DRAW_WHOLE_UP_TO = 150;
 
 /** A document row with its insets: a 40-high icon and 8 above and below. */
 const DOCUMENT_ROW_HEIGHT = 56;
