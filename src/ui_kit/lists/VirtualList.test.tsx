@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../page/ScrollController';
@@ -106,5 +106,22 @@ describe('VirtualList', () => {
     expect(places()).toEqual(range(1, 29));
     scrollTo(500 * ROW);
     expect(places()[0]).toBe(493);
+  });
+
+  it('anchored at the end, keeps the visible rows in place when older rows are added above them', async () => {
+    const controller = new ScrollController();
+    const list = (ids: readonly number[]) => (
+      <Scroller controller={controller}>
+        <VirtualList count={ids.length} rowHeight={ROW} rowKey={(i) => ids[i]!} renderRow={(i) => `message ${ids[i]}`} scrollController={controller} rowTestId="row" anchorToEnd initialRect={{ width: 400, height: 500 }} />
+      </Scroller>
+    );
+    const newer = range(100, 200);
+    const view = render(list(newer));
+    scrollTo(60 * ROW);
+    expect(screen.getAllByTestId('row')[8]).toHaveTextContent('message 160');
+    // An older page of 20 comes in above.
+    act(() => view.rerender(list([...range(80, 100), ...newer])));
+    await waitFor(() => expect(screen.getByTestId('scroller').scrollTop).toBe(80 * ROW));
+    expect(screen.getAllByTestId('row')[8]).toHaveTextContent('message 160');
   });
 });
