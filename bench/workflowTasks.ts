@@ -16,6 +16,8 @@ async function openTasks(page: Page, url: string): Promise<void> {
   await page.getByTestId('tab-workflow').click();
   await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
   await page.locator(`[data-testid="tasks-list"][data-count="${TASKS}"]`).waitFor({ timeout: 60_000 });
+  // The list is in the page while the Tasks tab still slides in: the scroll starts once it has come to rest.
+  await page.waitForFunction(() => document.querySelector('[data-testid="tasks-scroll"]')?.getBoundingClientRect().left === 0);
 }
 
 /** The app's list and the stock reference in turn, run by run; the two sets of figures, as a line. */

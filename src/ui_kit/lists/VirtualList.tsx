@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Key, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Key, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../page/ScrollController';
 
@@ -46,18 +46,17 @@ export interface VirtualListProps {
 interface PlacedRowProps {
   readonly index: number;
   readonly count: number;
-  readonly start: number;
   readonly height: number | undefined;
   readonly testId: string | undefined;
-  readonly measure: ((element: HTMLElement | null) => void) | undefined;
+  readonly measure: (element: HTMLElement | null) => void;
   readonly renderRow: (index: number) => ReactNode;
 }
 
 /**
- * One row at its place. While the list scrolls, rows that stay on screen keep every prop, so
- * only the rows coming into view are drawn.
+ * One row. The virtualizer places it (its `top`) and reads its height; while the list scrolls,
+ * rows that stay on screen keep every prop, so only the rows coming into view are drawn.
  */
-const PlacedRow = memo(function PlacedRow({ index, count, start, height, testId, measure, renderRow }: PlacedRowProps) {
+const PlacedRow = memo(function PlacedRow({ index, count, height, testId, measure, renderRow }: PlacedRowProps) {
   return (
     <div
       ref={measure}
@@ -66,7 +65,7 @@ const PlacedRow = memo(function PlacedRow({ index, count, start, height, testId,
       role="listitem"
       aria-setsize={count}
       aria-posinset={index + 1}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)`, height, overflow: height === undefined ? undefined : 'hidden' }}
+      style={{ position: 'absolute', left: 0, width: '100%', height, overflow: height === undefined ? undefined : 'hidden' }}
     >
       {renderRow(index)}
     </div>
@@ -111,7 +110,7 @@ export function VirtualList({
   label,
 }: VirtualListProps) {
   const scrollElement = useScrollElement(scrollController);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
   const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
@@ -125,6 +124,16 @@ export function VirtualList({
     [],
   );
 
+  // Rows of one height are that height; measured rows without a size yet (not laid out) keep their guess.
+  const measureRow = useCallback(
+    (element: HTMLElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLElement>) => {
+      const index = instance.indexFromElement(element);
+      if (!measureRows) return estimateSize(index);
+      const measured = measureElement(element, entry, instance);
+      return measured > 0 ? measured : estimateSize(index);
+    },
+    [measureRows, estimateSize],
+  );
   const whole = count <= drawWholeUpTo;
   const rangeExtractor = useCallback((range: Range) => (whole ? Array.from({ length: range.count }, (_, index) => index) : defaultRangeExtractor(range)), [whole]);
 
@@ -136,12 +145,17 @@ export function VirtualList({
     initialRect,
     scrollMargin,
     observeElementRect: observeRect,
+    measureElement: measureRow,
     rangeExtractor,
     ...(rowKey ? { getItemKey: rowKey } : {}),
     ...(anchorToEnd ? { anchorTo: 'end' as const } : {}),
     // Drawn in the next frame's work rather than inside the scroll event: scroll events come
     // faster than frames on a phone.
     useFlushSync: false,
+    // A scroll that brings no row in or out changes nothing React draws: the virtualizer moves the
+    // rows itself, and the list is drawn again only when its range of rows changes.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
 
   // Where the list starts in the scrolled content: measured when the element comes and whenever
@@ -161,18 +175,23 @@ export function VirtualList({
     return () => observer.disconnect();
   }, [scrollElement]);
 
-  const measure = measureRows ? virtualizer.measureElement : undefined;
+  const container = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      virtualizer.containerRef(element);
+    },
+    [virtualizer],
+  );
   return (
-    <div ref={box} data-testid={testId} data-count={count} role="list" aria-label={label} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={container} data-testid={testId} data-count={count} role="list" aria-label={label} style={{ position: 'relative', width: '100%' }}>
       {virtualizer.getVirtualItems().map((row) => (
         <PlacedRow
           key={row.key}
           index={row.index}
           count={count}
-          start={row.start - scrollMargin}
-          height={fixedHeight}
+          height={measureRows ? undefined : fixedHeight}
           testId={rowTestId}
-          measure={measure}
+          measure={virtualizer.measureElement}
           renderRow={renderRow}
         />
       ))}
