@@ -108,6 +108,19 @@ describe('VirtualList', () => {
     expect(places()[0]).toBe(493);
   });
 
+  it('places rows of different heights one below the other', () => {
+    const controller = new ScrollController();
+    render(
+      <Scroller controller={controller}>
+        <VirtualList count={1000} rowHeight={(i) => (i % 2 === 0 ? 70 : 30)} measureRows renderRow={(i) => `row ${i}`} scrollController={controller} rowTestId="row" />
+      </Scroller>,
+    );
+    const tops = screen.getAllByTestId('row').map((row) => row.style.top);
+    expect(tops.slice(0, 5)).toEqual(['0px', '70px', '100px', '170px', '200px']);
+    // Each pair is 100 px: the thousand rows are 50 000 px, so the scroll bar is right.
+    expect(screen.getByRole('list').style.height).toBe('50000px');
+  });
+
   it('anchored at the end, keeps the visible rows in place when older rows are added above them', async () => {
     const controller = new ScrollController();
     const list = (ids: readonly number[]) => (
