@@ -21,6 +21,7 @@ import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
+import { besideReference, listFigures } from './stockVirtualList';
 import { taskScreenFigures } from './taskScreen';
 import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
@@ -102,14 +103,11 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     },
     {
       name: 'workflow-tasks',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
         const tasks = await workflowTasksFrameTimes(browser, platform.url);
         recordWindowedList(summary, FIGURES.tasks, tasks);
-        console.log(
-          `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
-            `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
-        );
+        console.log(`workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): ${besideReference(listFigures(tasks.app), listFigures(tasks.reference))}`);
       },
     },
     {
@@ -152,13 +150,12 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     { name: 'chats-tab', limitMinutes: 3, run: () => printChatsTabFigures(browser) },
     {
       name: 'contacts-tab',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
         const contacts = await contactsTabFigures(browser, platform.url);
-        recordWindowedList(summary, FIGURES.contacts, { median: contacts.frameMedian, p95: contacts.frameP95, count: contacts.frames });
+        recordWindowedList(summary, FIGURES.contacts, contacts.frames);
         console.log(
-          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
-            `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): ${besideReference(listFigures(contacts.frames.app), listFigures(contacts.frames.reference))}; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
         );
       },
     },

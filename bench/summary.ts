@@ -31,18 +31,6 @@ export function framesRow(app: readonly number[], reference: readonly number[] |
   };
 }
 
-/** Percentiles alone, for lists whose sections give no single frame times. */
-export function percentilesRow(app: { median: number; p95: number }, reference?: { median: number; p95: number }, goalP95 = 16.7): SummaryRow {
-  const cell = (figures: { median: number; p95: number }) => `${figures.median.toFixed(1)} / ${figures.p95.toFixed(1)} ms`;
-  return {
-    app: cell(app),
-    reference: reference ? cell(reference) : '—',
-    ratio: reference && reference.p95 > 0 ? app.p95 / reference.p95 : undefined,
-    goal: `p95 ≤ ${goalP95} ms`,
-    met: app.p95 <= goalP95 + 0.5,
-  };
-}
-
 /** "1 234 ms (1 100–1 400)": the median and range of repeated measures. */
 export function amountCell(values: readonly (number | undefined)[], unit: string, digits = 0): string {
   const measured = spread(values);

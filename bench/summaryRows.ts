@@ -1,8 +1,8 @@
 // The rows of the closing summary and how each section's figures fill them in.
-import type { FrameFigures } from './panelFrames';
+import type { WindowedListFrames } from './stockVirtualList';
 import type { StartupRuns } from './startup/startupBench';
 import { median } from './stats';
-import { boundRow, framesRow, percentilesRow, type Summary } from './summary';
+import { boundRow, framesRow, type Summary } from './summary';
 import type { FirstOpenFigures } from './firstOpens';
 import type { IdleFigures } from './idleTab';
 import type { TypedScrollFigures } from './typedScroll';
@@ -42,8 +42,8 @@ export function recordTypedScroll(summary: Summary, figures: TypedScrollFigures)
 }
 
 /** The windowed lists: a stock virtualizer's page over the same rows is their reference, when it was measured. */
-export function recordWindowedList(summary: Summary, figure: typeof FIGURES.tasks | typeof FIGURES.contacts, app: FrameFigures, reference?: FrameFigures): void {
-  summary.set(figure, percentilesRow(app, reference));
+export function recordWindowedList(summary: Summary, figure: typeof FIGURES.tasks | typeof FIGURES.contacts, frames: WindowedListFrames): void {
+  summary.set(figure, framesRow(frames.app, frames.reference));
 }
 
 export function recordIdle(summary: Summary, figures: { app: IdleFigures; reference: IdleFigures }): void {

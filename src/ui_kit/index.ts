@@ -241,6 +241,7 @@ export { LoadNextPageTrigger, type LoadNextPageTriggerProps } from './lists/Load
 export { ReorderGroup, ReorderRow, type ReorderGroupProps, type ReorderRowProps } from './lists/ReorderList';
 export { NextPageWatcher, type NextPageWatcherParams } from './lists/NextPageWatcher';
 export { Section, type SectionProps } from './lists/Section';
+export { UNMEASURED_VIEWPORT, VirtualList, type VirtualListProps } from './lists/VirtualList';
 export { SectionItem, type SectionItemDate, type SectionItemView } from './lists/SectionItem';
 
 // Empty states and bold-only Markdown
