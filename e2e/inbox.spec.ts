@@ -128,7 +128,8 @@ test.describe('inbox tab', () => {
   });
 
   test('a failed first page shows the still card and a lasting message whose Retry loads', async ({ page, request }) => {
-    await control(platform, request, '/__test/faults', { method: 'GET', path: LIST_PATH, status: 422, times: 1 });
+    // Twice: the page asked for while the passcode screen waits, and the tab's own ask once it draws.
+    await control(platform, request, '/__test/faults', { method: 'GET', path: LIST_PATH, status: 422, times: 2 });
     await startSignedIn(page);
     const message = page.getByRole('alert').filter({ hasText: 'Planned failure (422)' });
     await expect(message).toBeVisible();

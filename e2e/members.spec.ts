@@ -45,17 +45,20 @@ test.describe('team members', () => {
     page.on('response', (reply) => {
       if (new URL(reply.url()).pathname === '/api/v1/firm/members') answered += 1;
     });
-    // The inbox, the first screen after sign-in, asks for the team once (its list and its rows'
-    // senders share the request) and fails, so nothing is kept for the screens below.
-    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 1 });
+    // The team is asked for while the passcode screen waits, and once more by the inbox when it
+    // draws (its list and its rows' senders share that request); both fail, so nothing is kept for
+    // the screens below.
+    await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 2 });
     await startSignedIn(page);
-    await expect.poll(() => answered).toBe(1);
+    await expect.poll(() => answered).toBe(2);
     // A task's screen needs no team until its assignees are picked: the picker asks, and fails.
     await page.getByTestId('tab-workflow').click();
     await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
     await page.getByTestId('workflow-screen').getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
     const task = page.getByTestId('task-content');
     await expect(task).toBeVisible();
+    // The screen's hidden pages come in once it is quiet: the fault is armed for the picker alone.
+    await expect(page.getByTestId('task-comments-page')).toBeAttached();
     await control(platform, request, '/__test/faults', { method: 'GET', path: '/api/v1/firm/members', status: 422, times: 1 });
     await task.getByRole('button', { name: 'Add Assignees' }).click();
     const picker = page.getByTestId('members-screen');
@@ -68,7 +71,7 @@ test.describe('team members', () => {
     await expect(message).toBeVisible();
     await message.getByRole('button', { name: 'Retry' }).click();
     await expect(memberRow(page, 'Ann Lee')).toBeVisible();
-    expect(answered).toBe(3);
+    expect(answered).toBe(4);
     await expect(message).toHaveCount(0);
   });
 
