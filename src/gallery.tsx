@@ -6,8 +6,7 @@ import { StrictMode, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createContainer, DiScope } from './core/di';
 import { LocalizationProvider } from './localizations';
-import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from './ui_kit';
-import { KitGallery } from './ui_kit/gallery';
+import { KitGallery, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from './ui_kit';
 
 import '@ionic/react/css/core.css';
 

@@ -14,3 +14,5 @@ export type { PersonalData } from './domain/PersonalData';
 export { User } from './domain/User';
 export type { UserRepository } from './domain/UserRepository';
 export { UserUpdateType } from './domain/UserUpdateType';
+export { ActorRoutePaths } from './nav/ActorRoutePaths';
+export { actorRoutes } from './nav/actorRoutes';

@@ -21,7 +21,7 @@ import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
 import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
-import { recordRecentViewsWhileSignedIn } from '../recents/recordRecentViewsWhileSignedIn';
+import { recordRecentViewsWhileSignedIn } from '../recents';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from '../logging';
 import { appRouteTables, buildRouter } from './router/buildRouter';

@@ -86,3 +86,6 @@ export { GoogleSignInButton } from './ui/views/GoogleSignInButton';
 export { ItemPicker, type ItemPickerProps } from './ui/views/ItemPicker';
 export { PasswordTextField, type PasswordTextFieldProps } from './ui/views/PasswordTextField';
 export { SignInButtonsDivider } from './ui/views/SignInButtonsDivider';
+export { useRouterBackBlock } from './ui/views/useRouterBackBlock';
+export { useOwned } from './ui/common/useOwned';
+export { describeError } from './ui/common/describeError';

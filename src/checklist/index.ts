@@ -5,3 +5,4 @@ export { ChecklistBodyMapper } from './data/ChecklistBodyMapper';
 export { CHECKLIST_ITEM_DIALOG_ROUTE, useChecklistNavigationHelper, type ChecklistNavigationHelper } from './ui/ChecklistNavigationHelper';
 export { ChecklistItemDialog, type ChecklistItemDialogProps } from './ui/ChecklistItemDialog';
 export { ChecklistItemTile, type ChecklistItemTileProps } from './ui/ChecklistItemTile';
+export { checklistIcons } from './ui/checklistIcons';

@@ -1,4 +1,4 @@
-import type { VideoServiceHosts } from '../embedded_videos/domain/VideoServiceHosts';
+import type { VideoServiceHosts } from '../embedded_videos';
 
 /**
  * The build's settings, fed by Vite environment settings (`VITE_…`). Defaults are the product

@@ -23,3 +23,6 @@ export { PhoneNumberOptionDTOMapper } from './data/mappers/PhoneNumberOptionDTOM
 export { PhoneNumberOptionMapper } from './data/mappers/PhoneNumberOptionMapper';
 export { ContactsRepositoryImpl } from './data/ContactsRepositoryImpl';
 export { contactsRepositoryProvider } from './data/contactsProviders';
+export { ContactLinkContactsArgs } from './nav/ContactsArgs';
+export { CONTACT_CREATE_PATH, contactsRoutes, contactsTabRoute, LINK_EXISTING_CONTACT_PATH } from './nav/contactsRoutes';
+export { ContactTile } from './ui/screens/contacts/ContactTile';

@@ -7,8 +7,8 @@ import { Feature, unauthScopeFeatureManagerProvider, type FeatureManager } from 
 import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';
-import { ChatRouteExtra } from '../chats/startup';
-import { NotificationArgs } from '../inbox/nav/InboxArgs';
+import { ChatRouteExtra } from '../chats';
+import { NotificationArgs } from '../inbox';
 
 class FakeRouter implements AppLinkRouter {
   readonly calls: string[] = [];

@@ -6,7 +6,7 @@ import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { createNotificationsApi, NotificationBody, type NotificationDTO } from '../api/notifications';
 import { localhostLookup } from '../api/socket/localhostLookup';
 import { resetLoggerForTests, setLogger } from '../logging';
-import { AuthParams } from '../auth/domain/AuthParams';
+import { AuthParams } from '../auth';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';
 import { installDomParser } from '../chats/testing/installDomParser';

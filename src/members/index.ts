@@ -33,3 +33,4 @@ export { MembersOverlayView } from './ui/mention_field/MembersOverlayView';
 export { MembersLayout } from './ui/mention_field/MembersLayout';
 export { MemberTile } from './ui/mention_field/MemberTile';
 export { membersListHeight, placeMembersList, type CaretLine, type MembersListPlacement } from './ui/mention_field/membersListPlacement';
+export { loadMentionHtmlHooks } from './ui/mentions/loadMentionHtmlHooks';

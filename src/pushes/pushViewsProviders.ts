@@ -1,6 +1,6 @@
 import { provider } from '../core/di';
 import { routerProvider, RouterExt } from '../core/nav';
-import { appLinkNavigatorProvider } from '../deep_links/appLinkNavigatorProvider';
+import { appLinkNavigatorProvider } from '../deep_links';
 import { vibratorProvider } from '../platform/vibration';
 import { ForegroundPushHandlerImpl, type ForegroundPushHandler } from './domain/ForegroundPushHandler';
 import { PushEventListener } from './domain/PushEventListener';

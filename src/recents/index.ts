@@ -2,3 +2,4 @@
 export { RecentItem } from './domain/RecentItem';
 export type { RecentsRepository } from './domain/RecentsRepository';
 export { recentsRepositoryProvider, recentsStoreHolderProvider } from './data/recentsProviders';
+export { recordRecentViewsWhileSignedIn } from './recordRecentViewsWhileSignedIn';

@@ -4,7 +4,7 @@ import { clientUserJson, preferencesJson } from '../../api/clients/testing/clien
 import { DataSourceStateGetters } from '../../core/data_source';
 import { ApiException } from '../../core_domain';
 import { clientJson } from '../../contacts/testing/contactFixtures';
-import { Tag } from '../../tags/domain/models/Tag';
+import { Tag } from '../../tags';
 import { Account } from '../domain/models/Account';
 import { AccountsFilter } from '../domain/models/AccountsFilter';
 import { PendingProposalsException } from '../domain/PendingProposalsException';

@@ -1,5 +1,5 @@
 import { buildQueryParams, type QueryParams } from '../../common_api';
-import { ResetPasswordBody } from '../auth/body/ResetPasswordBody';
+import { ResetPasswordBody } from '../auth';
 import { callEndpoint, Reply, type HttpClient } from '../http';
 import { ArchiveClientsBody } from './body/ArchiveClientsBody';
 import type { ClientBody } from './body/ClientBody';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordingHttp } from '../http/testing/recordingHttp';
 import { memberJson, team } from '../../members/testing/memberFixtures';
 import { jobJson, noteJson, pipelineJson, stageClientJson, stageJson, taskJson } from '../../workflow/testing/workflowJson';
-import { MemberDTO } from '../clients/dto/MemberDTO';
+import { MemberDTO } from '../clients';
 import { buildJobNotesQueryParams, createNotesApi, NotesApiX, NotesDTO } from '../notes';
 import { buildTasksQueryParams, createTasksApi, TaskBody, TaskDTO, TaskResponseDTO, type TaskBodyFields } from '../tasks';
 import { buildJobsQueryParams, createPipelinesApi, JOB_INCLUDES, JobsDTO, PipelineResponseDTO, PipelinesApiX, PipelineStageClientResponseDTO, StageClientBody, writeBodyDateTime } from '.';

@@ -1,4 +1,4 @@
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 import { Contact } from '../domain/models/Contact';
 import { CONTACT_PATH } from './contactsRoutes';
 

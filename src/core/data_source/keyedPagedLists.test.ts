@@ -2,15 +2,17 @@
 // whose pages shift while the list is shown, as new records arriving at the top shift them.
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AccountsFilter } from '../../accounts/domain/models/AccountsFilter';
-import { AccountsRepositoryImpl } from '../../accounts/data/AccountsRepositoryImpl';
+import { AccountsFilter, AccountsRepositoryImpl } from '../../accounts';
 import { Analytics } from '../../analytics';
-import { MemoryAnalyticsClient } from '../../platform/analytics/MemoryAnalyticsClient';
-import { ChatService } from '../../chats/data/ChatService';
-import { chatsRepositoryProvider } from '../../chats/data/chatsProviders';
-import { accountChatsSourceProvider, accountIdProvider, chatsSourceProvider } from '../../chats/ui/chats/chatsListProviders';
-import { ContactsFilter } from '../../contacts/domain/models/ContactsFilter';
-import { ContactsRepositoryImpl } from '../../contacts/data/ContactsRepositoryImpl';
+import { MemoryAnalyticsClient } from '../../platform/analytics';
+import {
+  accountChatsSourceProvider,
+  accountIdProvider,
+  ChatService,
+  chatsRepositoryProvider,
+  chatsSourceProvider,
+} from '../../chats';
+import { ContactsFilter, ContactsRepositoryImpl } from '../../contacts';
 import { InboxRepositoryImpl } from '../../inbox/data/InboxRepositoryImpl';
 import { InboxFilter } from '../../inbox/domain/models/InboxFilter';
 import { SearchItemX } from '../../search/domain/SearchItem';

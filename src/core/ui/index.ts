@@ -10,3 +10,4 @@ export { getFirstNonEmptyTextLine } from './html/getFirstNonEmptyTextLine';
 export { parseHtml } from './html/parseHtml';
 export { useErrorMessage } from './useErrorMessage';
 export { isRecordGone } from './isRecordGone';
+export { releaseFocusWithin, useReleaseFocusOnUnmount } from './releaseFocus';

@@ -2,9 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signOutHooksProvider } from '../../auth';
-import { renderRoutes } from '../../auth/ui/testing/renderRoutes';
-import { appConfigProvider } from '../../core_data';
-import { UriX } from '../../core_data/UriX';
+import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
+import { appConfigProvider, UriX } from '../../core_data';
 import { MemoryPlainHttp, plainHttpProvider } from '../../platform/plain_http';
 import { EmbeddedVideoInfo } from '../domain/EmbeddedVideoInfo';
 import { loomTitleOf } from '../data/getLoomVideoName';
@@ -12,7 +11,6 @@ import { EmbeddedVideoThumbnailDownloader } from '../data/EmbeddedVideoThumbnail
 import { EmbeddedVideoPreview } from './EmbeddedVideoPreview';
 import { EMBEDDED_VIDEO_LOAD_TIMEOUT_MS, EmbeddedVideoView } from './EmbeddedVideoView';
 import { LoomVideoNameException } from '../domain/thumbnailExceptions';
-import { markerPage } from '../../auth/ui/testing/renderRoutes';
 import { MemoryOrientationLock, orientationLockProvider } from '../../platform/orientation';
 import { EmbeddedVideosArgs } from '../nav/EmbeddedVideosArgs';
 import { embeddedVideosRoutes } from '../nav/embeddedVideosRoutes';

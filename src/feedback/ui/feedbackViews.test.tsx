@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoggerForTests, setLogger } from '../../logging';
-import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
+import { storeUpdateServiceProvider } from '../../app_update';
 import { createContainer, DiScope } from '../../core/di';
 import { LocalizationProvider, englishS } from '../../localizations';
 import { MemoryStoreUpdateService } from '../../platform/store_update';

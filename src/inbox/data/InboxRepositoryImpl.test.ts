@@ -7,10 +7,8 @@ import { createNotificationsApi, type NotificationsApi } from '../../api/notific
 import { resetLoggerForTests, setLogger } from '../../logging';
 import type { DataSourceState } from '../../core/data_source';
 import { createContainer } from '../../core/di';
-import type { ApiRef } from '../../core_data';
-import { authScopeProvider, fileUrlBuilderProvider } from '../../core_data';
-import { membersRepositoryProvider } from '../../members';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
+import { authScopeProvider, fileUrlBuilderProvider, type ApiRef } from '../../core_data';
+import { membersRepositoryProvider, type MembersRepository } from '../../members';
 import { ClientDTOMapper } from '../../accounts';
 import { ClientDTO } from '../../api/clients';
 import { InboxFilter, InboxFilterX } from '../domain/models/InboxFilter';

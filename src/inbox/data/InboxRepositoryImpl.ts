@@ -1,9 +1,9 @@
 import type { FileUrlBuilder } from '../../api/http';
 import { NotificationBody, type NotificationsApi } from '../../api/notifications';
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
+import type { MembersRepository } from '../../members';
 import type { InboxRepository } from '../domain/InboxRepository';
 import { InboxFilter } from '../domain/models/InboxFilter';
 import type { Notification } from '../domain/models/Notification';

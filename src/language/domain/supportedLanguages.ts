@@ -1,4 +1,4 @@
-import { AppLanguage, type Language } from '../../localizations_utils/domain/AppLanguage';
+import { AppLanguage, type Language } from '../../localizations_utils';
 
 /** The languages the language screen offers, in its order; a new list on each call. */
 export function supportedLanguages(): Language[] {

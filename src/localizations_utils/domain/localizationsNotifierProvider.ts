@@ -1,5 +1,5 @@
 import { provider } from '../../core/di';
-import { supportedLanguages } from '../../language/domain/supportedLanguages';
+import { supportedLanguages } from '../../language';
 import { storageProvider } from '../../local_storage';
 import { LocalizationsNotifier } from './LocalizationsNotifier';
 

@@ -1,8 +1,7 @@
 import { ClientNoteBody, type ClientNotesApi } from '../../api/client_notes';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
-import type { Member } from '../../members/domain/models/Member';
+import type { Member, MembersRepository } from '../../members';
 import { Note } from '../domain/models/Note';
 import type { NotesRepository } from '../domain/NotesRepository';
 import { NoteDTOMapper } from './mappers/NoteDTOMapper';

@@ -2,7 +2,7 @@ import { createClientNotesApi } from '../../api/client_notes';
 import { family, provider } from '../../core/di';
 import { NoteMenuModel } from '../ui/NoteMenuModel';
 import { authScopeProvider, buildAuthScopeApi } from '../../core_data';
-import { membersRepositoryProvider } from '../../members/data/membersProviders';
+import { membersRepositoryProvider } from '../../members';
 import type { NotesRepository } from '../domain/NotesRepository';
 import { NotesRepositoryImpl } from './NotesRepositoryImpl';
 

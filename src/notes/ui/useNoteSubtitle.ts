@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { actorRepositoryProvider } from '../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 import { useWatch } from '../../core/di';
 import type { ActorKey } from '../../core_domain';
 import { useDateFormats } from '../../core/ui';

@@ -1,4 +1,4 @@
-import type { IntProperty } from '../../local_storage/IntProperty';
+import type { IntProperty } from '../../local_storage';
 import type { LocalNotifications, NotificationChannelDetails } from '../../platform/local_notifications';
 import type { PushEvents } from './PushEvents';
 import type { PushMessage } from './PushMessage';

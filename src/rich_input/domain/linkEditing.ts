@@ -1,6 +1,4 @@
-import { OBJECT_REPLACEMENT_CHARACTER, type RichSegment } from '../../rich_document/domain/RichDocument';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
-import { TextSelection } from '../../rich_document/domain/TextSelection';
+import { OBJECT_REPLACEMENT_CHARACTER, TextSelection, type RichSegment, type RichTextController } from '../../rich_document';
 import type { EditLinkInfo } from './EditLinkInfo';
 
 /** The link at the selection, or undefined. */

@@ -1,4 +1,4 @@
-import { isSafeLinkAddress } from '../../rich_document/domain/linkAddress';
+import { isSafeLinkAddress } from '../../rich_document';
 
 /**
  * The link pattern of the dialog, searched anywhere in the address. Its first part is a character

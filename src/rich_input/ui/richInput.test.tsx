@@ -3,13 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createContainer, DiScope, UnimplementedProviderError } from '../../core/di';
-import { RichDocument } from '../../rich_document/domain/RichDocument';
-import { RichTextController } from '../../rich_document/domain/RichTextController';
-import { TextSelection } from '../../rich_document/domain/TextSelection';
+import { RichDocument, RichTextController, TextSelection } from '../../rich_document';
 import { LocalizationProvider, lookupS } from '../../localizations';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
-import { UiKitOverlayHost } from '../../ui_kit/overlay/UiKitOverlayHost';
-import { richTextFieldMaxHeight } from '../../ui_kit/fields/richTextFieldMaxHeight';
+import { richTextFieldMaxHeight, UiKitOverlayHost } from '../../ui_kit';
 import { attachButtonCallbackProvider, sendButtonModelProvider } from '../di/richInputProviders';
 import { SendButtonModel } from '../domain/SendButtonModel';
 import { SendButtonState } from '../domain/SendButtonState';

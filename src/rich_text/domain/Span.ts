@@ -1,4 +1,4 @@
-import type { TapGestureRecognizer } from '../../ui_kit/text/TapGestureRecognizer';
+import type { TapGestureRecognizer } from '../../ui_kit';
 
 /** The style of a run of text; absent entries come from the enclosing span. */
 export interface SpanStyle {

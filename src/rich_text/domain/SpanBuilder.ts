@@ -1,6 +1,4 @@
-import { ElementTag, elementTagOf } from '../../ui_kit/text/ElementTag';
-import type { TapGestureRecognizer } from '../../ui_kit/text/TapGestureRecognizer';
-import type { TapGestureRecognizerPool } from '../../ui_kit/text/TapGestureRecognizerPool';
+import { ElementTag, elementTagOf, type TapGestureRecognizer, type TapGestureRecognizerPool } from '../../ui_kit';
 import { ElementX, indentString } from './elementX';
 import { composite, contrastRatio, MIN_TEXT_CONTRAST } from './contrastRatio';
 import { cssColorText, parseCssColor, type CssColor } from './parseCssColor';

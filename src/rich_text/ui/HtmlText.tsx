@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { parseHtml } from '../../core/ui/html/parseHtml';
-import { launchAddressOf } from '../../rich_document/domain/linkAddress';
-import { openUrl } from '../../ui_kit/launch/openUrl';
-import { useMessages } from '../../ui_kit/overlay/useMessages';
-import { TapGestureRecognizerPool } from '../../ui_kit/text/TapGestureRecognizerPool';
+import { parseHtml } from '../../core/ui';
+import { launchAddressOf } from '../../rich_document';
+import { openUrl, TapGestureRecognizerPool, useMessages } from '../../ui_kit';
 import { SpanBuilder } from '../domain/SpanBuilder';
 import type { SpanStyle } from '../domain/Span';
 import { SpanView } from './SpanView';

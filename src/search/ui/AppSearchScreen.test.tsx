@@ -2,20 +2,19 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { accountsRepositoryProvider } from '../../accounts/data/accountsProviders';
-import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
-import type { AccountsRepository } from '../../accounts/domain/AccountsRepository';
-import { Account } from '../../accounts/domain/models/Account';
-import { AccountEvent } from '../../accounts/domain/models/AccountEvent';
+import {
+  Account,
+  AccountEvent,
+  accountEventSinkProvider,
+  accountsRepositoryProvider,
+  type AccountsRepository,
+} from '../../accounts';
 import { analyticsProvider, type Analytics } from '../../analytics';
 import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
-import { contactsRepositoryProvider } from '../../contacts/data/contactsProviders';
-import type { ContactsRepository } from '../../contacts/domain/ContactsRepository';
-import { Contact } from '../../contacts/domain/models/Contact';
+import { Contact, contactsRepositoryProvider, type ContactsRepository } from '../../contacts';
 import type { Page } from '../../core/data_source';
 import { ApiException } from '../../core_domain';
-import { documentsRepositoryProvider } from '../../documents/data/documentsProviders';
-import type { DocumentsRepository } from '../../documents/domain/DocumentsRepository';
+import { documentsRepositoryProvider, type DocumentsRepository } from '../../documents';
 import { doc } from '../../documents/testing/documentFixtures';
 import { objectDatabaseBackendProvider } from '../../platform/object_database';
 import { RecentItem, recentsRepositoryProvider } from '../../recents';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
+import { useReleaseFocusOnUnmount } from '../../core/ui';
 import { buildInputDecoration } from '../helpers/buildInputDecoration';
 import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';

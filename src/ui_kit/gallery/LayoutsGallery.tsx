@@ -3,7 +3,7 @@ import type { DataSourceState, Page } from '../../core/data_source';
 import { createContainer, DiScope, provider, type Container } from '../../core/di';
 import { mountSearchModel, SearchModel, SearchState, SelectionMode, type Identifiable } from '../../core/search';
 import { StateHolder } from '../../core/StateHolder';
-import { useDateFormats } from '../../core/ui/useDateFormats';
+import { useDateFormats } from '../../core/ui';
 import { uiKitIcons } from '../icons/uiKitIcons';
 import { uiKitAnimations } from '../progress/uiKitAnimations';
 import { Avatar } from '../controls/Avatar';

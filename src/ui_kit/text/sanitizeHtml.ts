@@ -1,6 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isLaunchable } from '../launch/launchableSchemes';
-import { parseHtml } from '../../core/ui/html/parseHtml';
+import { parseHtml } from '../../core/ui';
 
 /** What the platform HTML profile needs to know of the platform. */
 export interface PlatformHtmlProfile {

@@ -1,9 +1,9 @@
-import { actorRepositoryProvider } from '../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 import { analyticsProvider } from '../../analytics';
 import { createNotesApi } from '../../api/notes';
 import { createJobsApi, createPipelinesApi } from '../../api/pipelines';
 import { createTasksApi } from '../../api/tasks';
-import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source/processEvents';
+import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source';
 import { provider, unimplementedProvider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider } from '../../core_data';
 import type { JobsRepository } from '../domain/JobsRepository';

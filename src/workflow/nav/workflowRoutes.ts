@@ -22,3 +22,6 @@ export const workflowScreenRoutes: RouteTable = [
   { path: TASK_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/task/TaskScreen'), 'TaskRouteScreen') },
   { path: JOB_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/job/JobScreen'), 'JobRouteScreen') },
 ];
+
+/** The workflow package's routes above the tabs: the job and task screens, then the pickers. */
+export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];

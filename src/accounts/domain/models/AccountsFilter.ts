@@ -1,6 +1,6 @@
 import { describeRecord } from '../../../lang';
-import { Tag } from '../../../tags/domain/models/Tag';
-import { describeChatStatus, type ChatStatus } from '../../../ui_kit/filters/ChatStatus';
+import { Tag } from '../../../tags';
+import { describeChatStatus, type ChatStatus } from '../../../ui_kit';
 
 /** What an account list shows; the key of its list source, so two equal filters share one list. */
 export interface AccountsFilter {

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { logger, type Logger } from '../../../logging';
-import type { LocalAuthManager } from '../../../auth/domain/LocalAuthManager';
-import { LocalAuthPayload } from '../../../auth/domain/LocalAuthPayload';
+import { LocalAuthPayload, type LocalAuthManager } from '../../../auth';
 import { StateHolder } from '../../../core/StateHolder';
 import { failureSummary } from '../../domain/failureSummary';
 import type { User } from '../../domain/User';

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import { logger } from '../../../logging';
 import { bool, defineReader, int, list, MetaDTO, optional, text } from '../../../common_api';
-import { ActorInfoDTO } from '../../actor/dto/ActorInfoDTO';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
+import { ActorInfoDTO } from '../../actor';
+import { ClientDTO } from '../../clients';
 import { NotificationPayloadDTO } from './NotificationPayloadDTO';
 
 /** The item a note was written on (a job). */

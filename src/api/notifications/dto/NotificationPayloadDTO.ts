@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, isJsonObject, list, optional, real, text } from '../../../common_api';
-import { ActorInfoDTO } from '../../actor/dto/ActorInfoDTO';
-import { ChatDTO } from '../../chats/dto/ChatDTO';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
-import { DocumentDTO } from '../../documents/dto/DocumentDTO';
-import { TaskDTO } from '../../tasks/dto/TaskDTO';
+import { ActorInfoDTO } from '../../actor';
+import { ChatDTO } from '../../chats';
+import { ClientDTO } from '../../clients';
+import { DocumentDTO } from '../../documents';
+import { TaskDTO } from '../../tasks';
 
 /*
  * The type-specific part of an inbox notification. Each notification type fills the few keys it

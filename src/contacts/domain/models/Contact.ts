@@ -1,10 +1,10 @@
 import { dequal } from 'dequal';
-import { CustomField, type EmailCustomField } from '../../../custom_fields/domain/models/CustomField';
+import { CustomField, type EmailCustomField } from '../../../custom_fields';
 import { describeRecord } from '../../../lang';
-import { Tag } from '../../../tags/domain/models/Tag';
-import { firstAlphaNumericOrNull } from '../../../ui_kit/text/firstAlphaNumericOrNull';
+import { Tag } from '../../../tags';
+import { firstAlphaNumericOrNull } from '../../../ui_kit';
 // Contacts hold accounts and accounts hold contacts.
-import { Account } from '../../../accounts/domain/models/Account';
+import { Account } from '../../../accounts';
 import type { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberOption } from './PhoneNumberOption';
 

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { describeRecord } from '../../../lang';
-import { formatLocalDate } from '../../../ui_kit/lists/localDay';
+import { formatLocalDate } from '../../../ui_kit';
 import { Member } from '../../../members';
 import type { CustomFieldKind } from './CustomFieldKind';
 

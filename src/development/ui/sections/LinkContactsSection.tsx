@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Contact } from '../../../contacts/domain/models/Contact';
-import { ContactLinkContactsArgs } from '../../../contacts/nav/ContactsArgs';
-import { LINK_EXISTING_CONTACT_PATH } from '../../../contacts/nav/contactsRoutes';
+import { Contact, ContactLinkContactsArgs, LINK_EXISTING_CONTACT_PATH } from '../../../contacts';
 import { useRouter } from '../../../core/nav';
 import { Button, textStyleClass } from '../../../ui_kit';
 import { DevelopmentSection } from '../DevelopmentSection';

@@ -5,15 +5,18 @@ import { parseHtml } from '../../../core/ui';
 import { ActorKey } from '../../../core_domain';
 import { Member } from '../../../members';
 import { Button, textStyleCss, useUiKitTheme } from '../../../ui_kit';
-import { jobsRepositoryProvider } from '../../../workflow/data/workflowProviders';
-import type { Job } from '../../../workflow/domain/models/Job';
-import type { Priority } from '../../../workflow/domain/models/Priority';
-import { TaskStatus } from '../../../workflow/domain/models/TaskStatus';
-import { WorkflowArgs } from '../../../workflow/nav/WorkflowArgs';
-import { JOB_PICKER_PATH, STATUS_PICKER_PATH } from '../../../workflow/nav/workflowPaths';
-import { EditPrioritySection } from '../../../workflow/ui/views/EditSections';
-import { TaskStatusWidget } from '../../../workflow/ui/views/TaskStatusWidget';
-import { WorkflowCommentTile } from '../../../workflow/ui/views/WorkflowCommentTile';
+import {
+  EditPrioritySection,
+  JOB_PICKER_PATH,
+  jobsRepositoryProvider,
+  STATUS_PICKER_PATH,
+  TaskStatus,
+  TaskStatusWidget,
+  WorkflowArgs,
+  WorkflowCommentTile,
+  type Job,
+  type Priority,
+} from '../../../workflow';
 import { DevelopmentSection } from '../DevelopmentSection';
 
 const colleague = Member.of({ id: 207, actorKey: ActorKey.of(307, 'employee'), fullName: 'Joanne Park', shortName: 'Joanne P.', accountName: undefined, avatarUrl: undefined });

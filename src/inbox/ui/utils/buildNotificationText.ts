@@ -1,6 +1,6 @@
 import { ActorKey } from '../../../core_domain';
 import type { S } from '../../../localizations';
-import type { Member } from '../../../members/domain/models/Member';
+import type { Member } from '../../../members';
 import type { Notification } from '../../domain/models/Notification';
 
 /*

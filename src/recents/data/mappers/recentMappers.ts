@@ -1,7 +1,6 @@
-import { Account } from '../../../accounts/domain/models/Account';
-import { Contact } from '../../../contacts/domain/models/Contact';
-import type { Document } from '../../../documents/domain/models/Document';
-import { FileType } from '../../../documents/domain/values/FileType';
+import { Account } from '../../../accounts';
+import { Contact } from '../../../contacts';
+import { FileType, type Document } from '../../../documents';
 import { RecentItem } from '../../domain/RecentItem';
 import { RecentEntity, RecentEntityType, type AccountEntity, type ContactEntity, type DocumentEntity, type ViewedEntity } from '../store/entities';
 

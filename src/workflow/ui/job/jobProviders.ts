@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { actorRepositoryProvider } from '../../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../../actor';
 import { futureProvider, provider, useRead, type Ref } from '../../../core/di';
 import { Feature, authScopeFeatureManagerProvider } from '../../../feature_flags';
 import { IllegalStateError } from '../../../lang';

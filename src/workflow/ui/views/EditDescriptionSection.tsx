@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { MentionTextField } from '../../../members/ui/mention_field/MentionTextField';
+import { MentionTextField } from '../../../members';
 import { platformAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
 import { keyboardInsetsProvider } from '../../../platform/keyboard';
-import type { RichTextController } from '../../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../../rich_document';
 import { CustomRichTextToolbar } from '../../../rich_input';
 import { colorVar, CustomDivider, FocusNode, textStyleClass } from '../../../ui_kit';
 import { descriptionOverlap, KeyboardWindow, scrollTargetFor } from './descriptionScroll';

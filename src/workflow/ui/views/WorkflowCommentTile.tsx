@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useDateFormats } from '../../../core/ui';
-import type { Member } from '../../../members/domain/models/Member';
-import { MentionedHtmlText } from '../../../members/ui/mentions/MentionedHtmlText';
+import { MentionedHtmlText, type Member } from '../../../members';
 import { argbToCss, Avatar, textStyleClass, uiKitColorTokens, uiKitTextStyleTokens, useSheets } from '../../../ui_kit';
 import { WorkflowCommentBottomSheet } from './WorkflowSheets';
 

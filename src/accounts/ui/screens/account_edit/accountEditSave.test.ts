@@ -1,13 +1,13 @@
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Actor } from '../../../../actor/domain/Actor';
+import type { Actor } from '../../../../actor';
 import { ClientDTO, ClientUsersResponseDTO } from '../../../../api/clients';
 import { clientUserJson } from '../../../../api/clients/testing/clientUserJson';
 import { resetLoggerForTests, setLogger } from '../../../../logging';
-import type { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';
+import type { ContactEvent } from '../../../../contacts';
 import { clientJson } from '../../../../contacts/testing/contactFixtures';
 import { ApiException } from '../../../../core_domain';
-import { Tag } from '../../../../tags/domain/models/Tag';
+import { Tag } from '../../../../tags';
 import { Account } from '../../../domain/models/Account';
 import type { AccountEvent } from '../../../domain/models/AccountEvent';
 import { AccountsFilter } from '../../../domain/models/AccountsFilter';

@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit';
 
 const backToAccounts = { location: '/accounts', label: (s: { readonly accounts: string }) => s.accounts };
 

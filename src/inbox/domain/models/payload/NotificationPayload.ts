@@ -1,7 +1,7 @@
 import type { Account } from '../../../../accounts';
 import type { Chat } from '../../../../chats';
 import type { Document } from '../../../../documents';
-import type { Task } from '../../../../workflow/domain/models/Task';
+import type { Task } from '../../../../workflow';
 import type { ActorInfo } from '../entity/NotificationEntity';
 import type { BillStatus, NotificationActionType, NotificationPayloadType, SignatureState } from './payloadEnums';
 

@@ -20,7 +20,7 @@ import {
   useHolderState,
   useScreenMessages,
 } from '../../../../ui_kit';
-import type { Member } from '../../../../members/domain/models/Member';
+import type { Member } from '../../../../members';
 import type { Notification } from '../../../domain/models/Notification';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { _notificationsSourceStateProvider, _teamProvider, inboxSource } from './inboxTabProviders';

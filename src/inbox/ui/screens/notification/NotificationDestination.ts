@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { accountRoutePath } from '../../../../accounts';
-import { ChatRouteExtra, chatRoutePath } from '../../../../chats/startup';
+import { ChatRouteExtra, chatRoutePath } from '../../../../chats';
 import { useRouter } from '../../../../core/nav';
 import { convertHtmlToString, parseHtml } from '../../../../core/ui';
 import { openEmailClient, useMessages } from '../../../../ui_kit';

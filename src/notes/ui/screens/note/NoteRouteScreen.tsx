@@ -1,10 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { NotFoundScreen } from '../../../../app/router/NotFoundScreen';
+import { CenteredAppProgressIndicator, CustomBackButton, NotFoundScreen } from '../../../../ui_kit';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
-import { isRecordGone } from '../../../../core/ui/isRecordGone';
-import { CenteredAppProgressIndicator, CustomBackButton } from '../../../../ui_kit';
+import { isRecordGone } from '../../../../core/ui';
 import { notesRepositoryProvider } from '../../../data/notesProviders';
 import { EDIT_NOTE_PATH } from '../../../nav/NoteRoutePaths';
 import { NoteArgs } from '../../../nav/NoteArgs';

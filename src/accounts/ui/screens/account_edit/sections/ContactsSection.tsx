@@ -1,8 +1,6 @@
 import { useRouter } from '../../../../../core/nav';
-import type { Contact } from '../../../../../contacts';
-import { ContactLinkContactsArgs } from '../../../../../contacts/nav/ContactsArgs';
-import { CONTACT_CREATE_PATH, LINK_EXISTING_CONTACT_PATH } from '../../../../../contacts/nav/contactsRoutes';
-import type { EmailCustomField } from '../../../../../custom_fields/domain/models/CustomField';
+import { CONTACT_CREATE_PATH, ContactLinkContactsArgs, LINK_EXISTING_CONTACT_PATH, type Contact } from '../../../../../contacts';
+import type { EmailCustomField } from '../../../../../custom_fields';
 import { useS } from '../../../../../localizations';
 import {
   BottomSheetBase,

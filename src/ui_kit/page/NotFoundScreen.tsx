@@ -1,6 +1,6 @@
 import { useRouter } from '../../core/nav';
 import { useS, type S } from '../../localizations';
-import { RecordGonePage } from '../../ui_kit';
+import { RecordGonePage } from './RecordGonePage';
 
 export interface NotFoundScreenProps {
   /** Where the way back leads, and its label; the inbox by default. */

@@ -1,0 +1,2 @@
+export { NotificationArgs } from './nav/InboxArgs';
+export { inboxRoutes, inboxTabRoute } from './nav/inboxRoutes';
