@@ -1,18 +1,7 @@
-export { ActorMapper } from './data/ActorMapper';
-export { ActorRepositoryImpl } from './data/ActorRepositoryImpl';
 export { actorRepositoryProvider, actorStreamProvider, userRepositoryProvider } from './data/actorProviders';
-export { NotificationSettingsMapper } from './data/NotificationSettingsMapper';
-export { UserMapper } from './data/UserMapper';
-export { UserRepositoryImpl } from './data/UserRepositoryImpl';
-export type { AccessRights } from './domain/AccessRights';
 export { Actor } from './domain/Actor';
 export type { ActorRepository } from './domain/ActorRepository';
-export { LoginData, type LoginDataFields } from './domain/LoginData';
-export { NotificationSetting } from './domain/NotificationSetting';
-export { NotificationSettingType } from './domain/NotificationSettingType';
-export type { PersonalData } from './domain/PersonalData';
 export { User } from './domain/User';
 export type { UserRepository } from './domain/UserRepository';
-export { UserUpdateType } from './domain/UserUpdateType';
 export { ActorRoutePaths } from './nav/ActorRoutePaths';
 export { actorRoutes } from './nav/actorRoutes';

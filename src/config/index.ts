@@ -1,2 +1,2 @@
-export { CLIENT_NAME, buildAppConfig, type AppConfig } from './AppConfig';
-export { buildSettings, defaultSettings, readBuildSettings, type BuildSettings, type FirebaseSettings } from './BuildSettings';
+export { buildAppConfig, type AppConfig } from './AppConfig';
+export { buildSettings, type BuildSettings, type FirebaseSettings } from './BuildSettings';

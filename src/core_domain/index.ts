@@ -11,5 +11,4 @@ export { Firm } from './models/Firm';
 export { LocalFile } from './models/LocalFile';
 export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
-export { Reasons } from './models/Reasons';
 export type { RemoteFileStorage } from './RemoteFileStorage';

@@ -1,9 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { authManagerProvider, signOutHooksProvider, UserState, type AuthManager } from '../auth';
+import { authManagerProvider, signOutHooksProvider, UserState } from '../auth';
+import type { AuthManager } from '../auth/domain/AuthManager';
 import { createContainer } from '../core/di';
 import { routerProvider, type NavigateOptions, type Router } from '../core/nav';
-import { Feature, unauthScopeFeatureManagerProvider, type FeatureManager } from '../feature_flags';
+import { Feature, unauthScopeFeatureManagerProvider } from '../feature_flags';
+import type { FeatureManager } from '../feature_flags/FeatureManager';
 import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';

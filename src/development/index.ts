@@ -1,1 +1,1 @@
-export { DEVELOPMENT_PATH, developmentRoutes } from './nav/developmentRoutes';
+export { developmentRoutes } from './nav/developmentRoutes';

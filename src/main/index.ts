@@ -1,5 +1,1 @@
-export { logHelpOpened } from './domain/MainAnalytics';
-export { MainScreenTabX, mainScreenTabs, type MainScreenTab } from './domain/MainScreenTab';
-export { searchSectionFor } from './domain/searchSectionFor';
-export { buildTabs, getCurrentIndex, type TabFeatures } from './domain/shownTabs';
-export { mainBranchKeys, mainRoutes, type MainTabRoutes } from './nav/mainRoutes';
+export { mainRoutes } from './nav/mainRoutes';

@@ -1,3 +1,2 @@
-export { CAMERA_PATH, GALLERY_PATH, RECTIFY_PATH } from './nav/scannerPaths';
-export { ScannerRectifyArgs } from './nav/ScannerArgs';
+export { CAMERA_PATH } from './nav/scannerPaths';
 export { scannerRoutes } from './nav/scannerRoutes';

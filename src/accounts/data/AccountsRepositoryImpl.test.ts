@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ClientDTO, ClientUsersResponseDTO, type ClientsDTO } from '../../api/clients';
+import { ClientDTO } from '../../api/clients';
+import { ClientUsersResponseDTO } from '../../api/clients/dto/ClientUsersResponseDTO';
+import type { ClientsDTO } from '../../api/clients/dto/ClientsDTO';
 import { clientUserJson, preferencesJson } from '../../api/clients/testing/clientUserJson';
 import { DataSourceStateGetters } from '../../core/data_source';
 import { ApiException } from '../../core_domain';

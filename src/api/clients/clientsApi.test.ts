@@ -2,22 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { clientJson } from '../../contacts/testing/contactFixtures';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
+import { ArchiveClientsBody } from './body/ArchiveClientsBody';
+import { buildClientsQuery, type ClientsQuery } from './ClientsApi';
 import {
-  ArchiveClientsBody,
-  buildClientsQuery,
   ClientApiX,
   ClientAssignmentBody,
   ClientBody,
-  ClientsDTO,
   ClientUserBody,
-  ClientUsersResponseDTO,
   createClientsApi,
   NewFamilyMember,
-  UpdateClientUserBody,
-  UpdateClientUsersBody,
   UserAttribute,
-  type ClientsQuery,
 } from '.';
+import { ClientsDTO } from './dto/ClientsDTO';
+import { ClientUsersResponseDTO } from './dto/ClientUsersResponseDTO';
+import { UpdateClientUserBody } from './body/UpdateClientUserBody';
+import { UpdateClientUsersBody } from './body/UpdateClientUsersBody';
 import type { RequestBody } from '../../common_api';
 import { CustomFieldDTO } from '../custom_fields';
 import { clientUserJson, preferencesJson } from './testing/clientUserJson';

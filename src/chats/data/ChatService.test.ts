@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatJson, messageDocumentJson, messageJson } from '../../api/chats/testing/chatJson';
-import { AppSocket, FakeWebSocketFactory } from '../../api/socket';
+import { AppSocket } from '../../api/socket';
+import { FakeWebSocketFactory } from '../../api/socket/FakeWebSocketFactory';
 import { ChecklistItem } from '../../checklist';
 import { ChatEvent, ChatInfo, ChatInfoExtra } from '../domain/events/ChatEvent';
 import type { Chat } from '../domain/models/Chat';

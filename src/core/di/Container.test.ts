@@ -1,13 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  CircularDependencyError,
-  createContainer,
-  family,
-  futureProvider,
-  provider,
-  unimplementedProvider,
-  UnimplementedProviderError,
-} from './index';
+import { CircularDependencyError, UnimplementedProviderError } from './Provider';
+import { createContainer, family, futureProvider, provider, unimplementedProvider } from '.';
 
 /** Runs deferred auto-dispose checks synchronously when flushed. */
 function manualScheduler() {

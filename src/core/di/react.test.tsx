@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DiScope, MissingContainerError, createContainer, provider, useWatch } from './index';
+import { createContainer, DiScope, provider, useWatch } from '.';
+import { MissingContainerError } from './react';
 
 describe('React bindings', () => {
   it('draws the watched entry and redraws after it is rebuilt', () => {

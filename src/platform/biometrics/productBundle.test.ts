@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { DEMO_NOTIFICATION_PERMISSION_KEY } from '../../permissions';
+import { DEMO_NOTIFICATION_PERMISSION_KEY } from '../../permissions/data/ScriptedNotificationPermissionSource';
 import { DEMO_ANALYTICS_GLOBAL } from '../analytics/createAnalyticsClient';
 import { DEMO_BIOMETRICS_KEY } from './ScriptedBiometrics';
 

@@ -2,11 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createContainer, DiScope, UnimplementedProviderError } from '../../core/di';
+import { createContainer, DiScope } from '../../core/di';
+import { UnimplementedProviderError } from '../../core/di/Provider';
 import { RichDocument, RichTextController, TextSelection } from '../../rich_document';
-import { LocalizationProvider, lookupS } from '../../localizations';
+import { LocalizationProvider } from '../../localizations';
+import { lookupS } from '../../localizations/domain/lookupS';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
-import { richTextFieldMaxHeight, UiKitOverlayHost } from '../../ui_kit';
+import { richTextFieldMaxHeight } from '../../ui_kit/fields/richTextFieldMaxHeight';
+import { UiKitOverlayHost } from '../../ui_kit';
 import { attachButtonCallbackProvider, sendButtonModelProvider } from '../di/richInputProviders';
 import { SendButtonModel } from '../domain/SendButtonModel';
 import { SendButtonState } from '../domain/SendButtonState';

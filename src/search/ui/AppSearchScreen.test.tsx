@@ -2,13 +2,8 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  Account,
-  AccountEvent,
-  accountEventSinkProvider,
-  accountsRepositoryProvider,
-  type AccountsRepository,
-} from '../../accounts';
+import { Account, AccountEvent, accountsRepositoryProvider, type AccountsRepository } from '../../accounts';
+import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
 import { analyticsProvider, type Analytics } from '../../analytics';
 import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
 import { Contact, contactsRepositoryProvider, type ContactsRepository } from '../../contacts';

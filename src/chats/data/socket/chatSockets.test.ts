@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAgentProvider } from '../../../api/http';
-import { AppSocket, appSocketProvider, FakeWebSocketFactory, webSocketFactoryProvider, type FakeSocket } from '../../../api/socket';
+import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../../api/socket';
+import { FakeWebSocketFactory, type FakeSocket } from '../../../api/socket/FakeWebSocketFactory';
 import type { AppConfig } from '../../../config';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { signOutHooksProvider } from '../../../auth';
 import { createContainer, type Override } from '../../../core/di';
 import { appConfigProvider } from '../../../core_data';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContactDTO, ContactWrapperDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/contacts';
+import { ContactDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/contacts';
+import { ContactWrapperDTO } from '../../../api/contacts/dto/ContactWrapperDTO';
 import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
 import { CustomField } from '../../../custom_fields';

@@ -1,7 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../../../actor';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
 import { Contact, ContactEvent } from '../../../../contacts';
 import { CustomField } from '../../../../custom_fields';
 import type { AccountChanges } from '../../../domain/AccountsRepository';

@@ -1,9 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../../../actor';
-import { ClientDTO, ClientUsersResponseDTO } from '../../../../api/clients';
+import { ClientDTO } from '../../../../api/clients';
+import { ClientUsersResponseDTO } from '../../../../api/clients/dto/ClientUsersResponseDTO';
 import { clientUserJson } from '../../../../api/clients/testing/clientUserJson';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
 import type { ContactEvent } from '../../../../contacts';
 import { clientJson } from '../../../../contacts/testing/contactFixtures';
 import { ApiException } from '../../../../core_domain';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../logging';
-import { CameraException, FakeCameraPort } from '../../../../platform/camera';
-import { MemoryOrientationLock } from '../../../../platform/orientation';
+import { CameraException } from '../../../../platform/camera';
+import { FakeCameraPort } from '../../../../platform/camera/FakeCameraPort';
+import { MemoryOrientationLock } from '../../../../platform/orientation/MemoryOrientationLock';
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';
 import { CameraModel, CameraModelState } from './CameraModel';
 import { CameraStateExt } from './CameraState';
