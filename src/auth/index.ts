@@ -1,4 +1,4 @@
-export { authManagerProvider, localAuthManagerProvider, signOutHooksProvider } from './data/authProviders';
+export { authManagerProvider, localAuthManagerProvider } from './data/authProviders';
 export { InvalidCodeException, InvalidPasswordException } from './domain/exceptions';
 export type { LocalAuthManager } from './domain/LocalAuthManager';
 export { LocalAuthMethod } from './domain/LocalAuthMethod';
@@ -11,7 +11,6 @@ export { AuthRoutePaths } from './nav/AuthRoutePaths';
 export { appLinkHandOverProvider } from './ui/common/appLinkHandOver';
 export { AppLocker } from './ui/lock/AppLocker';
 export { useActivateAppLocker } from './ui/lock/AppLockerContext';
-export { platformAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle';
 export { PASSWORD_DIALOG_ROUTE, PasswordDialog } from './ui/password_dialog/PasswordDialog';
 export { useRouterBackBlock } from './ui/views/useRouterBackBlock';
 export { useOwned } from './ui/common/useOwned';

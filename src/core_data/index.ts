@@ -14,8 +14,11 @@ export {
   fileUrlBuilderProvider,
   platformHtmlProfileProvider,
   remoteFileStorageProvider,
+  signOutHooksProvider,
 } from './coreDataProviders';
 export { FirmDTOMapper } from './mappers/FirmDTOMapper';
 export { MemberDTOX } from './mappers/MemberDTOX';
 export { MessageDTOX } from './mappers/MessageDTOX';
 export { requestFailureSummary } from './api/requestFailureSummary';
+export type { SignOutHooks } from './SignOutHooks';
+export { isRecordGone } from './api/isRecordGone';

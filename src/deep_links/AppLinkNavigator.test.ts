@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { authManagerProvider, signOutHooksProvider, UserState } from '../auth';
+import { authManagerProvider, UserState } from '../auth';
+import { signOutHooksProvider } from '../core_data';
 import type { AuthManager } from '../auth/domain/AuthManager';
 import { createContainer } from '../core/di';
 import { routerProvider, type NavigateOptions, type Router } from '../core/nav';

@@ -1,2 +1,1 @@
-export { supportedLanguages } from './domain/supportedLanguages';
 export { LANGUAGE_PATH, languageRoutes } from './nav/languageRoutes';

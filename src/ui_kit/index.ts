@@ -34,7 +34,6 @@ export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';
-export { launchableSchemes } from './launch/launchableSchemes';
 export { openUrl } from './launch/openUrl';
 export { openEmailClient } from './launch/openEmailClient';
 export { openDialer } from './launch/openDialer';

@@ -10,10 +10,16 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { authManagerProvider, signOutHooksProvider } from '../../auth';
+import { authManagerProvider } from '../../auth';
+import {
+  ApiErrorHandler,
+  apiErrorHandlerProvider,
+  appConfigProvider,
+  appInfoProvider,
+  signOutHooksProvider,
+} from '../../core_data';
 import { createContainer, type Container, type Override } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
-import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
 import { buildRemoteConfigDefaults } from '../../feature_flags';
 import { secureStorageProvider, sharedPrefsProvider, type SecureStorage } from '../../local_storage';
 import { cloudMessagingProvider } from '../../platform/cloud_messaging';

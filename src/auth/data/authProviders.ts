@@ -4,7 +4,7 @@ import { unauthScopeHttpClientProvider } from '../../api/http';
 import { logger } from '../../logging';
 import { provider } from '../../core/di';
 import { routeArgsRegistryProvider } from '../../core/nav';
-import { appConfigProvider, authScopeProvider } from '../../core_data';
+import { appConfigProvider, authScopeProvider, signOutHooksProvider } from '../../core_data';
 import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider, storageProvider } from '../../local_storage';
 import { biometricsProvider } from '../../platform/biometrics';
 import { createGoogleSignInClient, GOOGLE_SIGN_IN_SCOPES, type GoogleSignInClient } from '../../platform/google_sign_in';
@@ -19,7 +19,6 @@ import type { ImageCache } from '../domain/ImageCache';
 import { appImageCache } from '../../ui_kit';
 import type { LocalAuthManager } from '../domain/LocalAuthManager';
 import { PreloadMainDataUseCase } from '../domain/PreloadMainDataUseCase';
-import { SignOutHooks } from '../domain/SignOutHooks';
 import { AuthManagerImpl } from './AuthManagerImpl';
 import { GoogleSignInServiceImpl } from './GoogleSignInServiceImpl';
 import { LocalAuthManagerImpl } from './LocalAuthManagerImpl';
@@ -32,7 +31,6 @@ export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvi
 export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
 
 /** Steps other parts of the app add to logout: forgetting the pending app link, closing the sockets. */
-export const signOutHooksProvider = provider('signOutHooksProvider', () => new SignOutHooks());
 
 /** App-wide, outside the auth scope: logout replaces the scope, never the manager. */
 export const authManagerProvider = provider<AuthManager>('authManagerProvider', (ref) => {

@@ -7,7 +7,7 @@ import { createAuthTokensApi, createPasswordApi, createUserApi } from '../../api
 import type { HttpClient } from '../../api/http';
 import type { AuthAnalytics } from '../domain/AuthAnalytics';
 import type { ImageCache } from '../domain/ImageCache';
-import { SignOutHooks } from '../domain/SignOutHooks';
+import { SignOutHooks } from '../../core_data/SignOutHooks';
 import { AuthManagerImpl } from '../data/AuthManagerImpl';
 import { SignInDataWiper } from '../data/SignInDataWiper';
 import { RecordingLogger } from './RecordingLogger';

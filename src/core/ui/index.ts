@@ -9,5 +9,4 @@ export { convertHtmlToString } from './html/convertHtmlToString';
 export { getFirstNonEmptyTextLine } from './html/getFirstNonEmptyTextLine';
 export { parseHtml } from './html/parseHtml';
 export { useErrorMessage } from './useErrorMessage';
-export { isRecordGone } from './isRecordGone';
 export { releaseFocusWithin, useReleaseFocusOnUnmount } from './releaseFocus';

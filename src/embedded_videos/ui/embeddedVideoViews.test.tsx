@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signOutHooksProvider } from '../../auth';
+import { appConfigProvider, signOutHooksProvider } from '../../core_data';
 import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
-import { appConfigProvider } from '../../core_data';
 import { UriX } from '../../core_data/UriX';
 import { MemoryPlainHttp } from '../../platform/plain_http/MemoryPlainHttp';
 import { plainHttpProvider } from '../../platform/plain_http';

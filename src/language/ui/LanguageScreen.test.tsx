@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLanguage, LocalizationsNotifier } from '../../localizations_utils';
+import { AppLanguage, LocalizationsNotifier, supportedLanguages } from '../../localizations_utils';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
-import { supportedLanguages } from '../domain/supportedLanguages';
 import { LanguageScreen } from './LanguageScreen';
 
 function notifierAt(stored: string) {

@@ -1,5 +1,6 @@
+import { supportedLanguages } from './supportedLanguages';
 import { describe, expect, it, vi } from 'vitest';
-import { supportedLanguages } from '../../language';
+
 import { AppLanguage, getFallbackLanguage } from './AppLanguage';
 import { LanguageX, type Language } from './Language';
 import { languageFromCode } from './languageFromCode';

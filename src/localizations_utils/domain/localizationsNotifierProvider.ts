@@ -1,5 +1,6 @@
+import { supportedLanguages } from './supportedLanguages';
 import { provider } from '../../core/di';
-import { supportedLanguages } from '../../language';
+
 import { storageProvider } from '../../local_storage';
 import { LocalizationsNotifier } from './LocalizationsNotifier';
 

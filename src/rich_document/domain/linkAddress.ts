@@ -1,4 +1,4 @@
-import { launchableSchemes } from '../../ui_kit';
+import { launchableSchemes } from './launchableSchemes';
 
 // Browsers drop tabs and line breaks anywhere in an address and blanks and controls before it,
 // so "java\tscript:" is still a scheme: look at the address the way they will.

@@ -1,4 +1,4 @@
-import { isLaunchable } from './launchableSchemes';
+import { isLaunchable } from '../../rich_document';
 import type { UrlLauncher } from './UrlLauncher';
 
 /**

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { isLaunchable } from '../launch/launchableSchemes';
+import { isLaunchable } from '../../rich_document';
 import { parseHtml } from '../../core/ui';
 
 /** What the platform HTML profile needs to know of the platform. */

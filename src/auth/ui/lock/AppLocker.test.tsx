@@ -18,7 +18,8 @@ import { UserState } from '../../domain/UserState';
 import { FakeAuthManager } from '../testing/FakeAuthManager';
 import { FakeLocalAuthManager, permissionsManager, RecordingAnalyticsEvents } from '../testing/fakeServices';
 import { pressBack } from '../testing/pressBack';
-import type { AppLifecycle, AppLifecycleState } from '../../../platform/app_lifecycle';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
+import type { AppLifecycleState } from '../../../platform/app_lifecycle/AppLifecycle';
 import { AppLocker } from './AppLocker';
 import { useActivateAppLocker } from './AppLockerContext';
 

@@ -5,9 +5,8 @@ import { FakeWebSocketFactory, type FakeSocket } from '../../../api/socket/FakeW
 import type { AppConfig } from '../../../config';
 import { resetLoggerForTests } from '../../../logging/Logger';
 import { setLogger } from '../../../logging';
-import { signOutHooksProvider } from '../../../auth';
+import { appConfigProvider, signOutHooksProvider } from '../../../core_data';
 import { createContainer, type Override } from '../../../core/di';
-import { appConfigProvider } from '../../../core_data';
 import { secureStorageProvider, type SecureStorage } from '../../../local_storage';
 import type { Result } from '../../../lang';
 import type { ChatEvent } from '../../domain/events/ChatEvent';

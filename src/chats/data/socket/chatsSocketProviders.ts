@@ -1,10 +1,9 @@
 import { buildBaseUrl, buildHeaders, userAgentProvider } from '../../../api/http';
 import { AppChannelManager, appSocketProvider, UNSUBSCRIBE_GRACE_MS, WebSocketService, webSocketFactoryProvider } from '../../../api/socket';
 import { logger } from '../../../logging';
-import { signOutHooksProvider } from '../../../auth';
+import { appConfigProvider, signOutHooksProvider } from '../../../core_data';
 import { cacheFor } from '../../../core/cache';
 import { provider } from '../../../core/di';
-import { appConfigProvider } from '../../../core_data';
 import { secureStorageProvider } from '../../../local_storage';
 import { chatEventSinkProvider, chatListsCatchUpSinkProvider } from '../chatEventProviders';
 import { ChatMessageChangesSocketConnectionManager } from './ChatMessageChangesSocketConnectionManager';

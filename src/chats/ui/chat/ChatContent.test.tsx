@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { account } from '../../../accounts/testing/accountFixtures';
 import { Analytics } from '../../../analytics';
-import type { AppLifecycle } from '../../../auth';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import type { AppLifecycleState } from '../../../platform/app_lifecycle/AppLifecycle';
 import { markerPage, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { ChecklistItem } from '../../../checklist';

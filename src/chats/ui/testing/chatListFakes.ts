@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../../../auth';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import type { AppLifecycleState } from '../../../platform/app_lifecycle/AppLifecycle';
 import { ActorKey } from '../../../core_domain';
 import { PaginatedStreamableDataSource, type Page } from '../../../core/data_source';

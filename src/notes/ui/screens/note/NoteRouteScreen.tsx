@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { CenteredAppProgressIndicator, CustomBackButton, NotFoundScreen } from '../../../../ui_kit';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
-import { isRecordGone } from '../../../../core/ui';
+import { isRecordGone } from '../../../../core_data';
 import { notesRepositoryProvider } from '../../../data/notesProviders';
 import { EDIT_NOTE_PATH } from '../../../nav/NoteRoutePaths';
 import { NoteArgs } from '../../../nav/NoteArgs';

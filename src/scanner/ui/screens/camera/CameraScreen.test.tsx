@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycle } from '../../../../auth';
+import type { AppLifecycle } from '../../../../platform/app_lifecycle';
 import type { AppLifecycleState } from '../../../../platform/app_lifecycle/AppLifecycle';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
 import { documentsAnalyticsProvider } from '../../../../documents';

@@ -1,4 +1,4 @@
-import { AppLanguage, type Language } from '../../localizations_utils';
+import { AppLanguage, type Language } from '..';
 
 /** The languages the language screen offers, in its order; a new list on each call. */
 export function supportedLanguages(): Language[] {
