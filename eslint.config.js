@@ -2,6 +2,53 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+import { readdirSync, statSync } from 'node:fs';
+import { FEATURE_LAYER, GROUPS, LAYERS } from './scripts/layers.mjs';
+
+// The packages under src/ and their layers (scripts/layers.mjs). A package (or an area of core,
+// api and platform) is one element: inside it anything goes; from outside only its index.ts is
+// reached, and a value import may only point at its own layer or one below. A group's root files
+// (core/StateHolder.ts) are public as they stand. Tests and test support may reach anything.
+const layerOf = (area) => {
+  const found = LAYERS.findIndex((layer) => layer.includes(area));
+  if (found >= 0) return found;
+  return area.includes('/') ? layerOf(area.split('/')[0]) : FEATURE_LAYER;
+};
+const isDir = (path) => statSync(path).isDirectory();
+const packageElements = readdirSync('src')
+  .filter((name) => name !== 'test' && isDir(`src/${name}`))
+  .flatMap((name) =>
+    GROUPS.includes(name)
+      ? [
+          ...readdirSync(`src/${name}`)
+            .filter((area) => isDir(`src/${name}/${area}`))
+            .map((area) => ({ type: `layer${layerOf(`${name}/${area}`)}`, pattern: `src/${name}/${area}` })),
+          { type: `layer${layerOf(name)}-open`, pattern: `src/${name}` },
+        ]
+      : [{ type: `layer${layerOf(name)}`, pattern: `src/${name}` }],
+  );
+const appLayer = layerOf('app');
+const layerNumbers = LAYERS.map((_, n) => n);
+const boundaryElements = [
+  ...packageElements.map((e) => ({ ...e, partialMatch: false })),
+  // main.tsx and gallery.tsx are entries of the app
+  { type: 'entry', pattern: 'src', partialMatch: false },
+];
+const surface = ['index.ts', 'index.tsx'];
+const boundaryPolicies = [
+  // the entries start the app: its files are theirs to import
+  { from: { element: { types: 'entry' } }, allow: { to: { element: { types: [`layer${appLayer}`, `layer${appLayer}-open`] } } } },
+  ...layerNumbers.flatMap((n) => {
+  const from = { element: { types: n === appLayer ? [`layer${n}`, `layer${n}-open`, 'entry'] : [`layer${n}`, `layer${n}-open`] } };
+  const below = layerNumbers.filter((m) => m <= n);
+  return [
+    // types cross any layer, through the public surface
+    { from, allow: [{ to: { element: { types: layerNumbers.map((m) => `layer${m}`), fileInternalPath: surface } }, dependency: { kind: 'type' } }, { to: { element: { types: layerNumbers.map((m) => `layer${m}-open`) } }, dependency: { kind: 'type' } }] },
+    { from, allow: [{ to: { element: { types: below.map((m) => `layer${m}`), fileInternalPath: surface } } }, { to: { element: { types: below.map((m) => `layer${m}-open`) } } }] },
+  ];
+  }),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'bench/.cache'] },
@@ -25,6 +72,36 @@ export default tseslint.config(
     // Full zod would land in the first script beside the small form the reply readers use.
     files: ['src/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: "Use 'zod/mini'." }] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // the avatar crop and the kit's gallery are on their way to packages of their own
+    ignores: ['src/core/avatar/**', 'src/ui_kit/gallery/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': boundaryElements,
+      'boundaries/files': [
+        { pattern: 'src/**/*.test.{ts,tsx}', category: 'test' },
+        { pattern: 'src/**/testing/**', category: 'test' },
+        { pattern: 'src/test/**', category: 'test' },
+      ],
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'A package takes another only through its index.ts, and a value only from its own layer or one below (scripts/layers.mjs): {{ from.element.path }} may not import {{ to.file.path }}',
+          policies: [
+            ...boundaryPolicies,
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { types: layerNumbers.flatMap((m) => [`layer${m}`, `layer${m}-open`]) } } } },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -5,3 +5,4 @@ export { User } from './domain/User';
 export type { UserRepository } from './domain/UserRepository';
 export { ActorRoutePaths } from './nav/ActorRoutePaths';
 export { actorRoutes } from './nav/actorRoutes';
+export { loadProfileMenu } from './nav/loadProfileMenu';

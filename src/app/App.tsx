@@ -1,3 +1,4 @@
+import { registerPushViewsLazily } from '../pushes';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, skip } from 'rxjs';
@@ -131,9 +132,7 @@ function RouterAwareApp({ router, launch, launchState }: AppRouter) {
   });
   // Pushes reach the screens from here on: the foreground handler, then the listener.
   useState(() => {
-    import('../pushes/registerPushViews')
-      .then(({ registerPushViews }) => registerPushViews(container))
-      .catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
+    registerPushViewsLazily(container).catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
   });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);

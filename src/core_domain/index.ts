@@ -12,3 +12,4 @@ export { LocalFile } from './models/LocalFile';
 export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
 export type { RemoteFileStorage } from './RemoteFileStorage';
+export { FileType, isFileSupported, mimeType } from './models/FileType';

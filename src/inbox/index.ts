@@ -1,2 +1,3 @@
 export { NotificationArgs } from './nav/InboxArgs';
 export { inboxRoutes, inboxTabRoute } from './nav/inboxRoutes';
+export { loadInboxProviders } from './loadInboxProviders';

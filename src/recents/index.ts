@@ -2,3 +2,4 @@
 export { RecentItem } from './domain/RecentItem';
 export { recentsRepositoryProvider } from './data/recentsProviders';
 export { recordRecentViewsWhileSignedIn } from './recordRecentViewsWhileSignedIn';
+export { clearRecentsAtLogout } from './clearRecentsAtLogout';

@@ -196,3 +196,4 @@ export type { DraggablePanelTab } from './panel/DraggablePanelTab';
 export { MainScreenScaffold } from './panel/MainScreenScaffold';
 export { PanelController } from './panel/PanelController';
 export { KitGallery } from './gallery/KitGallery';
+export { usePressGestures } from './helpers/usePressGestures';

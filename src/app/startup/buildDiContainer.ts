@@ -1,3 +1,4 @@
+import { clearRecentsAtLogout } from '../../recents';
 import { firstValueFrom } from 'rxjs';
 import {
   authScopeHttpClientProvider,
@@ -136,10 +137,8 @@ export async function buildDiContainer(
     import('./clientFilesCleanup').then(({ clearClientFilesAtLogout }) => clearClientFilesAtLogout(container)),
   );
   // The recent items of one user must not be offered to the next, even when this sign-in never
-  // opened the store; the store's code loads only then.
-  container.read(signOutHooksProvider).add('recents', () =>
-    import('../../recents/data/clearRecentsStore').then(({ clearRecentsStore }) => clearRecentsStore(container)),
-  );
+  // opened the store.
+  container.read(signOutHooksProvider).add('recents', () => clearRecentsAtLogout(container));
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
   // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client

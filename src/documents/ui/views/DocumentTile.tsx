@@ -2,11 +2,10 @@ import './documentRows.css';
 import type { CSSProperties } from 'react';
 import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
-import { SvgIcon, colorVar, textStyleClass, uiKitIcons } from '../../../ui_kit';
+import { colorVar, SvgIcon, textStyleClass, uiKitIcons, usePressGestures } from '../../../ui_kit';
 import type { Document } from '../../domain/models/Document';
 import { DocumentArgs } from '../../nav/DocumentArgs';
 import { DocumentIcon } from './DocumentIcon';
-import { usePressGestures } from './usePressGestures';
 
 export interface DocumentTileBaseProps {
   readonly doc: Document;

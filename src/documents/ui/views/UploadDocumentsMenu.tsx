@@ -7,7 +7,7 @@ import { filePickerProvider } from '../../../platform/file_picker';
 import { BottomSheetBase, BottomSheetListItem, SvgIcon, useMessages, useModalRoute } from '../../../ui_kit';
 import { documentsIcons } from '../../assets/documentsAssets';
 import type { Document } from '../../domain/models/Document';
-import { FileType } from '../../domain/values/FileType';
+import { FileType } from '../../../core_domain';
 import type { PickFileType } from '../../domain/values/PickFileType';
 import { UploadDocumentsModeExt, type UploadDocumentsMode } from '../../domain/values/UploadDocumentsMode';
 import { scannedFilesOf, type UploadFileInfo } from '../../domain/values/UploadFileInfo';

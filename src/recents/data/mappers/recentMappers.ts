@@ -1,6 +1,7 @@
 import { Account } from '../../../accounts';
 import { Contact } from '../../../contacts';
-import { FileType, type Document } from '../../../documents';
+import { FileType } from '../../../core_domain';
+import type { Document } from '../../../documents';
 import { RecentItem } from '../../domain/RecentItem';
 import { RecentEntity, RecentEntityType, type AccountEntity, type ContactEntity, type DocumentEntity, type ViewedEntity } from '../store/entities';
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FileTypeExtension, DocumentIcon, type FileType } from '../../../../documents';
+import { DocumentIcon, FileTypeExtension } from '../../../../documents';
+import type { FileType } from '../../../../core_domain';
 import { EmbeddedVideoPreview } from '../../../../embedded_videos';
 import { useS } from '../../../../localizations';
 import { argbToCss, SvgIcon, textStyleClass, useMessages, useUiKitTheme } from '../../../../ui_kit';

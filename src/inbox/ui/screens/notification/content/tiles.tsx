@@ -1,12 +1,12 @@
 import { formatMoney, useDateFormats } from '../../../../../core/ui';
-import { DocumentIcon, FileType } from '../../../../../documents';
+import { DocumentIcon } from '../../../../../documents';
+import { FileType } from '../../../../../core_domain';
 import { logger } from '../../../../../logging';
 import { AccountTile } from '../../../../../accounts';
 import { SelectionMode } from '../../../../../core/search';
-import { useS } from '../../../../../localizations';
+import { useS, type S } from '../../../../../localizations';
 import { IconFrame, SvgIcon, TwoLinesTile, colorVar, textStyleClass } from '../../../../../ui_kit';
 import type { NotificationAction, NotificationPayloadBill, NotificationPayloadFailedResult, NotificationPayloadFile } from '../../../../domain/models/payload/NotificationPayload';
-import type { S } from '../../../../../localizations';
 import { inboxIcons } from '../../../inboxIcons';
 import { FileFormatter } from './FileFormatter';
 
