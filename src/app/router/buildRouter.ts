@@ -55,7 +55,7 @@ export const appRouteTables: readonly RouteTable[] = [
 ];
 
 /** An address that names nothing is rare: its page loads when it is first needed. */
-const NotFoundScreen = lazyComponent(() => import('../../ui_kit').then((m) => m.NotFoundScreen));
+const NotFoundScreen = lazyComponent(() => import('./notFoundPage').then((m) => m.NotFoundScreen));
 
 /** A normal launch (at "/") opens the splash screen; any other address opens as given. */
 export function initialLocation(platformLocation: string): string {
