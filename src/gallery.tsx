@@ -6,7 +6,8 @@ import { StrictMode, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createContainer, DiScope } from './core/di';
 import { LocalizationProvider } from './localizations';
-import { KitGallery, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from './ui_kit';
+import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from './ui_kit';
+import { KitGallery } from './ui_kit/gallery';
 
 import '@ionic/react/css/core.css';
 

@@ -2,5 +2,5 @@ export { AppLanguage } from './domain/AppLanguage';
 export { LanguagePresentationX, type Language } from './domain/Language';
 export { LocalizationsNotifier } from './domain/LocalizationsNotifier';
 export { localizationsNotifierProvider } from './domain/localizationsNotifierProvider';
-export { useLanguage, useLanguageLocale } from './ui/LanguageBuilder';
+export { useLanguage, useLanguageLocale } from './ui/useLanguage';
 export { supportedLanguages } from './domain/supportedLanguages';

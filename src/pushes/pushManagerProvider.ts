@@ -6,7 +6,7 @@ import { secureStorageProvider, storageProvider } from '../local_storage';
 import { cloudMessagingProvider } from '../platform/cloud_messaging';
 import { PushManagerImpl, type PushManager } from './domain/PushManager';
 
-export const pushesApiProvider = provider('pushesApiProvider', (ref) => buildAuthScopeApi(ref, createPushesApi));
+const pushesApiProvider = provider('pushesApiProvider', (ref) => buildAuthScopeApi(ref, createPushesApi));
 
 /** One per signed-in member: released at logout, which forgets the token it registered. */
 export const pushManagerProvider = provider<PushManager>('pushManagerProvider', (ref) => {

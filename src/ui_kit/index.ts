@@ -195,5 +195,4 @@ export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml, type PlatformHtmlProfile } from '
 export type { DraggablePanelTab } from './panel/DraggablePanelTab';
 export { MainScreenScaffold } from './panel/MainScreenScaffold';
 export { PanelController } from './panel/PanelController';
-export { KitGallery } from './gallery/KitGallery';
 export { usePressGestures } from './helpers/usePressGestures';

@@ -25,10 +25,10 @@ import { LocalAuthManagerImpl } from './LocalAuthManagerImpl';
 import { SignInDataWiper } from './SignInDataWiper';
 
 /** Start-up points this at the app's analytics; until then the sign-in reports nothing. */
-export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', (ref) => ref.watch(analyticsProvider));
+const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', (ref) => ref.watch(analyticsProvider));
 
 /** The cache of downloaded pictures that logout empties. */
-export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
+const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
 
 /** Steps other parts of the app add to logout: forgetting the pending app link, closing the sockets. */
 
@@ -78,7 +78,7 @@ export const appLockManagerProvider = provider('appLockManagerProvider', (ref) =
 });
 
 /** The platform's Google sign-in; tests and the demo's end-to-end runs override it. */
-export const googleSignInClientProvider = provider<GoogleSignInClient>('googleSignInClientProvider', (ref) => {
+const googleSignInClientProvider = provider<GoogleSignInClient>('googleSignInClientProvider', (ref) => {
   const config = ref.watch(appConfigProvider);
   return createGoogleSignInClient({
     clientId: config.googleClientId,
@@ -97,7 +97,7 @@ export const googleSignInServiceProvider = provider<GoogleSignInService>(
  * manager exists this loads nothing; start-up overrides it with that manager.
  */
 /** The signed-in user's server flags; its manager lives in the auth scope, so the next user loads anew. */
-export const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) =>
+const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) =>
   ref.watch(authScopeFeatureManagerProvider),
 );
 

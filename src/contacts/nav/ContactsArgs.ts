@@ -63,9 +63,6 @@ export class ContactLinkContactsArgs {
   }
 }
 
-/** The route arguments of the contacts package. */
-export type ContactsArgs = ContactArgs | ContactEditArgs | ContactLinkContactsArgs;
-
 export const ContactsArgs = {
   contact: (contactId: number) => new ContactArgs(contactId),
   contactEdit: (contact: Contact) => new ContactEditArgs(contact),

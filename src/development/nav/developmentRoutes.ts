@@ -1,6 +1,6 @@
 import { lazyScreen, rootNavigatorKey, type RouteTable } from '../../core/nav';
 
-export const DEVELOPMENT_PATH = '/development';
+const DEVELOPMENT_PATH = '/development';
 
 /**
  * The development page, in the development and demo builds only: the product build has no such

@@ -10,7 +10,7 @@ import type { Notification } from '../domain/models/Notification';
 import { NotificationGroupMapper } from '../domain/models/NotificationGroup';
 import { archivedCopy, NotificationDTOMapper, NotificationsDTOMapper } from './mappers/notificationMappers';
 
-export const INBOX_PAGE_SIZE = 25;
+const INBOX_PAGE_SIZE = 25;
 
 interface SourceEntry {
   readonly filter: InboxFilter;

@@ -3,7 +3,7 @@ import { lazyComponent, rootNavigatorKey, type PageRoute, type RouteTable } from
 import type { MainScreenTab } from '../domain/MainScreenTab';
 
 /** Each branch's navigator, in the tab order. */
-export const mainBranchKeys = {
+const mainBranchKeys = {
   inbox: Symbol('inboxNavigatorKey'),
   chats: Symbol('chatsNavigatorKey'),
   accounts: Symbol('accountsNavigatorKey'),

@@ -8,7 +8,7 @@ import type { Note } from '../domain/models/Note';
 import { NoteExt } from '../domain/NoteExt';
 
 /** The signed-in member's key; absent until the actor is loaded. */
-export function useCurrentActorKey(): ActorKey | undefined {
+function useCurrentActorKey(): ActorKey | undefined {
   const repository = useWatch(actorRepositoryProvider);
   const [key, setKey] = useState(() => repository.source.value?.key);
   useEffect(() => {

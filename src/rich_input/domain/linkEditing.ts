@@ -18,7 +18,7 @@ function linkSegmentAt(segments: readonly RichSegment[], offset: number, link: s
 }
 
 /** The whole link around a run: its neighbours in the same line with the same address. */
-export function _getLinkRange(segments: readonly RichSegment[], run: RichSegment): { index: number; length: number } {
+function _getLinkRange(segments: readonly RichSegment[], run: RichSegment): { index: number; length: number } {
   const at = segments.indexOf(run);
   let start = run.offset;
   let length = run.length;

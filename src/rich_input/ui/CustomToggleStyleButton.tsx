@@ -4,7 +4,7 @@ import { ToolbarIconButton } from './ToolbarIconButton';
 import { useControllerVersion } from './useControllerVersion';
 
 /** One attribute and its value, as the toolbar applies it: `{ key: 'bold', value: true }`. */
-export interface RichAttribute {
+interface RichAttribute {
   readonly key: string;
   readonly value: unknown;
 }

@@ -13,7 +13,7 @@ import { SearchSection } from '../domain/SearchSection';
 import { AppSearchState } from './AppSearchState';
 
 /** Fewer characters than this (after trimming) search nothing. */
-export const MIN_QUERY_LENGTH = 2;
+const MIN_QUERY_LENGTH = 2;
 
 export interface AppSearchModelDeps {
   readonly accountsRepository: Pick<AccountsRepository, 'getAccounts'>;

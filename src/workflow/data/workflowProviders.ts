@@ -36,11 +36,11 @@ export const jobsRepositoryProvider = provider<JobsRepository>('jobsRepositoryPr
   );
 });
 
-export const _jobEventSubjectProvider = provider('_jobEventSubjectProvider', (ref) => eventSubject<JobEvent>(ref));
-export const jobEventSinkProvider = provider('jobEventSinkProvider', (ref) => sinkOf(ref.watch(_jobEventSubjectProvider)), { autoDispose: true });
+const _jobEventSubjectProvider = provider('_jobEventSubjectProvider', (ref) => eventSubject<JobEvent>(ref));
+const jobEventSinkProvider = provider('jobEventSinkProvider', (ref) => sinkOf(ref.watch(_jobEventSubjectProvider)), { autoDispose: true });
 export const jobEventStreamProvider = provider('jobEventStreamProvider', (ref) => deliveredLater(ref.watch(_jobEventSubjectProvider)));
 
-export const _taskEventSubjectProvider = provider('_taskEventSubjectProvider', (ref) => eventSubject<TaskEvent>(ref));
+const _taskEventSubjectProvider = provider('_taskEventSubjectProvider', (ref) => eventSubject<TaskEvent>(ref));
 export const taskEventSinkProvider = provider('taskEventSinkProvider', (ref) => sinkOf(ref.watch(_taskEventSubjectProvider)), { autoDispose: true });
 export const taskEventStreamProvider = provider('taskEventStreamProvider', (ref) => deliveredLater(ref.watch(_taskEventSubjectProvider)));
 

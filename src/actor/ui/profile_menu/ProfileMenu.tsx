@@ -21,7 +21,7 @@ import { ProfileInfoCard } from './ProfileInfoCard';
 import { useAvatarReaction } from './useAvatarReaction';
 
 export const PROFILE_MENU_ROUTE = '/profile_menu';
-export const PROFILE_LOGOUT_DIALOG_ROUTE = '/profile_logout_dialog';
+const PROFILE_LOGOUT_DIALOG_ROUTE = '/profile_logout_dialog';
 
 export interface ProfileMenuProps {
   /**

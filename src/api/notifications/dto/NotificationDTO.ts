@@ -6,13 +6,13 @@ import { ClientDTO } from '../../clients';
 import { NotificationPayloadDTO } from './NotificationPayloadDTO';
 
 /** The item a note was written on (a job). */
-export interface EntityNotableDTO {
+interface EntityNotableDTO {
   readonly id: number;
   readonly name: string;
   readonly client: ClientDTO;
 }
 
-export const EntityNotableDTO = defineReader(
+const EntityNotableDTO = defineReader(
   'EntityNotableDTO',
   z.pipe(
     z.object({ id: int(), name: text(), client: ClientDTO.schema }),
@@ -21,12 +21,12 @@ export const EntityNotableDTO = defineReader(
 );
 
 /** The chat thread of an entity. */
-export interface EntityInfoRequestDTO {
+interface EntityInfoRequestDTO {
   readonly id: number | undefined;
   readonly title: string | undefined;
 }
 
-export const EntityInfoRequestDTO = defineReader(
+const EntityInfoRequestDTO = defineReader(
   'EntityInfoRequestDTO',
   z.pipe(
     z.object({ id: optional(int()), title: optional(text()) }),

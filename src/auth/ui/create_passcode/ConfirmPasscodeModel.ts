@@ -13,7 +13,7 @@ import { ConfirmPasscodeState } from './ConfirmPasscodeState';
 import { InvalidPasscodeException } from './InvalidPasscodeException';
 
 /** The fourth dot is drawn before the passcode is stored. */
-export const PASSCODE_CONFIRM_DELAY_MS = 200;
+const PASSCODE_CONFIRM_DELAY_MS = 200;
 
 export interface ConfirmPasscodeModelDeps {
   readonly authManager: AuthManager;

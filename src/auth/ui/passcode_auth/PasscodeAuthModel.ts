@@ -12,9 +12,9 @@ import { delay as realDelay } from '../common/delay';
 import { PasscodeAuthState, type PasscodeAuthContent } from './PasscodeAuthState';
 
 /** The fourth dot is drawn before the check starts. */
-export const PASSCODE_CHECK_DELAY_MS = 200;
+const PASSCODE_CHECK_DELAY_MS = 200;
 /** Before the app is prepared after a correct passcode at sign-in. */
-export const SIGN_IN_PREPARATION_DELAY_MS = 800;
+const SIGN_IN_PREPARATION_DELAY_MS = 800;
 
 export interface PasscodeAuthModelDeps {
   readonly localAuthManager: LocalAuthManager;

@@ -18,7 +18,7 @@ import { ChatsSocketManager } from './ChatsSocketManager';
 export const THREADS_SOCKET_LINGER_MS = UNSUBSCRIBE_GRACE_MS + 100;
 
 /** Process-wide; a logout closes every chat socket through it. */
-export const chatSocketsProvider = provider('chatSocketsProvider', (ref) => {
+const chatSocketsProvider = provider('chatSocketsProvider', (ref) => {
   const sockets = new ChatSockets();
   ref.onDispose(ref.watch(signOutHooksProvider).add('chat sockets', () => sockets.closeAll()));
   return sockets;
@@ -42,7 +42,7 @@ const webSocketServiceProvider = provider(
   { autoDispose: true },
 );
 
-export const appChannelManagerProvider = provider(
+const appChannelManagerProvider = provider(
   'appChannelManagerProvider',
   (ref) => {
     const service = ref.watch(webSocketServiceProvider);

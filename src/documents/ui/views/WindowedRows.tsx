@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Lists up to this long are drawn whole. */
-export const WINDOWING_THRESHOLD = 150;
+const WINDOWING_THRESHOLD = 150;
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 15;
 /** The drawn range moves in steps of this many rows, so that most scroll frames draw nothing new. */

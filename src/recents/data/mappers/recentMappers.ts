@@ -27,16 +27,16 @@ export const RecentItemMapper = {
   },
 } as const;
 
-export const AccountEntityMapper = {
+const AccountEntityMapper = {
   /** An individual's account with nothing but its id and name. */
   toModel: (entity: AccountEntity): Account => Account.of({ id: entity.id, name: entity.name ?? '', type: 'individual' }),
 } as const;
 
-export const ContactEntityMapper = {
+const ContactEntityMapper = {
   toModel: (entity: ContactEntity): Contact => Contact.of({ id: entity.id, name: entity.name ?? '' }),
 } as const;
 
-export const DocumentEntityMapper = {
+const DocumentEntityMapper = {
   /** Viewed, in folder 0, with the file type of its name; no download path and no policy. */
   toModel(entity: DocumentEntity): Document {
     const name = entity.name ?? '';

@@ -9,7 +9,7 @@ import type { Task } from '../../domain/models/Task';
 import { TaskStatus } from '../../domain/models/TaskStatus';
 
 /** An assignee row of a job or task body; the platform wants the actor type capitalised. */
-export const MemberExt = {
+const MemberExt = {
   toBody(member: Member): MemberDTO {
     return {
       id: member.id,

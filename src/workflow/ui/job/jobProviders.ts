@@ -60,7 +60,7 @@ export const ViewRefX = {
 } as const;
 
 /** The job comment input's send button, over the screen's model. */
-export class JobSendButtonModel extends CommentSendButtonModel<JobState> {
+class JobSendButtonModel extends CommentSendButtonModel<JobState> {
   constructor(model: JobUiModel) {
     super(model, JobStateExt.sendingComment);
   }

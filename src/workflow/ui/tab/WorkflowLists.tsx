@@ -83,7 +83,7 @@ function ListSection<T>({ state, source, scrollController, emptyText, testId, ro
   );
 }
 
-export function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
+function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = JobsSourceResolver.useJobsSource();
   return (
@@ -91,7 +91,7 @@ export function JobsListSection({ state, scrollController }: { readonly state: D
   );
 }
 
-export function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
+function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = TasksSourceResolver.useTasksSource();
   return (
@@ -135,7 +135,7 @@ function TabBody<T>({ state, scrollController, testId, children }: { readonly st
   );
 }
 
-export function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(JobsSourceResolver.useJobsSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="jobs-scroll">
@@ -144,7 +144,7 @@ export function JobsScreen({ scrollController }: { readonly scrollController: Sc
   );
 }
 
-export function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(TasksSourceResolver.useTasksSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="tasks-scroll">

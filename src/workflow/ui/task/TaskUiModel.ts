@@ -18,7 +18,7 @@ import type { WorkflowDate } from '../../domain/models/WorkflowDate';
 import type { DeleteTaskUseCase, UpdateTaskUseCase } from '../../domain/usecases/WorkflowUseCases';
 import { TaskState, type TaskContentState } from './TaskState';
 
-export const AUTOSAVE_QUIET_MS = 1000;
+const AUTOSAVE_QUIET_MS = 1000;
 
 type Analytics = Pick<WorkflowAnalytics, 'logTaskEdit' | 'logTaskCommented'>;
 type ContentChanges = Partial<Omit<TaskContentState, 'kind'>>;

@@ -10,7 +10,7 @@ import { colorVar, CustomDivider, FocusNode, textStyleClass } from '../../../ui_
 import { descriptionOverlap, KeyboardWindow, scrollTargetFor } from './descriptionScroll';
 
 /** How long after gaining focus a keyboard that opens still scrolls the section into view. */
-export const KEYBOARD_WINDOW_MS = 700;
+const KEYBOARD_WINDOW_MS = 700;
 const ANIMATION_MS = 200;
 
 export interface EditDescriptionSectionProps {

@@ -4,7 +4,7 @@ import { MentionedHtmlText, type Member } from '../../../members';
 import { argbToCss, Avatar, textStyleClass, uiKitColorTokens, uiKitTextStyleTokens, useSheets } from '../../../ui_kit';
 import { WorkflowCommentBottomSheet } from './WorkflowSheets';
 
-export const WORKFLOW_COMMENT_DIALOG_ROUTE = '/workflow_comment_dialog';
+const WORKFLOW_COMMENT_DIALOG_ROUTE = '/workflow_comment_dialog';
 const LONG_PRESS_MS = 500;
 const paragraph = uiKitTextStyleTokens.paragraph;
 

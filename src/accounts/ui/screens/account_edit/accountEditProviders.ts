@@ -37,7 +37,7 @@ export const _accountPrerequisiteDataProvider = futureProvider<AccountPrerequisi
   { autoDispose: true },
 );
 
-export const accountEditModelProvider = provider(
+const accountEditModelProvider = provider(
   'accountEditModelProvider',
   (ref) => {
     const model = new AccountEditModel({
@@ -77,7 +77,7 @@ function imageCacheLocalPictures(cache: ImageCache): LocalPictures {
 }
 
 /** The picture of the account of this scope, changed on the server at once. */
-export const accountAvatarModelProvider = provider(
+const accountAvatarModelProvider = provider(
   'accountAvatarModelProvider',
   (ref: Ref) => {
     const account = ref.watch(accountProvider);

@@ -7,7 +7,7 @@ import { argbToCss, SvgIcon, textStyleClass, useMessages, useUiKitTheme } from '
 import type { LocalAttachment } from '../../../domain/models/LocalAttachment';
 import { chatIcons } from '../chatIcons';
 
-export const ATTACHMENT_PREVIEW_HEIGHT = 64;
+const ATTACHMENT_PREVIEW_HEIGHT = 64;
 
 export interface AttachmentItemProps {
   readonly attachment: LocalAttachment;
@@ -78,7 +78,7 @@ export function AttachmentBase({ children, onTap }: { readonly children: ReactNo
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A document about to be sent: its type icon, its name and its type. */
-export function DocAttachmentPreview({ fileType, name }: { readonly fileType: FileType; readonly name: string }) {
+function DocAttachmentPreview({ fileType, name }: { readonly fileType: FileType; readonly name: string }) {
   const s = useS();
   const { colors } = useUiKitTheme();
   return (

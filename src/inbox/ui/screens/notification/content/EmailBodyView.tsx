@@ -12,7 +12,7 @@ const contentPolicy = (pictures: boolean) =>
   `default-src 'none'; img-src ${pictures ? 'https:' : "'none'"}; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'`;
 
 /** Whether the body holds pictures that load only on request. */
-export function hasRemotePictures(html: string): boolean {
+function hasRemotePictures(html: string): boolean {
   return /<img\b/i.test(sanitizeHtml(html, { ...withPictures, foreignPictures: 'drop' }));
 }
 

@@ -70,7 +70,7 @@ export function BillTile({ bill }: { readonly bill: NotificationPayloadBill }) {
  * The line of one failed action, with its first error. Adding a job to a pipeline is what the
  * stage's account-assignees action reports (a job comes with its assignees), so that one reads "Add job".
  */
-export function failedActionText(action: NotificationAction, s: S): string {
+function failedActionText(action: NotificationAction, s: S): string {
   const error = action.errors[0] ?? '';
   switch (action.type) {
     case 'pipelineStageSendEmailAction':
