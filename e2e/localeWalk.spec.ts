@@ -4,7 +4,7 @@ import { localeClasses, type LocaleName } from '../src/localizations/domain/loca
 import { catalogueTexts, englishLeftIn, matches, normalised, type Texts } from './support/catalogueTexts';
 import { lookupS } from '../src/localizations/domain/lookupS';
 import type { S } from '../src/localizations/domain/S';
-import { supportedLanguages } from '../src/language/domain/supportedLanguages';
+import { supportedLanguages } from '../src/localizations_utils/domain/supportedLanguages';
 import { LanguageX } from '../src/localizations_utils/domain/Language';
 import { goInApp } from './support/development';
 import { screenshotInto } from './support/screens';

@@ -3,7 +3,7 @@ import { expect, startSignedIn, test } from './support/platform';
 import { lookupS } from '../src/localizations/domain/lookupS';
 import { supportedLocales } from '../src/localizations/domain/localeClasses';
 import { localeToString } from '../src/localizations/domain/Locale';
-import { supportedLanguages } from '../src/language/domain/supportedLanguages';
+import { supportedLanguages } from '../src/localizations_utils/domain/supportedLanguages';
 import { LanguageX } from '../src/localizations_utils/domain/Language';
 import { enterOwnerPasscode } from './support/shell';
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
-import { createContactsApi, type ContactsDTO } from '../api/contacts';
+import { createContactsApi } from '../api/contacts';
+import type { ContactsDTO } from '../api/clients';
 import { createCustomFieldsApi } from '../api/custom_fields';
 import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';

@@ -3,7 +3,8 @@ import type { ChecklistItemDTO } from '../../common_api';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
 import { buildChatMessagesQueryParams, buildChatTemplatesQueryParams, chatQueryParams } from './chatQueries';
-import { ChatsApiX, ChatTemplateDTO, createChatsApi } from '.';
+import { ChatsApiX, createChatsApi } from './ChatsApi';
+import { ChatTemplateDTO } from './dto/ChatTemplateDTO';
 import { ChatsResponseDTO, ChatTemplatesResponse } from './dto/chatReplies';
 import { chatJson, paginationMetaJson, templateJson } from './testing/chatJson';
 

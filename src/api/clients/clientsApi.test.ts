@@ -3,16 +3,12 @@ import { clientJson } from '../../contacts/testing/contactFixtures';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
 import { ArchiveClientsBody } from './body/ArchiveClientsBody';
-import { buildClientsQuery, type ClientsQuery } from './ClientsApi';
-import {
-  ClientApiX,
-  ClientAssignmentBody,
-  ClientBody,
-  ClientUserBody,
-  createClientsApi,
-  NewFamilyMember,
-  UserAttribute,
-} from '.';
+import { buildClientsQuery, ClientApiX, createClientsApi, type ClientsQuery } from './ClientsApi';
+import { ClientAssignmentBody } from './body/ClientAssignmentBody';
+import { ClientBody } from './body/ClientBody';
+import { ClientUserBody } from './body/ClientUserBody';
+import { NewFamilyMember } from './body/NewFamilyMember';
+import { UserAttribute } from './body/UserAttribute';
 import { ClientsDTO } from './dto/ClientsDTO';
 import { ClientUsersResponseDTO } from './dto/ClientUsersResponseDTO';
 import { UpdateClientUserBody } from './body/UpdateClientUserBody';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContactDTO, ContactsDTO, type ContactsApi } from '../../api/contacts';
+import { ContactDTO, ContactsDTO } from '../../api/clients';
+import type { ContactsApi } from '../../api/contacts';
 import { FileUrlBuilder } from '../../api/http';
 import type { QueryParams } from '../../common_api';
 import { DataSourceStateGetters, type PaginatedStreamableDataSource } from '../../core/data_source';

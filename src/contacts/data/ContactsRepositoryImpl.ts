@@ -1,4 +1,5 @@
-import { ContactsApiX, type ContactsApi, type ContactsDTO } from '../../api/contacts';
+import { ContactsApiX, type ContactsApi } from '../../api/contacts';
+import type { ContactsDTO } from '../../api/clients';
 import type { FileUrlBuilder } from '../../api/http';
 import { MapCache, type Clock } from '../../core/cache';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';

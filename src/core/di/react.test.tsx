@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createContainer, DiScope, provider, useWatch } from '.';
-import { MissingContainerError } from './react';
+import { createContainer } from './Container';
+import { DiScope, MissingContainerError, useWatch } from './react';
+import { provider } from './Provider';
 
 describe('React bindings', () => {
   it('draws the watched entry and redraws after it is rebuilt', () => {

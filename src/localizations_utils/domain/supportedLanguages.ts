@@ -1,4 +1,5 @@
-import { AppLanguage, type Language } from '..';
+import { AppLanguage } from './AppLanguage';
+import type { Language } from './Language';
 
 /** The languages the language screen offers, in its order; a new list on each call. */
 export function supportedLanguages(): Language[] {

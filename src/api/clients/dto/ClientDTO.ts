@@ -3,7 +3,7 @@ import { defineReader, int, list, optional, real, text, type RecordReader } from
 import { CustomFieldDTO } from '../../custom_fields';
 import { TagDTO } from '../../tags';
 // The two records nest each other; the contact's schema is looked up when a reply is read.
-import { ContactDTO } from '../../contacts';
+import { ContactDTO } from './ContactDTO';
 import { ClientAssignmentDTO } from './ClientAssignmentDTO';
 import { ClientUserDTO } from './ClientUserDTO';
 import { EmployeeDTO } from './EmployeeDTO';

@@ -1,4 +1,4 @@
-import type { ContactDTO } from '../../../api/contacts';
+import type { ContactDTO } from '../../../api/clients';
 import type { FileUrlBuilder } from '../../../api/http';
 import { ReplyFormatError } from '../../../common_api';
 import { buildCustomFields, buildEmailFields, type CustomFieldDef } from '../../../custom_fields';

@@ -1,4 +1,4 @@
-import type { ContactDTO } from '../../../api/contacts';
+import type { ContactDTO } from '../../../api/clients';
 import { CustomFieldMapper, CustomFieldX } from '../../../custom_fields';
 import type { Contact } from '../../domain/models/Contact';
 import { PhoneNumberOptionMapper } from './PhoneNumberOptionMapper';

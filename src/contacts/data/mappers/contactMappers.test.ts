@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContactDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/contacts';
-import { ContactWrapperDTO } from '../../../api/contacts/dto/ContactWrapperDTO';
+import { ContactDTO, ContactWrapperDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/clients';
 import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
 import { CustomField } from '../../../custom_fields';
