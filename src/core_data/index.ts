@@ -22,3 +22,5 @@ export { MessageDTOX } from './mappers/MessageDTOX';
 export { requestFailureSummary } from './api/requestFailureSummary';
 export type { SignOutHooks } from './SignOutHooks';
 export { isRecordGone } from './api/isRecordGone';
+export type { PushManager } from './PushManager';
+export { pushManagerProvider } from './pushManagerProvider';

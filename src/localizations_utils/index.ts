@@ -1,4 +1,3 @@
-export { AppLanguage } from './domain/AppLanguage';
 export { LanguagePresentationX, type Language } from './domain/Language';
 export { LocalizationsNotifier } from './domain/LocalizationsNotifier';
 export { localizationsNotifierProvider } from './domain/localizationsNotifierProvider';

@@ -1,6 +1,6 @@
 import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
-import type { PushManager } from '../../../pushes';
+import type { PushManager } from '../../../core_data';
 import type { AppLockManager } from '../../domain/AppLockManager';
 import type { AuthManager } from '../../domain/AuthManager';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';

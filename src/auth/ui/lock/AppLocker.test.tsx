@@ -9,7 +9,7 @@ import { setLogger } from '../../../logging';
 import { createContainer, DiScope } from '../../../core/di';
 import { englishS, LocalizationProvider } from '../../../localizations';
 import { permissionsManagerProvider } from '../../../permissions';
-import { pushManagerProvider } from '../../../pushes';
+import { pushManagerProvider } from '../../../core_data';
 import { UiKitOverlayHost, useOverlay, useSheets } from '../../../ui_kit';
 import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
 import { AppLockManager, LOCK_TIMEOUT_MS } from '../../domain/AppLockManager';

@@ -1,9 +1,8 @@
 import type { Analytics } from '../../../analytics';
 import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
-import type { PermissionsManager } from '../../../permissions';
-import { PermissionsAnalytics } from '../../../permissions';
-import type { PushManager } from '../../../pushes';
+import { PermissionsAnalytics, type PermissionsManager } from '../../../permissions';
+import type { PushManager } from '../../../core_data';
 import type { AppLockManager } from '../../domain/AppLockManager';
 import type { AuthManager } from '../../domain/AuthManager';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';
