@@ -1,4 +1,4 @@
-// Chats: the model, the chat events, the repository, the per-chat service and the real-time channels.
+// Chats: the model and its reply mapper, the routes and addresses, and the account's chats page.
 export { ChatDTOMapper } from './data/mappers/ChatDTOMapper';
 export { Chat } from './domain/models/Chat';
 export { ChatRouteExtra } from './nav/ChatRouteExtra';
