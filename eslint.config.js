@@ -35,7 +35,8 @@ const boundaryElements = [
   // main.tsx and gallery.tsx are entries of the app
   { type: 'entry', pattern: 'src', partialMatch: false },
 ];
-const surface = ['index.ts', 'index.tsx'];
+// a package's stylesheets are public as well: a page may load the kit's styles it draws with
+const surface = ['index.ts', 'index.tsx', '**/*.css'];
 const boundaryPolicies = [
   // the entries start the app: its files are theirs to import
   { from: { element: { types: 'entry' } }, allow: { to: { element: { types: [`layer${appLayer}`, `layer${appLayer}-open`] } } } },
@@ -98,6 +99,8 @@ export default tseslint.config(
           policies: [
             ...boundaryPolicies,
             { from: { file: { categories: 'test' } }, allow: { to: { element: { types: layerNumbers.flatMap((m) => [`layer${m}`, `layer${m}-open`]) } } } },
+            // the development pages draw with the same fakes the tests use
+            { from: { element: { path: ['src/development', 'src/gallery'] } }, allow: { to: { file: { categories: 'test' } } } },
           ],
         },
       ],
