@@ -41,13 +41,18 @@ const boundaryPolicies = [
   // the entries start the app: its files are theirs to import
   { from: { element: { types: 'entry' } }, allow: { to: { element: { types: [`layer${appLayer}`, `layer${appLayer}-open`] } } } },
   ...layerNumbers.flatMap((n) => {
-  const from = { element: { types: n === appLayer ? [`layer${n}`, `layer${n}-open`, 'entry'] : [`layer${n}`, `layer${n}-open`] } };
-  const below = layerNumbers.filter((m) => m <= n);
-  return [
-    // types cross any layer, through the public surface
-    { from, allow: [{ to: { element: { types: layerNumbers.map((m) => `layer${m}`), fileInternalPath: surface } }, dependency: { kind: 'type' } }, { to: { element: { types: layerNumbers.map((m) => `layer${m}-open`) } }, dependency: { kind: 'type' } }] },
-    { from, allow: [{ to: { element: { types: below.map((m) => `layer${m}`), fileInternalPath: surface } } }, { to: { element: { types: below.map((m) => `layer${m}-open`) } } }] },
-  ];
+    const from = { element: { types: n === appLayer ? [`layer${n}`, `layer${n}-open`, 'entry'] : [`layer${n}`, `layer${n}-open`] } };
+    const below = layerNumbers.filter((m) => m <= n);
+    const surfaceOf = (layers) => [
+      { to: { element: { types: layers.map((m) => `layer${m}`), fileInternalPath: surface } } },
+      { to: { element: { types: layers.map((m) => `layer${m}-open`) } } },
+    ];
+    return [
+      // a type may name any layer, through its public surface
+      { from, allow: surfaceOf(layerNumbers).map((entry) => ({ ...entry, dependency: { kind: 'type' } })) },
+      // a value comes from the same layer or one below, through its public surface
+      { from, allow: surfaceOf(below) },
+    ];
   }),
 ];
 
