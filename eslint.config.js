@@ -81,8 +81,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // the avatar crop and the kit's gallery are on their way to packages of their own
-    ignores: ['src/core/avatar/**', 'src/ui_kit/gallery/**', 'src/gallery.tsx'],
     plugins: { boundaries },
     settings: {
       'boundaries/elements': boundaryElements,

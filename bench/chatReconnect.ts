@@ -67,11 +67,14 @@ export async function chatReconnectFigures(browser: Browser, platform: RunningPl
     await page.evaluate(WATCH_DRAWN);
     for (let i = 0; i < MESSAGES; ) {
       if (i === MESSAGES / 2) {
+        // The phone loses its network: the page goes offline too, so it hears the network's return.
         offline = true;
+        await page.context().setOffline(true);
         await post(platform.url, '/__test/cable/drop_all', {});
         const gap: number[] = [];
         for (let j = 0; j < IN_GAP; j++) gap.push(await write(i + j));
         offline = false;
+        await page.context().setOffline(false);
         const back = wallClock();
         for (const id of gap) record(id, await drawn(id));
         const last = await drawn(gap.at(-1)!);

@@ -8,7 +8,7 @@ import { BIG_CHAT_ID } from '../local-platform/seed/chats';
 import { percentile } from './panelFrames';
 
 const MESSAGES = 100;
-const LOADED = 1000;
+export const LOADED = 1000;
 const SCROLL_MS = 4000;
 
 export interface ChatScreenFigures {
@@ -42,7 +42,7 @@ export const WATCH_DRAWN = `(() => {
   new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(stamp))).observe(document.body, { childList: true, subtree: true });
 })()`;
 
-const LOAD_ALL = `new Promise((done, fail) => {
+export const LOAD_ALL = `new Promise((done, fail) => {
   const list = document.querySelector('[data-testid="chat-messages"] [role="list"]');
   const count = () => document.querySelectorAll('[data-testid="chat-screen"] [data-testid="chat-message"]').length;
   const until = Date.now() + 120000;
@@ -130,9 +130,14 @@ async function drawLatencies(browser: Browser, platform: RunningPlatform): Promi
   return latencies;
 }
 
+/** Resets the stand-in and gives its big chat 1 000 more messages. */
+export async function seedBigChat(url: string): Promise<void> {
+  await post(url, '/__test/reset', {});
+  for (let i = 0; i < LOADED; i++) await post(url, '/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: `<p>Loaded message ${i}: the figures for the quarter, once more.</p>` });
+}
+
 async function scrollFrames(browser: Browser, platform: RunningPlatform): Promise<{ frames: number[]; loaded: number }> {
-  await post(platform.url, '/__test/reset', {});
-  for (let i = 0; i < LOADED; i++) await post(platform.url, '/__test/chats/client_message', { chat_id: BIG_CHAT_ID, html: `<p>Loaded message ${i}: the figures for the quarter, once more.</p>` });
+  await seedBigChat(platform.url);
   const { page, close } = await openBigChat(browser, platform.url);
   try {
     const loaded = await page.evaluate<number>(LOAD_ALL);

@@ -4,21 +4,18 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { signInAsOwner } from '../e2e/support/shell';
+import { liftPointer, scrollAndRecord, stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const CONTACTS = 10_000;
 const SCROLL_FRAMES = 240;
 const VISIBLE_ROWS = 16;
 
-export interface ContactsTabFigures {
-  readonly frameMedian: number;
-  readonly frameP95: number;
-  readonly frames: number;
-  readonly rulesPerStepMicros: number;
-}
+const RUNS = 3;
+const PLAN = { pixelsPerFrame: 48, frames: SCROLL_FRAMES };
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+export interface ContactsTabFigures {
+  readonly frames: WindowedListFrames;
+  readonly rulesPerStepMicros: number;
 }
 
 const SYLLABLES = ['an', 'be', 'ca', 'do', 'él', 'fi', 'go', 'hu', 'is', 'jo', 'ka', 'lu', 'mo', 'no', 'ø', 'pa', 'qu', 'ri', 'so', 'tu', 'ul', 'vi', 'wa', 'xe', 'yo', 'zu'];
@@ -59,32 +56,13 @@ async function rulesPerStep(browser: Browser): Promise<number> {
   }
 }
 
-// Given as text: the bench runs through a transpiler that would wrap named functions in helpers
-// the page does not have.
-const SCROLL_AND_RECORD = `(async () => {
-  const content = document.querySelector('[data-testid="contacts-screen"] ion-content');
-  const scroller = await content.getScrollElement();
-  const frames = [];
-  let last;
-  await new Promise((done) => {
-    let left = ${SCROLL_FRAMES};
-    const loop = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      scroller.scrollTop += 48;
-      if (--left > 0) requestAnimationFrame(loop); else done();
-    };
-    requestAnimationFrame(loop);
-  });
-  return frames;
-})()`;
-
-export async function contactsTabFigures(browser: Browser, baseUrl: string): Promise<ContactsTabFigures> {
+/** One run of the app: the tab over the contacts, scrolled with the CPU 4x slower; every frame's duration. */
+async function appFrames(browser: Browser, baseUrl: string, list: readonly string[]): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
   const page = await context.newPage();
   try {
     await page.request.post(`${baseUrl}/__test/reset`);
-    const contacts = names().map((name, index) => ({ id: index + 1, contact_name: name, custom_email_fields: [] }));
+    const contacts = list.map((name, index) => ({ id: index + 1, contact_name: name, custom_email_fields: [] }));
     await page.request.post(`${baseUrl}/__test/faults`, {
       data: { method: 'GET', path: '/api/v1/firm/contacts', status: 200, body: { contacts, meta: { total_pages: 1 } }, times: 1 },
     });
@@ -92,11 +70,23 @@ export async function contactsTabFigures(browser: Browser, baseUrl: string): Pro
     await signInAsOwner(page);
     await page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Contacts' }).click();
     await page.getByTestId('contacts-screen').getByTestId('contact-tile').first().waitFor();
+    await liftPointer(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames = await page.evaluate<number[]>(SCROLL_AND_RECORD);
-    return { frameMedian: percentile(frames, 0.5), frameP95: percentile(frames, 0.95), frames: frames.length, rulesPerStepMicros: await rulesPerStep(browser) };
+    return await page.evaluate<number[]>(scrollAndRecord(`document.querySelector('[data-testid="contacts-screen"] ion-content').getScrollElement()`, PLAN));
   } finally {
     await context.close();
   }
+}
+
+/** The app's tab and the stock reference in turn, run by run, and the letter rules' cost. */
+export async function contactsTabFigures(browser: Browser, baseUrl: string): Promise<ContactsTabFigures> {
+  const list = names();
+  const frames: number[] = [];
+  const reference: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    reference.push(...(await stockListFrames(browser, { kind: 'contacts', names: list }, PLAN)));
+    frames.push(...(await appFrames(browser, baseUrl, list)));
+  }
+  return { frames: { app: frames, reference }, rulesPerStepMicros: await rulesPerStep(browser) };
 }

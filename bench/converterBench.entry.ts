@@ -6,7 +6,7 @@ import { transformRichDocumentToHtml } from '../src/rich_document/domain/transfo
 import { registerMentionHtmlHooks } from '../src/rich_document/mention/MentionHtmlHooks';
 import { fakeMentionHtmlHooks } from '../src/rich_document/testing/FakeMentionHtmlHooks';
 import { SpanBuilder } from '../src/rich_text/domain/SpanBuilder';
-import { TapGestureRecognizerPool } from '../src/ui_kit/text/TapGestureRecognizerPool';
+import { TapGestureRecognizerPool } from '../src/rich_text/domain/TapGestureRecognizerPool';
 
 export interface ConverterFigures {
   readonly name: string;

@@ -3,6 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { startGallery } from '../e2e/support/gallery';
 import { touchDrag } from '../e2e/support/touch';
+import { percentile } from './stats';
 
 const RUNS = 3;
 
@@ -12,10 +13,7 @@ export interface FrameFigures {
   readonly count: number;
 }
 
-export function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
+export { percentile };
 
 // Given as text: the bench runs through a transpiler that would wrap named functions in helpers
 // the page does not have.

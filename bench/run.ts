@@ -21,6 +21,7 @@ import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
+import { besideReference, listFigures } from './stockVirtualList';
 import { taskScreenFigures } from './taskScreen';
 import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
@@ -28,18 +29,23 @@ import { printInboxTabFigures } from './inboxTab';
 import { printRecentsStoreFigures } from './recentsStore';
 import { printBrowserUploadFigures, printPhoneStoreFigures } from './largeFiles';
 import { pushFigures } from './pushes';
+import { Summary } from './summary';
+import { FIGURES, recordFirstOpens, recordIdle, recordStartup, recordTypedScroll, recordWindowedList, SUMMARY_ORDER } from './summaryRows';
+import { typedScrollFigures } from './typedScroll';
+import { idleFigures } from './idleTab';
+import { firstOpenFigures } from './firstOpens';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // Another build of the app (an older one, to compare) may be named here; the default is the one `npm run bench` just made.
 const APP_DIST = resolve(process.env.BENCH_APP_DIST ?? 'dist');
 
-function sections(browser: Browser, platform: RunningPlatform, reference: { url: string; dist: string }): BenchSection[] {
+function sections(browser: Browser, platform: RunningPlatform, reference: { url: string; dist: string }, summary: Summary): BenchSection[] {
   return [
     {
       name: 'startup',
       limitMinutes: 8,
-      run: () =>
-        runStartupBench(
+      run: async () => {
+        const runs = await runStartupBench(
           browser,
           {
             url: platform.url,
@@ -50,7 +56,28 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
           },
           { url: reference.url, dist: reference.dist, firstScreen: ['[data-testid="first-screen"]'] },
           RUNS,
-        ),
+        );
+        recordStartup(summary, runs);
+      },
+    },
+    {
+      name: 'typed-scroll',
+      limitMinutes: 12,
+      run: async () => {
+        const figures = await typedScrollFigures(browser, platform, reference.url);
+        recordTypedScroll(summary, figures);
+        console.log(`chat and inbox scrolling after a real sign-in: the selection the app had left, page by page: ${figures.selections.join('; ')}`);
+      },
+    },
+    {
+      name: 'idle',
+      limitMinutes: 3,
+      run: async () => recordIdle(summary, await idleFigures(browser, platform.url, reference.url)),
+    },
+    {
+      name: 'first-opens',
+      limitMinutes: 6,
+      run: async () => recordFirstOpens(summary, await firstOpenFigures(browser, platform.url, reference.url)),
     },
     {
       name: 'panel',
@@ -76,13 +103,11 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     },
     {
       name: 'workflow-tasks',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
         const tasks = await workflowTasksFrameTimes(browser, platform.url);
-        console.log(
-          `workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): frame median ${tasks.median.toFixed(1)} ms, ` +
-            `95th percentile ${tasks.p95.toFixed(1)} ms over ${tasks.count} frames`,
-        );
+        recordWindowedList(summary, FIGURES.tasks, tasks);
+        console.log(`workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): ${besideReference(listFigures(tasks.app), listFigures(tasks.reference))}`);
       },
     },
     {
@@ -125,12 +150,12 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
     { name: 'chats-tab', limitMinutes: 3, run: () => printChatsTabFigures(browser) },
     {
       name: 'contacts-tab',
-      limitMinutes: 2,
+      limitMinutes: 4,
       run: async () => {
         const contacts = await contactsTabFigures(browser, platform.url);
+        recordWindowedList(summary, FIGURES.contacts, contacts.frames);
         console.log(
-          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): frame median ${contacts.frameMedian.toFixed(1)} ms, ` +
-            `95th percentile ${contacts.frameP95.toFixed(1)} ms over ${contacts.frames} frames; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): ${besideReference(listFigures(contacts.frames.app), listFigures(contacts.frames.reference))}; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
         );
       },
     },
@@ -166,18 +191,21 @@ async function main(): Promise<boolean> {
   const platform = await startPlatform({ port: 0, testControls: true, serveApp: true, appDir: APP_DIST });
   const reference = await serveStatic(referenceDist);
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  const summary = new Summary(SUMMARY_ORDER);
   const closeLeftPages = async () => {
     await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
   };
   let passed: boolean;
   try {
-    passed = await runSections(sections(browser, platform, { url: reference.url, dist: referenceDist }), closeLeftPages);
+    passed = await runSections(sections(browser, platform, { url: reference.url, dist: referenceDist }, summary), closeLeftPages);
   } finally {
     await browser.close();
     await reference.close();
     await platform.close();
   }
-  return (await runSections(standalone, async () => undefined)) && passed;
+  const standalonePassed = await runSections(standalone, async () => undefined);
+  summary.print();
+  return standalonePassed && passed;
 }
 
 main().then(

@@ -27,3 +27,35 @@ export function printTable(header: readonly string[], rows: readonly (readonly s
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of rows) console.log(line(row));
 }
+
+/** One display refresh at 60 Hz, in milliseconds. */
+export const FRAME_MS = 1000 / 60;
+
+export interface FrameStats {
+  readonly p50: number;
+  readonly p95: number;
+  /** Of the refreshes the recording spanned, the share (0–1) that showed no new frame. */
+  readonly dropped: number;
+  readonly count: number;
+}
+
+/** The value at `share` (0–1) of the sorted values: the lower of two middles, never interpolated. */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+/**
+ * Percentiles of the times between drawn frames, and how many refreshes went by without one: a
+ * 50 ms frame spans three refreshes and shows one, so two of them were dropped.
+ */
+export function frameStats(frames: readonly number[]): FrameStats {
+  let refreshes = 0;
+  let dropped = 0;
+  for (const frame of frames) {
+    const spanned = Math.max(1, Math.round(frame / FRAME_MS));
+    refreshes += spanned;
+    dropped += spanned - 1;
+  }
+  return { p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), dropped: refreshes === 0 ? 0 : dropped / refreshes, count: frames.length };
+}

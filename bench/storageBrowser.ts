@@ -6,7 +6,8 @@ import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 
 const DOCUMENTS = 2_000;
-// "Receipts 2024" of the demo storage.
+// "Receipts 2024" of the Harper Family's storage.
+const ACCOUNT_ID = 301;
 const FOLDER_ID = 3011;
 const SEED_DOCUMENTS = 64;
 const RUNS = 3;
@@ -51,13 +52,17 @@ export async function storageBrowserFigures(browser: Browser, platformUrl: strin
     await page.request.post(`${platformUrl}/__test/documents/fill_folder`, { data: { dirId: FOLDER_ID, count: DOCUMENTS - SEED_DOCUMENTS } });
     await page.goto(platformUrl);
     await signInAsOwner(page);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/development');
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    }, `/accounts/${ACCOUNT_ID}`);
+    const account = page.getByTestId('account-screen').locator('visible=true');
+    await account.getByRole('tab', { name: 'Documents' }).click();
+    // The tab's first row is the storage's root, which holds documents of its own.
+    const documentsTab = account.getByTestId('account-documents-page');
     const cdp = await context.newCDPSession(page);
     for (let run = 0; run < RUNS; run++) {
-      await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
+      await documentsTab.locator('[data-testid^="directory-tile-"]').first().click();
       const folder = page.locator('[data-testid="norvade-storage-screen"]:visible').getByRole('button', { name: 'Receipts 2024', exact: true });
       await folder.waitFor();
       // The first visit fetches the list; later ones show the kept list: both are measured.
@@ -69,11 +74,11 @@ export async function storageBrowserFigures(browser: Browser, platformUrl: strin
       renderMs.push((await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))))) - started);
       frames.push(...(await page.evaluate<number[]>(SCROLL)));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (let step = 0; step < 4 && !(await page.getByTestId('development-screen').isVisible()); step++) {
+      for (let step = 0; step < 4 && !(await documentsTab.isVisible()); step++) {
         await page.goBack();
         await page.waitForTimeout(500);
       }
-      await page.getByTestId('development-screen').waitFor();
+      await documentsTab.waitFor();
     }
   } finally {
     await context.close();

@@ -1,8 +1,9 @@
-// The task screen at phone size with a 4x slower CPU: from the tap on a task row to its details,
-// and from a name edit leaving its field to the autosave reaching the stand-in (one quiet second
-// plus the app's own work).
+// The task screen at phone size with a 4x slower CPU: from the tap on a task row to its details
+// painted (timed in the page), and from a name edit leaving its field to the autosave reaching the
+// stand-in (one quiet second plus the app's own work).
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
+import { armOpen, OPENED } from './pageMarks';
 import { percentile } from './panelFrames';
 
 const RUNS = 5;
@@ -34,12 +35,11 @@ export async function taskScreenFigures(browser: Browser, platformUrl: string): 
     await tile.waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let started = performance.now();
+    await page.evaluate(armOpen('[data-testid="task-details-page"]'));
     await tile.click();
-    await page.getByTestId('task-details-page').waitFor();
-    open.push(performance.now() - started);
+    open.push(await page.evaluate<number>(OPENED));
     await page.getByRole('textbox', { name: 'Task name' }).fill(`Renamed ${i}`);
-    started = performance.now();
+    const started = performance.now();
     await page.getByTestId('task-content').getByRole('tab', { name: 'Subtasks' }).click();
     while ((await patchesOf(platformUrl)) === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     autosave.push(performance.now() - started);

@@ -2,27 +2,13 @@
 // size with a 4x slower CPU, against the stand-in serving the built app.
 import type { Browser, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
-import { percentile, type FrameFigures } from './panelFrames';
+import { liftPointer, scrollAndRecord, stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const TASKS = 5000;
 const RUNS = 3;
 const SCROLL_MS = 4000;
 
-// Given as text: the bench's transpiler would wrap named functions in helpers the page lacks.
-const SCROLL_AND_RECORD = `new Promise((done) => {
-  const list = document.querySelector('[data-testid="tasks-scroll"]');
-  const frames = [];
-  let last;
-  const start = performance.now();
-  const loop = (now) => {
-    if (last !== undefined) frames.push(now - last);
-    last = now;
-    list.scrollTop += 60;
-    if (now - start < ${SCROLL_MS}) requestAnimationFrame(loop);
-    else done(frames);
-  };
-  requestAnimationFrame(loop);
-})`;
+const PLAN = { pixelsPerFrame: 60, ms: SCROLL_MS };
 
 async function openTasks(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -30,11 +16,16 @@ async function openTasks(page: Page, url: string): Promise<void> {
   await page.getByTestId('tab-workflow').click();
   await page.getByTestId('workflow-screen').getByRole('tab', { name: 'Tasks' }).click();
   await page.locator(`[data-testid="tasks-list"][data-count="${TASKS}"]`).waitFor({ timeout: 60_000 });
+  // The list is in the page while the Tasks tab still slides in: the scroll starts once it has come to rest.
+  await page.waitForFunction(() => document.querySelector('[data-testid="tasks-scroll"]')?.getBoundingClientRect().left === 0);
 }
 
-export async function workflowTasksFrameTimes(browser: Browser, platformUrl: string): Promise<FrameFigures> {
+/** The app's list and the stock reference in turn, run by run. */
+export async function workflowTasksFrameTimes(browser: Browser, platformUrl: string): Promise<WindowedListFrames> {
   const frames: number[] = [];
+  const reference: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    reference.push(...(await stockListFrames(browser, { kind: 'tasks', count: TASKS }, PLAN)));
     const reset = await fetch(`${platformUrl}/__test/reset`, { method: 'POST' });
     if (!reset.ok) throw new Error(`The stand-in did not reset: ${reset.status}`);
     const seeded = await fetch(`${platformUrl}/__test/workflow/tasks`, {
@@ -46,10 +37,11 @@ export async function workflowTasksFrameTimes(browser: Browser, platformUrl: str
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
     const page = await context.newPage();
     await openTasks(page, platformUrl);
+    await liftPointer(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    frames.push(...(await page.evaluate<number[]>(SCROLL_AND_RECORD)));
+    frames.push(...(await page.evaluate<number[]>(scrollAndRecord(`document.querySelector('[data-testid="tasks-scroll"]')`, PLAN))));
     await context.close();
   }
-  return { median: percentile(frames, 0.5), p95: percentile(frames, 0.95), count: frames.length };
+  return { app: frames, reference };
 }

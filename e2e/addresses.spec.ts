@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './support/platform';
-import { goInApp } from './support/development';
+import { goInApp } from './support/app';
 import { enterOwnerPasscode } from './support/shell';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');

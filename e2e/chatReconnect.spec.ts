@@ -65,6 +65,44 @@ test.describe('chat across a lost connection', () => {
     expect(new Set(all).size).toBe(all.length);
   });
 
+  test('when the network comes back, the chat connects again at once instead of waiting for its next retry', async ({ page, context, request }) => {
+    let offline = false;
+    let refused = 0;
+    let attemptsWhileBack = 0;
+    await page.routeWebSocket(/\/cable/, (socket) => {
+      if (offline) {
+        refused += 1;
+        void socket.close();
+      } else {
+        attemptsWhileBack += 1;
+        socket.connectToServer();
+      }
+    });
+    await page.clock.install();
+    await startSignedIn(page);
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByTestId('chats-screen').locator(`[data-testid="chat-tile"][data-chat-id="${BIG_CHAT_ID}"]`).click();
+    await expect(messages(page)).toHaveCount(10);
+    await expect.poll(() => chatSubscriptions(request)).toBe(1);
+
+    offline = true;
+    await context.setOffline(true);
+    expect((await request.post(`${platform.url()}/__test/cable/drop_all`)).ok()).toBe(true);
+    // The at-once retry is refused; the next one waits on a timer.
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(1);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const written = await clientMessage(request, '<p>Written while the phone was offline</p>');
+    attemptsWhileBack = 0;
+
+    offline = false;
+    await context.setOffline(false);
+    // With the page's clock stopped no timer can fire: only the network's return opens this one.
+    await expect.poll(() => attemptsWhileBack).toBe(1);
+    await expect.poll(() => chatSubscriptions(request)).toBe(1);
+    await page.clock.resume();
+    await expect(page.locator(`[data-testid="chat-message"][data-message-id="${written}"]`)).toHaveCount(1);
+  });
+
   test("a client's edit shows in the open chat with its new text, and a deleted message leaves it", async ({ page, request }) => {
     await startSignedIn(page);
     await page.getByRole('tab', { name: 'Chats' }).click();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, platform, startSignedIn, test } from './support/platform';
-import { control, goInApp } from './support/development';
+import { control, openAccountChat } from './support/app';
 import { setVisibility } from './support/shell';
 import { dragByHandle, uploadPdfFromDevice } from './support/documents';
 
@@ -35,12 +35,9 @@ async function fulfilOutsideHosts(page: Page, options: { readonly loomTitle?: bo
   return seen;
 }
 
-/** Opens a demo chat of the Lee family from the development page, as an app link opens it. */
+/** Opens a demo chat of the Lee family from the Chats tab of the family's account. */
 async function openChat(page: Page, chatId: number): Promise<void> {
-  await goInApp(page, '/development');
-  await page.getByTestId('dev-chat-screen').getByRole('button', { name: chatId === MEDIA_CHAT_ID ? 'Open the media chat' : 'Open the long chat' }).click();
-  await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-chat-id', String(chatId));
-  await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-account-id', String(LEE_FAMILY));
+  await openAccountChat(page, LEE_FAMILY, chatId);
 }
 
 const messages = (page: Page) => page.getByTestId('chat-screen').getByTestId('chat-message');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
-import { control, goInApp, openDevelopmentPage } from './support/development';
+import { accountScreen, control, goInApp, openAccountTab } from './support/app';
 import { setVisibility } from './support/shell';
 import { uploadPdfFromDevice } from './support/documents';
 
@@ -10,6 +10,18 @@ async function openChatsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByTestId('chats-screen')).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
+}
+
+/** Carmen Ortiz: her account has more than one page of open chats. */
+const CARMEN_ORTIZ = 602;
+
+/** Opens the Chats tab of an account's screen, signed in. */
+async function openAccountChats(page: Page, accountId: number) {
+  await startSignedIn(page);
+  await openAccountTab(page, accountId, 'Chats');
+  const chats = accountScreen(page).getByTestId('account-chats-page');
+  await expect(chats.getByTestId('account-chats-row').first()).toBeVisible();
+  return chats;
 }
 
 const tiles = (page: Page) => page.getByTestId('chats-screen').getByTestId('chat-tile');
@@ -190,8 +202,8 @@ test.describe('new chat', () => {
   });
 
   test('Create with an empty message marks the box red until a character is typed', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await page.getByTestId('dev-account-chats').getByRole('button', { name: 'New chat thread' }).click();
+    const chats = await openAccountChats(page, CARMEN_ORTIZ);
+    await chats.getByRole('button', { name: 'New chat thread' }).click();
     const screen = page.getByTestId('new-chat-screen');
     await expect(screen.getByTestId('new-chat-attached')).toBeVisible();
     await screen.getByTestId('new-chat-subject-field').getByRole('textbox').fill('Payroll');
@@ -208,11 +220,9 @@ test.describe('new chat', () => {
 
 test.describe('account chats and chat links', () => {
   test('an account’s chats page pages in on its own scroll', async ({ page }) => {
-    await openDevelopmentPage(page);
-    const section = page.getByTestId('dev-account-chats');
+    const section = await openAccountChats(page, CARMEN_ORTIZ);
     const rows = section.getByTestId('account-chats-row');
     await expect(rows).toHaveCount(20);
-    await section.scrollIntoViewIfNeeded();
     await keepPicture(page, 'test-results/account-chats.png');
     await section.getByTestId('account-chats-body').evaluate(async (element) => {
       const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
@@ -222,9 +232,16 @@ test.describe('account chats and chat links', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(20);
   });
 
-  test('an app link opens the chat with its account, also after a reload', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await page.getByRole('button', { name: 'Open a chat link' }).click();
+  test('an app link opens the chat with its account, also after a reload', async ({ page, request }) => {
+    await startSignedIn(page);
+    // A tapped push message of a chat carries the app link to it.
+    await expect.poll(async () => ((await (await request.get(`${platform.url()}/__test/push`)).json()) as { connected: number }).connected).toBeGreaterThan(0);
+    await control(platform, request, '/__test/push', {
+      mode: 'opened',
+      title: 'New message',
+      group: 'inbox',
+      data: { type: 'info_request_created', client_id: String(CARMEN_ORTIZ), _message_id: '1201', message_title: 'Payroll' },
+    });
     const chat = page.getByTestId('chat-screen');
     await expect(chat).toBeVisible();
     await expect(page).toHaveURL(/\/chats\/1201$/);

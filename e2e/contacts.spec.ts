@@ -2,6 +2,7 @@ import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
 import { contactsTab, contactTile, control, goInApp, loggedCalls, openContactsTab } from './support/contacts';
 import { signOutAndInAsAnotherMember } from './support/shell';
+import { accountEditor, nextAccountStep, openAccountEditor } from './support/app';
 
 test.describe('contacts tab', () => {
   test('the first page shows letters; scrolling floats the letter and loads page 2', async ({ page, request }) => {
@@ -119,20 +120,31 @@ test.describe('contacts filter', () => {
 
 test.describe('link contacts', () => {
   test('the passed contacts are hidden and counted; a search finding only them is empty; Link returns passed then picked', async ({ page }) => {
+    // The Lee family links Ann Lee, Jamal Jones and Lena Lee: its editor's contacts step passes them to the picker.
     await startSignedIn(page);
-    await goInApp(page, '/development');
-    const open = page.getByRole('button', { name: 'Link contacts' });
-    const result = page.getByTestId('dev-link-contacts-result');
-    await open.click();
-    const screen = page.getByTestId('link-contacts-screen');
+    await openAccountEditor(page, 501);
+    await nextAccountStep(page);
+    await nextAccountStep(page);
+    const section = accountEditor(page).getByTestId('contacts-section');
+    const cards = section.getByTestId('contact-edit-card');
+    const linked = ['Ann Lee', 'Jamal Jones', 'Lena Lee'];
+    await expect(cards).toContainText(linked);
+    const open = async () => {
+      await section.getByTestId('link-contact-button').click();
+      await page.getByTestId('link-contact-menu').getByText('Link existing contact').click();
+    };
+    await open();
+    const screen = page.getByTestId('link-contacts-screen').locator('visible=true');
     await expect(screen.getByRole('checkbox', { name: 'Bea Brown' })).toBeVisible();
-    await expect(screen.getByRole('checkbox', { name: 'Ann Lee' })).toHaveCount(0);
-    await expect(screen.getByRole('checkbox', { name: 'Aaron Abbott' })).toHaveCount(0);
+    for (const name of linked) await expect(screen.getByRole('checkbox', { name })).toHaveCount(0);
     await keepPicture(page, 'test-results/link-contacts.png');
+    await screen.getByRole('checkbox', { name: 'Aaron Abbott' }).click();
     await screen.getByRole('button', { name: 'Link' }).click();
-    await expect(result).toHaveText('Ann Lee, Aaron Abbott');
+    await expect(cards).toContainText([...linked, 'Aaron Abbott']);
 
-    await open.click();
+    await open();
+    await expect(screen.getByRole('checkbox', { name: 'Bea Brown' })).toBeVisible();
+    for (const name of [...linked, 'Aaron Abbott']) await expect(screen.getByRole('checkbox', { name })).toHaveCount(0);
     await screen.getByRole('textbox', { name: 'Search by contacts' }).fill('aaron');
     await expect(screen.getByText('No results', { exact: true })).toBeVisible();
     await keepPicture(page, 'test-results/link-contacts-empty-search.png');
@@ -140,7 +152,7 @@ test.describe('link contacts', () => {
     await screen.getByRole('checkbox', { name: 'Carla Chen' }).click();
     await screen.getByRole('checkbox', { name: 'Bea Brown' }).click();
     await screen.getByRole('button', { name: 'Link' }).click();
-    await expect(result).toHaveText('Ann Lee, Aaron Abbott, Carla Chen, Bea Brown');
+    await expect(cards).toContainText([...linked, 'Aaron Abbott', 'Carla Chen', 'Bea Brown']);
   });
 });
 

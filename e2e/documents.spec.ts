@@ -1,24 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, platform, test } from './support/platform';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
-import { control, openDevelopmentPage } from './support/development';
+import { accountScreen, control, goInApp, HARPER_FAMILY, openAccountStorage, openAccountTab, openNewChatOf, storageScreen } from './support/app';
 import { pressHardwareBack } from './support/shell';
 
-const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
+const storage = storageScreen;
 const row = (page: Page, name: string): Locator => storage(page).getByRole('button', { name, exact: true });
-const result = (page: Page) => page.getByTestId('dev-documents-result');
-const devButton = (page: Page, name: string) => page.getByTestId('dev-documents').getByRole('button', { name, exact: true });
 
-async function openStorage(page: Page, button = 'Storage: browse'): Promise<void> {
-  await devButton(page, button).click();
-  await expect(storage(page)).toBeVisible();
+/** The Harper Family's storage at its root, from its account screen. */
+async function openStorage(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await openAccountStorage(page, HARPER_FAMILY);
 }
 
 test.describe('storage browser', () => {
   test('browses into folders and back with the back button and the system back, shows the sealed mark', async ({ page }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
-    await expect(storage(page).getByRole('heading', { name: 'Norvade storage' })).toBeVisible();
+    await expect(storage(page).getByRole('heading', { name: 'Harper Family' })).toBeVisible();
     await row(page, 'Tax returns').click();
     await expect(row(page, '2024')).toBeVisible();
     await row(page, '2024').click();
@@ -35,7 +33,7 @@ test.describe('storage browser', () => {
     await expect(row(page, 'Tax returns')).toBeVisible();
     await page.goBack();
     await expect(storage(page)).toHaveCount(0);
-    await expect(page.getByTestId('development-screen')).toBeVisible();
+    await expect(accountScreen(page).getByTestId('account-documents-page')).toBeVisible();
   });
 });
 
@@ -49,7 +47,6 @@ async function longPress(target: Locator): Promise<void> {
 
 test.describe('folder operations', () => {
   test('creates a folder after a refused name, renames it, moves it, deletes it with confirmation', async ({ page }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
     await storage(page).getByRole('button', { name: 'Create folder' }).click();
     const dialog = page.getByTestId('edit-dir-dialog');
@@ -104,7 +101,6 @@ test.describe('folder operations', () => {
   });
 
   test('deleting the shown folder through its own menu shows its parent, and a reloaded address leaves without a crash', async ({ page }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
     await row(page, 'Tax returns').click();
     await row(page, '2024').click();
@@ -134,7 +130,6 @@ async function pickFromFileManager(page: Page, files: { name: string; mimeType: 
 
 test.describe('uploads', () => {
   test('uploads two files with progress, retries a failed one and cancels one', async ({ page, request }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
     await row(page, 'Client uploads').click();
     await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 1500 });
@@ -212,7 +207,6 @@ async function recordPrints(page: Page): Promise<void> {
 
 test.describe('document screen', () => {
   test('previews a PDF, an image, a Word file through the office viewer and a video', async ({ page, request }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
@@ -252,7 +246,6 @@ test.describe('document screen', () => {
 
   test('renames from the document screen, downloads, prints, and deletes, which closes it', async ({ page }) => {
     await recordPrints(page);
-    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await openDocument(page, 'Form 1040.pdf');
@@ -292,7 +285,6 @@ test.describe('document screen', () => {
   });
 
   test('moves a document from the storage browser menu and marks one as read', async ({ page }) => {
-    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Tax returns', '2024');
     await longPress(docRow(page, 'Form 1040.pdf'));
@@ -317,11 +309,37 @@ test.describe('document screen', () => {
   });
 });
 
-test.describe('development page', () => {
+// A one-pixel PNG: what the outside video service answers for a thumbnail here.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+
+/** The video service of these journeys, answered here so that no outside network is used. */
+async function fulfilVimeo(page: Page): Promise<void> {
+  const cors = { 'access-control-allow-origin': '*' };
+  await page.route(/^https:\/\/vimeo\.com\/api\/v2\/video\//, (route) =>
+    route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify([{ thumbnail_small: 'https://i.vimeocdn.com/video/1_100x75.png' }]) }),
+  );
+  await page.route(/^https:\/\/i\.vimeocdn\.com\//, (route) => route.fulfill({ status: 200, headers: cors, contentType: 'image/png', body: PIXEL }));
+  await page.route(/^https:\/\/player\.vimeo\.com\/video\//, (route) => route.fulfill({ status: 200, headers: cors, contentType: 'text/html', body: '<html><body>Video player</body></html>' }));
+}
+
+test.describe('attaching and the upload menus', () => {
   test('the attach mode with a limit of 10: attached documents disabled, the limit dims the rest', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await openStorage(page, 'Storage: attach, limit 10');
-    await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
+    // A new chat of the Harper Family with the engagement letter attached already.
+    await startSignedIn(page);
+    const chat = await openNewChatOf(page, HARPER_FAMILY);
+    await expect(chat.getByTestId('new-chat-account-field')).toContainText('Harper Family');
+    const attached = chat.getByTestId('new-chat-attached');
+    const attachFromStorage = async () => {
+      await attached.getByRole('button', { name: 'Add' }).click();
+      await sheet(page, 'upload-documents-menu').getByText('Uploaded documents', { exact: true }).click();
+      await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
+    };
+    await attachFromStorage();
+    await docRow(page, 'Engagement letter.pdf').click();
+    await storage(page).getByTestId('storage-action-bar').getByRole('button', { name: /^Attach/ }).click();
+    await expect(attached).toContainText('Engagement letter.pdf');
+
+    await attachFromStorage();
     // Only folders the client can see, and no buttons but Create folder.
     await expect(row(page, 'Internal notes')).toHaveCount(0);
     await expect(storage(page).getByRole('button', { name: 'Upload', exact: true })).toHaveCount(0);
@@ -340,13 +358,21 @@ test.describe('development page', () => {
     await expect(eleventh).not.toHaveAttribute('aria-disabled', 'true');
     await docRow(page, 'Receipt 11.pdf').click();
     await attach.click();
-    await expect(result(page)).toContainText('document Welcome.txt, document Receipt 01.pdf');
-    await expect(result(page)).toContainText('document Receipt 11.pdf');
+    await expect(storage(page)).toHaveCount(0);
+    for (const name of ['Engagement letter.pdf', 'Welcome.txt', 'Receipt 01.pdf', 'Receipt 08.pdf', 'Receipt 11.pdf']) await expect(attached).toContainText(name);
+    await expect(attached).not.toContainText('Receipt 09.pdf');
   });
 
   test('the upload menu in each caller\'s mode, the choice of an upload folder', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await devButton(page, 'Menu: chat input').click();
+    await fulfilVimeo(page);
+    // A chat's composer: the menu of every source, the video link among them.
+    await startSignedIn(page);
+    await openAccountTab(page, HARPER_FAMILY, 'Chats');
+    await accountScreen(page).getByTestId('account-chats-page').getByTestId('chat-tile').first().click();
+    const chat = page.getByTestId('chat-screen');
+    await expect(chat.getByTestId('attach-button')).toBeVisible();
+    const strip = chat.getByTestId('attachments-wheel');
+    await chat.getByTestId('attach-button').click();
     const menu = sheet(page, 'upload-documents-menu');
     await expect(menu).toContainText('Attach from');
     await expect(menu.locator('.uk-list-item')).toHaveText(['Document scanner', 'File manager', 'Photo library', 'Uploaded documents', 'Embed video']);
@@ -359,32 +385,50 @@ test.describe('development page', () => {
     await menu.getByText('Embed video', { exact: true }).click();
     await sheet(page, 'embed-video-dialog').getByRole('textbox').fill('https://vimeo.com/76979871');
     await sheet(page, 'embed-video-dialog').getByText('Attach').click();
-    await expect(result(page)).toHaveText('video https://player.vimeo.com/video/76979871');
+    await expect(menu).toHaveCount(0);
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
+    const preview = strip.getByTestId('embedded-video-preview');
+    await expect(preview).toHaveAttribute('data-video-type', 'vimeo');
+    await preview.click();
+    await expect(page.getByTestId('embedded-video-screen').getByTestId('embedded-video-frame')).toHaveAttribute('src', /^https:\/\/player\.vimeo\.com\/video\/76979871/);
+    await page.getByTestId('embedded-video-screen').getByRole('button').first().click();
 
-    await devButton(page, 'Menu: chat input').click();
+    // Cancelled in the storage: nothing more is attached.
+    await chat.getByTestId('attach-button').click();
     await menu.getByText('Uploaded documents', { exact: true }).click();
     await expect(storage(page).getByRole('heading', { name: 'Documents' })).toBeVisible();
     await storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Cancel' }).click();
-    await expect(result(page)).toHaveText('none');
+    await expect(storage(page)).toHaveCount(0);
+    await expect(strip.getByTestId('attachment-item')).toHaveCount(1);
 
-    await devButton(page, 'Menu: storage upload').click();
+    // The storage's own upload offers files only.
+    await openAccountStorage(page, HARPER_FAMILY);
+    await storage(page).getByRole('button', { name: 'Upload', exact: true }).click();
     await expect(sheet(page, 'upload-documents-menu').locator('.uk-list-item')).toHaveText(['File manager', 'Photo library']);
     await page.keyboard.press('Escape');
 
-    await devButton(page, 'Storage: choose upload folder').click();
+    // The upload screen's folder, chosen in the storage.
+    await goInApp(page, '/inbox');
+    await page.getByTestId('inbox-screen').getByTestId('inbox-button-upload-documents').click();
+    const upload = page.locator('[data-testid="upload-documents-screen"]:visible');
+    await upload.getByTestId('upload-documents-account').getByRole('button').click();
+    const accounts = page.getByTestId('accounts-picker-sheet');
+    await accounts.getByRole('textbox').fill('harper');
+    await accounts.getByRole('button', { name: 'Harper Family' }).click();
+    await accounts.getByRole('button', { name: 'Apply' }).click();
+    await upload.getByTestId('upload-documents-folder').getByRole('button').click();
     const choose = storage(page).getByTestId('storage-action-bar').getByRole('button', { name: 'Choose' });
     await expect(choose).toBeDisabled();
     await row(page, 'Statements').click();
     await keepPicture(page, 'test-results/storage-choose-folder.png');
     await choose.click();
-    await expect(result(page)).toHaveText('folder Statements');
+    await expect(upload.getByTestId('upload-documents-folder')).toContainText('Statements');
   });
 });
 
 test.describe('long folders', () => {
   test('a folder of 400 documents draws only the rows near the screen and scrolls to its last one', async ({ page, request }) => {
     await control(platform, request, '/__test/documents/fill_folder', { dirId: 3011, count: 336 });
-    await openDevelopmentPage(page);
     await openStorage(page);
     await openFolder(page, 'Receipts 2024');
     const tiles = storage(page).getByTestId(/^document-tile-/);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
 import { DEMO_NOTIFICATION_IDS } from '../local-platform/seed/notifications';
-import { control } from './support/development';
+import { control } from './support/app';
 import { touchDrag } from './support/touch';
 
 interface Logged {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './support/platform';
 import { lookupS } from '../src/localizations/domain/lookupS';
-import { goInApp } from './support/development';
+import { goInApp } from './support/app';
 import { screenshotInto } from './support/screens';
 import { enterOwnerPasscode } from './support/shell';
 

@@ -6,7 +6,7 @@ import { lookupS } from '../src/localizations/domain/lookupS';
 import type { S } from '../src/localizations/domain/S';
 import { supportedLanguages } from '../src/localizations_utils/domain/supportedLanguages';
 import { LanguageX } from '../src/localizations_utils/domain/Language';
-import { goInApp } from './support/development';
+import { goInApp } from './support/app';
 import { screenshotInto } from './support/screens';
 import { enterOwnerPasscode } from './support/shell';
 

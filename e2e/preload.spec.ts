@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, platform, test } from './support/platform';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { OWNER_PASSCODE } from './support/shell';
 
 /** The names of the app's script files the page has asked for so far. */
@@ -36,5 +36,17 @@ test.describe('screens loaded ahead', () => {
     const details = ['ChatRouteScreen', 'TaskScreen', 'DocumentRoute', 'AccountRouteScreen'];
     await expect.poll(() => details.filter((name) => asked().includes(name)), { timeout: 10_000 }).toEqual(details);
     await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+
+  test("the inbox's first page is asked for while the passcode screen waits, and the tab shows it without asking again", async ({ page }) => {
+    const asked: boolean[] = [];
+    await page.route(/\/api\/v1\/firm\/inbox\/notifications\?/, async (route) => {
+      // Still behind the passcode: the main screen has not been let in yet.
+      asked.push((await page.getByTestId('passcode-auth-screen').count()) > 0);
+      await route.continue();
+    });
+    await startSignedIn(page);
+    await expect(page.getByTestId('inbox-row').first()).toBeVisible();
+    expect(asked).toEqual([true]);
   });
 });

@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/platform';
+import { expect, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
 import { chromiumArgs, chromiumExecutable } from './support/chromium';
-import { openDevelopmentPage } from './support/development';
+import { HARPER_FAMILY, openAccountStorage, storageScreen } from './support/app';
 
 // Chromium's built-in fake camera: a moving test picture, no permission prompt.
 test.use({
   launchOptions: { executablePath: chromiumExecutable(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-const storage = (page: Page) => page.locator('[data-testid="norvade-storage-screen"]:visible');
+const storage = storageScreen;
 
-/** The storage browser in the demo client's "Client uploads" folder. */
+/** The storage browser in the Harper Family's "Client uploads" folder. */
 async function openUploadsFolder(page: Page): Promise<void> {
-  await openDevelopmentPage(page);
-  await page.getByTestId('dev-documents').getByRole('button', { name: 'Storage: browse', exact: true }).click();
+  await startSignedIn(page);
+  await openAccountStorage(page, HARPER_FAMILY);
   await storage(page).getByRole('button', { name: 'Client uploads', exact: true }).click();
   await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
 }
@@ -94,10 +94,13 @@ test.describe('document scanner', () => {
   });
 
   test('closing the camera returns nothing', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await page.getByRole('button', { name: 'Scan a document' }).click();
-    await expect(page.getByTestId('camera-preview-video')).toBeVisible();
+    await openUploadsFolder(page);
+    await scanFromStorage(page);
     await page.getByTestId('camera-screen').getByTestId('close-button').click();
-    await expect(page.getByTestId('dev-scanner-result')).toHaveText('none');
+    await expect(page.getByTestId('camera-screen')).toBeHidden();
+    // Back in the folder with nothing to upload.
+    await expect(storage(page).getByRole('button', { name: 'Passport scan.png' })).toBeVisible();
+    await expect(storage(page).getByTestId(/upload-tile-/)).toHaveCount(0);
+    await expect(storage(page).getByRole('button', { name: /\.pdf$/ })).toHaveCount(0);
   });
 });

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, startSignedIn, test } from './support/platform';
-import { goInApp } from './support/development';
+import { goInApp, openAccountChat } from './support/app';
 
 const MEDIA_CHAT_ID = 61001;
+const BIG_CHAT_ID = 1001;
+const LEE_FAMILY = 501;
 
 /**
  * A tab page that holds a list and a foot control ends at the screen's bottom edge, with its
@@ -100,8 +102,7 @@ for (const viewport of [
     });
 
     test('the day label held at the top of a chat shows over a strip of its own, never over part of a message', async ({ page }) => {
-      await goInApp(page, '/development');
-      await page.getByTestId('dev-chat-screen').getByRole('button', { name: 'Open the long chat' }).click();
+      await openAccountChat(page, LEE_FAMILY, BIG_CHAT_ID);
       const chat = page.getByTestId('chat-screen');
       await expect(chat.getByTestId('chat-message').first()).toBeVisible();
       const list = chat.getByTestId('chat-messages').getByRole('list');
@@ -156,7 +157,7 @@ for (const viewport of [
     });
 
     test('an account’s documents, chats and notes fill the screen below its tabs', async ({ page }) => {
-      await goInApp(page, '/accounts/501');
+      await goInApp(page, `/accounts/${LEE_FAMILY}`);
       const account = page.getByTestId('account-screen').locator('visible=true');
       for (const [name, testId] of [
         ['Documents', 'account-documents-page'],
@@ -170,8 +171,7 @@ for (const viewport of [
     });
 
     test('a chat’s tasks and attached documents fill the screen below its tabs', async ({ page }) => {
-      await goInApp(page, '/development');
-      await page.getByTestId('dev-chat-screen').getByRole('button', { name: 'Open the media chat' }).click();
+      await openAccountChat(page, LEE_FAMILY, MEDIA_CHAT_ID);
       const chat = page.getByTestId('chat-screen');
       await expect(chat).toHaveAttribute('data-chat-id', String(MEDIA_CHAT_ID));
       await chat.getByTestId('chat-tab-tasks').click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
-import { control } from './support/development';
+import { control } from './support/app';
 import { dragByHandle } from './support/documents';
 
 interface Logged {

@@ -1,12 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, platform, test } from './support/platform';
+import { expect, platform, startSignedIn, test } from './support/platform';
 import { keepPicture } from './support/screens';
-import { control, openDevelopmentPage } from './support/development';
+import { control, HARPER_FAMILY, openAccountStorage, openNewChatOf, storageScreen } from './support/app';
 
 const pdfFile = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n`) });
 const uploadScreen = (page: Page) => page.locator('[data-testid="upload-documents-screen"]:visible');
 const fileRow = (page: Page, name: string) => uploadScreen(page).getByTestId('upload-documents-file').filter({ hasText: name });
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** A new chat of the Harper Family: its attachments' Add opens the upload menu in chat mode. */
+async function openChatAttachmentsMenu(page: Page) {
+  await startSignedIn(page);
+  const chat = await openNewChatOf(page, HARPER_FAMILY);
+  const attached = chat.getByTestId('new-chat-attached');
+  await attached.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByTestId('upload-documents-menu')).toContainText('Attach from');
+  return attached;
+}
 
 async function pickInMenu(page: Page, files: ReturnType<typeof pdfFile>[]): Promise<void> {
   const menu = page.getByTestId('upload-documents-menu');
@@ -23,10 +33,9 @@ async function fileMenu(page: Page, name: string, entry: string): Promise<void> 
 
 test.describe('upload documents screen', () => {
   test('from the upload menu in chat mode: three files, one renamed, one failed and retried, then created', async ({ page, request }) => {
-    await openDevelopmentPage(page);
+    const attached = await openChatAttachmentsMenu(page);
     await control(platform, request, '/__test/documents/blob_uploads', { delayMs: 800 });
     await control(platform, request, '/__test/faults', { method: 'POST', path: '/api/v1/blobs', status: 500, times: 1 });
-    await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
     await pickInMenu(page, [pdfFile('Invoice A.pdf'), pdfFile('Invoice B.pdf'), pdfFile('Invoice C.pdf')]);
 
     await expect(uploadScreen(page).getByRole('heading', { name: 'Upload documents' })).toBeVisible();
@@ -59,22 +68,23 @@ test.describe('upload documents screen', () => {
     await upload.click();
     await expect(page.getByText('3 documents successfully uploaded')).toBeVisible();
     await expect(uploadScreen(page)).toHaveCount(0);
-    await expect(page.getByTestId('dev-documents-result')).toContainText('document Signed copy.pdf');
+    await expect(attached).toContainText('Signed copy.pdf');
   });
 
   test('cancel with files listed says the upload was canceled', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await page.getByTestId('dev-documents').getByRole('button', { name: 'Menu: chat attachments', exact: true }).click();
+    const attached = await openChatAttachmentsMenu(page);
     await pickInMenu(page, [pdfFile('Invoice A.pdf')]);
     await expect(uploadScreen(page).getByTestId('upload-documents-file')).toHaveCount(1);
     await uploadScreen(page).getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(alert(page, 'Document upload canceled')).toBeVisible();
     await expect(uploadScreen(page)).toHaveCount(0);
+    await expect(attached).not.toContainText('Invoice A.pdf');
   });
 
   test('with no client given: client, folder, files, upload', async ({ page }) => {
-    await openDevelopmentPage(page);
-    await page.getByRole('button', { name: 'Upload documents (no client)' }).click();
+    // The inbox's quick action opens the screen without a client.
+    await startSignedIn(page);
+    await page.getByTestId('inbox-screen').getByTestId('inbox-button-upload-documents').click();
     const screen = uploadScreen(page);
     await expect(screen.getByTestId('upload-documents-account')).toContainText('Choose client');
     await expect(screen.getByTestId('upload-documents-folder')).toHaveCount(0);
@@ -99,6 +109,10 @@ test.describe('upload documents screen', () => {
     await pickInMenu(page, [pdfFile('Lease.pdf'), pdfFile('Insurance.pdf')]);
     await expect(screen.getByTestId('upload-documents-file').filter({ hasText: 'Done' })).toHaveCount(2, { timeout: 10_000 });
     await screen.getByRole('button', { name: 'Upload', exact: true }).click();
-    await expect(page.getByTestId('dev-upload-documents-result')).toHaveText('Lease.pdf, Insurance.pdf');
+    await expect(uploadScreen(page)).toHaveCount(0);
+    // Both are in the chosen folder of the Lee family's storage.
+    await openAccountStorage(page, 501);
+    await storageScreen(page).getByRole('button', { name: 'Household', exact: true }).click();
+    for (const name of ['Lease.pdf', 'Insurance.pdf']) await expect(storageScreen(page).getByRole('button', { name, exact: true })).toBeVisible();
   });
 });

@@ -136,42 +136,60 @@ test.describe('workflow tab', () => {
     await expect(page.getByTestId('status-picker-without-args')).toBeVisible();
   });
 
-  test('the pickers answer the development page; chips in every status and both comment bubbles', async ({ page }) => {
-    await startSignedIn(page);
-    await goInApp(page, '/development');
-    const section = page.getByTestId('dev-workflow');
-    await section.scrollIntoViewIfNeeded();
-    await expect(section.getByTestId('dev-workflow-statuses').getByTestId('task-status')).toHaveCount(11);
-    await expect(section.getByTestId('workflow-comment')).toHaveCount(2);
-    await section.getByTestId('dev-workflow-statuses').screenshot({ path: test.info().outputPath('status-chips.png') });
-    await section.getByTestId('workflow-comment').last().scrollIntoViewIfNeeded();
-    await keepPicture(page, test.info().outputPath('comment-tiles.png'));
-    const result = section.getByTestId('dev-workflow-result');
+  test('the pickers answer a task; chips in every status and both comment bubbles', async ({ page }) => {
+    await openWorkflow(page);
+    await panelTab(page, 'Tasks').click();
+    // The firm's tasks are in every status: their chips, gathered down the whole list.
+    const seen = new Set<string>();
+    await expect
+      .poll(async () => {
+        for (const status of await screen(page).getByTestId('task-status').evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-status') ?? ''))) seen.add(status);
+        await scrollListToEnd(page, 'tasks-scroll');
+        return seen.size;
+      })
+      .toBe(11);
+    await page.getByTestId('tasks-scroll').screenshot({ path: test.info().outputPath('status-chips.png') });
 
-    await section.getByText('Priority', { exact: true }).last().click();
+    // A task's comments: another member's and the owner's own.
+    await screen(page).getByTestId('task-tile').filter({ hasText: 'Call about missing receipts' }).first().click();
+    const task = page.getByTestId('task-content');
+    await task.getByRole('tab', { name: 'Comments' }).click();
+    await expect(task.locator('[data-testid="workflow-comment"][data-own="false"]').first()).toBeVisible();
+    await expect(task.locator('[data-testid="workflow-comment"][data-own="true"]').first()).toBeVisible();
+    await keepPicture(page, test.info().outputPath('comment-tiles.png'));
+    await task.getByRole('button').first().click();
+    await expect(task).toHaveCount(0);
+
+    await screen(page).getByTestId('task-tile').filter({ hasText: 'Check W-2 forms' }).first().click();
+    await expect(task).toBeVisible();
+    const priority = task.getByRole('button', { name: 'Priority' });
+    await priority.click();
     await expect(page.getByTestId('priority-picker')).toBeVisible();
     await keepPicture(page, test.info().outputPath('priority-picker.png'));
     await page.getByTestId('priority-picker').getByRole('radio', { name: 'High' }).click();
-    await expect(result).toHaveText('high');
+    await expect(page.getByTestId('priority-picker')).toHaveCount(0);
+    await expect(priority).toContainText('High');
 
-    await section.getByRole('button', { name: 'Pick status' }).click();
+    await task.getByRole('button', { name: 'Status' }).click();
     await expect(page.getByTestId('status-picker')).toBeVisible();
     await keepPicture(page, test.info().outputPath('status-picker.png'));
     await page.getByTestId('status-picker').getByRole('radio', { name: 'Waiting for client' }).click();
-    await expect(result).toHaveText('waitingForClient');
+    await expect(task.getByRole('button', { name: 'Status' })).toContainText('Waiting for client');
 
-    await section.getByRole('button', { name: 'Pick job' }).click();
+    const job = task.getByRole('button', { name: 'Job' });
+    await job.click();
     const picker = page.getByTestId('job-picker');
     await expect(picker.getByRole('radio').first()).toBeVisible();
     await picker.getByRole('radio').first().click();
     await keepPicture(page, test.info().outputPath('job-picker.png'));
     const name = await picker.getByRole('radio').first().textContent();
     await picker.getByRole('button', { name: 'Add' }).click();
-    await expect(result).toHaveText(name!);
-    await section.getByRole('button', { name: 'Pick job' }).click();
+    await expect(job).toHaveText(name!);
+    await job.click();
     await expect(picker.getByRole('radio', { checked: true })).toHaveText(name!);
     await picker.getByRole('button', { name: 'Reset' }).click();
     await picker.getByRole('button', { name: 'Add' }).click();
-    await expect(result).toHaveText('empty');
+    await expect(picker).toHaveCount(0);
+    await expect(job).not.toHaveText(name!);
   });
 });

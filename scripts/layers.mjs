@@ -9,9 +9,9 @@ export const LAYERS = [
   // the container, state holders, caches and paging
   ['common_api', 'core', 'core/di', 'core/cache', 'core/data_source', 'core/validation'],
   // the server, the device and storage
-  ['api', 'platform', 'local_storage', 'localizations_utils', 'core_data', 'remote_config', 'feature_flags', 'analytics'],
-  // texts
-  ['localizations'],
+  ['api', 'platform', 'local_storage', 'core_data', 'remote_config', 'feature_flags', 'analytics'],
+  // texts, and the language choice that reads the catalogue's locales
+  ['localizations', 'localizations_utils'],
   // the kit and the shared views
   ['ui_kit', 'rich_text', 'rich_document', 'core/nav', 'core/ui', 'core/search'],
   // features, beside each other

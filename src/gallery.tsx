@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { createContainer, DiScope } from './core/di';
 import { LocalizationProvider } from './localizations';
 import { UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode } from './ui_kit';
-import { KitGallery } from './ui_kit/gallery';
+import { KitGallery } from './gallery/index';
 
 import '@ionic/react/css/core.css';
 

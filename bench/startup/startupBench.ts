@@ -30,9 +30,15 @@ function cell(value: Spread | undefined, unit: Row['unit']): string {
 
 /**
  * Cold loads of the app and of the reference app, alternating so that a slow spell of a shared
- * machine falls on both alike; prints medians, ranges and the app / reference ratio.
+ * machine falls on both alike; prints medians, ranges and the app / reference ratio, and gives
+ * every run's figures.
  */
-export async function runStartupBench(browser: Browser, app: PageLoadTarget, reference: PageLoadTarget, runs: number): Promise<void> {
+export interface StartupRuns {
+  readonly app: readonly PageLoadFigures[];
+  readonly reference: readonly PageLoadFigures[];
+}
+
+export async function runStartupBench(browser: Browser, app: PageLoadTarget, reference: PageLoadTarget, runs: number): Promise<StartupRuns> {
   const appRuns: PageLoadFigures[] = [];
   const referenceRuns: PageLoadFigures[] = [];
   for (let i = 0; i < runs; i++) {
@@ -57,4 +63,5 @@ export async function runStartupBench(browser: Browser, app: PageLoadTarget, ref
       return [row.label, cell(ours, row.unit), cell(theirs, row.unit), ratio];
     }),
   );
+  return { app: appRuns, reference: referenceRuns };
 }

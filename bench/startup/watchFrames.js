@@ -1,9 +1,9 @@
 /**
  * Runs in the page before any of its scripts: on every frame, notes the first time each watched
- * element is drawn (and, for the usable set, enabled and the topmost thing at its centre), in
+ * element is painted (and, for the usable set, enabled and the topmost thing at its centre), in
  * milliseconds from the start of navigation, on `window.__benchMarks`.
  */
-/* global window, document, performance, getComputedStyle, requestAnimationFrame, HTMLElement */
+/* global window, document, performance, getComputedStyle, requestAnimationFrame, HTMLElement, MessageChannel */
 // eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the script that inlines this file
 function watchFrames(watch) {
   const marks = {};
@@ -24,11 +24,21 @@ function watchFrames(watch) {
   };
   const pending = () =>
     marks.firstScreen === undefined || (watch.scriptScreen && marks.scriptScreen === undefined) || (watch.usable && marks.usable === undefined);
+  // A mark is taken once the frame that shows its element is painted: a message posted from the
+  // frame's callback is handled after that frame is drawn.
+  const seen = {};
+  const markAfterPaint = (name) => {
+    seen[name] = true;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      marks[name] = performance.now();
+    };
+    channel.port2.postMessage(undefined);
+  };
   const frame = () => {
-    const now = performance.now();
-    if (marks.firstScreen === undefined && watch.firstScreen.some((selector) => shown(document.querySelector(selector)))) marks.firstScreen = now;
-    if (watch.scriptScreen && marks.scriptScreen === undefined && shown(document.querySelector(watch.scriptScreen))) marks.scriptScreen = now;
-    if (watch.usable && marks.usable === undefined && watch.usable.every(usable)) marks.usable = now;
+    if (!seen.firstScreen && watch.firstScreen.some((selector) => shown(document.querySelector(selector)))) markAfterPaint('firstScreen');
+    if (watch.scriptScreen && !seen.scriptScreen && shown(document.querySelector(watch.scriptScreen))) markAfterPaint('scriptScreen');
+    if (watch.usable && !seen.usable && watch.usable.every(usable)) markAfterPaint('usable');
     if (pending()) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

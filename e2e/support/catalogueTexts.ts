@@ -1,8 +1,8 @@
 import { catalogueKeys } from '../../src/localizations/domain/catalogueSchema';
 import type { LocaleName } from '../../src/localizations/domain/localeClasses';
 import type { LocaleTexts } from '../../src/localizations/domain/LocaleTexts';
-import { keptEnglishByLocale } from '../../src/localizations/locales/keptEnglishByLocale';
-import { probeArgs, probeLocaleTexts } from '../../src/localizations/locales/probeLocaleTexts';
+import { keptEnglishByLocale } from '../../src/localizations/testing/keptEnglishByLocale';
+import { probeArgs, probeLocaleTexts } from '../../src/localizations/testing/probeLocaleTexts';
 import { textsEn } from '../../src/localizations/locales/textsEn';
 
 /** A text as a screen shows it: no bold markers, every run of blanks one space. */

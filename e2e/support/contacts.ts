@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export { goInApp } from './development';
+export { goInApp } from './app';
 
 export interface LoggedCall {
   readonly method: string;

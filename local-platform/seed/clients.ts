@@ -1,4 +1,5 @@
 import { DEMO_FIRM_ID } from './firms';
+import { HARPER_ACCOUNT_ID } from './documents';
 import { AVATAR_PATH_PREFIX } from './members';
 
 /** One client account of a firm, as far as the contacts area shows it. */
@@ -130,6 +131,8 @@ export function seedClients(): ClientRow[] {
     // A kind the app has no name for: it shows as "other".
     row(FOUNDATION_CLIENT_ID, 'Okafor Foundation', { accountType: 'trust', tagIds: [5] }),
     // Sorts near the end, so the first pages of the accounts list stay as they were.
+    // The account whose storage holds every kind of folder and document: its screen's Documents tab opens it.
+    row(HARPER_ACCOUNT_ID, 'Harper Family'),
     row(ZHOU_LEE_CLIENT_ID, 'Zhou & Lee Advisors', { accountType: 'company', companyName: 'Zhou & Lee Advisors' }),
     ...DEMO_NAMES.map((name, i) => {
       const type = ACCOUNT_TYPES[i % ACCOUNT_TYPES.length]!;

@@ -4,7 +4,7 @@ import { ClientUserBody, createClientsApi } from '../api/clients';
 import { createCustomFieldsApi } from '../api/custom_fields';
 import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { createTagsApi } from '../api/tags';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';

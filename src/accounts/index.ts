@@ -15,5 +15,5 @@ export {
   LINK_ACCOUNTS_PATH,
 } from './nav/AccountRoutePaths';
 export { accountsRoutes, accountsTabRoute } from './nav/accountsRoutes';
-export { useAccountsNavigationHelper } from './nav/AccountsNavigationHelper';
+export { useAccountsNavigationHelper } from './ui/AccountsNavigationHelper';
 export { AccountTile } from './ui/AccountTile';

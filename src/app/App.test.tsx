@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeWebSocketFactory } from '../api/socket/FakeWebSocketFactory';
+import { FakeWebSocketFactory } from '../api/socket/testing/FakeWebSocketFactory';
 import { appUpdateInfoRepositoryProvider } from '../app_update';
 import type { AppUpdateInfoRepository } from '../app_update/domain/AppUpdateInfoRepository';
 import { authManagerProvider, UserState } from '../auth';

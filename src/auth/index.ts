@@ -1,5 +1,6 @@
 export { authManagerProvider, localAuthManagerProvider } from './data/authProviders';
 export { InvalidCodeException, InvalidPasswordException } from './domain/exceptions';
+export { homeDataLoadsProvider } from './data/authProviders';
 export type { LocalAuthManager } from './domain/LocalAuthManager';
 export { LocalAuthMethod } from './domain/LocalAuthMethod';
 export { LocalAuthPayload } from './domain/LocalAuthPayload';

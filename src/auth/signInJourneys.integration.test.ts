@@ -5,7 +5,7 @@ import { createActorApi } from '../api/actor';
 import { createUserApi } from '../api/auth';
 import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { ApiRefRef } from '../core_data/api/ApiRef';
 import { ApiException, UnauthorizedException, type RemoteFileStorage } from '../core_domain';
 import { DemoGoogleSignInClient } from '../platform/google_sign_in/DemoGoogleSignInClient';

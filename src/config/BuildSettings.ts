@@ -1,4 +1,4 @@
-import type { VideoServiceHosts } from '../embedded_videos';
+import type { VideoServiceHosts } from './VideoServiceHosts';
 
 /**
  * The build's settings, fed by Vite environment settings (`VITE_…`). Defaults are the product

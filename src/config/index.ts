@@ -1,2 +1,3 @@
 export { buildAppConfig, type AppConfig } from './AppConfig';
 export { buildSettings, type BuildSettings, type FirebaseSettings } from './BuildSettings';
+export type { VideoServiceHosts } from './VideoServiceHosts';

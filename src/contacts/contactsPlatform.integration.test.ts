@@ -5,7 +5,7 @@ import type { ContactsDTO } from '../api/clients';
 import { createCustomFieldsApi } from '../api/custom_fields';
 import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';

@@ -5,7 +5,7 @@ import { FileUploader } from '../api/blobs';
 import { buildAuthHttpClient, HttpClientFactory } from '../api/http';
 import { fakeTransport, untilAborted, type FakeReply, type SentRequest } from '../api/http/testing/fakeTransport';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { LocalFile } from '../core_domain';
 import { ApiErrorHandler } from './api/ApiErrorHandler';
 import { RemoteFileStorageImpl } from './RemoteFileStorageImpl';

@@ -13,3 +13,6 @@ export type { MemberFields } from './models/MemberFields';
 export { Policy } from './models/Policy';
 export type { RemoteFileStorage } from './RemoteFileStorage';
 export { FileType, isFileSupported, mimeType } from './models/FileType';
+export type { PlatformHtmlProfile } from './PlatformHtmlProfile';
+export { ChatStatus, chatStatuses, describeChatStatus } from './models/ChatStatus';
+export { isLaunchable, launchableSchemes } from './launchableSchemes';

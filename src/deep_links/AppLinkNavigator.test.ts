@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { authManagerProvider, UserState } from '../auth';
-import { signOutHooksProvider } from '../core_data';
 import type { AuthManager } from '../auth/domain/AuthManager';
+import { signOutHooksProvider } from '../core_data';
 import { createContainer } from '../core/di';
 import { routerProvider, type NavigateOptions, type Router } from '../core/nav';
 import { Feature, unauthScopeFeatureManagerProvider } from '../feature_flags';

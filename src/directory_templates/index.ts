@@ -1,3 +1,3 @@
 export { directoryTemplatesRepositoryProvider } from './data/directoryTemplatesProviders';
 export { DirectoryTemplate } from './domain/DirectoryTemplate';
-export { showDirectoryTemplatePicker } from './nav/showDirectoryTemplatePicker';
+export { showDirectoryTemplatePicker } from './ui/showDirectoryTemplatePicker';

@@ -13,7 +13,7 @@ import { DocumentResponseDTO, DocumentsResponseDTO } from '../api/documents/dto/
 import { FileUploader } from '../api/blobs';
 import { buildAuthHttpClient, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { createContainer } from '../core/di';
 import { ApiErrorHandler } from '../core_data';
 import { ApiRefRef } from '../core_data/api/ApiRef';
@@ -28,7 +28,7 @@ import { DocumentsFileStorage } from './data/download/DocumentsFileStorage';
 import { FilesDownloader } from './data/download/FilesDownloader';
 import { DocumentDTOMapper } from './data/mappers/documentMappers';
 import { MoveFailedException } from './domain/exceptions/documentExceptions';
-import { dir } from './domain/tree/testing';
+import { dir } from './testing/directoryFixtures';
 import { CreateDocumentsUseCase, MoveDocumentUseCase } from './domain/usecases/documentUseCases';
 
 // Node cannot resolve *.localhost by itself; the app's requests go to demo.localhost.

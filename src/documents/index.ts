@@ -1,7 +1,5 @@
 export { documentEventStreamProvider } from './data/documentEventProviders';
 export {
-  accountDirsRepositoryProvider,
-  accountDocsRepositoryProvider,
   documentsAnalyticsProvider,
   documentsRepositoryProvider,
   remoteDirectoryStreamProvider,
@@ -12,16 +10,13 @@ export type { DocumentsRepository } from './domain/DocumentsRepository';
 export { DocumentEvent, DocumentEventStreamX } from './domain/events/DocumentEvent';
 export type { Document } from './domain/models/Document';
 export type { RemoteDirectory } from './domain/models/RemoteDirectory';
-export { filterAccountAccessibleDirectories, RemoteDirectoryX } from './domain/tree/RemoteDirectoryX';
 export { DocumentsFilter } from './domain/values/DocumentsFilter';
-export { scannedFilesOf, type UploadFileInfo } from './domain/values/UploadFileInfo';
-export { MoveableEntity } from './domain/values/MoveableEntity';
+export type { UploadFileInfo } from './domain/values/UploadFileInfo';
 export { UploadDocumentsMode } from './domain/values/UploadDocumentsMode';
 export { DocumentArgs } from './nav/DocumentArgs';
-export { useDocumentsNavigationHelper } from './nav/DocumentsNavigationHelper';
+export { useDocumentsNavigationHelper } from './ui/DocumentsNavigationHelper';
 export { DocumentsModalRoutes, DocumentsRoutePaths } from './nav/DocumentsRoutePaths';
 export { documentsRoutes } from './nav/documentsRoutes';
-export { NorvadeStorageAction } from './nav/NorvadeStorageAction';
 export { NorvadeStorageArgs } from './nav/NorvadeStorageArgs';
 export type { UploadDocsArgs } from './nav/UploadDocsArgs';
 export { EditFileDialog } from './ui/screens/common/EditFileDialog';

@@ -1,7 +1,6 @@
 // Video links of the four services a chat message can embed, and the dialog that asks for one.
 export { EmbeddedVideoInfo } from './domain/EmbeddedVideoInfo';
 export { getVideoEmbedInfo } from './domain/getVideoEmbedInfo';
-export type { VideoServiceHosts } from './domain/VideoServiceHosts';
 export { useEmbeddedVideosNavigationHelper } from './ui/EmbeddedVideosNavigationHelper';
 export { embeddedVideosRoutes } from './nav/embeddedVideosRoutes';
 export { DefaultEmbeddedVideoView, EmbeddedVideoPreview } from './ui/EmbeddedVideoPreview';

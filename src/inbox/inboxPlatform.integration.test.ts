@@ -4,7 +4,7 @@ import { DEMO_NOTIFICATION_IDS } from '../../local-platform/seed/notifications';
 import { FileUrlBuilder, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { createNotificationsApi, NotificationBody, type NotificationDTO } from '../api/notifications';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { resetLoggerForTests } from '../logging/Logger';
 import { setLogger } from '../logging';
 import { AuthParams } from '../auth/domain/AuthParams';

@@ -9,3 +9,5 @@ export { ListX } from './ListX';
 export { snakeToCamel } from './snakeToCamel';
 export { ArgumentError } from './ArgumentError';
 export { isolateDirectionIfNeeded, stripBidiControls } from './bidi';
+export { firstAlphaNumericOrNull } from './firstAlphaNumericOrNull';
+export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './localDay';

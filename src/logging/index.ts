@@ -1,2 +1,2 @@
 export { logger, setLogger, type Logger } from './Logger';
-export { _Logger } from './_Logger';
+export { failureSummary } from './failureSummary';

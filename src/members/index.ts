@@ -6,7 +6,6 @@ export { MembersArgs } from './nav/MembersArgs';
 export { MEMBERS_PATH, membersRoutes } from './nav/membersRoutes';
 
 // Mentions: the record, its editor embed and HTML span, and the text that shows them.
-export { buildMentionHtml } from './data/utils/buildMentionHtml';
 export { parseHtmlWithMentions } from './data/utils/parseHtmlWithMentions';
 export { MentionedHtmlText } from './ui/mentions/MentionedHtmlText';
 

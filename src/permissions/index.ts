@@ -1,4 +1,4 @@
 export { PermissionsManager, permissionsManagerProvider } from './data/PermissionsManager';
 export { NotificationsPermissionStatus } from './domain/NotificationsPermissionStatus';
-export { useNotificationsPermissionRequestDialog } from './nav/useNotificationsPermissionRequestDialog';
+export { useNotificationsPermissionRequestDialog } from './ui/dialogs/useNotificationsPermissionRequestDialog';
 export { PermissionsAnalytics } from './PermissionsAnalytics';

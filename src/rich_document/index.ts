@@ -6,4 +6,3 @@ export { isSafeLinkAddress, launchAddressOf } from './domain/linkAddress';
 export { MENTION_EMBED_TYPE, mentionHtmlHooks, registerMentionHtmlHooks, type MentionHtmlHooks } from './mention/MentionHtmlHooks';
 export { RichTextController } from './domain/RichTextController';
 export { TextSelection } from './domain/TextSelection';
-export { isLaunchable } from './domain/launchableSchemes';

@@ -1,2 +1,1 @@
-export { CAMERA_PATH } from './nav/scannerPaths';
 export { scannerRoutes } from './nav/scannerRoutes';

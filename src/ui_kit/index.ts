@@ -1,8 +1,9 @@
 // Theme: tokens, records, stylesheet and the theme holder.
-export { uiKitColorTokens, type Argb } from './theme/uiKitColorTokens';
-export { uiKitTextStyleTokens, type UiKitTextStyleName } from './theme/uiKitTextStyleTokens';
+export { uiKitColorNames, uiKitColorTokens, type Argb } from './theme/uiKitColorTokens';
+export { uiKitTextStyleNames, uiKitTextStyleTokens, type UiKitTextStyleName } from './theme/uiKitTextStyleTokens';
 export { UiKitThemeColorMode } from './theme/UiKitEnums';
-export { argbToCss } from './theme/argb';
+export { argbToCss, argbToHex } from './theme/argb';
+export { preloadTextFonts } from './theme/preloadTextFonts';
 export { textStyleCss } from './theme/textStyleCss';
 export { colorVar, textStyleClass } from './theme/themeCssNames';
 export { UiKitResponsiveTheme } from './theme/UiKitResponsiveTheme';
@@ -27,25 +28,27 @@ export { hideKeyboard } from './overlay/hideKeyboard';
 // Helpers: avatars, dividers, field decoration.
 export { buildInitials } from './helpers/buildInitials';
 export { CustomDivider } from './helpers/CustomDivider';
-export { useHolderState } from './helpers/useHolderState';
+export { useHolderSelector, useHolderState } from './helpers/useHolderState';
+export { buildInputDecoration } from './helpers/buildInputDecoration';
 export { useHolderListener } from './helpers/useHolderListener';
+export { useObservable } from './helpers/useObservable';
 export { useLoadFailureMessage } from './helpers/useLoadFailureMessage';
-export { useSearchFailureMessage } from './helpers/useSearchFailureMessage';
+export { failingList, useListFailureMessages } from './helpers/useListFailureMessages';
 
 // Opening addresses outside the app.
 export type { UrlLauncher } from './launch/UrlLauncher';
-export { openUrl } from './launch/openUrl';
+export { openUrl, setUrlLauncher } from './launch/openUrl';
 export { openEmailClient } from './launch/openEmailClient';
 export { openDialer } from './launch/openDialer';
 
 // Text utilities.
 export { applyTextOverflowFix } from './text/applyTextOverflowFix';
 export { FittingTitle } from './text/FittingTitle';
-export { firstAlphaNumericOrNull } from './text/firstAlphaNumericOrNull';
 export { TapKeyboardDismisser } from './text/TapKeyboardDismisser';
-export { ElementTag, elementTagOf } from './text/ElementTag';
-export { TapGestureRecognizer } from './text/TapGestureRecognizer';
-export { TapGestureRecognizerPool } from './text/TapGestureRecognizerPool';
+export { MemoryUrlLauncher } from './launch/MemoryUrlLauncher';
+
+// Text utilities.
+export { toUnbreakable } from './text/toUnbreakable';
 
 // Icons.
 export { SvgIcon } from './icons/SvgIcon';
@@ -76,7 +79,7 @@ export { appImageCache, ImageCache } from './controls/ImageCache';
 export { TextEditingController } from './controls/TextEditingController';
 
 // Progress.
-export type { LottieAsset } from './progress/uiKitAnimations';
+export { uiKitAnimations, type LottieAsset } from './progress/uiKitAnimations';
 export { RawProgressIndicator } from './progress/RawProgressIndicator';
 export { AppProgressIndicator } from './progress/AppProgressIndicator';
 export { CenteredAppProgressIndicator } from './progress/CenteredAppProgressIndicator';
@@ -152,7 +155,8 @@ export { DatedListItem } from './lists/DatedListItem';
 export { DateSeparatedListView } from './lists/DateSeparatedListView';
 export { LoadNextPageTrigger } from './lists/LoadNextPageTrigger';
 export { ReorderGroup, ReorderRow } from './lists/ReorderList';
-export { formatLocalDate, parseLocalDate } from './lists/localDay';
+export { Section } from './lists/Section';
+export { VirtualList } from './lists/VirtualList';
 
 // Empty states and bold-only Markdown
 export { BoldMarkdown } from './empty/BoldMarkdown';
@@ -162,12 +166,12 @@ export { EmptyView } from './empty/EmptyView';
 export { SimpleEmptyView } from './empty/SimpleEmptyView';
 
 // Filter controls
-export { ChatStatus, describeChatStatus } from './filters/ChatStatus';
 export { ChatStatusMenu } from './filters/ChatStatusMenu';
 export { FilterFAB } from './filters/FilterFAB';
 export { FilterTabs } from './filters/FilterTabs';
 export { FilterTile } from './filters/FilterTile';
 export { MultiChoiceMenu } from './filters/MultiChoiceMenu';
+export { CheckCircle } from './filters/CheckCircle';
 
 // Search list views
 export { SearchAppBar } from './search_list/SearchAppBar';
@@ -189,10 +193,25 @@ export { MainTabTemplate } from './templates/MainTabTemplate';
 
 // Platform HTML: sanitised with one profile, links opened through `openUrl`.
 export { PhraseLabel } from './text/PhraseLabel';
-export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml, type PlatformHtmlProfile } from './text/sanitizeHtml';
+export { LINK_ADDRESS_ATTRIBUTE, sanitizeHtml } from './text/sanitizeHtml';
 
 // The draggable panel: pull-to-refresh, its tabs and the main-screen scaffold.
 export type { DraggablePanelTab } from './panel/DraggablePanelTab';
 export { MainScreenScaffold } from './panel/MainScreenScaffold';
 export { PanelController } from './panel/PanelController';
 export { usePressGestures } from './helpers/usePressGestures';
+export { CustomSwitch } from './controls/CustomSwitch';
+export { DecoratedTextInput } from './controls/DecoratedTextInput';
+export { useImageCache } from './controls/ImageCacheContext';
+export { AppRefreshControlIndicator } from './page/AppRefreshControlIndicator';
+export { ConstrainedSliver } from './page/ConstrainedSliver';
+export { ObservableValueBuilder } from './fields/ObservableValueBuilder';
+export { PinnedSliverAppBar } from './page/PinnedSliverAppBar';
+export { RefreshWidget } from './page/RefreshWidget';
+export { CustomDialog } from './dialogs/CustomDialog';
+export { PanelHeaderBase } from './shimmer/PanelHeaderBase';
+export { ControlledLottie } from './progress/ControlledLottie';
+export { ShimmerAvatar } from './shimmer/ShimmerAvatar';
+export { ShimmerCheckbox } from './shimmer/ShimmerCheckbox';
+export { ButtonsTabBar } from './tabs/ButtonsTabBar';
+export { CustomTabBar } from './tabs/CustomTabBar';

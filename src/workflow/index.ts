@@ -1,12 +1,5 @@
-export { jobsRepositoryProvider } from './data/workflowProviders';
-export type { Job } from './domain/models/Job';
-export type { Priority } from './domain/models/Priority';
-export { TaskStatus } from './domain/models/TaskStatus';
-export { WorkflowArgs } from './nav/WorkflowArgs';
-export { JOB_PICKER_PATH, STATUS_PICKER_PATH, TASK_PATH } from './nav/workflowPaths';
-export { EditPrioritySection } from './ui/views/EditSections';
+export { TASK_PATH } from './nav/workflowPaths';
 export { TaskStatusWidget } from './ui/views/TaskStatusWidget';
-export { WorkflowCommentTile } from './ui/views/WorkflowCommentTile';
 export { TaskDTOMapper } from './data/mappers/TaskDTOMapper';
 export type { Task } from './domain/models/Task';
 export { AssigneesSection, DateSection, DescriptionSection } from './ui/views/ReadOnlySections';

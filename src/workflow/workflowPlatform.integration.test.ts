@@ -5,7 +5,7 @@ import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { createNotesApi, NotesApiX } from '../api/notes';
 import { createJobsApi, createPipelinesApi, JobsApiX, PipelinesApiX, StageClientBody, type JobDTO } from '../api/pipelines';
 import { createTasksApi, TaskBody, TasksApiX, type TaskDTO } from '../api/tasks';
-import { localhostLookup } from '../api/socket/localhostLookup';
+import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { AuthParams } from '../auth/domain/AuthParams';
 import { signedInHttp } from '../auth/testing/signedInHttp';
 import { testAuthManager } from '../auth/testing/testAuthManager';

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigate, Route } from 'react-router-dom';
 import {
@@ -25,6 +26,10 @@ import '@ionic/react/css/typography.css';
 
 setupIonicReact();
 
+// Visited only by the scrolling figures: loaded when opened, so the tab page's start-up is the bare app's.
+const RowsPage = lazy(() => import('./RowsPage.jsx'));
+const later = (page) => <Suspense fallback={null}>{page}</Suspense>;
+
 function Tab({ title }) {
   return (
     <IonPage>
@@ -34,7 +39,9 @@ function Tab({ title }) {
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen>
-        <p data-testid="first-screen">{title} page</p>
+        <p data-testid="first-screen" data-tab={title}>
+          {title} page
+        </p>
       </IonContent>
     </IonPage>
   );
@@ -55,6 +62,7 @@ function App() {
             {tabs.map((tab) => (
               <Route key={tab.path} path={tab.path} element={<Tab title={tab.title} />} />
             ))}
+            <Route path="/rows" element={later(<RowsPage />)} />
             <Route path="/" element={<Navigate to="/tab1" replace />} />
           </IonRouterOutlet>
           <IonTabBar slot="bottom">

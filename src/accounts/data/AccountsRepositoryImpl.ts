@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { ClientApiX, ClientBody, type ClientsApi, type ClientUserBody } from '../../api/clients';
 import type { FileUrlBuilder } from '../../api/http';
 import { AssignTagsBody, type TagsApi } from '../../api/tags';
-import { logger } from '../../logging';
+import { failureSummary, logger } from '../../logging';
 import { MapCache, type Clock } from '../../core/cache';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
@@ -168,20 +168,20 @@ export class AccountsRepositoryImpl implements AccountsRepository {
       if (blob === undefined) throw new IllegalStateError('The avatar upload was cancelled');
       signedId = blob.signedId;
     } catch (error) {
-      this.log.d('Failed to upload avatar file', describeFailure(error));
+      this.log.d('Failed to upload avatar file', failureSummary(error));
       throw error;
     }
     try {
       await this.api.use((api) => api.updateClient(account.id, new ClientBody({ avatar: signedId })));
     } catch (error) {
-      this.log.d('Failed to update account avatar', describeFailure(error));
+      this.log.d('Failed to update account avatar', failureSummary(error));
       throw error;
     }
     // The new picture's address comes only with the reloaded account.
     try {
       this.onAccountUpdated(await this.getAccount(account.id, true));
     } catch (error) {
-      this.log.d('Failed to get account after updating avatar', describeFailure(error));
+      this.log.d('Failed to get account after updating avatar', failureSummary(error));
       this.reloadSources();
     }
   }
@@ -196,7 +196,7 @@ export class AccountsRepositoryImpl implements AccountsRepository {
     try {
       await this.api.use((api) => api.updateClient(account.id, new ClientBody({ contactIds })));
     } catch (error) {
-      this.log.d('Failed to update account family members', describeFailure(error));
+      this.log.d('Failed to update account family members', failureSummary(error));
       throw error;
     }
     const kept = account.familyMembers.filter((member: FamilyMember) => contactIds.includes(member.contact.id));
@@ -269,7 +269,7 @@ export class AccountsRepositoryImpl implements AccountsRepository {
       const reloaded = await this.getAccount(account.id, true);
       return Account.of({ ...account, relatedAccounts: reloaded.relatedAccounts });
     } catch (error) {
-      this.log.d('Failed to reload account after changing its linked contacts', describeFailure(error));
+      this.log.d('Failed to reload account after changing its linked contacts', failureSummary(error));
       return account;
     }
   }
@@ -302,7 +302,3 @@ function refusedForSigners(error: unknown): boolean {
   }
 }
 
-/** The error's kind and message only: a request's details (and any personal data in them) stay out of the log. */
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
-}

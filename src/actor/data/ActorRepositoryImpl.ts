@@ -1,14 +1,13 @@
 import { ActorBody, ActorSettingsDTO, AvatarActorBody, NotificationSettingsBody, UserBody, type ActorApi } from '../../api/actor';
 import { UserApiExt, type UserApi } from '../../api/auth';
 import type { FileUrlBuilder } from '../../api/http';
-import { logger } from '../../logging';
+import { failureSummary, logger } from '../../logging';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef, DebugLogger } from '../../core_data';
 import type { LocalFile, RemoteFileStorage } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
 import type { Actor } from '../domain/Actor';
 import type { ActorRepository } from '../domain/ActorRepository';
-import { failureSummary } from '../domain/failureSummary';
 import type { NotificationSetting } from '../domain/NotificationSetting';
 import type { PersonalData } from '../domain/PersonalData';
 import { ActorMapper } from './ActorMapper';

@@ -1,4 +1,4 @@
-import { AvatarModel } from '../../core/avatar';
+import { AvatarModel } from '../../avatar';
 import { provider, useRead } from '../../core/di';
 import { authScopeProvider } from '../../core_data';
 import { actorRepositoryProvider } from '../data/actorProviders';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, reconnectDelaySeconds, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS } from './AppChannelManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
-import { FakeWebSocketFactory, type FakeSocket } from './FakeWebSocketFactory';
+import { FakeWebSocketFactory, type FakeSocket } from './testing/FakeWebSocketFactory';
 import { MAX_TIMER_DELAY_MS, type SocketTimers } from './SocketTimers';
 import { SubscriptionRejectedException } from './SubscriptionRejectedException';
 import { TOKEN_CHECK_INTERVAL_MS } from './TokenChangeWatch';

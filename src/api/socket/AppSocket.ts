@@ -1,6 +1,7 @@
 import { CABLE_SUBPROTOCOLS } from './actionCable';
 import { AppSocketChannel } from './AppSocketChannel';
 import { buildCableUrl } from './buildCableUrl';
+import { browserNetworkWatch, type NetworkWatch } from './NetworkWatch';
 import { openSocketSafely } from './openSocketSafely';
 import type { SocketLogger } from './SocketLogger';
 import { systemTimers, type SocketTimers } from './SocketTimers';
@@ -16,6 +17,8 @@ export interface AppSocketOptions {
   readonly webSocketFactory: WebSocketFactory;
   readonly logger: SocketLogger;
   readonly timers?: SocketTimers;
+  /** Tells a channel waiting to retry that the network is back; the page's `online` event unless given. */
+  readonly networkWatch?: NetworkWatch;
 }
 
 /** Makes the per-chat channels on the platform's cable endpoint. */
@@ -30,7 +33,7 @@ export class AppSocket {
 
   /** A new channel, already connecting. */
   getChannel(): AppSocketChannel {
-    const { appOrigin, headers, getAccessToken, webSocketFactory, logger, timers = systemTimers } = this.options;
+    const { appOrigin, headers, getAccessToken, webSocketFactory, logger, timers = systemTimers, networkWatch = browserNetworkWatch } = this.options;
     // An absent token still connects, with an empty one: the server decides.
     const token = () => getAccessToken() ?? '';
     return new AppSocketChannel(
@@ -38,6 +41,7 @@ export class AppSocket {
       logger,
       timers,
       token,
+      networkWatch,
     );
   }
 }

@@ -3,7 +3,7 @@ import type { Result } from '../../lang';
 import { AppSocket } from './AppSocket';
 import type { AppSocketChannel } from './AppSocketChannel';
 import { ConnectionRefusedException } from './ConnectionRefusedException';
-import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { FakeWebSocketFactory } from './testing/FakeWebSocketFactory';
 import { TOKEN_CHECK_INTERVAL_MS } from './TokenChangeWatch';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';
 import type { SocketMessage, WebSocketFactory } from './WebSocketFactory';
@@ -12,6 +12,7 @@ const APP_ORIGIN = 'https://app.norvade.test';
 
 function setUp(options: { token?: string | null; factory?: WebSocketFactory } = {}) {
   const factory = new FakeWebSocketFactory();
+  const network = new Set<() => void>();
   const logger = { d: vi.fn(), e: vi.fn() };
   let token = options.token === undefined ? 'secret-token' : options.token;
   const appSocket = new AppSocket({
@@ -20,12 +21,17 @@ function setUp(options: { token?: string | null; factory?: WebSocketFactory } = 
     getAccessToken: () => token,
     webSocketFactory: options.factory ?? factory,
     logger,
+    networkWatch: (listener) => {
+      network.add(listener);
+      return () => network.delete(listener);
+    },
   });
   const channel = appSocket.getChannel();
   const events: Result<SocketMessage>[] = [];
   channel.stream.subscribe((event) => events.push(event));
   const setToken = (value: string) => (token = value);
-  return { factory, logger, channel, events, setToken };
+  const networkBack = () => network.forEach((listener) => listener());
+  return { factory, logger, channel, events, setToken, networkBack, network };
 }
 
 function errorsOf(events: readonly Result<SocketMessage>[]): unknown[] {
@@ -209,6 +215,63 @@ describe('AppSocketChannel reconnection', () => {
     expect(events).toHaveLength(eventsBefore);
     expect(openedAfter(10_000, factory)).toBe(0);
     channel.close();
+  });
+});
+
+describe('AppSocketChannel when the network comes back', () => {
+  it('retries at once instead of at the end of the 5 s wait, and keeps the wait for a later failure', () => {
+    const { factory, channel, networkBack } = setUp();
+    factory.last.fail().end(); // one now, one waiting
+    factory.last.end();
+    expect(factory.sockets).toHaveLength(2);
+    networkBack();
+    expect(factory.sockets).toHaveLength(3);
+    // The waiting retry was replaced, not added to.
+    vi.advanceTimersByTime(5_000);
+    expect(factory.sockets).toHaveLength(3);
+    // Still no frame: the next failure waits 5 s again.
+    factory.last.end();
+    expect(factory.sockets).toHaveLength(3);
+    vi.advanceTimersByTime(5_000);
+    expect(factory.sockets).toHaveLength(4);
+    channel.close();
+  });
+
+  it.each([
+    ['a connection that has answered', ({ factory }: ReturnType<typeof setUp>) => {
+      factory.last.accept().receiveJson({ type: 'welcome' });
+    }],
+    ['a refused connection waiting for a new token', ({ factory }: ReturnType<typeof setUp>) => {
+      factory.last.accept().receiveJson({ type: 'disconnect', reason: 'unauthorized', reconnect: false }).end();
+    }],
+    ['a closed channel', ({ channel }: ReturnType<typeof setUp>) => channel.close()],
+  ])('opens nothing for %s', (_name, arrange) => {
+    const setup = setUp();
+    arrange(setup);
+    const before = setup.factory.sockets.length;
+    setup.networkBack();
+    expect(setup.factory.sockets).toHaveLength(before);
+    setup.channel.close();
+  });
+
+  it('replaces an attempt made while offline that has not answered yet, and ignores its later end', () => {
+    const { factory, channel, events, networkBack } = setUp();
+    const opening = factory.last;
+    networkBack();
+    expect(factory.sockets).toHaveLength(2);
+    expect(opening.closedWith).toBe(1000);
+    const eventsBefore = events.length;
+    opening.end();
+    expect(events).toHaveLength(eventsBefore);
+    expect(factory.sockets).toHaveLength(2);
+    channel.close();
+  });
+
+  it('stops listening for the network when closed', () => {
+    const { channel, network } = setUp();
+    expect(network.size).toBe(1);
+    channel.close();
+    expect(network.size).toBe(0);
   });
 });
 

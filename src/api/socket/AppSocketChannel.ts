@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { Result } from '../../lang';
 import { CableFrameType, decodeJsonObject, forbidsReconnect, reasonText } from './actionCable';
 import { ConnectionRefusedException } from './ConnectionRefusedException';
+import type { NetworkWatch } from './NetworkWatch';
 import type { SocketChannelInfo } from './SocketChannelInfo';
 import type { SocketLogger } from './SocketLogger';
 import { systemTimers, type SocketTimers, type TimerHandle } from './SocketTimers';
@@ -24,11 +25,14 @@ interface OpenedConnection {
   readonly token: string;
   /** The reason of a disconnect frame that forbade reconnecting, or null. */
   refusal: string | null;
+  /** A frame has come through it. */
+  answered: boolean;
 }
 
 /**
  * One connection that reconnects by itself: at once on the first loss after a received frame,
- * then every 5 s until a frame arrives. Each loss of any connection it opened counts, so a socket
+ * then every 5 s until a frame arrives, and at once when the device's network comes back while it
+ * waits. Each loss of any connection it opened counts, so a socket
  * that errs and then ends (what browsers always do) gives one reconnect now and one in 5 s.
  * A disconnect frame with `reconnect: false` stops it until the token changes or `reconnect` is
  * called, and between two received frames the listener gets each kind of error only once, so a
@@ -44,6 +48,7 @@ export class AppSocketChannel {
   private readonly frames = new ReplaySubject<Result<SocketMessage>>(1);
   private readonly reportedErrors = new Set<string>();
   private readonly tokenWatch: TokenChangeWatch;
+  private readonly stopNetworkWatch: () => void;
 
   constructor(
     private readonly connector: SocketConnector,
@@ -51,8 +56,10 @@ export class AppSocketChannel {
     private readonly timers: SocketTimers = systemTimers,
     /** The token the connector will use now; after a refusal, a change of it reconnects. */
     private readonly currentToken: () => string = () => '',
+    networkWatch: NetworkWatch = () => () => undefined,
   ) {
     this.tokenWatch = new TokenChangeWatch(currentToken, timers);
+    this.stopNetworkWatch = networkWatch(() => this.onNetworkBack());
     this.initConnection();
   }
 
@@ -92,6 +99,7 @@ export class AppSocketChannel {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.stopNetworkWatch();
     this.cancelDelayedReconnect();
     this.tokenWatch.cancel();
     this.live?.connection.close();
@@ -118,6 +126,7 @@ export class AppSocketChannel {
       detached: false,
       token: this.currentToken(),
       refusal: null,
+      answered: false,
     };
     const counts = () => !this.closed && !opened.detached;
     this.live = opened;
@@ -162,10 +171,23 @@ export class AppSocketChannel {
         return;
       }
     }
+    opened.answered = true;
     this.reconnectedOnce = false;
     this.framesReceived += 1;
     this.reportedErrors.clear();
     this.frames.next(Result.value(data));
+  }
+
+  /**
+   * The network that failed the last attempts is back: a retry waiting for its 5 s runs now, and an
+   * attempt made while offline that has not answered yet is replaced by a fresh one.
+   */
+  private onNetworkBack(): void {
+    if (this.closed || this.tokenWatch.isWatching) return;
+    const live = this.live;
+    if (live && !live.lost && live.answered) return;
+    this.cancelDelayedReconnect();
+    this.initConnection();
   }
 
   /** The connection ended after the server forbade reconnecting: wait for another token. */

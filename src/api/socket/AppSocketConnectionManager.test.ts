@@ -3,7 +3,7 @@ import type { Result } from '../../lang';
 import type { JsonObject } from './actionCable';
 import { AppSocket } from './AppSocket';
 import { AppSocketConnectionManager } from './AppSocketConnectionManager';
-import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { FakeWebSocketFactory } from './testing/FakeWebSocketFactory';
 import { SocketChannelInfo } from './SocketChannelInfo';
 import { SubscriptionRejectedException } from './SubscriptionRejectedException';
 import { UnforeseenConnectionBreakException } from './UnforeseenConnectionBreakException';

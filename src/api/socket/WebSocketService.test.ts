@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../lang';
 import type { JsonObject } from './actionCable';
-import { FakeWebSocketFactory } from './FakeWebSocketFactory';
+import { FakeWebSocketFactory } from './testing/FakeWebSocketFactory';
 import type { SocketMessage } from './WebSocketFactory';
 import { WebSocketService } from './WebSocketService';
 

@@ -10,8 +10,8 @@ import { AppChannelManager, CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_GRACE_MS, UNSUB
 import { AppSocket } from './AppSocket';
 import { AppSocketConnectionManager } from './AppSocketConnectionManager';
 import type { ChannelMessageDTO } from './ChannelMessageDTO';
-import { localhostLookup } from './localhostLookup';
-import { NodeWebSocketFactory } from './NodeWebSocketFactory';
+import { localhostLookup } from './testing/localhostLookup';
+import { NodeWebSocketFactory } from './testing/NodeWebSocketFactory';
 import { SocketChannelInfo } from './SocketChannelInfo';
 import { SubscriptionRejectedException } from './SubscriptionRejectedException';
 import type { SocketTimers } from './SocketTimers';

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../../platform/crash_reporter';
-import { _Logger } from '../../logging';
+import { _Logger } from './_Logger';
 import { buildRootErrorOptions, installGlobalErrorListeners, type GlobalErrorTarget, type RootErrorOptions } from './frameworkErrorHooks';
 import { setLogger } from '../../logging';
 

@@ -5,8 +5,9 @@ import { IllegalStateError } from '../../lang';
 import { LocalCrashReporter } from '../../platform/crash_reporter/LocalCrashReporter';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { installAppStateHolderObserver } from './AppStateHolderObserver';
-import { _Logger, logger, setLogger } from '../../logging';
+import { _Logger } from './_Logger';
 import { initLogging } from './initLogging';
+import { logger, setLogger } from '../../logging';
 import { resetLoggerForTests } from '../../logging/Logger';
 
 class NotFoundException extends AppException {

@@ -6,7 +6,6 @@ import { authRoutes } from '../../auth';
 import { chatsRoutes, chatsTabRoute } from '../../chats';
 import { contactsRoutes, contactsTabRoute } from '../../contacts';
 import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
-import { developmentRoutes } from '../../development';
 import { documentsRoutes } from '../../documents';
 import { embeddedVideosRoutes } from '../../embedded_videos';
 import { feedbackRoutes } from '../../feedback';
@@ -51,7 +50,6 @@ export const appRouteTables: readonly RouteTable[] = [
   scannerRoutes,
   notesRoutes,
   appUpdateRoutes,
-  developmentRoutes,
 ];
 
 /** An address that names nothing is rare: its page loads when it is first needed. */

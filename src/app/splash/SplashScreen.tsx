@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppUpdateArgs, useActivateAppUpdate, type AppUpdateInfo } from '../../app_update';
 import { getAuthErrorMessage, useActivateAppLocker } from '../../auth';
 import { useWatch } from '../../core/di';
@@ -6,7 +6,7 @@ import { useRouter } from '../../core/nav';
 import { TimeoutException } from '../../core_domain';
 import type { Result } from '../../lang';
 import { useS } from '../../localizations';
-import { argbToCss, useMessages, useOverlay, useUiKitTheme, type MessageDismisser } from '../../ui_kit';
+import { argbToCss, preloadTextFonts, useHolderState, useMessages, useOverlay, useUiKitTheme, type MessageDismisser } from '../../ui_kit';
 import { logger } from '../../logging';
 import { AnimatedLogo } from './AnimatedLogo';
 import { SplashState } from './SplashState';
@@ -17,10 +17,7 @@ const NEXT_LOCATION = '/inbox';
 /** "/splash": the logo while the feature flags load, then on to the inbox or the update screen. */
 export function SplashScreen() {
   const model = useWatch(splashUiModelProvider);
-  const state = useSyncExternalStore(
-    (onChange) => model.subscribe(onChange),
-    () => model.state,
-  );
+  const state = useHolderState(model);
   const router = useRouter();
   const overlay = useOverlay();
   const messages = useMessages();
@@ -83,9 +80,11 @@ export function SplashScreen() {
 
   useEffect(() => () => shown.current?.dismiss(), []);
 
-  // The screen the splash leads to loads while the splash waits its minimum, so it shows at once.
+  // The screen the splash leads to loads while the splash waits its minimum, so it shows at once,
+  // and in its final type: the font's weights come now rather than once text is drawn in them.
   useEffect(() => {
     void router.preload(NEXT_LOCATION);
+    void preloadTextFonts();
   }, [router]);
 
   return (

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { FakeWebSocketFactory } from '../../api/socket/FakeWebSocketFactory';
+import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
 import { authManagerProvider } from '../../auth';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider, signOutHooksProvider } from '../../core_data';
 import { createContainer } from '../../core/di';

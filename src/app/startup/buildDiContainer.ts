@@ -1,3 +1,4 @@
+import { loadInboxFirstPageLazily } from '../../inbox';
 import { clearRecentsAtLogout } from '../../recents';
 import { firstValueFrom } from 'rxjs';
 import {
@@ -11,7 +12,7 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { authManagerProvider } from '../../auth';
+import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
 import {
   ApiErrorHandler,
   apiErrorHandlerProvider,
@@ -137,8 +138,10 @@ export async function buildDiContainer(
     import('./clientFilesCleanup').then(({ clearClientFilesAtLogout }) => clearClientFilesAtLogout(container)),
   );
   // The recent items of one user must not be offered to the next, even when this sign-in never
-  // opened the store.
+  // opened the store; the store's code loads only then.
   container.read(signOutHooksProvider).add('recents', () => clearRecentsAtLogout(container));
+  // The inbox's first page is asked for while the app waits after the passcode; its code loads only then.
+  container.read(homeDataLoadsProvider).add('inbox', () => loadInboxFirstPageLazily(container));
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
   // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client

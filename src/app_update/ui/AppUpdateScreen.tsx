@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { useRead } from '../../core/di';
 import { routerProvider } from '../../core/nav';
 import { brandAssets } from '../../core/ui';
@@ -6,7 +5,7 @@ import { useS } from '../../localizations';
 import { updateApp } from './updateApp';
 import { AppUpdateInfo } from '../domain/AppUpdateInfo';
 import { storeUpdateServiceProvider } from '../data/appUpdateProviders';
-import { AppAccessScreenTemplate, openUrl } from '../../ui_kit';
+import { AppAccessScreenTemplate, openUrl, useHolderState } from '../../ui_kit';
 import type { CoverInfo } from './brokenVersionCover';
 
 export interface AppUpdateScreenProps {
@@ -51,10 +50,7 @@ export function AppUpdateScreen({ appUpdateInfo, nextLocation }: AppUpdateScreen
 
 /** The cover the update listener lays over the app for a broken version. */
 export function BrokenVersionScreen({ info }: { readonly info: CoverInfo }) {
-  const current = useSyncExternalStore(
-    (onChange) => info.subscribe(onChange),
-    () => info.state,
-  );
+  const current = useHolderState(info);
   return (
     <div className="app-update-cover" style={{ position: 'absolute', inset: 0 }}>
       <AppUpdateScreen appUpdateInfo={current} nextLocation="" />

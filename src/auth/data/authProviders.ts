@@ -14,6 +14,7 @@ import { analyticsProvider } from '../../analytics';
 import { authScopeFeatureManagerProvider } from '../../feature_flags';
 import type { AuthManager } from '../domain/AuthManager';
 import type { FeatureFlagsLoader } from '../domain/FeatureFlagsLoader';
+import { HomeDataLoads } from '../domain/HomeDataLoads';
 import type { GoogleSignInService } from '../domain/GoogleSignInService';
 import type { ImageCache } from '../domain/ImageCache';
 import { appImageCache } from '../../ui_kit';
@@ -101,7 +102,13 @@ const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatu
   ref.watch(authScopeFeatureManagerProvider),
 );
 
+/** The main screen's first data, asked for while the app prepares after the passcode; the features add theirs at start-up. */
+export const homeDataLoadsProvider = provider(
+  'homeDataLoadsProvider',
+  () => new HomeDataLoads((name, error) => logger.d(`Failed to load ${name} ahead of the main screen`, error)),
+);
+
 export const preloadMainDataUseCaseProvider = provider(
   'preloadMainDataUseCaseProvider',
-  (ref) => new PreloadMainDataUseCase(ref.watch(actorRepositoryProvider), ref.watch(mainDataFeatureFlagsProvider)),
+  (ref) => new PreloadMainDataUseCase(ref.watch(actorRepositoryProvider), ref.watch(mainDataFeatureFlagsProvider), ref.watch(homeDataLoadsProvider)),
 );

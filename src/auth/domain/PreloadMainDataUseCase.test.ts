@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Actor, ActorRepository } from '../../actor';
 import { MutableDataSource } from '../../core/data_source';
+import { HomeDataLoads } from './HomeDataLoads';
 import { PreloadMainDataUseCase } from './PreloadMainDataUseCase';
 
 const actor = { fullName: 'Olivia Owens' } as Actor;
 
-function setUp(load: () => Promise<Actor>) {
+function setUp(load: () => Promise<Actor>, homeData?: HomeDataLoads) {
   const steps: string[] = [];
   const source = new MutableDataSource(async () => {
     steps.push('actor');
@@ -17,7 +18,7 @@ function setUp(load: () => Promise<Actor>) {
       steps.push('flags');
     },
   };
-  return { useCase: new PreloadMainDataUseCase(repository, flags), source, steps };
+  return { useCase: new PreloadMainDataUseCase(repository, flags, homeData), source, steps };
 }
 
 describe('PreloadMainDataUseCase', () => {
@@ -41,5 +42,43 @@ describe('PreloadMainDataUseCase', () => {
   it('fails as the actor load fails', async () => {
     const { useCase } = setUp(() => Promise.reject(new Error('offline')));
     await expect(useCase.execute()).rejects.toThrow('offline');
+  });
+
+  describe("the main screen's first data", () => {
+    it('is asked for once the actor is known, and neither waited for nor able to fail the preparation', async () => {
+      const failures: string[] = [];
+      const homeData = new HomeDataLoads((name) => failures.push(name));
+      let answer: (value: Actor) => void = () => undefined;
+      const { useCase, steps } = setUp(() => new Promise<Actor>((resolve) => (answer = resolve)), homeData);
+      homeData.add('inbox', () => {
+        steps.push('inbox');
+        return new Promise(() => undefined);
+      });
+      homeData.add('team', () => {
+        steps.push('team');
+        return Promise.reject(new Error('offline'));
+      });
+      homeData.add('broken', () => {
+        throw new Error('no code');
+      });
+      const result = useCase.execute();
+      await Promise.resolve();
+      // Its requests need the actor's firm: nothing goes before the actor is there.
+      expect(steps).toEqual(['actor', 'flags']);
+      answer(actor);
+      expect(await result).toEqual({ actor });
+      expect(steps).toEqual(['actor', 'flags', 'inbox', 'team']);
+      await Promise.resolve();
+      expect(failures.sort()).toEqual(['broken', 'team']);
+    });
+
+    it('is not asked for when the actor fails', async () => {
+      const started: string[] = [];
+      const homeData = new HomeDataLoads(() => undefined);
+      homeData.add('inbox', () => started.push('inbox'));
+      const { useCase } = setUp(() => Promise.reject(new Error('offline')), homeData);
+      await expect(useCase.execute()).rejects.toThrow('offline');
+      expect(started).toEqual([]);
+    });
   });
 });

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatJson, messageDocumentJson, messageJson } from '../../api/chats/testing/chatJson';
 import { AppSocket } from '../../api/socket';
-import { FakeWebSocketFactory } from '../../api/socket/FakeWebSocketFactory';
+import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
 import { ChecklistItem } from '../../checklist';
 import { ChatEvent, ChatInfo, ChatInfoExtra } from '../domain/events/ChatEvent';
 import type { Chat } from '../domain/models/Chat';

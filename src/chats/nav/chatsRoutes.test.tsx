@@ -5,7 +5,7 @@ import { renderRoutes } from '../../auth/ui/testing/renderRoutes';
 import { rootNavigatorKey, type RouteTable } from '../../core/nav';
 import { ChatRouteExtra } from './ChatRouteExtra';
 import { chatRoutePath, parseChatId } from './ChatRoutePaths';
-import { ChatRouteScreen } from './ChatRouteScreen';
+import { ChatRouteScreen } from '../ui/chat/ChatRouteScreen';
 import { NewChatRouteExtra } from './NewChatRouteExtra';
 
 afterEach(cleanup);

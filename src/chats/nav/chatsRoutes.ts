@@ -10,6 +10,6 @@ export const chatsTabRoute: PageRoute = {
 
 /** One chat and a new chat, above the tabs. */
 export const chatsRoutes: RouteTable = [
-  { path: CHAT_PATH, name: CHAT_ROUTE_NAME, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('./ChatRouteScreen'), 'ChatRouteScreen') },
-  { path: CHAT_CREATE_PATH, name: CHAT_CREATE_ROUTE_NAME, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('./NewChatRouteScreen'), 'NewChatRouteScreen') },
+  { path: CHAT_PATH, name: CHAT_ROUTE_NAME, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/chat/ChatRouteScreen'), 'ChatRouteScreen') },
+  { path: CHAT_CREATE_PATH, name: CHAT_CREATE_ROUTE_NAME, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/new_chat/NewChatRouteScreen'), 'NewChatRouteScreen') },
 ];

@@ -12,8 +12,8 @@ import {
 } from '../../api/socket';
 import type { SocketHandlers } from '../../api/socket/WebSocketFactory';
 import type { SocketTimers } from '../../api/socket/SocketTimers';
-import { localhostLookup } from '../../api/socket/localhostLookup';
-import { NodeWebSocketFactory } from '../../api/socket/NodeWebSocketFactory';
+import { localhostLookup } from '../../api/socket/testing/localhostLookup';
+import { NodeWebSocketFactory } from '../../api/socket/testing/NodeWebSocketFactory';
 import type { Actor } from '../../actor';
 import { ApiErrorHandler } from '../../core_data';
 import { ApiRefRef } from '../../core_data/api/ApiRef';

@@ -6,3 +6,4 @@ export { byId, PaginatedData } from './PaginatedData';
 export { PaginatedStreamableDataSource } from './PaginatedStreamableDataSource';
 export { addIfNotClosed } from './SubjectX';
 export { deliveredLater, eventSubject, sinkOf } from './processEvents';
+export { listFailureCard, ListFailureRules, type ListFailureRule } from './listFailureCard';

@@ -12,13 +12,22 @@ export interface DayFormat extends DateFormat {
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The one reader of "yyyy-MM-dd": local midnight of that day (`new Date("2024-03-03")` would be UTC
+ * midnight, the evening before west of Greenwich). Exactly ten characters: a reply's day with spaces
+ * or a time is not a day.
+ */
 const yyyyMMdd: DayFormat = {
   format: (date) => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`,
   parse(text) {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+    const match = DAY_ONLY.exec(text);
     if (!match) return undefined;
     const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
     const date = new Date(year, month - 1, day);
+    // The constructor takes years 0 to 99 for 1900 to 1999.
+    date.setFullYear(year, month - 1, day);
     // 2024-02-30 would roll over into March.
     return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
   },

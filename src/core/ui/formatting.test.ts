@@ -77,13 +77,20 @@ describe('DateFormats', () => {
     expect(DateFormats.mMMMdyyyy.format(day)).toBe('December 21, 2026');
   });
 
-  it('writes and reads "yyyy-MM-dd" as local days', () => {
+  it('writes "yyyy-MM-dd" of the local day', () => {
     expect(DateFormats.yyyyMMdd.format(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
-    const parsed = DateFormats.yyyyMMdd.parse('2026-03-01');
-    expect([parsed?.getFullYear(), parsed?.getMonth(), parsed?.getDate(), parsed?.getHours()]).toEqual([2026, 2, 1, 0]);
   });
 
-  it.each(['2026-02-30', '2026-13-01', '26-01-01', '2026-1-1', 'soon', ''])('refuses %j as a day', (text) => {
+  it.each([
+    ['2026-03-01', [2026, 2, 1]],
+    ['2024-02-29', [2024, 1, 29]],
+    ['0099-01-02', [99, 0, 2]], // not taken for 1999
+  ])('reads %j as local midnight of that day', (text, [year, month, day]) => {
+    const parsed = DateFormats.yyyyMMdd.parse(text);
+    expect([parsed?.getFullYear(), parsed?.getMonth(), parsed?.getDate(), parsed?.getHours(), parsed?.getMinutes()]).toEqual([year, month, day, 0, 0]);
+  });
+
+  it.each(['2026-02-30', '2023-02-29', '2026-13-01', '26-01-01', '2026-1-1', ' 2026-01-01 ', '2026-01-01T10:00', 'soon', ''])('refuses %j as a day', (text) => {
     expect(DateFormats.yyyyMMdd.parse(text)).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider } from '../
 import { useSheets, type Sheets } from '../../ui_kit';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
 import { DirectoryTemplate } from '../domain/DirectoryTemplate';
-import { showDirectoryTemplatePicker } from '../nav/showDirectoryTemplatePicker';
+import { showDirectoryTemplatePicker } from './showDirectoryTemplatePicker';
 
 vi.mock('../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));
 

@@ -6,7 +6,7 @@ import { DocumentEvent } from '../domain/events/DocumentEvent';
 import { MoveForbiddenException, MoveToDirNotAllowedException } from '../domain/exceptions/documentExceptions';
 import type { RemoteDirectory } from '../domain/models/RemoteDirectory';
 import { RemoteDirectoryX } from '../domain/tree/RemoteDirectoryX';
-import { dir, rootDir } from '../domain/tree/testing';
+import { dir, rootDir } from '../testing/directoryFixtures';
 import { MoveDirectoryUseCase, RenameDirectoryUseCase } from '../domain/usecases/directoryUseCases';
 import { apiRefOf, doc, nextTurns } from '../testing/documentFixtures';
 import { AccountDirectoriesRepositoryImpl, DirectoriesServiceImpl } from './AccountDirectoriesRepositoryImpl';

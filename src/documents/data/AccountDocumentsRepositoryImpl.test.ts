@@ -6,7 +6,7 @@ import type { DocumentsRepository } from '../domain/DocumentsRepository';
 import { DocumentEvent } from '../domain/events/DocumentEvent';
 import { MoveFailedException, MoveForbiddenException, MoveToDirNotAllowedException } from '../domain/exceptions/documentExceptions';
 import type { Document } from '../domain/models/Document';
-import { dir, rootDir } from '../domain/tree/testing';
+import { dir, rootDir } from '../testing/directoryFixtures';
 import { CreateDocumentsUseCase, DeleteDocumentUseCase, MoveDocumentUseCase } from '../domain/usecases/documentUseCases';
 import { apiRefOf, doc, documentDto, nextTurns } from '../testing/documentFixtures';
 import { AccountDocumentsRepositoryImpl } from './AccountDocumentsRepositoryImpl';

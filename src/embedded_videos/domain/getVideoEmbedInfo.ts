@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config';
+import { buildSettings, type VideoServiceHosts } from '../../config';
 import { EmbeddedVideoInfo } from './EmbeddedVideoInfo';
 import { EmbeddedVideoType } from './EmbeddedVideoType';
 import {
@@ -10,7 +10,6 @@ import {
   WrongYoutubeVideoLinkException,
 } from './embeddedVideoExceptions';
 import { parseRfc3986Uri } from './Rfc3986Uri';
-import type { VideoServiceHosts } from './VideoServiceHosts';
 
 const ID_CHARS = /^[A-Za-z0-9_-]+$/;
 

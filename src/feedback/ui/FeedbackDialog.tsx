@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../logging';
+import { useEffect, useState } from 'react';
+import { failureSummary, logger } from '../../logging';
 import { storeUpdateServiceProvider } from '../../app_update';
 import { useContainer } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
@@ -12,13 +12,13 @@ import {
   FocusNode,
   hideKeyboard,
   TapKeyboardDismisser,
+  useHolderSelector,
   useMessages,
   useModalRoute,
   useUiKitTheme,
   useTextTheme,
 } from '../../ui_kit';
 import { feedbackServiceProvider } from '../data/feedbackProviders';
-import { failureKind } from '../domain/failureKind';
 import { StarRating } from './StarRating';
 
 /** One to three stars ask what could be better; four and five lead to the store page. */
@@ -35,10 +35,7 @@ export function FeedbackDialog() {
   const [comment] = useState(() => new CustomTextFieldController());
   const [focus] = useState(() => new FocusNode());
   useEffect(() => () => comment.dispose(), [comment]);
-  const withError = useSyncExternalStore(
-    (listener) => comment.subscribe(listener),
-    () => comment.withError,
-  );
+  const withError = useHolderSelector(comment, (field) => field.withError);
   const asksComment = rating > 0 && rating < 4;
   useEffect(() => {
     if (asksComment) focus.requestFocus();
@@ -60,7 +57,7 @@ export function FeedbackDialog() {
       try {
         await container.read(feedbackServiceProvider).sendFeedback(comment.text, rating);
       } catch (error) {
-        logger.d('Failed to send feedback', failureKind(error));
+        logger.d('Failed to send feedback', failureSummary(error));
         messages.showErrorMessage(errorMessage(error), { rootOverlay: true });
         return;
       }
@@ -69,7 +66,7 @@ export function FeedbackDialog() {
       try {
         await container.read(storeUpdateServiceProvider).openAppStore();
       } catch (error) {
-        logger.d('Failed to open the store page', failureKind(error));
+        logger.d('Failed to open the store page', failureSummary(error));
         messages.showLaunchError();
       }
     }

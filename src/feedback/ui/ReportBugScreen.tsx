@@ -1,71 +1,53 @@
-import { useEffect, useRef, useState } from 'react';
-import { logger } from '../../logging';
-import { useRead } from '../../core/di';
+import { useWatch } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
 import { useS } from '../../localizations';
 import {
   AnimatedTitlePage,
   BottomButtonsBar,
   CustomTextField,
-  CustomTextFieldController,
   hideKeyboard,
   ProgressWrapper,
   TapKeyboardDismisser,
+  useHolderListener,
+  useHolderSelector,
   useMaybePop,
   useMessages,
   useUiKitTheme,
 } from '../../ui_kit';
-import { feedbackServiceProvider } from '../data/feedbackProviders';
-import { failureKind } from '../domain/failureKind';
+import { reportBugModelProvider } from './reportBugModelProvider';
+import { ReportBugState } from './ReportBugState';
 import './feedback.css';
 
 /** Where the member describes what is not working; the report goes to the platform. */
 export function ReportBugScreen() {
   const s = useS();
   const { colors } = useUiKitTheme();
-  const service = useRead(feedbackServiceProvider);
+  const model = useWatch(reportBugModelProvider);
+  const sending = useHolderSelector(model, ReportBugState.sending);
   const messages = useMessages();
   const errorMessage = useErrorMessage();
   const close = useMaybePop();
-  const [controller] = useState(() => new CustomTextFieldController({ validator: (text) => text !== '', trimOnSubmit: true }));
-  const [sending, setSending] = useState(false);
-  // The flag a second tap reads before the state has been drawn again.
-  const sendingNow = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(() => () => controller.dispose(), [controller]);
 
-  const send = async () => {
+  const send = () => {
     hideKeyboard();
-    if (sendingNow.current) return;
-    const text = controller.submit();
-    if (text === '') {
-      messages.showErrorMessage(s.whatsNotWorkingEmptyError);
-      controller.clearText();
-      controller.withError = true;
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await service.sendBugReport(text);
-      if (shown.current) {
+    void model.send();
+  };
+  useHolderListener(model, (state) => {
+    switch (state.kind) {
+      case 'content':
+        return;
+      case 'emptyText':
+        messages.showErrorMessage(s.whatsNotWorkingEmptyError);
+        return;
+      case 'failure':
+        messages.showErrorMessage(errorMessage(state.error), { onRetry: send });
+        return;
+      case 'sent':
         messages.showSuccessMessage(s.sendBugReportSuccess, { rootOverlay: true });
         close();
-      }
-    } catch (error) {
-      logger.d('Failed to send bug report', failureKind(error));
-      if (shown.current) messages.showErrorMessage(errorMessage(error), { onRetry: () => void send() });
-    } finally {
-      sendingNow.current = false;
-      if (shown.current) setSending(false);
+        return;
     }
-  };
+  });
 
   return (
     <div className="feedback-page">
@@ -78,7 +60,7 @@ export function ReportBugScreen() {
             bottom={
               <BottomButtonsBar
                 leftButton={{ label: s.cancel, onPressed: close }}
-                rightButton={{ label: s.send, onPressed: () => void send() }}
+                rightButton={{ label: s.send, onPressed: send }}
                 withTopBorder={false}
                 withBottomInset
               />
@@ -86,7 +68,7 @@ export function ReportBugScreen() {
           >
             <div data-testid="report-bug-screen" style={{ padding: '24px 16px 16px' }}>
               <CustomTextField
-                controller={controller}
+                controller={model.controller}
                 textColor={colors.neutral1000}
                 fillColor={colors.neutral200}
                 hint={s.whatsNotWorking}

@@ -17,6 +17,7 @@ import type { Notification } from '../domain/models/Notification';
 import { inboxFilterProvider, inboxRepositoryProvider, notificationsApiProvider } from '../inboxProviders';
 import { clientJson, notificationJson, pageJson, testActorKey, testFileUrlBuilder } from '../testing/notificationJson';
 import { InboxRepositoryImpl } from './InboxRepositoryImpl';
+import { loadInboxFirstPage } from './loadInboxFirstPage';
 
 const base = 'https://acme.norvade.test';
 const sentPath = (url: string) => decodeURIComponent(url.slice(base.length));
@@ -154,3 +155,42 @@ describe('inbox providers', () => {
   });
 });
 
+
+describe('loadInboxFirstPage', () => {
+  function containerWith(handler: FakeHandler) {
+    const { api, sent } = setup(handler);
+    const container = createContainer({
+      overrides: [
+        notificationsApiProvider.overrideWithValue(api as ReturnType<typeof notificationsApiProvider.create>),
+        actorRepositoryProvider.overrideWithValue(actors),
+        membersRepositoryProvider.overrideWithValue(members),
+        fileUrlBuilderProvider.overrideWithValue(testFileUrlBuilder),
+      ],
+    });
+    return { container, sent };
+  }
+
+  it('loads the first page of the current list into the list the tab takes, once', async () => {
+    const { container, sent } = containerWith(() => listReply([1, 2]));
+    container.read(inboxFilterProvider).set(InboxFilter.of({ isArchived: true }));
+    await loadInboxFirstPage(container);
+    const source = container.read(inboxRepositoryProvider).getSource(InboxFilter.of({ isArchived: true }));
+    expect(source.state.kind).toBe('idle');
+    expect(source.state.paginatedData?.data.map((n) => n.id)).toEqual([1, 2]);
+    // The tab subscribing later finds the page there and asks for nothing more; so does a second start.
+    source.subscribe(() => undefined)();
+    await loadInboxFirstPage(container);
+    expect(sent.map((request) => sentPath(request.url))).toEqual(['/api/v1/firm/inbox/notifications?includes[]=mobile_avatar_path&page=1&per=25&q[is_archived_eq]=true']);
+  });
+
+  it('settles when the page fails, and the tab asks again', async () => {
+    let reply = { status: 500, body: {} } as ReturnType<FakeHandler>;
+    const { container, sent } = containerWith(() => reply);
+    await loadInboxFirstPage(container);
+    const source = container.read(inboxRepositoryProvider).getSource(InboxFilter.DEFAULT);
+    expect(source.state.kind).toBe('failure');
+    reply = listReply([3]);
+    expect(await idle(source)).toEqual([3]);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setLogger } from '../../logging';
 import { resetLoggerForTests } from '../../logging/Logger';
+import { setLogger } from '../../logging';
 import {
   NotificationPayloadActionDTO,
   NotificationPayloadFileDTO,

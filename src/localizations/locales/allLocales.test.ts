@@ -8,8 +8,8 @@ import type { LocaleTexts } from '../domain/LocaleTexts';
 import { choosePluralForm } from '../domain/pluralForm';
 import type { S } from '../domain/S';
 import { englishS } from '../domain/lookupS';
-import { keptEnglishByLocale } from './keptEnglishByLocale';
-import { probeLocaleTexts } from './probeLocaleTexts';
+import { keptEnglishByLocale } from '../testing/keptEnglishByLocale';
+import { probeLocaleTexts } from '../testing/probeLocaleTexts';
 import { textsEn } from './textsEn';
 
 // Checks what the compiler cannot: what each locale's texts actually say. Translations come and go;

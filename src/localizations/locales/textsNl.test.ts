@@ -1,4 +1,4 @@
-import { describeLocaleFacts } from './describeLocaleFacts';
+import { describeLocaleFacts } from '../testing/describeLocaleFacts';
 import { keptEnglishNl, textsNl } from './textsNl';
 
 describeLocaleFacts({

@@ -1,4 +1,4 @@
-import { describeLocaleFacts } from './describeLocaleFacts';
+import { describeLocaleFacts } from '../testing/describeLocaleFacts';
 import { keptEnglishNo, textsNo } from './textsNo';
 
 const actionFirst = /^\p{Lu}\p{Ll}+ .*av W-2\.pdf fullført$/u;

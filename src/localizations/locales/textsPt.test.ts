@@ -1,4 +1,4 @@
-import { describeLocaleFacts } from './describeLocaleFacts';
+import { describeLocaleFacts } from '../testing/describeLocaleFacts';
 import { keptEnglishPt, textsPt } from './textsPt';
 
 describeLocaleFacts({

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { catalogueKeys, type CatalogueKey } from '../domain/catalogueSchema';
-import { describeLocaleFacts } from './describeLocaleFacts';
-import { probeLocaleTexts } from './probeLocaleTexts';
+import { describeLocaleFacts } from '../testing/describeLocaleFacts';
+import { probeLocaleTexts } from '../testing/probeLocaleTexts';
 import { textsPt } from './textsPt';
 import { textsPtBr } from './textsPtBr';
 

@@ -1,4 +1,4 @@
-import { describeLocaleFacts } from './describeLocaleFacts';
+import { describeLocaleFacts } from '../testing/describeLocaleFacts';
 import { keptEnglishSv, textsSv } from './textsSv';
 
 describeLocaleFacts({

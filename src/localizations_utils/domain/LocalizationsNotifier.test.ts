@@ -1,6 +1,5 @@
-import { supportedLanguages } from './supportedLanguages';
 import { describe, expect, it, vi } from 'vitest';
-
+import { supportedLanguages } from './supportedLanguages';
 import { AppLanguage, getFallbackLanguage } from './AppLanguage';
 import { LanguageX, type Language } from './Language';
 import { languageFromCode } from './languageFromCode';

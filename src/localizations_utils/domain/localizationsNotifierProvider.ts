@@ -1,6 +1,5 @@
-import { supportedLanguages } from './supportedLanguages';
 import { provider } from '../../core/di';
-
+import { supportedLanguages } from './supportedLanguages';
 import { storageProvider } from '../../local_storage';
 import { LocalizationsNotifier } from './LocalizationsNotifier';
 
@@ -8,7 +7,7 @@ import { LocalizationsNotifier } from './LocalizationsNotifier';
  * The device's language as the web view reports it; the phone's web view follows the system
  * setting, so this is the device locale there too.
  */
-function browserLanguageTag(): string | undefined {
+export function browserLanguageTag(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
 }
 

@@ -1,5 +1,4 @@
-import { AppLanguage } from './AppLanguage';
-import type { Language } from './Language';
+import { AppLanguage, type Language } from './AppLanguage';
 
 /** The languages the language screen offers, in its order; a new list on each call. */
 export function supportedLanguages(): Language[] {

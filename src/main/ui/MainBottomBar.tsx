@@ -28,10 +28,11 @@ export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps)
     const element = bar.current;
     if (!element) return;
     const fit = () => fitTabLabels(Array.from(element.querySelectorAll<HTMLElement>('[data-tab-label]')), baseSize);
-    fit();
     // Widths change with the window and once the app's font has arrived. Only a new width refits:
-    // the refit itself may change the bar's height.
-    let width = element.clientWidth;
+    // the refit itself may change the bar's height. The observer's first report, once the frame is
+    // laid out and before it is painted, makes the first fit without forcing a layout of its own.
+    let width: number | undefined;
+    if (typeof ResizeObserver === 'undefined') fit();
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -41,12 +42,12 @@ export function MainBottomBar({ tabs, currentIndex, onTap }: MainBottomBarProps)
             fit();
           });
     observer?.observe(element);
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) fit();
-    });
+    // A font that arrives later refits. Listening, unlike asking for the fonts' readiness, does not
+    // make the browser work out the page's style in the middle of drawing it.
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
     return () => {
-      live = false;
+      fonts?.removeEventListener('loadingdone', fit);
       observer?.disconnect();
     };
   }, [texts, baseSize]);

@@ -7,7 +7,7 @@ import { actorAvatarModelProvider } from '../../actor/ui/actorAvatarModelProvide
 import { analyticsClientProvider } from '../../analytics/analyticsProviders';
 import { authManagerProvider } from '../../auth';
 import type { AuthManager } from '../../auth/domain/AuthManager';
-import { AvatarModel } from '../../core/avatar';
+import { AvatarModel } from '../../avatar';
 import { createContainer, DiScope } from '../../core/di';
 import { routerProvider, type Router } from '../../core/nav';
 import type { NavigationShell } from '../../core/nav/RouteDefinition';

@@ -1,6 +1,5 @@
 import { createClientNotesApi } from '../../api/client_notes';
-import { family, provider } from '../../core/di';
-import { NoteMenuModel } from '../ui/NoteMenuModel';
+import { family } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi } from '../../core_data';
 import { membersRepositoryProvider } from '../../members';
 import type { NotesRepository } from '../domain/NotesRepository';
@@ -17,6 +16,3 @@ export const notesRepositoryProvider = family<number, NotesRepository>(
   },
   { autoDispose: true },
 );
-
-/** The note menu's actions, for the whole app; it outlives sign-ins and reads each account's repository when called. */
-export const noteMenuModelProvider = provider('noteMenuModelProvider', (ref) => new NoteMenuModel((accountId) => ref.read(notesRepositoryProvider.of(accountId))));

@@ -1,7 +1,7 @@
 import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import { BottomSheetBase, BottomSheetListItem, useModalRoute } from '../../ui_kit';
-import { noteMenuModelProvider } from '../data/notesProviders';
+import { noteMenuModelProvider } from './noteMenuModelProvider';
 import { Note } from '../domain/models/Note';
 
 export const NOTE_MENU_ROUTE = '/note_menu';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebSocketFactory } from '../../api/socket/FakeWebSocketFactory';
+import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
 import { CapacitorCloudMessaging } from './CapacitorCloudMessaging';
 import type { RemoteMessage } from './CloudMessaging';
 import { DEMO_PUSH_TOKEN_KEY, DemoBridgeCloudMessaging } from './DemoBridgeCloudMessaging';

@@ -1,4 +1,4 @@
-import { launchableSchemes } from './launchableSchemes';
+import { launchableSchemes } from '../../core_domain';
 
 // Browsers drop tabs and line breaks anywhere in an address and blanks and controls before it,
 // so "java\tscript:" is still a scheme: look at the address the way they will.
@@ -8,7 +8,7 @@ const leadingIgnored = /^[\u0000-\u0020]+/;
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** The scheme an address names ("https:", lower-cased), or undefined when it names none. */
-function linkScheme(address: string): string | undefined {
+export function linkScheme(address: string): string | undefined {
   const cleaned = address.replace(ignoredByBrowsers, '').replace(leadingIgnored, '');
   const match = schemePattern.exec(cleaned);
   return match ? `${match[1]!.toLowerCase()}:` : undefined;

@@ -1,4 +1,4 @@
-import type { TapGestureRecognizer } from '../../ui_kit';
+import type { TapGestureRecognizer } from './TapGestureRecognizer';
 
 /** The style of a run of text; absent entries come from the enclosing span. */
 export interface SpanStyle {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { parseHtml } from '../../core/ui';
-import { TapGestureRecognizerPool } from '../../ui_kit';
+import { TapGestureRecognizerPool } from './TapGestureRecognizerPool';
 import { resolveFontSizeDelta } from './elementX';
 import { parseCssColor } from './parseCssColor';
 import type { Span, TextSpan } from './Span';

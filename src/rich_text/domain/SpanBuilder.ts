@@ -1,4 +1,6 @@
-import { ElementTag, elementTagOf, type TapGestureRecognizer, type TapGestureRecognizerPool } from '../../ui_kit';
+import { ElementTag, elementTagOf } from './ElementTag';
+import type { TapGestureRecognizer } from './TapGestureRecognizer';
+import type { TapGestureRecognizerPool } from './TapGestureRecognizerPool';
 import { ElementX, indentString } from './elementX';
 import { composite, contrastRatio, MIN_TEXT_CONTRAST } from './contrastRatio';
 import { cssColorText, parseCssColor, type CssColor } from './parseCssColor';

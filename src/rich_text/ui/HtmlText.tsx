@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { parseHtml } from '../../core/ui';
 import { launchAddressOf } from '../../rich_document';
-import { openUrl, TapGestureRecognizerPool, useMessages } from '../../ui_kit';
+import { openUrl, useMessages } from '../../ui_kit';
+import { TapGestureRecognizerPool } from '../domain/TapGestureRecognizerPool';
 import { SpanBuilder } from '../domain/SpanBuilder';
 import type { SpanStyle } from '../domain/Span';
 import { SpanView } from './SpanView';

@@ -1,19 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { analyticsProvider } from '../../analytics';
-import { DataSourceStateGetters } from '../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules } from '../../core/data_source';
 import { useRead, useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import {
   argbToCss,
   CustomDivider,
+  failingList,
   IconButton,
   SearchAppBar,
   SvgIcon,
   TapKeyboardDismisser,
   TextEditingController,
   uiKitColorTokens,
-  useSearchFailureMessage,
+  useHolderState,
+  useListFailureMessages,
   useUiKitTheme,
 } from '../../ui_kit';
 import { searchIcons } from '../assets/searchIcons';
@@ -34,16 +36,13 @@ export function AppSearchScreen() {
   // Held from the screen's first show, so that what the user opens from now on is recorded.
   useWatch(recentsSourceProvider);
   const analytics = useRead(analyticsProvider);
-  const state = useSyncExternalStore(
-    (onChange) => model.subscribe(onChange),
-    () => model.state,
-  );
+  const state = useHolderState(model);
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => {
     SearchAnalytics.logSearchOpened(analytics);
   }, [analytics]);
   useEffect(() => controller.subscribe(() => model.onSearchQueryChanged(controller.text)), [controller, model]);
-  useSearchFailureMessage(model);
+  useListFailureMessages(ListFailureRules.search, useMemo(() => [failingList(model, (state) => state.sourceState, () => model.retry())], [model]));
 
   const clear =
     state.query === '' ? [] : [<IconButton key="clear" testId="search-clear" label={s.clear} icon={<SvgIcon src={searchIcons.clear} size={24} />} onPressed={() => (controller.text = '')} />];

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
 import type { RecentItem } from '../../recents';
-import { colorVar, CustomDivider, SectionHeader, textStyleClass } from '../../ui_kit';
+import { colorVar, CustomDivider, SectionHeader, textStyleClass, useObservable } from '../../ui_kit';
 import { SearchItemX } from '../domain/SearchItem';
 import { recentsStreamProvider } from './searchProviders';
 import { SearchTileBuilder } from './SearchTileBuilder';
@@ -11,11 +10,7 @@ import { SearchTileBuilder } from './SearchTileBuilder';
 export function RecentlyViewedList() {
   const s = useS();
   const stream = useWatch(recentsStreamProvider);
-  const [items, setItems] = useState<readonly RecentItem[] | undefined>(undefined);
-  useEffect(() => {
-    const subscription = stream.subscribe({ next: setItems, error: () => setItems(undefined) });
-    return () => subscription.unsubscribe();
-  }, [stream]);
+  const items = useObservable<readonly RecentItem[] | undefined>(stream, undefined, () => undefined);
 
   if (!items) return null;
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLocalDate } from '../lists/localDay';
+import { formatLocalDate } from '../../lang';
 import { resolveDatePicker, type DatePickerConfig } from './DatePickerConfig';
 
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);

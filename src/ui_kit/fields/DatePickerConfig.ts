@@ -1,4 +1,4 @@
-import { startOfLocalDay } from '../lists/localDay';
+import { startOfLocalDay } from '../../lang';
 
 /** The limits of the date picker; either may be absent. */
 export interface DatePickerConfig {

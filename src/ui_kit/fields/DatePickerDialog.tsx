@@ -1,8 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
+import { DateFormats } from '../../core/ui';
 import { useS } from '../../localizations';
 import { SmallButton } from '../buttons/SmallButton';
 import { DialogFrame } from '../dialogs/DialogFrame';
-import { formatLocalDate, parseLocalDate } from '../lists/localDay';
+import { formatLocalDate } from '../../lang';
 import { useModalRoute } from '../overlay/useModalRoute';
 import { useUiKitTheme } from '../theme/useUiKitTheme';
 import type { ResolvedDatePicker } from './DatePickerConfig';
@@ -16,7 +17,7 @@ const CALENDAR_HEIGHT = 370;
 /** A Datetime value: "yyyy-MM-dd", or a full date-time from which only the day counts. */
 function dayOf(value: string | string[] | null | undefined): Date | undefined {
   const text = Array.isArray(value) ? value[0] : value;
-  return text ? parseLocalDate(text.slice(0, 10)) : undefined;
+  return text ? DateFormats.yyyyMMdd.parse(text.slice(0, 10)) : undefined;
 }
 
 /** The calendar of `DateTimePicker.pickDate`; closes with the chosen local day, or nothing. */

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../../core/StateHolder';
-import { formatLocalDate } from '../lists/localDay';
+import { formatLocalDate } from '../../lang';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { CustomTextField } from './CustomTextField';
 import { CustomTextFieldController } from './CustomTextFieldController';

@@ -4,7 +4,7 @@ import { BottomSheetListItem } from '../dialogs/BottomSheetListItem';
 import { useModalRoute } from '../overlay/useModalRoute';
 import { capitalizeFirst } from './capitalizeFirst';
 import { CheckCircle } from './CheckCircle';
-import { chatStatuses, type ChatStatus } from './ChatStatus';
+import { chatStatuses, type ChatStatus } from '../../core_domain';
 
 export interface ChatStatusMenuProps {
   /** The status in force; absent: no row is marked. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSheets, type Sheets } from '../overlay/useSheets';
 import { KitTestRoot } from '../testing/KitTestRoot';
-import { ChatStatus } from './ChatStatus';
+import { ChatStatus } from '../../core_domain';
 import { ChatStatusMenu } from './ChatStatusMenu';
 import { FilterFAB } from './FilterFAB';
 import type { FilterTab } from './FilterTab';

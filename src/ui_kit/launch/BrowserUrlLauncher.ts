@@ -1,4 +1,4 @@
-import { isLaunchable } from '../../rich_document';
+import { isLaunchable } from '../../core_domain';
 import type { UrlLauncher } from './UrlLauncher';
 
 /**

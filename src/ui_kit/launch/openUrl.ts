@@ -1,5 +1,5 @@
 import { createUrlLauncher } from './createUrlLauncher';
-import { isLaunchable } from '../../rich_document';
+import { isLaunchable } from '../../core_domain';
 import type { UrlLauncher } from './UrlLauncher';
 
 let defaultLauncher: UrlLauncher | undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatedListItem, datedListItemsEqual } from './DatedListItem';
 import { buildSections, generateSectionItems, type DateSectionData } from './dateSections';
-import { formatLocalDate, isSameLocalDay, parseLocalDate } from './localDay';
+import { formatLocalDate, isSameLocalDay } from '../../lang';
 import { SectionItem } from './SectionItem';
 
 // Local wall-clock times: the grouping must follow the user's calendar whatever the zone the
@@ -81,20 +81,6 @@ describe('SectionItem', () => {
 });
 
 describe('local days', () => {
-  it.each([
-    ['2024-03-03', '2024-03-03'],
-    [' 2024-12-31 ', '2024-12-31'],
-    ['0099-01-02', '0099-01-02'], // not taken for 1999
-  ])('reads %j as that local day', (text, expected) => {
-    const date = parseLocalDate(text)!;
-    expect(formatLocalDate(date)).toBe(expected);
-    expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
-  });
-
-  it.each(['2024-02-30', '2024-13-01', '2024-3-3', '2024-03-03T10:00', ''])('refuses %j', (text) => {
-    expect(parseLocalDate(text)).toBeUndefined();
-  });
-
   it('compares calendar days, not 24-hour spans', () => {
     expect(isSameLocalDay(at(3, 3, 0, 1), at(3, 3, 23, 59))).toBe(true);
     expect(isSameLocalDay(at(3, 3, 23, 59), at(3, 4, 0, 1))).toBe(false);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DatedListItem } from './DatedListItem';
-import { isSameLocalDay } from './localDay';
+import { isSameLocalDay } from '../../lang';
 import { SectionItem } from './SectionItem';
 
 /** One day of a dated list: its date (absent only for views before any date) and its item views. */

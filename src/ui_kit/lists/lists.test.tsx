@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatedListItem } from './DatedListItem';
 import { DateSeparatedListView } from './DateSeparatedListView';
-import { formatLocalDate } from './localDay';
+import { formatLocalDate } from '../../lang';
 
 afterEach(cleanup);
 

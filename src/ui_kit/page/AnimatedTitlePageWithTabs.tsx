@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { Fragment, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Tab } from '../tabs/Tab';
 import type { TabController } from '../tabs/TabController';
 import { CustomTabBar } from '../tabs/CustomTabBar';
@@ -43,9 +43,34 @@ const TAB_ROW_HEIGHT = 64;
  */
 export const FILL_TAB_PAGE_STYLE: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' };
 
+/** How long the hidden pages wait for a quiet moment after the screen first draws, in ms. */
+const HIDDEN_PAGES_TIMEOUT_MS = 1000;
+
+/**
+ * Which pages are drawn: the shown one at once, the hidden ones once the screen has drawn its first
+ * page and the page is quiet (or as soon as one is shown), so that opening the screen draws only
+ * what the member sees. Once drawn, a page stays drawn.
+ */
+function useDrawnPages(index: number): (page: number) => boolean {
+  const shown = useRef(new Set<number>());
+  shown.current.add(index);
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return undefined;
+    const drawAll = () => setAll(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(drawAll, { timeout: HIDDEN_PAGES_TIMEOUT_MS });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(drawAll, 0);
+    return () => clearTimeout(id);
+  }, [all]);
+  return (page) => all || shown.current.has(page);
+}
+
 /**
  * A title page with a row of tabs pinned under the collapsing header. The tab row alone switches
- * the pages (no swiping); every page stays mounted, so each keeps its state while hidden.
+ * the pages (no swiping); once drawn, every page stays mounted, so each keeps its state while hidden.
  */
 export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps) {
   const { colors } = useUiKitTheme();
@@ -58,6 +83,7 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
     () => tabController.index,
   );
   const withTabs = tabLabels.length > 0;
+  const drawn = useDrawnPages(index);
 
   return (
     <TitlePageFrame background={background}>
@@ -99,7 +125,7 @@ export function AnimatedTitlePageWithTabs(props: AnimatedTitlePageWithTabsProps)
               ? pages[0]
               : pages.map((page, i) => (
                   <div key={i} role="tabpanel" hidden={i !== index} style={i === index ? PAGES_STYLE : undefined}>
-                    {page}
+                    {drawn(i) ? page : null}
                   </div>
                 ))}
           </div>

@@ -20,6 +20,7 @@ export type ScrollListener = () => void;
 export class ScrollController {
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<ScrollListener>();
+  private readonly attachListeners = new Set<ScrollListener>();
   private readonly onScroll = () => this.notifyListeners();
 
   /** Attaches the scrolling element; the returned function detaches it again. */
@@ -27,9 +28,24 @@ export class ScrollController {
     this.detach();
     this.element = element;
     element.addEventListener('scroll', this.onScroll, { passive: true });
+    for (const listener of [...this.attachListeners]) listener();
     return () => {
-      if (this.element === element) this.detach();
+      if (this.element === element) {
+        this.detach();
+        for (const listener of [...this.attachListeners]) listener();
+      }
     };
+  }
+
+  /** The attached scrolling element, if any. */
+  get scrollElement(): HTMLElement | undefined {
+    return this.element;
+  }
+
+  /** Told whenever an element is attached or detached (a list that positions rows in it needs the element itself). */
+  addAttachListener(listener: ScrollListener): () => void {
+    this.attachListeners.add(listener);
+    return () => this.attachListeners.delete(listener);
   }
 
   get hasClients(): boolean {
@@ -78,5 +94,6 @@ export class ScrollController {
   dispose(): void {
     this.detach();
     this.listeners.clear();
+    this.attachListeners.clear();
   }
 }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestRoot } from '../testing/KitTestRoot';
+import { TabController } from '../tabs/TabController';
 import { AnimatedTitleHeader, type AnimatedTitleHeaderProps } from './AnimatedTitleHeader';
+import { AnimatedTitlePageWithTabs } from './AnimatedTitlePageWithTabs';
 import { CustomSliverRefreshControl } from './CustomSliverRefreshControl';
 import { PinnedSliverAppBar } from './PinnedSliverAppBar';
 import { PinnedHeaderOffsetContext } from './PinnedHeaderOffsetContext';
@@ -134,5 +136,46 @@ describe('CustomSliverRefreshControl', () => {
     expect(pullMin / pullFactor).toBeCloseTo(72, 6);
     expect(pullMin).toBe(48);
     expect(screen.getByTestId('refresh-indicator')).toHaveStyle({ height: '28px', paddingTop: '4px' });
+  });
+});
+
+describe('AnimatedTitlePageWithTabs', () => {
+  function Counter({ name }: { name: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <button data-testid={`${name}-page`} onClick={() => setCount(count + 1)}>
+        {count}
+      </button>
+    );
+  }
+
+  it('draws the shown page at once and the hidden ones after, keeping each page once drawn', () => {
+    vi.useFakeTimers();
+    try {
+      const tabs = new TabController(3);
+      render(
+        <KitTestRoot>
+          <AnimatedTitlePageWithTabs
+            title="Year-end review"
+            tabController={tabs}
+            tabLabels={[{ text: 'Details' }, { text: 'Subtasks' }, { text: 'Comments' }]}
+            pages={[<Counter key="d" name="details" />, <Counter key="s" name="subtasks" />, <Counter key="c" name="comments" />]}
+          />
+        </KitTestRoot>,
+      );
+      expect(screen.getByTestId('details-page')).toBeTruthy();
+      expect(screen.queryByTestId('subtasks-page')).toBeNull();
+      // A page chosen before the others came is drawn for the choice, and keeps its state when hidden.
+      act(() => tabs.settle(2));
+      fireEvent.click(screen.getByTestId('comments-page'));
+      act(() => tabs.settle(0));
+      expect(screen.getByTestId('comments-page').textContent).toBe('1');
+      expect(screen.queryByTestId('subtasks-page')).toBeNull();
+      act(() => vi.runOnlyPendingTimers());
+      expect(screen.getByTestId('subtasks-page')).toBeTruthy();
+      expect(screen.getByTestId('comments-page').textContent).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

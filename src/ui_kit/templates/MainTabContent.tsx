@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PaginatedData } from '../../core/data_source';
 import { LoadingTile } from '../progress/LoadingTile';
 import { LoadNextPageTrigger } from '../lists/LoadNextPageTrigger';
+import { VirtualList } from '../lists/VirtualList';
 import { CustomSliverRefreshControl } from '../page/CustomSliverRefreshControl';
 import { ScrollController } from '../page/ScrollController';
 import { buildMainCardDecoration, MAIN_CARD_RADIUS } from './buildMainCardDecoration';
@@ -10,24 +11,8 @@ import { MainCardBackgroundFiller } from './MainCardBackgroundFiller';
 
 export const MAIN_TAB_ROW_HEIGHT = 56;
 const NEXT_PAGE_THRESHOLD = 280;
-/** Lists longer than this draw a window of rows around the visible part. */
-const WINDOW_MIN_ROWS = 120;
-/** Rows drawn beyond each edge of the visible part. */
-const WINDOW_OVERSCAN = 20;
-
-interface RowWindow {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** The rows to draw for a scroll position; the same object while it does not change, so nothing redraws. */
-function windowFor(scrollTop: number, viewport: number, current: RowWindow): RowWindow {
-  const top = Math.max(0, scrollTop);
-  const start = Math.max(0, Math.floor(top / MAIN_TAB_ROW_HEIGHT) - WINDOW_OVERSCAN);
-  const end = Math.ceil((top + viewport) / MAIN_TAB_ROW_HEIGHT) + WINDOW_OVERSCAN;
-  return start === current.start && Math.max(end, WINDOW_MIN_ROWS) === current.end ? current : { start, end: Math.max(end, WINDOW_MIN_ROWS) };
-}
-
+/** Lists up to this long draw every row; longer ones a window of rows around the visible part. */
+const DRAW_WHOLE_UP_TO = 120;
 export interface MainTabContentProps<T> {
   readonly onRefresh: () => void;
   readonly onLoadNextPage: () => void;
@@ -66,23 +51,34 @@ export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, is
   useEffect(() => () => controller.dispose(), [controller]);
   const scrollListener = useRef(onScroll);
   scrollListener.current = onScroll;
-  // Long lists draw only the rows near the visible part; short ones draw every row, as before.
-  const [visibleRows, setVisibleRows] = useState<RowWindow>({ start: 0, end: WINDOW_MIN_ROWS });
   useEffect(() => {
-    const listener = () => {
-      const element = scrollElement.current;
-      scrollListener.current?.(element?.scrollTop ?? 0);
-      if (element) setVisibleRows((current) => windowFor(element.scrollTop, element.clientHeight, current));
-    };
+    const listener = () => scrollListener.current?.(scrollElement.current?.scrollTop ?? 0);
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
 
   const items = paginatedData.data;
   const rowCount = items.length + (isLoadingNextPage ? 1 : 0);
-  const windowed = rowCount > WINDOW_MIN_ROWS;
-  const first = windowed ? Math.min(visibleRows.start, rowCount) : 0;
-  const last = windowed ? Math.min(visibleRows.end, rowCount) : rowCount;
+  const renderRow = useCallback(
+    (index: number) =>
+      index < items.length ? (
+        <div
+          data-testid="main-tab-row"
+          style={{
+            height: MAIN_TAB_ROW_HEIGHT,
+            backgroundColor: '#ffffff',
+            borderTopLeftRadius: index === 0 ? MAIN_CARD_RADIUS : 0,
+            borderTopRightRadius: index === 0 ? MAIN_CARD_RADIUS : 0,
+            transition: 'background-color 200ms',
+          }}
+        >
+          {itemBuilder(items[index] as T, index)}
+        </div>
+      ) : (
+        <LoadingTile height={MAIN_TAB_ROW_HEIGHT} />
+      ),
+    [items, itemBuilder],
+  );
   const card: CSSProperties = { ...buildMainCardDecoration(), padding: '8px 0', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' };
 
   return (
@@ -100,27 +96,7 @@ export function MainTabContent<T>({ onRefresh, onLoadNextPage, paginatedData, is
                 scrollController={controller}
                 onLoadNextPage={onLoadNextPage}
               >
-                {windowed && <div aria-hidden="true" style={{ height: first * MAIN_TAB_ROW_HEIGHT }} />}
-                {Array.from({ length: last - first }, (_, offset) => first + offset).map((index) =>
-                  index < items.length ? (
-                    <div
-                      key={index}
-                      data-testid="main-tab-row"
-                      style={{
-                        height: MAIN_TAB_ROW_HEIGHT,
-                        backgroundColor: '#ffffff',
-                        borderTopLeftRadius: index === 0 ? MAIN_CARD_RADIUS : 0,
-                        borderTopRightRadius: index === 0 ? MAIN_CARD_RADIUS : 0,
-                        transition: 'background-color 200ms',
-                      }}
-                    >
-                      {itemBuilder(items[index] as T, index)}
-                    </div>
-                  ) : (
-                    <LoadingTile key="loading" height={MAIN_TAB_ROW_HEIGHT} />
-                  ),
-                )}
-                {windowed && <div aria-hidden="true" style={{ height: (rowCount - last) * MAIN_TAB_ROW_HEIGHT }} />}
+                <VirtualList count={rowCount} rowHeight={MAIN_TAB_ROW_HEIGHT} renderRow={renderRow} scrollController={controller} drawWholeUpTo={DRAW_WHOLE_UP_TO} />
               </LoadNextPageTrigger>
             ) : (
               emptyBuilder()

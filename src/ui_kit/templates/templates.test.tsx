@@ -44,6 +44,18 @@ describe('MainTabContent', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it('draws a long list as a window of rows from the top, each telling screen readers its place', () => {
+    content(Array.from({ length: 5000 }, (_, i) => `item ${i}`), { loadingNext: true });
+    const rows = screen.getAllByTestId('main-tab-row');
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]).toHaveTextContent('item 0');
+    const places = screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-posinset'));
+    expect(places).toEqual(places.map((_, i) => String(i + 1)));
+    // The loading row is the list's last, far below.
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '5001');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('draws the empty view inside the card when there are no items', () => {
     content([]);
     expect(screen.getByTestId('main-tab-card')).toContainElement(screen.getByTestId('empty'));

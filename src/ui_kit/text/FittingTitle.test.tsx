@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FittingTitle, fitText } from './FittingTitle';
 
 afterEach(() => {
@@ -57,5 +57,44 @@ describe('FittingTitle', () => {
     expect(title.style.whiteSpace).toBe('normal');
     expect(title.style.overflowWrap).toBe('normal');
     expect(screen.getByTestId('label').style.whiteSpace).toBe('nowrap');
+  });
+
+  it('fits once the browser has laid the title out, and again only when its width changes', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      let textWidth = 220;
+      let boxWidth = 200;
+      render(<FittingTitle text="Steuerberatungsgesellschaft" testId="title" />);
+      const title = screen.getByTestId('title');
+      Object.defineProperty(title, 'clientWidth', { get: () => boxWidth });
+      Object.defineProperty(title, 'scrollWidth', { get: () => Math.max(boxWidth, (textWidth * parseFloat(title.style.fontSize || '20px')) / 20) });
+      Object.defineProperty(title, 'clientHeight', { get: () => 48 });
+      Object.defineProperty(title, 'scrollHeight', { get: () => 48 });
+      title.style.fontSize = '';
+      // Nothing is measured while the screen is being drawn: the observer's first report fits it.
+      vi.spyOn(window, 'getComputedStyle').mockReturnValue({ fontSize: '20px', lineHeight: '24px' } as CSSStyleDeclaration);
+      reports[0]!();
+      expect(title.style.fontSize).toBe('18px');
+      // A report of the same width (the fit changed the height) leaves the fit alone.
+      textWidth = 400;
+      reports[0]!();
+      expect(title.style.fontSize).toBe('18px');
+      boxWidth = 440;
+      reports[0]!();
+      expect(title.style.fontSize).toBe('');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -50,11 +50,15 @@ export function FittingTitle({ text, as: Tag = 'h1', className, style, maxLines 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    fitText(element, minScale);
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = element.clientWidth;
+    if (typeof ResizeObserver === 'undefined') {
+      fitText(element, minScale);
+      return;
+    }
+    // The observer's first report comes once the frame is laid out and before it is painted: fitting
+    // then reads a layout the browser made anyway, where fitting here would force one in the middle of
+    // drawing the screen, for every title. Later, only a change of width can change the fit.
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
-      // Only a change of width can change the fit; shrinking changes the height itself.
       if (element.clientWidth === width) return;
       width = element.clientWidth;
       fitText(element, minScale);

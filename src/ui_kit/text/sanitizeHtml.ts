@@ -1,14 +1,8 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { isLaunchable } from '../../rich_document';
+import { isLaunchable, type PlatformHtmlProfile } from '../../core_domain';
 import { parseHtml } from '../../core/ui';
 
-/** What the platform HTML profile needs to know of the platform. */
-export interface PlatformHtmlProfile {
-  /** Whether a picture at this absolute address is on one of the platform's own origins. */
-  readonly isPlatformImage: (url: URL) => boolean;
-  /** What becomes of any other picture: a link showing its address (the default), or nothing. */
-  readonly foreignPictures?: 'link' | 'drop';
-}
+export type { PlatformHtmlProfile };
 
 /** The attribute a sanitised link keeps its address in: it has no `href`, so no browser follows it. */
 export const LINK_ADDRESS_ATTRIBUTE = 'data-href';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyTextOverflowFix } from './applyTextOverflowFix';
-import { firstAlphaNumericOrNull } from './firstAlphaNumericOrNull';
+import { firstAlphaNumericOrNull } from '../../lang';
 import { toUnbreakable } from './toUnbreakable';
 
 describe('applyTextOverflowFix', () => {

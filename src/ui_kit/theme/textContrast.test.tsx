@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingArgsPage } from '../page/MissingArgsPage';
 import { RecordGonePage } from '../page/RecordGonePage';
 import { KitTestRoot } from '../testing/KitTestRoot';
-import { contrastRatio, MIN_TEXT_CONTRAST } from './contrastRatio';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../testing/contrastRatio';
 import { colorVar } from './themeCssNames';
 import { uiKitColorTokens as colors, type UiKitColorName } from './uiKitColorTokens';
 import { uiKitTextStyleNames, uiKitTextStyleTokens } from './uiKitTextStyleTokens';

@@ -1,6 +1,6 @@
 import { describeRecord } from '../../../lang';
 import { Tag } from '../../../tags';
-import { describeChatStatus, type ChatStatus } from '../../../ui_kit';
+import { describeChatStatus, type ChatStatus } from '../../../core_domain';
 
 /** What an account list shows; the key of its list source, so two equal filters share one list. */
 export interface AccountsFilter {

@@ -1,9 +1,8 @@
-import { logger, type Logger } from '../../../logging';
+import { failureSummary, type Logger, logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import { IllegalStateError } from '../../../lang';
 import type { Actor } from '../../domain/Actor';
 import type { ActorRepository } from '../../domain/ActorRepository';
-import { failureSummary } from '../../domain/failureSummary';
 import { LoginData } from '../../domain/LoginData';
 import type { PersonalData } from '../../domain/PersonalData';
 import type { UserRepository } from '../../domain/UserRepository';

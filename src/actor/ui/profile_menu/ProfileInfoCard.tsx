@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useWatch } from '../../../core/di';
-import { argbToCss, Avatar, SvgIcon, textStyleCss, useUiKitTheme } from '../../../ui_kit';
+import { argbToCss, Avatar, SvgIcon, textStyleCss, useObservable, useUiKitTheme } from '../../../ui_kit';
 import cameraIcon from '../../assets/icons/camera.svg';
 import { actorStreamProvider } from '../../data/actorProviders';
 import type { Actor } from '../../domain/Actor';
@@ -13,13 +12,8 @@ export interface ProfileInfoCardProps {
 /** Who is signed in: avatar, name and e-mail address. */
 export function ProfileInfoCard({ onAvatarTap }: ProfileInfoCardProps) {
   const stream = useWatch(actorStreamProvider);
-  const [actor, setActor] = useState<Actor | undefined>(undefined);
+  const actor = useObservable<Actor | undefined>(stream, undefined);
   const { colors, textTheme } = useUiKitTheme();
-
-  useEffect(() => {
-    const subscription = stream.subscribe({ next: setActor, error: () => undefined });
-    return () => subscription.unsubscribe();
-  }, [stream]);
 
   const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (

@@ -9,7 +9,7 @@ import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { authManagerProvider } from '../../../auth';
 import type { AuthManager } from '../../../auth/domain/AuthManager';
-import { AvatarModel } from '../../../core/avatar';
+import { AvatarModel } from '../../../avatar';
 import { createContainer, DiScope } from '../../../core/di';
 import { routerProvider, type Router } from '../../../core/nav';
 import { appConfigProvider } from '../../../core_data';

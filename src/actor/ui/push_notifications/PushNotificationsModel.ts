@@ -1,8 +1,7 @@
 import { Subject, concatMap, debounceTime, type Subscription } from 'rxjs';
-import { logger } from '../../../logging';
+import { failureSummary, logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import type { ActorRepository } from '../../domain/ActorRepository';
-import { failureSummary } from '../../domain/failureSummary';
 import type { NotificationSetting } from '../../domain/NotificationSetting';
 import { PushNotificationsState } from './PushNotificationsState';
 

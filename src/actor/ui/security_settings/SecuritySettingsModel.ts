@@ -1,8 +1,7 @@
 import type { Subscription } from 'rxjs';
-import { logger, type Logger } from '../../../logging';
+import { failureSummary, type Logger, logger } from '../../../logging';
 import { LocalAuthPayload, type LocalAuthManager } from '../../../auth';
 import { StateHolder } from '../../../core/StateHolder';
-import { failureSummary } from '../../domain/failureSummary';
 import type { User } from '../../domain/User';
 import type { UserRepository } from '../../domain/UserRepository';
 import { SecuritySettingsState, type SecuritySettingsContentState } from './SecuritySettingsState';

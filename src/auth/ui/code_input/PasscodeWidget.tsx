@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStateHolder } from '../common/useStateHolder';
+import { useHolderState } from '../../../ui_kit';
 import { CODE_LENGTH, type PasscodeController } from './PasscodeController';
 import { EMPTY_CELL_TEXT } from './PasscodeItemInputFormatter';
 import { PasscodeItem } from './PasscodeItem';
@@ -30,7 +30,7 @@ function wholeCodeOf(inserted: string): string | undefined {
  * in an empty cell; any change of the code clears the error mark.
  */
 export function PasscodeWidget({ controller, onChanged, cellLabel = (n) => String(n), testId = 'code-input' }: PasscodeWidgetProps) {
-  const value = useStateHolder(controller);
+  const value = useHolderState(controller);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [cells, setCells] = useState(() => cellsOf(controller.text));
   const changed = useRef(onChanged);

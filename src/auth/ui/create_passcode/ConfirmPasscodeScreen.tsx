@@ -4,15 +4,13 @@ import { useContainer, useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import { permissionsManagerProvider, PermissionsAnalytics, useNotificationsPermissionRequestDialog } from '../../../permissions';
-import { useDialogs, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
+import { useDialogs, useHolderListener, useHolderState, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
 import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import { BiometricsSetupDialog, biometricsSetupReason, ENABLE_BIOMETRICS_ROUTE } from '../biometrics/BiometricsSetupDialog';
 import { appLinkHandOverProvider } from '../common/appLinkHandOver';
 import { ERROR_FLASH_MS } from '../common/errorFlash';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
-import { useStateHolder } from '../common/useStateHolder';
-import { useStateListener } from '../common/useStateListener';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { PasscodeContent } from '../passcode/PasscodeContent';
 import { PasscodeController } from '../passcode/PasscodeController';
@@ -33,7 +31,7 @@ export function ConfirmPasscodeScreen() {
   const permissions = useRead(permissionsManagerProvider);
   const showPermissionDialog = useNotificationsPermissionRequestDialog();
   const model = useWatch(confirmPasscodeModelProvider);
-  const state = useStateHolder(model);
+  const state = useHolderState(model);
   const controller = useOwned(() => new PasscodeController(), closeController);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(flashTimer.current), []);
@@ -65,7 +63,7 @@ export function ConfirmPasscodeScreen() {
     container.read(appLinkHandOverProvider).navigateToAppLinkOrHomeScreen();
   };
 
-  useStateListener(model, (next) => {
+  useHolderListener(model, (next) => {
     switch (next.kind) {
       case 'biometricsSetup':
         messages.dismissShown();

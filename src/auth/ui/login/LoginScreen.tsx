@@ -3,21 +3,14 @@ import { useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { Feature, unauthScopeFeatureManagerProvider } from '../../../feature_flags';
 import { useS } from '../../../localizations';
-import { CustomButton, hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useMessages, useSheets, useUiKitTheme } from '../../../ui_kit';
-import { CustomTextFieldController, FocusNode } from '../../../ui_kit';
-import { AuthParams } from '../../domain/AuthParams';
-import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
-import { InvalidEmailException } from '../../domain/exceptions/InvalidEmailException';
-import { InvalidPasswordException } from '../../domain/exceptions/InvalidPasswordException';
+import { CustomButton, hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useHolderListener, useHolderSelector, useMessages, useSheets, useUiKitTheme } from '../../../ui_kit';
+import { FocusNode } from '../../../ui_kit';
+import type { AuthParams } from '../../domain/AuthParams';
 import type { FirmInfo } from '../../domain/FirmInfo';
 import { ResetPasswordArgs, TfaArgs } from '../../nav/AuthArgs';
 import { AuthRoutePaths } from '../../nav/AuthRoutePaths';
 import { authLinksProvider } from '../common/authLinks';
-import { isValidEmail } from '../../../core/validation';
 import { kindOf } from '../common/kindOf';
-import { useOwned } from '../common/useOwned';
-import { useStateListener } from '../common/useStateListener';
-import { useStateSelector } from '../common/useStateHolder';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { AuthScreenScaffold } from '../views/AuthScreenScaffold';
 import { EmailTextField } from '../views/EmailTextField';
@@ -30,8 +23,6 @@ import { loginUiModelProvider } from './loginUiModelProvider';
 
 export const SELECT_FIRM_ROUTE = '/select_firm';
 
-const disposeController = (controller: CustomTextFieldController) => controller.dispose();
-
 /** "/login": e-mail and password, or a Google account when the platform allows it. */
 export function LoginScreen() {
   const s = useS();
@@ -42,43 +33,22 @@ export function LoginScreen() {
   const links = useRead(authLinksProvider);
   const featureManager = useRead(unauthScopeFeatureManagerProvider);
   const model = useWatch(loginUiModelProvider);
-  const inProgress = useStateSelector(model, LoginState.inProgress);
+  const inProgress = useHolderSelector(model, LoginState.inProgress);
   const [withGoogleSignIn] = useState(() => featureManager.isEnabled(Feature.googleSignIn));
-  const emailController = useOwned(() => new CustomTextFieldController({ validator: isValidEmail, trimOnSubmit: true }), disposeController);
-  const passwordController = useOwned(() => new CustomTextFieldController({ validator: (text) => text.length > 0 }), disposeController);
   const [passwordFocus] = useState(() => new FocusNode());
 
   const openOutside = (url: string) => void openUrl(url, { onFailure: () => messages.showLaunchError() });
 
-  const markBothFields = () => {
-    emailController.withError = true;
-    passwordController.withError = true;
-  };
-
-  const submit = (firm?: FirmInfo) => {
+  const submit = () => {
     hideKeyboard();
-    const email = emailController.submit();
-    const password = passwordController.submit();
-    const emailValid = !emailController.withError;
-    const passwordValid = !passwordController.withError;
-    if (emailValid && passwordValid) {
-      model.signIn(AuthParams.credentials(email, password), firm);
-    } else if (!emailValid && !passwordValid) {
-      messages.showErrorMessage(getAuthErrorMessage(s, new InvalidCredentialsException()));
-    } else if (!passwordValid) {
-      messages.showErrorMessage(getAuthErrorMessage(s, new InvalidPasswordException('empty')));
-    } else {
-      messages.showErrorMessage(getAuthErrorMessage(s, new InvalidEmailException(email === '')));
-    }
+    model.submit();
   };
 
   const openResetPassword = async () => {
     hideKeyboard();
-    const typed = emailController.text.trim();
-    const result = await router.push(AuthRoutePaths.resetPassword, { args: new ResetPasswordArgs(isValidEmail(typed) ? typed : '') });
+    const result = await router.push(AuthRoutePaths.resetPassword, { args: new ResetPasswordArgs(model.emailForReset) });
     if (result !== true) return;
-    emailController.withError = false;
-    passwordController.reset();
+    model.onResetLinkSent();
     messages.showSuccessMessage(s.resetPasswordLinkSent);
   };
 
@@ -87,14 +57,13 @@ export function LoginScreen() {
     if (firm) model.signIn(authParams, firm);
   };
 
-  useStateListener(model, (state) => {
+  useHolderListener(model, (state) => {
     switch (state.kind) {
       case 'content':
         return;
       case 'failure':
         return showFailure(state.error);
       case 'forgotPassword':
-        markBothFields();
         messages.showErrorMessage(s.forgotYourPassword, { actionText: s.reset, onRetry: () => void openResetPassword() });
         return;
       case 'multipleFirms':
@@ -117,9 +86,6 @@ export function LoginScreen() {
       case 'NeedSignUpException':
         messages.showErrorMessage(s.signUpError, { actionText: s.signUp, onRetry: () => openOutside(links.signUpUrl) });
         return;
-      case 'InvalidCredentialsException':
-        markBothFields();
-        break;
     }
     messages.showErrorMessage(getAuthErrorMessage(s, error), kindOf(error) === 'NetworkException' ? { onRetry: () => submit() } : {});
   };
@@ -150,9 +116,9 @@ export function LoginScreen() {
           onKeyDown={onPasswordKeyDown}
           style={{ display: 'flex', flexDirection: 'column' }}
         >
-          <EmailTextField controller={emailController} textInputAction="next" nextFocusNode={passwordFocus} onChanged={() => (passwordController.withError = false)} />
+          <EmailTextField controller={model.emailController} textInputAction="next" nextFocusNode={passwordFocus} onChanged={() => model.onEmailChanged()} />
           <div style={{ height: 16 }} />
-          <PasswordTextField controller={passwordController} focusNode={passwordFocus} onChanged={() => (emailController.withError = false)} />
+          <PasswordTextField controller={model.passwordController} focusNode={passwordFocus} onChanged={() => model.onPasswordChanged()} />
           <div style={{ height: 8 }} />
           <div>
             <button type="button" className="auth-link" data-testid="forgot-password-button" style={link} onClick={() => void openResetPassword()}>

@@ -59,6 +59,61 @@ describe('LoginUiModel', () => {
     expect(states.slice(1)).toEqual(expected);
   });
 
+  describe('the form', () => {
+    const fill = (model: LoginUiModel, email: string, password: string) => {
+      model.emailController.text = email;
+      model.passwordController.text = password;
+    };
+    const marks = (model: LoginUiModel) => [model.emailController.withError, model.passwordController.withError];
+
+    it.each<[string, string, string, string, boolean[]]>([
+      ['neither field', '', '', 'LoginState.failure(error: InvalidCredentialsException)', [true, true]],
+      ['no e-mail', '', 'secret', 'LoginState.failure(error: InvalidEmailException(isEmpty: true))', [true, false]],
+      ['no e-mail address', 'not-an-email', 'secret', 'LoginState.failure(error: InvalidEmailException(isEmpty: false))', [true, false]],
+      ['no password', 'owner@demo.test', '', 'LoginState.failure(error: InvalidPasswordException(reason: empty))', [false, true]],
+    ])('refuses a form with %s without sending it, marking what is wrong', async (_, email, password, refusal, marked) => {
+      const { auth, model, states } = setup();
+      fill(model, email, password);
+      model.submit();
+      await settle();
+      expect(states).toEqual([refusal, 'LoginState.content(inProgress: false, invalidCredentialsCount: 0)']);
+      expect(marks(model)).toEqual(marked);
+      expect(auth.logins).toEqual([]);
+    });
+
+    it('sends the e-mail trimmed and the password as typed, with the chosen firm', async () => {
+      const { auth, model } = setup();
+      fill(model, '  owner@demo.test ', ' pass word ');
+      model.submit(firms[0]);
+      await settle();
+      expect(auth.logins.map((login) => [AuthParams.email(login.params), AuthParams.password(login.params), login.firmId])).toEqual([['owner@demo.test', ' pass word ', 1]]);
+    });
+
+    it("marks both fields when the platform refuses them; typing in one takes the other's mark away", async () => {
+      const { auth, model } = setup();
+      fill(model, 'owner@demo.test', 'wrong');
+      auth.failNextLogin(new InvalidCredentialsException());
+      model.submit();
+      await settle();
+      expect(marks(model)).toEqual([true, true]);
+      model.onPasswordChanged();
+      expect(marks(model)).toEqual([false, true]);
+      model.onEmailChanged();
+      expect(marks(model)).toEqual([false, false]);
+    });
+
+    it('offers the typed e-mail to the reset only when it is an address, and forgets the password once a link is sent', () => {
+      const { model } = setup();
+      fill(model, ' owner@demo.test ', 'secret');
+      expect(model.emailForReset).toBe('owner@demo.test');
+      model.emailController.withError = true;
+      model.onResetLinkSent();
+      expect([model.emailController.text, model.passwordController.text, ...marks(model)]).toEqual([' owner@demo.test ', '', false, false]);
+      fill(model, 'owner@', '');
+      expect(model.emailForReset).toBe('');
+    });
+  });
+
   it('signs in with the identity exactly as given and the chosen firm', async () => {
     const { auth, model } = setup();
     model.signIn(params, firms[1]);

@@ -1,11 +1,16 @@
 import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
+import { isValidEmail } from '../../../core/validation';
+import { CustomTextFieldController } from '../../../ui_kit';
 import type { AuthManager } from '../../domain/AuthManager';
 import { AuthParams } from '../../domain/AuthParams';
 import type { MultipleFirmsException } from '../../domain/exceptions/MultipleFirmsException';
 import type { NeedCodeException } from '../../domain/exceptions/NeedCodeException';
 import type { FirmInfo } from '../../domain/FirmInfo';
 import type { GoogleSignInService } from '../../domain/GoogleSignInService';
+import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
+import { InvalidEmailException } from '../../domain/exceptions/InvalidEmailException';
+import { InvalidPasswordException } from '../../domain/exceptions/InvalidPasswordException';
 import { kindOf } from '../common/kindOf';
 import { LoginState } from './LoginState';
 
@@ -14,8 +19,16 @@ const REFUSALS_BEFORE_RESET_OFFER = 3;
 
 type Content = Extract<LoginState, { kind: 'content' }>;
 
-/** The sign-in screen's model: signs in and turns each outcome into a `LoginState`. */
+/**
+ * The sign-in screen's model: holds the form's two fields, checks them on submit, signs in and turns
+ * each outcome into a `LoginState`. A refusal of the form or of the platform marks the fields.
+ */
 export class LoginUiModel extends StateHolder<LoginState> {
+  /** Checked on submit; the text is sent trimmed. */
+  readonly emailController = new CustomTextFieldController({ validator: isValidEmail, trimOnSubmit: true });
+  /** Checked on submit to be non-empty; sent exactly as typed. */
+  readonly passwordController = new CustomTextFieldController({ validator: (text) => text.length > 0 });
+
   constructor(
     private readonly authManager: AuthManager,
     private readonly googleSignInService: GoogleSignInService,
@@ -26,6 +39,53 @@ export class LoginUiModel extends StateHolder<LoginState> {
 
   protected override equals(a: LoginState, b: LoginState): boolean {
     return LoginState.equals(a, b);
+  }
+
+  /**
+   * Checks both fields (marking the refused ones) and signs in with them; a refused form emits a
+   * `failure` that names what is wrong, and nothing is sent. Returns at once.
+   */
+  submit(firm?: FirmInfo): void {
+    const email = this.emailController.submit();
+    const password = this.passwordController.submit();
+    const emailValid = !this.emailController.withError;
+    const passwordValid = !this.passwordController.withError;
+    if (emailValid && passwordValid) {
+      this.signIn(AuthParams.credentials(email, password), firm);
+      return;
+    }
+    const content = this.state;
+    if (!emailValid && !passwordValid) this.emit(LoginState.failure(new InvalidCredentialsException()));
+    else if (!passwordValid) this.emit(LoginState.failure(new InvalidPasswordException('empty')));
+    else this.emit(LoginState.failure(new InvalidEmailException(email === '')));
+    this.emit(content);
+  }
+
+  /** Typing in one field takes the other's mark away. */
+  onEmailChanged(): void {
+    this.passwordController.withError = false;
+  }
+
+  onPasswordChanged(): void {
+    this.emailController.withError = false;
+  }
+
+  /** The typed e-mail address when it is one, for the reset form; else empty. */
+  get emailForReset(): string {
+    const typed = this.emailController.text.trim();
+    return isValidEmail(typed) ? typed : '';
+  }
+
+  /** The reset link went out: the e-mail stays unmarked and the old password goes. */
+  onResetLinkSent(): void {
+    this.emailController.withError = false;
+    this.passwordController.reset();
+  }
+
+  override close(): void {
+    this.emailController.dispose();
+    this.passwordController.dispose();
+    super.close();
   }
 
   /** Ignored while a sign-in runs (or after one succeeded). Returns at once. */
@@ -75,6 +135,11 @@ export class LoginUiModel extends StateHolder<LoginState> {
     this.emit(LoginState.success);
   }
 
+  private markBothFields(): void {
+    this.emailController.withError = true;
+    this.passwordController.withError = true;
+  }
+
   private onFailure(content: Content, params: AuthParams, error: unknown): void {
     switch (kindOf(error)) {
       case 'MultipleFirmsException':
@@ -83,6 +148,7 @@ export class LoginUiModel extends StateHolder<LoginState> {
         return;
       case 'InvalidCredentialsException': {
         const count = content.invalidCredentialsCount + 1;
+        this.markBothFields();
         if (count < REFUSALS_BEFORE_RESET_OFFER) {
           this.emit(LoginState.failure(error));
           this.emit(LoginState.content(false, count));

@@ -1,7 +1,6 @@
 import { useS } from '../../../localizations';
-import { keepClearOfMessages, textStyleCss, useUiKitTheme } from '../../../ui_kit';
+import { keepClearOfMessages, textStyleCss, useHolderSelector, useUiKitTheme } from '../../../ui_kit';
 import { authIcons } from '../assets/authIcons';
-import { useStateSelector } from '../common/useStateHolder';
 import { NumericKeyboard, type SpareKey } from './NumericKeyboard';
 import type { PasscodeController } from './PasscodeController';
 import { PasscodeWidget } from './PasscodeWidget';
@@ -24,7 +23,7 @@ export interface PasscodeContentProps {
 export function PasscodeContent({ controller, onChanged, title, subtitle, showLogout, onLogout, biometricsIcon, onBiometrics }: PasscodeContentProps) {
   const s = useS();
   const { colors, textTheme } = useUiKitTheme();
-  const passcode = useStateSelector(controller, (value) => value.passcode);
+  const passcode = useHolderSelector(controller, (value) => value.passcode);
 
   const left: SpareKey = showLogout ? { icon: authIcons.logOut, onPressed: onLogout, label: s.logout, testId: 'passcode-logout-key' } : {};
   const right: SpareKey =

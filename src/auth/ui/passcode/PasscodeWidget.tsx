@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useStateHolder } from '../common/useStateHolder';
+import { useHolderState } from '../../../ui_kit';
 import { PASSCODE_LENGTH, type PasscodeController } from './PasscodeController';
 import { PasscodeItem } from './PasscodeItem';
 
@@ -13,7 +13,7 @@ export interface PasscodeWidgetProps {
 
 /** The row of four passcode cells. */
 export function PasscodeWidget({ controller, onChanged, label }: PasscodeWidgetProps) {
-  const value = useStateHolder(controller);
+  const value = useHolderState(controller);
   const changed = useRef(onChanged);
   useLayoutEffect(() => {
     changed.current = onChanged;

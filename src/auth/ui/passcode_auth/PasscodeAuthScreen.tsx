@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useContainer, useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { argbToCss, ProgressWrapper, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
+import { argbToCss, ProgressWrapper, useHolderListener, useHolderState, useScreenMessages, useUiKitTheme } from '../../../ui_kit';
 import { appLinkHandOverProvider } from '../common/appLinkHandOver';
 import { useOwned } from '../common/useOwned';
-import { useStateHolder } from '../common/useStateHolder';
-import { useStateListener } from '../common/useStateListener';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { LocalAuthMethodX } from '../passcode/LocalAuthMethodX';
 import { PasscodeContent } from '../passcode/PasscodeContent';
@@ -27,12 +25,12 @@ export function PasscodeAuthScreen() {
   const messages = useScreenMessages();
   const container = useContainer();
   const model = useWatch(passcodeAuthModelProvider);
-  const state = useStateHolder(model);
+  const state = useHolderState(model);
   const controller = useOwned(() => new PasscodeController(), closeController);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(flashTimer.current), []);
 
-  useStateListener(model, (next) => {
+  useHolderListener(model, (next) => {
     switch (next.kind) {
       case 'invalidCodeError':
         messages.showErrorMessage(s.passcodeNotCorrect);

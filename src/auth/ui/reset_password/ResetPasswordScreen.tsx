@@ -1,14 +1,12 @@
 import { useRouter } from '../../../core/nav';
 import { provider, useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { hideKeyboard, TapKeyboardDismisser, textStyleCss, useMessages, useUiKitTheme } from '../../../ui_kit';
+import { hideKeyboard, TapKeyboardDismisser, textStyleCss, useHolderListener, useHolderState, useMessages, useUiKitTheme } from '../../../ui_kit';
 import { CustomTextFieldController } from '../../../ui_kit';
 import { authManagerProvider } from '../../data/authProviders';
 import { isValidEmail } from '../../../core/validation';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
-import { useStateHolder } from '../common/useStateHolder';
-import { useStateListener } from '../common/useStateListener';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { AuthScreenScaffold } from '../views/AuthScreenScaffold';
 import { EmailTextField } from '../views/EmailTextField';
@@ -36,7 +34,7 @@ export function ResetPasswordScreen({ initialEmail }: ResetPasswordScreenProps) 
   const router = useRouter();
   const messages = useMessages();
   const model = useWatch(resetPasswordModelProvider);
-  const state = useStateHolder(model);
+  const state = useHolderState(model);
   const emailController = useOwned(
     () => new CustomTextFieldController({ text: initialEmail, validator: isValidEmail, trimOnSubmit: true }),
     (controller) => controller.dispose(),
@@ -51,7 +49,7 @@ export function ResetPasswordScreen({ initialEmail }: ResetPasswordScreenProps) 
     model.resetPassword(email);
   };
 
-  useStateListener(model, (next) => {
+  useHolderListener(model, (next) => {
     switch (next.kind) {
       case 'success':
         router.pop(true);

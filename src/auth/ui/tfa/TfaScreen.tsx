@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
-import { hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useMessages, useUiKitTheme } from '../../../ui_kit';
+import { hideKeyboard, openUrl, TapKeyboardDismisser, textStyleCss, useHolderListener, useHolderState, useMessages, useUiKitTheme } from '../../../ui_kit';
 import { AuthRoutePaths } from '../../nav/AuthRoutePaths';
 import { PasscodeController } from '../code_input/PasscodeController';
 import { PasscodeWidget } from '../code_input/PasscodeWidget';
@@ -10,8 +10,6 @@ import { authLinksProvider } from '../common/authLinks';
 import { ERROR_FLASH_MS } from '../common/errorFlash';
 import { kindOf } from '../common/kindOf';
 import { useOwned } from '../common/useOwned';
-import { useStateHolder } from '../common/useStateHolder';
-import { useStateListener } from '../common/useStateListener';
 import { getAuthErrorMessage } from '../getAuthErrorMessage';
 import { AuthScreenScaffold } from '../views/AuthScreenScaffold';
 import { smsResendCountdown as defaultCountdown, type SmsResendCountdown } from './SmsResendCountdown';
@@ -27,8 +25,8 @@ export function TfaScreen({ countdown = defaultCountdown }: { readonly countdown
   const messages = useMessages();
   const links = useRead(authLinksProvider);
   const model = useWatch(tfaUiModelProvider);
-  const state = useStateHolder(model);
-  const secondsLeft = useStateHolder(countdown);
+  const state = useHolderState(model);
+  const secondsLeft = useHolderState(countdown);
   const controller = useOwned(() => new PasscodeController(), closeController);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(flashTimer.current), []);
@@ -39,7 +37,7 @@ export function TfaScreen({ countdown = defaultCountdown }: { readonly countdown
     model.verifyCode(controller.text);
   };
 
-  useStateListener(model, (next) => {
+  useHolderListener(model, (next) => {
     switch (next.kind) {
       case 'content':
         return;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAgentProvider } from '../../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../../api/socket';
-import { FakeWebSocketFactory, type FakeSocket } from '../../../api/socket/FakeWebSocketFactory';
+import { FakeWebSocketFactory, type FakeSocket } from '../../../api/socket/testing/FakeWebSocketFactory';
 import type { AppConfig } from '../../../config';
 import { resetLoggerForTests } from '../../../logging/Logger';
 import { setLogger } from '../../../logging';

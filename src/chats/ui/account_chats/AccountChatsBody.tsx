@@ -1,14 +1,22 @@
 import { IonContent } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
-import { DataSourceStateGetters } from '../../../core/data_source';
+import { useMemo, useRef, type CSSProperties } from 'react';
+import { DataSourceStateGetters, ListFailureRules } from '../../../core/data_source';
 import { useWatch } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { CustomSliverRefreshControl, LoadingTile, LoadNextPageTrigger, SimpleEmptyView, useAttachedScrollController, useHolderState } from '../../../ui_kit';
+import {
+  CustomSliverRefreshControl,
+  failingList,
+  LoadingTile,
+  LoadNextPageTrigger,
+  SimpleEmptyView,
+  useAttachedScrollController,
+  useHolderState,
+  useListFailureMessages,
+} from '../../../ui_kit';
 import chatsPicture from '../../assets/icons/chats.svg';
 import { ChatsStub } from '../chats/ChatsStub';
 import { ChatTile } from '../chats/ChatTile';
 import { accountChatsSourceProvider } from '../chats/chatsListProviders';
-import { useChatsFailureMessages } from '../chats/useChatsFailureMessages';
 import { useChatsSocket } from '../chats/useChatsSocket';
 
 const ROW_HEIGHT = 56;
@@ -20,7 +28,8 @@ export function AccountChatsBody() {
   const source = useWatch(accountChatsSourceProvider);
   const state = useHolderState(source);
   useChatsSocket();
-  useChatsFailureMessages(source, { persistentWhenEmpty: false });
+  // Passing cards: the account's page around the list stays usable.
+  useListFailureMessages(ListFailureRules.inPage, useMemo(() => [failingList(source, (next) => next, () => source.reload())], [source]));
 
   const content = useRef<HTMLIonContentElement>(null);
   const preloading = DataSourceStateGetters.isPreloading(state);

@@ -1,18 +1,17 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { analyticsProvider } from '../../../analytics';
-import { DataSourceStateGetters } from '../../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules } from '../../../core/data_source';
 import { useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
-import { buildMainCardDecoration, DefaultEmptyView, MainCardStub, MainTabContent, MainTabTemplate, useHolderState } from '../../../ui_kit';
+import { buildMainCardDecoration, DefaultEmptyView, failingList, MainCardStub, MainTabContent, MainTabTemplate, useHolderState, useListFailureMessages } from '../../../ui_kit';
 import { ChatsAnalytics } from '../../domain/ChatsAnalytics';
 import type { Chat } from '../../domain/models/Chat';
 import { CHAT_CREATE_PATH } from '../../nav/ChatRoutePaths';
 import { ChatsStub } from './ChatsStub';
 import { ChatTile } from './ChatTile';
 import { chatsSourceProvider } from './chatsListProviders';
-import { useChatsFailureMessages } from './useChatsFailureMessages';
 import { useChatsSocket } from './useChatsSocket';
 
 /** The chats tab: the firm's chats with every client, kept live while the tab exists. */
@@ -23,7 +22,7 @@ export function ChatsScreen() {
   const state = useHolderState(source);
   const analytics = useRead(analyticsProvider);
   useChatsSocket();
-  useChatsFailureMessages(source, { persistentWhenEmpty: true });
+  useListFailureMessages(ListFailureRules.tab, useMemo(() => [failingList(source, (next) => next, () => source.reload())], [source]));
 
   // Once per instance of the tab, at the first state with data; refreshing later logs nothing.
   const loggedLoaded = useRef(false);

@@ -12,7 +12,7 @@ import { MemoryAnalyticsClient } from '../../../platform/analytics';
 import { chatsRepositoryProvider } from '../../data/chatsProviders';
 import { ChatTemplate } from '../../domain/models/ChatTemplate';
 import { NewChatRouteExtra } from '../../nav/NewChatRouteExtra';
-import { NewChatRouteScreen } from '../../nav/NewChatRouteScreen';
+import { NewChatRouteScreen } from './NewChatRouteScreen';
 import { chatTemplatesRepositoryProvider } from '../../data/chatTemplatesProviders';
 
 vi.mock('../../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));

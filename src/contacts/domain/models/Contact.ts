@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 import { CustomField, type EmailCustomField } from '../../../custom_fields';
-import { describeRecord } from '../../../lang';
+import { describeRecord, firstAlphaNumericOrNull } from '../../../lang';
 import { Tag } from '../../../tags';
-import { firstAlphaNumericOrNull } from '../../../ui_kit';
 // Contacts hold accounts and accounts hold contacts.
 import { Account } from '../../../accounts';
 import type { PhoneNumber } from './PhoneNumber';

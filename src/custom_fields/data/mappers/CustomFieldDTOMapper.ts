@@ -1,12 +1,10 @@
 import type { CustomFieldDTO } from '../../../api/custom_fields';
 import { ReplyFormatError } from '../../../common_api';
+import { DateFormats } from '../../../core/ui';
 import { ActorKey, ActorType } from '../../../core_domain';
 import { Member } from '../../../members';
-import { parseLocalDate } from '../../../ui_kit';
 import { CustomField } from '../../domain/models/CustomField';
 import type { CustomFieldDef } from '../../domain/models/CustomFieldDef';
-
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const CustomFieldDTOMapper = {
   /**
@@ -39,7 +37,7 @@ export const CustomFieldDTOMapper = {
 } as const;
 
 function readDate(text: string): Date {
-  const date = DATE_ONLY.test(text) ? parseLocalDate(text) : undefined;
+  const date = DateFormats.yyyyMMdd.parse(text);
   if (!date) throw new ReplyFormatError('CustomFieldDTO', 'value', 'is not a "yyyy-MM-dd" date');
   return date;
 }

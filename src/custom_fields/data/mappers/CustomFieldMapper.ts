@@ -1,6 +1,6 @@
 import { CustomFieldDTO } from '../../../api/custom_fields';
 import { ActorType } from '../../../core_domain';
-import { formatLocalDate } from '../../../ui_kit';
+import { formatLocalDate } from '../../../lang';
 import type { CustomField } from '../../domain/models/CustomField';
 
 export const CustomFieldMapper = {

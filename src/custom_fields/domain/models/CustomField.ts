@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import { describeRecord } from '../../../lang';
-import { formatLocalDate } from '../../../ui_kit';
+import { describeRecord, formatLocalDate } from '../../../lang';
 import { Member } from '../../../members';
 import type { CustomFieldKind } from './CustomFieldKind';
 
@@ -15,15 +14,15 @@ interface FieldBase<K extends CustomFieldKind, V> {
   readonly order: number;
 }
 
-type StringCustomField = FieldBase<'string', string>;
+export type StringCustomField = FieldBase<'string', string>;
 export type EmailCustomField = FieldBase<'email', string>;
 export type MultiselectCustomField = FieldBase<'multiselect', readonly string[]> & { readonly options: readonly string[] };
 export type DropdownCustomField = FieldBase<'dropdown', string> & { readonly options: readonly string[] };
 /** A calendar day, as local midnight. */
 export type DateCustomField = FieldBase<'date', Date>;
 /** The number as the text typed or received. */
-type NumberCustomField = FieldBase<'number', string>;
-type UrlCustomField = FieldBase<'url', string>;
+export type NumberCustomField = FieldBase<'number', string>;
+export type UrlCustomField = FieldBase<'url', string>;
 export type UserCustomField = FieldBase<'user', readonly Member[]>;
 
 /** One custom field with its value, a variant per kind. */

@@ -3,7 +3,7 @@ import { NotFoundException } from '../exceptions/documentExceptions';
 import type { Document } from '../models/Document';
 import { DocumentMoveAvailability, RemoteDirectoryGetters, RemoteDirectoryMoveAvailability } from './moveRules';
 import { buildTree, filterAccountAccessibleDirectories, RemoteDirectoryX, updateDirParent } from './RemoteDirectoryX';
-import { dir, rootDir } from './testing';
+import { dir, rootDir } from '../../testing/directoryFixtures';
 
 const names = (node: { dirs: readonly { name: string }[] }) => node.dirs.map((child) => child.name);
 

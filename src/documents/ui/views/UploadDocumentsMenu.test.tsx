@@ -8,7 +8,7 @@ import { useRouteArgs, useRouter } from '../../../core/nav';
 import { MemoryFilePicker } from '../../../platform/file_picker/MemoryFilePicker';
 import { filePickerProvider } from '../../../platform/file_picker';
 import { UploadDocumentsMode, type UploadDocumentsMode as Mode } from '../../domain/values/UploadDocumentsMode';
-import { useDocumentsNavigationHelper } from '../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../DocumentsNavigationHelper';
 import type { NorvadeStorageArgs } from '../../nav/NorvadeStorageArgs';
 import { doc } from '../../testing/documentFixtures';
 import { UPLOAD_LIMIT_BYTES } from '../../domain/values/uploadLimit';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { launchAddressOf } from '../../../rich_document';
-import { SpanBuilder, SpanView, type SpanStyle } from '../../../rich_text';
-import { argbToCss, openUrl, TapGestureRecognizerPool, uiKitColorTokens, useMessages } from '../../../ui_kit';
+import { SpanBuilder, SpanView, TapGestureRecognizerPool, type SpanStyle } from '../../../rich_text';
+import { argbToCss, openUrl, uiKitColorTokens, useMessages } from '../../../ui_kit';
 import { installMentionHtmlHooks } from './mentionHtmlHooks';
 
 

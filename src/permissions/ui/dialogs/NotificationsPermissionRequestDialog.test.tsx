@@ -11,7 +11,7 @@ import { PermissionsManager, permissionsManagerProvider } from '../../data/Permi
 import type { SystemNotificationPermission } from '../../data/NotificationPermissionSource';
 import { ScriptedNotificationPermissionSource } from '../../data/ScriptedNotificationPermissionSource';
 import type { NotificationsPermissionStatus } from '../../domain/NotificationsPermissionStatus';
-import { useNotificationsPermissionRequestDialog, type NotificationsPermissionRequest } from '../../nav/useNotificationsPermissionRequestDialog';
+import { useNotificationsPermissionRequestDialog, type NotificationsPermissionRequest } from './useNotificationsPermissionRequestDialog';
 
 afterEach(cleanup);
 

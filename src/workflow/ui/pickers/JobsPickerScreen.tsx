@@ -1,15 +1,18 @@
 import { IonPage } from '@ionic/react';
+import { useMemo } from 'react';
+import { ListFailureRules } from '../../../core/data_source';
 import { useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
 import {
   argbToCss,
+  failingList,
   OneLineTileListStub,
   PickerSelectionButtons,
   SearchAppBar,
   TapKeyboardDismisser,
   useHolderState,
-  useSearchFailureMessage,
+  useListFailureMessages,
   useUiKitTheme,
 } from '../../../ui_kit';
 import { JobPickerContent } from './JobPickerContent';
@@ -22,7 +25,7 @@ export function JobsPickerScreen() {
   const router = useRouter();
   const model = useWatch(jobPickerModelProvider);
   const state = useHolderState(model);
-  useSearchFailureMessage(model);
+  useListFailureMessages(ListFailureRules.search, useMemo(() => [failingList(model, (state) => state.sourceState, () => model.retry())], [model]));
 
   const source = state.sourceState;
   const preloading = source.kind === 'loading' && source.paginatedData === undefined;

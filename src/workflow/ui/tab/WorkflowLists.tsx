@@ -1,44 +1,22 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useDateFormats } from '../../../core/ui';
 import { DataSourceStateGetters, type DataSourceState, type PaginatedStreamableDataSource } from '../../../core/data_source';
 import { useS } from '../../../localizations';
-import { DefaultEmptyView, LoadNextPageTrigger, MainCardStub, RawProgressIndicator, useHolderState, type ScrollController } from '../../../ui_kit';
+import { DefaultEmptyView, LoadNextPageTrigger, MainCardStub, RawProgressIndicator, useHolderState, VirtualList, type ScrollController } from '../../../ui_kit';
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
 import { JobsSourceResolver, TasksSourceResolver } from './workflowSources';
-import { useVisibleRows } from './useVisibleRows';
 import { JobTile, TaskTile, WORKFLOW_ROW_HEIGHT } from './WorkflowTiles';
 
 const NEXT_PAGE_THRESHOLD = 280;
 const LIST_TOP = 8;
 
-interface PlacedRowProps {
-  readonly item: unknown;
-  readonly index: number;
-  readonly row: (item: never) => ReactNode;
-}
-
-/**
- * One row at its place. A shift of the window draws only the rows that come into it: the rows
- * that stay keep their item, index and drawing function, so they are not drawn again.
- */
-const PlacedRow = memo(function PlacedRow({ item, index, row }: PlacedRowProps) {
-  return <div style={{ position: 'absolute', left: 0, right: 0, top: index * WORKFLOW_ROW_HEIGHT }}>{row(item as never)}</div>;
-});
-
 function Rows<T>({ items, scrollController, row, keyOf }: Pick<ListSectionProps<T>, 'scrollController' | 'row' | 'keyOf'> & { readonly items: readonly T[] }) {
-  const { start, end } = useVisibleRows(scrollController, items.length, WORKFLOW_ROW_HEIGHT, LIST_TOP);
-  return (
-    <div style={{ position: 'relative', height: items.length * WORKFLOW_ROW_HEIGHT }}>
-      {items.slice(start, end).map((item, i) => (
-        <PlacedRow key={keyOf(item)} item={item} index={start + i} row={row} />
-      ))}
-    </div>
-  );
+  const renderRow = useCallback((index: number) => row(items[index] as T), [items, row]);
+  const rowKey = useCallback((index: number) => keyOf(items[index] as T), [items, keyOf]);
+  return <VirtualList count={items.length} rowHeight={WORKFLOW_ROW_HEIGHT} renderRow={renderRow} rowKey={rowKey} scrollController={scrollController} />;
 }
 
-// Made once, so that the rows' memo holds across the list's own redraws.
-const jobRow = (job: Job) => <JobTile job={job} />;
-const taskRow = (task: Task) => <TaskTile task={task} />;
 const idOf = (item: Job | Task) => item.id;
 
 interface ListSectionProps<T> {
@@ -83,7 +61,9 @@ function ListSection<T>({ state, source, scrollController, emptyText, testId, ro
   );
 }
 
-function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
+const jobRow = (job: Job) => <JobTile job={job} />;
+
+export function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = JobsSourceResolver.useJobsSource();
   return (
@@ -91,9 +71,12 @@ function JobsListSection({ state, scrollController }: { readonly state: DataSour
   );
 }
 
-function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
+export function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = TasksSourceResolver.useTasksSource();
+  // One date format for the whole list, handed to every row.
+  const { mMMMdyyyy } = useDateFormats();
+  const taskRow = useCallback((task: Task) => <TaskTile task={task} dueDateFormat={mMMMdyyyy} />, [mMMMdyyyy]);
   return (
     <ListSection
       state={state}
@@ -135,7 +118,7 @@ function TabBody<T>({ state, scrollController, testId, children }: { readonly st
   );
 }
 
-function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+export function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(JobsSourceResolver.useJobsSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="jobs-scroll">
@@ -144,7 +127,7 @@ function JobsScreen({ scrollController }: { readonly scrollController: ScrollCon
   );
 }
 
-function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+export function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(TasksSourceResolver.useTasksSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="tasks-scroll">

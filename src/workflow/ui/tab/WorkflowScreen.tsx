@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { DataSourceStateGetters, type DataSourceState, type PaginatedStreamableDataSource } from '../../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules, type DataSourceState } from '../../../core/data_source';
 import { useRead, useWatch } from '../../../core/di';
-import { useErrorMessage } from '../../../core/ui';
 import { useS } from '../../../localizations';
 import {
+  failingList,
   MainScreenScaffold,
   PanelController,
   ScrollController,
@@ -12,9 +12,8 @@ import {
   TabController,
   useHolderListener,
   useHolderState,
-  useMessages,
+  useListFailureMessages,
   type DraggablePanelTab,
-  type MessageDismisser,
 } from '../../../ui_kit';
 import { workflowAnalyticsProvider } from '../../data/workflowProviders';
 import { JobsTab, TasksTab } from './WorkflowLists';
@@ -32,8 +31,6 @@ const skeleton = (
 /** The fifth tab: the firm's active jobs and the member's pending tasks, on the sliding panel. */
 export function WorkflowScreen() {
   const s = useS();
-  const messages = useMessages();
-  const errorText = useErrorMessage();
   const analytics = useRead(workflowAnalyticsProvider);
   const jobsSource = useWatch(jobsSourceProvider);
   const tasksSource = useWatch(tasksSourceProvider);
@@ -42,18 +39,16 @@ export function WorkflowScreen() {
   const [tabController] = useState(() => new TabController(2));
   const logged = useRef({ jobs: false, tasks: false });
   const pendingStop = useRef<(() => void) | undefined>(undefined);
-  const shownError = useRef<MessageDismisser | undefined>(undefined);
 
   useEffect(
     () => () => {
       tabController.dispose();
       scrollController.dispose();
-      shownError.current?.dismiss();
     },
     [tabController, scrollController],
   );
 
-  const onState = <T,>(source: PaginatedStreamableDataSource<T>, state: DataSourceState<T>, list: 'jobs' | 'tasks') => {
+  const onState = <T,>(state: DataSourceState<T>, list: 'jobs' | 'tasks') => {
     if (state.paginatedData && !logged.current[list]) {
       logged.current[list] = true;
       if (list === 'jobs') analytics.logJobsScreenLoaded();
@@ -64,24 +59,17 @@ export function WorkflowScreen() {
       pendingStop.current = undefined;
       stop();
     }
-    if (state.kind !== 'failure') return;
-    shownError.current?.dismiss();
-    const firstPage = state.paginatedData === undefined;
-    shownError.current = messages.showErrorMessage(
-      errorText(state.error),
-      firstPage
-        ? {
-            persistent: true,
-            onRetry: () => {
-              shownError.current = undefined;
-              source.reload();
-            },
-          }
-        : {},
-    );
   };
-  useHolderListener(jobsSource, (state) => onState(jobsSource, state, 'jobs'));
-  useHolderListener(tasksSource, (state) => onState(tasksSource, state, 'tasks'));
+  useHolderListener(jobsSource, (state) => onState(state, 'jobs'));
+  useHolderListener(tasksSource, (state) => onState(state, 'tasks'));
+  // One card for both lists: a failure of one replaces the other's card.
+  useListFailureMessages(
+    ListFailureRules.tab,
+    useMemo(
+      () => [failingList(jobsSource, (next) => next, () => jobsSource.reload()), failingList(tasksSource, (next) => next, () => tasksSource.reload())],
+      [jobsSource, tasksSource],
+    ),
+  );
 
   const jobsState = useHolderState(jobsSource);
   const preloading = DataSourceStateGetters.isPreloading(jobsState);

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
+import type { DateFormat } from '../../../core/ui';
 import { Avatar, colorVar, SvgIcon, textStyleClass, TwoLinesTile } from '../../../ui_kit';
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
@@ -83,11 +83,11 @@ export const JobTile = memo(function JobTile({ job }: { readonly job: Job }) {
   );
 });
 
-export const TaskTile = memo(function TaskTile({ task }: { readonly task: Task }) {
+/** `dueDateFormat` comes from the list, which makes it once for all its rows. */
+export const TaskTile = memo(function TaskTile({ task, dueDateFormat }: { readonly task: Task; readonly dueDateFormat: DateFormat }) {
   const s = useS();
   const router = useRouter();
-  const { mMMMdyyyy } = useDateFormats();
-  const due = task.dueDate ? s.taskDueDate(mMMMdyyyy.format(task.dueDate.at)) : s.taskNoDueDate;
+  const due = task.dueDate ? s.taskDueDate(dueDateFormat.format(task.dueDate.at)) : s.taskNoDueDate;
   return (
     <TileButton testId="task-tile" onTap={() => void router.push(WorkflowArgs.task(task.id).location)}>
       <TwoLinesTile

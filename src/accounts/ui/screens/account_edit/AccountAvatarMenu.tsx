@@ -1,6 +1,6 @@
 import { isolateDirectionIfNeeded } from '../../../../lang';
 import { useEffect, useState } from 'react';
-import { useCropImage } from '../../../../core/avatar';
+import { useCropImage } from '../../../../avatar';
 import type { LocalFile } from '../../../../core_domain';
 import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';

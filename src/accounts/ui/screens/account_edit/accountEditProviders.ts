@@ -1,7 +1,7 @@
 import { actorRepositoryProvider } from '../../../../actor';
 import { analyticsProvider } from '../../../../analytics';
 import { contactEventStreamProvider } from '../../../../contacts';
-import { AvatarModel } from '../../../../core/avatar';
+import { AvatarModel } from '../../../../avatar';
 import { futureProvider, provider, unimplementedProvider, useWatch, type Ref } from '../../../../core/di';
 import { customFieldDefsRepositoryProvider, type CustomFieldDef } from '../../../../custom_fields';
 import { directoryTemplatesRepositoryProvider, type DirectoryTemplate } from '../../../../directory_templates';
@@ -37,7 +37,7 @@ export const _accountPrerequisiteDataProvider = futureProvider<AccountPrerequisi
   { autoDispose: true },
 );
 
-const accountEditModelProvider = provider(
+export const accountEditModelProvider = provider(
   'accountEditModelProvider',
   (ref) => {
     const model = new AccountEditModel({
@@ -77,7 +77,7 @@ function imageCacheLocalPictures(cache: ImageCache): LocalPictures {
 }
 
 /** The picture of the account of this scope, changed on the server at once. */
-const accountAvatarModelProvider = provider(
+export const accountAvatarModelProvider = provider(
   'accountAvatarModelProvider',
   (ref: Ref) => {
     const account = ref.watch(accountProvider);

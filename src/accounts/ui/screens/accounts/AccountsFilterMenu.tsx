@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import type { ChatStatus } from '../../../../core_domain';
 import { useS } from '../../../../localizations';
-import { BottomButtonsBar, BottomSheetBase, ChatStatusMenu, FilterTile, useModalRoute, useSheets, type ChatStatus } from '../../../../ui_kit';
+import { BottomButtonsBar, BottomSheetBase, ChatStatusMenu, FilterTile, useModalRoute, useSheets } from '../../../../ui_kit';
 import { AccountsFilter } from '../../../domain/models/AccountsFilter';
 
 export const FILTER_MENU_ROUTE = '/filter_menu';

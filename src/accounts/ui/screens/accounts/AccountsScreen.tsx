@@ -1,17 +1,16 @@
 import { IonPage } from '@ionic/react';
-import { useCallback } from 'react';
-import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
+import { useMemo } from 'react';
+import { DataSourceStateGetters, ListFailureRules } from '../../../../core/data_source';
 import { DiScope, useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { SelectionMode } from '../../../../core/search';
 import { useS } from '../../../../localizations';
 import { TAGS_PATH, TagsArgs, type Tag } from '../../../../tags';
-import { DefaultEmptyView, FilterFAB, MainCardStub, MainTabContent, MainTabTemplate, useHolderState, useSheets } from '../../../../ui_kit';
+import { DefaultEmptyView, failingList, FilterFAB, MainCardStub, MainTabContent, MainTabTemplate, useHolderState, useListFailureMessages, useSheets } from '../../../../ui_kit';
 import type { Account } from '../../../domain/models/Account';
 import { AccountsFilter, AccountsFilterX } from '../../../domain/models/AccountsFilter';
 import { ACCOUNT_CREATE_PATH } from '../../../nav/AccountRoutePaths';
 import { AccountTile } from '../../AccountTile';
-import { useSourceFailureMessages } from '../../useSourceFailureMessages';
 import { AccountsFilterMenu, FILTER_MENU_ROUTE, type AccountsFilterMenuResult } from './AccountsFilterMenu';
 import { _filterProvider, accountsSourceStateProvider } from './accountsTabProviders';
 
@@ -26,8 +25,7 @@ export function AccountsScreen() {
   const source = useWatch(accountsSourceStateProvider);
   const state = useHolderState(source);
 
-  const subscribe = useCallback((listener: (next: DataSourceState<Account>) => void) => source.subscribe(listener), [source]);
-  useSourceFailureMessages(subscribe, () => source.reload(), { retryWhenLoaded: false });
+  useListFailureMessages(ListFailureRules.tab, useMemo(() => [failingList(source, (next) => next, () => source.reload())], [source]));
 
   const openFilterMenu = async () => {
     let draft = filters.state;

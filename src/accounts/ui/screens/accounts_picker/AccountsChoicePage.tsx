@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules, type DataSourceState } from '../../../../core/data_source';
 import { useRouter } from '../../../../core/nav';
 import { selectedItemIds, SelectionMode, type SearchModel } from '../../../../core/search';
 import {
   ChooserPage,
   EmptySearchResultView,
+  failingList,
   hideKeyboard,
   LoadingTile,
   LoadNextPageTrigger,
   OneLineTileListStub,
   ScrollController,
   SelectableTile,
+  useListFailureMessages,
   useSearchState,
 } from '../../../../ui_kit';
 import { sortAccountsByName } from '../../../domain/sortAccountsByName';
 import type { Account } from '../../../domain/models/Account';
-import { useSourceFailureMessages } from '../../useSourceFailureMessages';
 
 /** Pixels left below the visible rows when the next page is asked for. */
 const NEXT_PAGE_THRESHOLD = 240;
@@ -37,8 +38,7 @@ export interface AccountsChoicePageProps {
 export function AccountsChoicePage({ testId, model, hintText, mode, doneLabel, resetLabel }: AccountsChoicePageProps) {
   const router = useRouter();
   const state = useSearchState(model);
-  const subscribe = useCallback((listener: (s: DataSourceState<Account>) => void) => model.subscribe((next) => listener(next.sourceState)), [model]);
-  useSourceFailureMessages(subscribe, () => model.retry(), { retryWhenLoaded: true });
+  useListFailureMessages(ListFailureRules.chooser, useMemo(() => [failingList(model, (next) => next.sourceState, () => model.retry())], [model]));
 
   const source = state.sourceState;
   const data = source.paginatedData;

@@ -12,7 +12,7 @@ import { Account } from '../../../domain/models/Account';
 import type { AccountsFilter } from '../../../domain/models/AccountsFilter';
 import { sortAccountsByName } from '../../../domain/sortAccountsByName';
 import { AccountsPickerArgs, LinkAccountsArgs } from '../../../nav/AccountsArgs';
-import { useAccountsNavigationHelper } from '../../../nav/AccountsNavigationHelper';
+import { useAccountsNavigationHelper } from '../../AccountsNavigationHelper';
 import { account } from '../../../testing/accountFixtures';
 import { LinkAccountsRouteScreen } from '../link_accounts/LinkAccountsRouteScreen';
 import type { AccountChoice } from './AccountsPickerBottomSheet';

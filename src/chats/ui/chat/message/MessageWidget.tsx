@@ -18,8 +18,8 @@ import {
   useMessages,
   useUiKitTheme,
   type Argb,
-  type PlatformHtmlProfile,
 } from '../../../../ui_kit';
+import type { PlatformHtmlProfile } from '../../../../core_domain';
 import { useRead } from '../../../../core/di';
 import { platformHtmlProfileProvider } from '../../../../core_data';
 import { AttachmentBase, AttachmentItem } from '../input/AttachmentItem';

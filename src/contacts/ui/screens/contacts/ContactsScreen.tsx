@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DataSourceStateGetters } from '../../../../core/data_source';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DataSourceStateGetters, ListFailureRules } from '../../../../core/data_source';
 import { useRead, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { TAGS_PATH, TagsArgs, type Tag } from '../../../../tags';
-import { useErrorMessage } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
   DefaultEmptyView,
+  failingList,
   FilterFAB,
   MAIN_TAB_ROW_HEIGHT,
   MainCardStub,
   MainTabContent,
   MainTabTemplate,
-  useHolderListener,
   useHolderState,
-  useMessages,
+  useListFailureMessages,
   useSheets,
-  type MessageDismisser,
 } from '../../../../ui_kit';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
 import type { Contact } from '../../../domain/models/Contact';
@@ -34,40 +32,17 @@ const FILTER_MENU_ROUTE = '/filter_menu';
 export function ContactsScreen() {
   const s = useS();
   const router = useRouter();
-  const messages = useMessages();
   const sheets = useSheets();
-  const errorText = useErrorMessage();
   const filters = useRead(_filterProvider);
   const filter = useHolderState(filters);
   const repository = useRead(contactsRepositoryProvider);
   const sourceState = useWatch(contactsSourceStateProvider);
   const state = useHolderState(sourceState);
   const [firstVisibleIndex, setFirstVisibleIndex] = useState(-1);
-  const shownError = useRef<MessageDismisser | undefined>(undefined);
-
-  const showFailure = useCallback(
-    (next: typeof state) => {
-      if (next.kind !== 'failure') return;
-      shownError.current?.dismiss();
-      shownError.current = undefined;
-      if (next.paginatedData) {
-        messages.showErrorMessage(errorText(next.error));
-        return;
-      }
-      shownError.current = messages.showErrorMessage(errorText(next.error), {
-        persistent: true,
-        onRetry: () => {
-          shownError.current = undefined;
-          sourceState.source.reload();
-        },
-      });
-    },
-    [messages, errorText, sourceState],
+  useListFailureMessages(
+    ListFailureRules.tab,
+    useMemo(() => [failingList(sourceState, (next) => next, () => sourceState.source.reload())], [sourceState]),
   );
-  useHolderListener(sourceState, showFailure);
-  // A first page that failed before this view listened is shown as well.
-  useEffect(() => showFailure(sourceState.state), [sourceState, showFailure]);
-  useEffect(() => () => shownError.current?.dismiss(), []);
 
   // The index is set after the frame, like the list's own layout, so a fling does not redraw per event.
   const frame = useRef<number | undefined>(undefined);

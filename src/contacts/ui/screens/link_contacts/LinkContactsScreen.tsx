@@ -1,21 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
 import {
   argbToCss,
+  failingList,
   OneLineTileListStub,
   PickerSelectionButtons,
   SearchAppBar,
   TapKeyboardDismisser,
-  useSearchFailureMessage,
+  useListFailureMessages,
   useSearchState,
   useUiKitTheme,
 } from '../../../../ui_kit';
 import { LinkContactsContent } from './LinkContactsContent';
 import { linkContactsModelProvider } from './linkContactsProviders';
-import { DataSourceStateGetters } from '../../../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules } from '../../../../core/data_source';
 
 /** "/link_existing_contact": pick contacts to link; Link returns the passed ones and the picked ones. */
 export function LinkContactsScreen() {
@@ -24,7 +25,7 @@ export function LinkContactsScreen() {
   const router = useRouter();
   const model = useWatch(linkContactsModelProvider);
   const state = useSearchState(model);
-  useSearchFailureMessage(model);
+  useListFailureMessages(ListFailureRules.search, useMemo(() => [failingList(model, (state) => state.sourceState, () => model.retry())], [model]));
 
   const source = state.sourceState;
   let body;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountDirectoriesRepository } from '../../../domain/AccountDirectoriesRepository';
-import { dir } from '../../../domain/tree/testing';
+import { dir } from '../../../testing/directoryFixtures';
 import { DirsProcessingModel } from './DirsProcessingModel';
 import type { DirsProcessingState } from './DirsProcessingState';
 

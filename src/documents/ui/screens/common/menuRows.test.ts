@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentPolicy } from '../../../domain/models/Document';
-import { dir } from '../../../domain/tree/testing';
+import { dir } from '../../../testing/directoryFixtures';
 import { FULL_DOCUMENT_POLICY, doc } from '../../../testing/documentFixtures';
 import { DirMenu, dirMenuRows } from './DirMenu';
 import { docMenuRows } from './DocMenu';

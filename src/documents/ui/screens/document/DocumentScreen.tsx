@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useWatch } from '../../../../core/di';
 import { isRecordGone } from '../../../../core_data';
 import { CenteredAppProgressIndicator, ProgressWidget, colorVar, useHolderListener, useHolderState } from '../../../../ui_kit';
-import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import { DocsProcessingStateExt } from '../common/DocsProcessingState';
 import { docsProcessingModelProvider } from '../common/processingProviders';
 import { useOnDocProcessingStateChanged } from '../common/useOnDocProcessingStateChanged';

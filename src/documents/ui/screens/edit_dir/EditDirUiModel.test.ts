@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dir, rootDir } from '../../../domain/tree/testing';
+import { dir, rootDir } from '../../../testing/directoryFixtures';
 import type { EditDirState } from './EditDirState';
 import { EditDirUiModel } from './EditDirUiModel';
 

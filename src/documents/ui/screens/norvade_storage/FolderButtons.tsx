@@ -7,7 +7,7 @@ import { documentsUploaderProvider } from '../../../data/documentsProviders';
 import { UploadDocumentsMode } from '../../../domain/values/UploadDocumentsMode';
 import { scannedFilesOf, type UploadFileInfo } from '../../../domain/values/UploadFileInfo';
 import { DocumentsModalRoutes, DocumentsRoutePaths } from '../../../nav/DocumentsRoutePaths';
-import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import { EditDirDialog } from '../edit_dir/EditDirDialog';
 import { EditDirMode } from '../edit_dir/EditDirMode';
 import { NorvadeStorageContentStateX, type NorvadeStorageContent } from './NorvadeStorageState';

@@ -18,7 +18,7 @@ import type { AccountDirectoriesRepository } from '../../../domain/AccountDirect
 import type { AccountDocumentsRepository } from '../../../domain/DocumentsRepository';
 import type { Document } from '../../../domain/models/Document';
 import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
-import { dir, rootDir } from '../../../domain/tree/testing';
+import { dir, rootDir } from '../../../testing/directoryFixtures';
 import type { DocumentsUploader } from '../../../data/upload/DocumentsUploader';
 import { NorvadeStorageAction } from '../../../nav/NorvadeStorageAction';
 import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';
@@ -101,5 +101,19 @@ describe('NorvadeStorageScreen', () => {
     expect(page().getByRole('button', { name: 'a.pdf' }).getAttribute('aria-disabled')).toBe('true');
     await userEvent.click(page().getByRole('button', { name: 'Attach (1/1)' }));
     expect(await result).toEqual([doc(12, 1, 'c.pdf')]);
+  });
+
+  it('draws a folder of thousands of documents as a window of rows below its folders, in order', async () => {
+    const docs = Array.from({ length: 2000 }, (_, i) => doc(100 + i, 1, `file-${i}.pdf`));
+    const view = setUp({ docs, tree: new BehaviorSubject(rootDir(1, { dirs: [folder] })) });
+    void view.open({ accountId: 7 });
+    const rows = await page().findByTestId('windowed-rows');
+    expect(rows).toHaveAttribute('data-count', '2000');
+    // The folder comes first, then the documents.
+    expect(page().getByText('Tax returns').compareDocumentPosition(rows) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const items = within(rows).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(50);
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => String(i + 1)));
+    expect(within(items[0]!).getByTestId('document-tile-100')).toBeTruthy();
   });
 });

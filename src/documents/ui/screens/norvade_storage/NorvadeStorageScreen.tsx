@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useRoute, useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
@@ -7,6 +7,7 @@ import {
   CustomBackButton,
   CustomCloseButton,
   MoreActionButton,
+  ScrollController,
   ProgressWidget,
   SvgIcon,
   AnimatedTitlePage,
@@ -16,13 +17,14 @@ import {
   useHolderListener,
   useHolderState,
   useMessages,
+  VirtualList,
   type ButtonInfo,
   type MessageDismisser,
 } from '../../../../ui_kit';
 import { documentsIcons } from '../../../assets/documentsAssets';
 import type { Document } from '../../../domain/models/Document';
 import { MoveableEntityX } from '../../../domain/values/MoveableEntity';
-import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';
 import { DirMenu } from '../common/DirMenu';
 import { DirsProcessingStateExt } from '../common/DirsProcessingState';
@@ -32,7 +34,6 @@ import { dirsProcessingModelProvider, docsProcessingModelProvider } from '../com
 import { useOnDirProcessingStateChanged } from '../common/useOnDirProcessingStateChanged';
 import { useOnDocProcessingStateChanged } from '../common/useOnDocProcessingStateChanged';
 import { DocumentTile } from '../../views/DocumentTile';
-import { WindowedRows } from '../../views/WindowedRows';
 import { DirectoryTile } from './DirectoryTile';
 import { FolderButtons } from './FolderButtons';
 import { FolderEmptyView } from './FolderEmptyView';
@@ -60,6 +61,9 @@ function titleOf(state: NorvadeStorageState, args: NorvadeStorageArgs, s: Return
 /** One folder of an account's storage, for browsing or for finishing the action it was opened with. */
 export function NorvadeStorageScreen() {
   const s = useS();
+  // The page's scrolling, shared by its title and the folder's windowed rows.
+  const scroll = useMemo(() => new ScrollController(), []);
+  useEffect(() => () => scroll.dispose(), [scroll]);
   const args = useWatch(norvadeStorageArgsProvider);
   const model = useWatch(norvadeStorageUiModelProvider);
   const state = useHolderState(model);
@@ -118,6 +122,7 @@ export function NorvadeStorageScreen() {
     <div data-testid="norvade-storage-screen" style={{ position: 'absolute', inset: 0 }}>
         <AnimatedTitlePage
           title={titleOf(state, args, s)}
+          controller={scroll}
           showBackButton
           leading={leading}
           titleIcon={sealed ? documentsIcons.sealedStatus : undefined}
@@ -138,6 +143,7 @@ export function NorvadeStorageScreen() {
           ) : content ? (
             <FolderBody
               state={content}
+              scrollController={scroll}
               chosen={chosen}
               onChosenChange={setChosen}
               onOpen={(id) => model.navigateTo(id)}
@@ -194,6 +200,7 @@ function ActionBar({ state, chosen, onCancel, onMove }: { readonly state: Norvad
 
 interface FolderBodyProps {
   readonly state: NorvadeStorageContent;
+  readonly scrollController: ScrollController;
   readonly chosen: readonly Document[];
   readonly onChosenChange: (chosen: readonly Document[]) => void;
   readonly onOpen: (id: number) => void;
@@ -201,7 +208,7 @@ interface FolderBodyProps {
   readonly onDirMenu: (dir: NorvadeStorageContent['currentDir']) => void;
 }
 
-function FolderBody({ state, chosen, onChosenChange, onOpen, onDocMenu, onDirMenu }: FolderBodyProps) {
+function FolderBody({ state, scrollController, chosen, onChosenChange, onOpen, onDocMenu, onDirMenu }: FolderBodyProps) {
   const action = state.action;
   const moving = action?.kind === 'move' && action.entity.kind === 'dir' ? action.entity.dir.id : undefined;
   const attach = action?.kind === 'attach' ? action : undefined;
@@ -218,9 +225,13 @@ function FolderBody({ state, chosen, onChosenChange, onOpen, onDocMenu, onDirMen
       {state.uploadItems.map((item) => (
         <UploadTile key={item.id} item={item} />
       ))}
-      <WindowedRows
+      <VirtualList
+        testId="windowed-rows"
         count={state.documents.length}
         rowHeight={DOCUMENT_ROW_HEIGHT}
+        scrollController={scrollController}
+        drawWholeUpTo={DRAW_WHOLE_UP_TO}
+        rowKey={(index) => state.documents[index]!.id}
         renderRow={(index) => {
           const doc = state.documents[index]!;
           if (!attach) return <DocumentRow key={doc.id} doc={doc} onLongPress={onDocMenu} />;
@@ -245,6 +256,9 @@ function FolderBody({ state, chosen, onChosenChange, onOpen, onDocMenu, onDirMen
     </div>
   );
 }
+
+/** Folders up to this many documents draw every row; larger ones a window of them (a folder may hold thousands). */
+const DRAW_WHOLE_UP_TO = 150;
 
 /** A document row with its insets: a 40-high icon and 8 above and below. */
 const DOCUMENT_ROW_HEIGHT = 56;

@@ -5,7 +5,7 @@ import type { AccountDocumentsRepository } from '../../../domain/DocumentsReposi
 import { MoveToDirNotAllowedException, NotFoundException } from '../../../domain/exceptions/documentExceptions';
 import type { Document } from '../../../domain/models/Document';
 import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
-import { dir, rootDir } from '../../../domain/tree/testing';
+import { dir, rootDir } from '../../../testing/directoryFixtures';
 import { MoveableEntity } from '../../../domain/values/MoveableEntity';
 import type { UploadItem } from '../../../domain/values/UploadItem';
 import { NorvadeStorageAction } from '../../../nav/NorvadeStorageAction';

@@ -1,7 +1,7 @@
 import { useS } from '../../../../localizations';
 import { IconButton, SvgIcon } from '../../../../ui_kit';
 import { useWatch } from '../../../../core/di';
-import { useDocumentsNavigationHelper } from '../../../nav/DocumentsNavigationHelper';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import { UploadDocumentsMode } from '../../../domain/values/UploadDocumentsMode';
 import type { UploadFileInfo } from '../../../domain/values/UploadFileInfo';
 import { uploadDocumentsIcons } from './uploadDocumentsIcons';

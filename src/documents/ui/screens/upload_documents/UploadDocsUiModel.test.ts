@@ -3,7 +3,7 @@ import type { Account } from '../../../../accounts';
 import { logger } from '../../../../logging';
 import { ApiException, type Blob, type LocalFile, type RemoteFileStorage } from '../../../../core_domain';
 import { cancelableOperation } from '../../../../lang';
-import { dir, rootDir } from '../../../domain/tree/testing';
+import { dir, rootDir } from '../../../testing/directoryFixtures';
 import { doc } from '../../../testing/documentFixtures';
 import { buildUploadDocsInitialState, preselectedUploadDir } from './uploadDocsInitialState';
 import { FileUploadState, UploadDocsState, UploadDocsStateExt, type DocFile } from './UploadDocsState';

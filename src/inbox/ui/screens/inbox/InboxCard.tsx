@@ -1,15 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useAnalytics } from '../../../../analytics';
-import { DataSourceStateGetters, type DataSourceState } from '../../../../core/data_source';
+import { DataSourceStateGetters, ListFailureRules } from '../../../../core/data_source';
 import { useContainer, useWatch } from '../../../../core/di';
-import { useDateFormats, useErrorMessage } from '../../../../core/ui';
+import { useDateFormats } from '../../../../core/ui';
 import { useS } from '../../../../localizations';
 import {
   buildMainCardDecoration,
   CustomSliverRefreshControl,
   DefaultEmptyView,
   DefaultShimmer,
+  failingList,
   LoadingTile,
   LoadNextPageTrigger,
   MainCardBackgroundFiller,
@@ -18,10 +19,9 @@ import {
   colorVar,
   textStyleClass,
   useHolderState,
-  useScreenMessages,
+  useListFailureMessages,
 } from '../../../../ui_kit';
 import type { Member } from '../../../../members';
-import type { Notification } from '../../../domain/models/Notification';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { _notificationsSourceStateProvider, _teamProvider, inboxSource } from './inboxTabProviders';
 import { NotificationTile } from './NotificationTile';
@@ -36,7 +36,7 @@ const CARD_RADIUS = 20;
 const FILTER_BUTTON_CLEARANCE = 80;
 
 /** The top of the card: a handle bar, the "Inbox" title and a thin line. */
-function InboxCardHeader() {
+export function InboxCardHeader() {
   const s = useS();
   return (
     <div data-testid="inbox-card-header" style={{ ...buildMainCardDecoration(), paddingTop: 8 }}>
@@ -50,7 +50,7 @@ function InboxCardHeader() {
 }
 
 /** The card while nothing is loaded: moving while the first page loads, still after it failed. */
-function InboxStub({ animated }: { readonly animated: boolean }) {
+export function InboxStub({ animated }: { readonly animated: boolean }) {
   return (
     <div data-testid="inbox-stub" data-animated={animated} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <InboxCardHeader />
@@ -65,37 +65,6 @@ function InboxStub({ animated }: { readonly animated: boolean }) {
   );
 }
 
-/**
- * One error card at a time: a new failure replaces the one shown. With nothing loaded it stays and
- * offers a retry of the current filter's list; with rows on screen it passes.
- */
-function useFailureMessages(subscribe: (listener: (state: DataSourceState<Notification>) => void) => () => void) {
-  const messages = useScreenMessages();
-  const errorText = useErrorMessage();
-  const container = useContainer();
-  const latest = useRef({ messages, errorText });
-  latest.current = { messages, errorText };
-  useEffect(
-    () =>
-      subscribe((state) => {
-        if (state.kind !== 'failure') return;
-        const { messages: cards, errorText: text } = latest.current;
-        const empty = state.paginatedData === undefined || state.paginatedData.data.length === 0;
-        cards.dismissShown();
-        cards.showErrorMessage(text(state.error), {
-          persistent: empty,
-          onRetry: empty
-            ? () => {
-                latest.current.messages.dismissShown();
-                inboxSource(container).reload();
-              }
-            : undefined,
-        });
-      }),
-    [subscribe, container],
-  );
-}
-
 /** The inbox list of the current filter on its card. */
 export function InboxCard() {
   const s = useS();
@@ -105,7 +74,9 @@ export function InboxCard() {
   const team = useWatch(_teamProvider);
   const content = useRef<HTMLIonContentElement>(null);
 
-  useFailureMessages(useMemo(() => (listener: (next: DataSourceState<Notification>) => void) => source.subscribe(listener), [source]));
+  const container = useContainer();
+  // Retry reloads the list of the filter chosen now.
+  useListFailureMessages(ListFailureRules.rows, useMemo(() => [failingList(source, (next) => next, () => inboxSource(container).reload())], [source, container]));
 
   // Once per card, at its first idle state.
   const logged = useRef(false);

@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { ACCOUNT_CREATE_PATH } from '../../../../accounts';
 import { useAnalytics } from '../../../../analytics';
 import { CHAT_CREATE_PATH } from '../../../../chats';
@@ -7,7 +6,7 @@ import { DiScope, useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { DocumentsRoutePaths, UploadDocumentsMode, type UploadDocsArgs } from '../../../../documents';
 import { useS } from '../../../../localizations';
-import { FilterFAB, FittingTitle, PhraseLabel, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useSheets } from '../../../../ui_kit';
+import { FilterFAB, FittingTitle, PhraseLabel, PressFadeBehavior, SvgIcon, colorVar, textStyleClass, useHolderState, useObservable, useSheets } from '../../../../ui_kit';
 import { InboxFilter, InboxFilterX } from '../../../domain/models/InboxFilter';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { inboxFilterProvider } from '../../../inboxProviders';
@@ -97,12 +96,7 @@ export function InboxButtons() {
 
 function useFirmName(): string {
   const names = useWatch(_firmNameProvider);
-  const [name, setName] = useState('');
-  useEffect(() => {
-    const subscription = names.subscribe(setName);
-    return () => subscription.unsubscribe();
-  }, [names]);
-  return name;
+  return useObservable(names, '');
 }
 
 /** The inbox tab: the firm's name, the quick actions and the notifications card. */

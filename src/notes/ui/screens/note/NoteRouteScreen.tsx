@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { CenteredAppProgressIndicator, CustomBackButton, NotFoundScreen } from '../../../../ui_kit';
+import { useMemo } from 'react';
+import { map } from 'rxjs';
+import { CenteredAppProgressIndicator, CustomBackButton, NotFoundScreen, useObservable } from '../../../../ui_kit';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
 import { isRecordGone } from '../../../../core_data';
@@ -48,17 +49,17 @@ type Found = { readonly kind: 'loading' } | { readonly kind: 'found'; readonly a
 function NoteFromAddress({ accountId, noteId }: { readonly accountId: number; readonly noteId: number }) {
   // Watched, so the account's notes stay loaded while the editor opens over them.
   const repository = useWatch(notesRepositoryProvider.of(accountId));
-  const [found, setFound] = useState<Found>({ kind: 'loading' });
-  useEffect(() => {
-    const subscription = repository.source.stream.subscribe({
-      next: (notes) => {
-        const note = notes.find((each) => each.id === noteId);
-        setFound(note ? { kind: 'found', args: new NoteArgs(accountId, note) } : { kind: 'gone' });
-      },
-      error: (error: unknown) => setFound(isRecordGone(error) ? { kind: 'gone' } : { kind: 'failed' }),
-    });
-    return () => subscription.unsubscribe();
-  }, [repository, accountId, noteId]);
+  const finding = useMemo(
+    () =>
+      repository.source.stream.pipe(
+        map((notes): Found => {
+          const note = notes.find((each) => each.id === noteId);
+          return note ? { kind: 'found', args: new NoteArgs(accountId, note) } : { kind: 'gone' };
+        }),
+      ),
+    [repository, accountId, noteId],
+  );
+  const found = useObservable<Found>(finding, { kind: 'loading' }, (error) => (isRecordGone(error) ? { kind: 'gone' } : { kind: 'failed' }));
   switch (found.kind) {
     case 'found':
       return <NoteEditor args={found.args} />;

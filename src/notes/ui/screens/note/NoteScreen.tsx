@@ -8,7 +8,7 @@ import { MentionTextField } from '../../../../members';
 import { RichTextController, TextSelection, transformHtmlToRichDocument } from '../../../../rich_document';
 import { CustomRichTextToolbar } from '../../../../rich_input';
 import { colorVar, CustomButton, FocusNode, hideKeyboard, ProgressWrapper, ScrollController, uiKitColorTokens, useHolderListener, useHolderState, useMessages } from '../../../../ui_kit';
-import { noteMenuModelProvider } from '../../../data/notesProviders';
+import { noteMenuModelProvider } from '../../noteMenuModelProvider';
 import { NoteMenuStateExt } from '../../../domain/models/NoteMenuState';
 import { noteMenuFailureText } from '../../noteMenuFailureText';
 import { NoteAppBar } from './NoteAppBar';

@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycle } from '../../../../platform/app_lifecycle';
-import type { AppLifecycleState } from '../../../../platform/app_lifecycle/AppLifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../../../../platform/app_lifecycle/AppLifecycle';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
 import { documentsAnalyticsProvider } from '../../../../documents';
 import { CameraException, cameraPortProvider } from '../../../../platform/camera';
-import { FakeCameraPort } from '../../../../platform/camera/FakeCameraPort';
+import { FakeCameraPort } from '../../../../platform/camera/testing/FakeCameraPort';
 import { filePickerProvider } from '../../../../platform/file_picker';
 import { MemoryFilePicker } from '../../../../platform/file_picker/MemoryFilePicker';
-import { FakeImageReencoder } from '../../../../platform/image_reencoder/FakeImageReencoder';
 import { imageReencoderProvider } from '../../../../platform/image_reencoder';
+import { FakeImageReencoder } from '../../../../platform/image_reencoder/testing/FakeImageReencoder';
 import { MemoryOrientationLock } from '../../../../platform/orientation/MemoryOrientationLock';
 import { orientationLockProvider } from '../../../../platform/orientation';
 import { MemoryTemporaryFileStore } from '../../../../platform/temp_files/MemoryTemporaryFileStore';

@@ -1,6 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../../localizations';
-import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, textStyleClass, useMessages, useUiKitTheme, argbToCss, type PlatformHtmlProfile } from '../../../../../ui_kit';
+import {
+  argbToCss,
+  LINK_ADDRESS_ATTRIBUTE,
+  openUrl,
+  sanitizeHtml,
+  textStyleClass,
+  useMessages,
+  useUiKitTheme,
+} from '../../../../../ui_kit';
+import type { PlatformHtmlProfile } from '../../../../../core_domain';
 
 // Pictures of a mail may come from anywhere on the web, so they load only once the member asks
 // for them (a picture fetched on opening tells its sender when and where the mail was read), and

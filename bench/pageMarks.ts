@@ -1,0 +1,88 @@
+// Scripts the bench runs inside the page, given as text: the bench's transpiler would wrap named
+// functions in helpers the page lacks. Every time they give is taken in the page itself, after the
+// frame that shows the thing was painted (a message posted from the frame's callback is handled
+// once that frame is drawn), so the driver's round trips are never part of a figure.
+
+/** Text of a function `(element) => boolean`: laid out with a size and not hidden. */
+const SHOWN = `((element) => {
+  if (!(element instanceof HTMLElement)) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const style = getComputedStyle(element);
+  return style.visibility !== 'hidden' && style.display !== 'none' && element.closest('.ion-page-hidden') === null;
+})`;
+
+/**
+ * Scrolls the element that `scroller` (an expression, possibly a promise) gives by 60 px a frame
+ * for `ms`, turning back at either end; resolves with the time between each two drawn frames.
+ */
+export function scrollAndRecord(scroller: string, ms: number): string {
+  return `(async () => {
+    const list = await (${scroller});
+    if (!list) throw new Error('Nothing to scroll');
+    const frames = [];
+    let last;
+    let direction = 1;
+    const start = performance.now();
+    await new Promise((done) => {
+      const loop = (now) => {
+        if (last !== undefined) frames.push(now - last);
+        last = now;
+        const before = list.scrollTop;
+        list.scrollTop += 60 * direction;
+        if (list.scrollTop === before) direction = -direction;
+        if (now - start < ${ms}) requestAnimationFrame(loop);
+        else done();
+      };
+      requestAnimationFrame(loop);
+    });
+    return frames;
+  })()`;
+}
+
+/** The scroll element of the last shown `ion-content` under `selector`. */
+export function ionScroller(selector: string): string {
+  return `(() => {
+    const shown = ${SHOWN};
+    const content = [...document.querySelectorAll(${JSON.stringify(`${selector} ion-content`)})].filter(shown).pop();
+    return content ? content.getScrollElement() : undefined;
+  })()`;
+}
+
+/**
+ * Arms a watch on `window.__benchOpen`: from the next press on the page (the browser's own time
+ * of the input event) until the frame that first shows an element matching `selector` is painted;
+ * resolves with those milliseconds, rejects after `limitMs`.
+ */
+export function armOpen(selector: string, limitMs = 30_000): string {
+  return `(() => {
+    const shown = ${SHOWN};
+    let pressedAt;
+    const onPress = (event) => { if (pressedAt === undefined) pressedAt = event.timeStamp; };
+    for (const type of ['pointerdown', 'touchstart', 'mousedown']) addEventListener(type, onPress, { capture: true, once: true });
+    window.__benchOpen = new Promise((resolve, reject) => {
+      const armedAt = performance.now();
+      const frame = () => {
+        if (pressedAt !== undefined && [...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+          channel.port2.postMessage(undefined);
+        } else if (performance.now() - armedAt > ${limitMs}) {
+          reject(new Error(pressedAt === undefined ? 'No press came' : 'Nothing matching ${selector.replace(/'/g, '')} was shown'));
+        } else {
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
+    });
+  })()`;
+}
+
+export const OPENED = 'window.__benchOpen';
+
+/** Counts the page's DOM changes on `window.__benchMutations` from now on. */
+export const COUNT_MUTATIONS = `(() => {
+  window.__benchMutations = 0;
+  new MutationObserver((records) => { window.__benchMutations += records.length; })
+    .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;

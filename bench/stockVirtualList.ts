@@ -1,0 +1,103 @@
+// The reference page for the long lists: the same rows through a stock virtualizer, scrolled as the
+// app's list is, so each figure of the app stands beside what that library gives out of the box.
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from '@playwright/test';
+import { openBenchPage } from './benchPage';
+import { bundleBenchEntry } from './bundleBenchEntry';
+import { percentile } from './panelFrames';
+
+const entry = fileURLToPath(new URL('./stockVirtualList.entry.tsx', import.meta.url));
+
+interface StockListBench {
+  mountTasks(count: number): Promise<number>;
+  mountContacts(names: readonly string[]): Promise<number>;
+}
+
+export type StockRows = { readonly kind: 'tasks'; readonly count: number } | { readonly kind: 'contacts'; readonly names: readonly string[] };
+
+/** How a list is scrolled: a step a frame, for a number of frames or of milliseconds. */
+export interface ScrollPlan {
+  readonly pixelsPerFrame: number;
+  readonly frames?: number;
+  readonly ms?: number;
+}
+
+/**
+ * The page script that scrolls the element `scroller` evaluates to (an expression, awaited) by the
+ * plan and gives every frame's duration. Given as text: the bench's transpiler would wrap named
+ * functions in helpers the page lacks.
+ */
+export function scrollAndRecord(scroller: string, plan: ScrollPlan): string {
+  return `(async () => {
+  const scroller = await (${scroller});
+  const frames = [];
+  let last;
+  const start = performance.now();
+  await new Promise((done) => {
+    const loop = (now) => {
+      if (last !== undefined) frames.push(now - last);
+      last = now;
+      scroller.scrollTop += ${plan.pixelsPerFrame};
+      const more = ${plan.frames !== undefined ? `frames.length < ${plan.frames}` : `now - start < ${plan.ms ?? 4000}`};
+      if (more) requestAnimationFrame(loop); else done();
+    };
+    requestAnimationFrame(loop);
+  });
+  return frames;
+})()`;
+}
+
+let bundle: Promise<{ code: string; css: string }> | undefined;
+
+/** One run of the reference: mounts the rows, throttles the CPU 4x, scrolls by the plan; every frame's duration. */
+export async function stockListFrames(browser: Browser, rows: StockRows, plan: ScrollPlan): Promise<number[]> {
+  bundle ??= bundleBenchEntry(entry, 'StockListBench');
+  const { context, page } = await openBenchPage(browser, await bundle);
+  try {
+    await page.evaluate(
+      (given) => {
+        const bench = (window as unknown as { StockListBench: StockListBench }).StockListBench;
+        return given.kind === 'tasks' ? bench.mountTasks(given.count) : bench.mountContacts(given.names);
+      },
+      rows as StockRows,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await page.evaluate<number[]>(scrollAndRecord(`document.querySelector('[data-testid="stock-list"]')`, plan));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's frame times and the stock reference's, taken in turn. */
+export interface WindowedListFrames {
+  readonly app: number[];
+  readonly reference: number[];
+}
+
+/**
+ * The driver taps with a mouse, which stays over the list after its last click; a phone has no
+ * pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
+ */
+export async function liftPointer(page: Page): Promise<void> {
+  await page.mouse.move(412 * 3, 915 * 3);
+}
+
+export interface ListFigures {
+  readonly p50: number;
+  readonly p95: number;
+  readonly frames: number;
+}
+
+export function listFigures(frames: readonly number[]): ListFigures {
+  return { p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), frames: frames.length };
+}
+
+/** "p50 / p95 ms" of the app beside the reference, with the app's share of the reference's 95th percentile. */
+export function besideReference(app: ListFigures, reference: ListFigures): string {
+  const ratio = reference.p95 > 0 ? app.p95 / reference.p95 : Number.NaN;
+  return (
+    `frame p50 / p95 ${app.p50.toFixed(1)} / ${app.p95.toFixed(1)} ms over ${app.frames} frames; ` +
+    `stock virtualizer with the same rows ${reference.p50.toFixed(1)} / ${reference.p95.toFixed(1)} ms over ${reference.frames} frames; p95 ratio ${ratio.toFixed(2)}`
+  );
+}

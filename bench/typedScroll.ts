@@ -1,0 +1,130 @@
+// The open chat (1 000 loaded messages) and the inbox (1 000 rows) scrolling at phone size with a
+// 4x slower CPU, in the app after a real sign-in (the member typed in its fields, and for the inbox
+// in the search too), and again once the page's text selection is cleared; beside a bare tabs
+// app's page of 1 000 rows scrolled the same way. Runs alternate.
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { signInAsOwner } from '../e2e/support/shell';
+import type { RunningPlatform } from '../local-platform/server';
+import { LOAD_ALL, openBigChat, post, seedBigChat } from './chatScreen';
+import { ionScroller, scrollAndRecord } from './pageMarks';
+
+const RUNS = Number(process.env.SCROLL_BENCH_RUNS ?? 2);
+const SCROLL_MS = 4000;
+const INBOX_ROWS = 1000;
+const INBOX_KINDS = ['TaskAssigned', 'ApprovedDocument', 'ClientMessage', 'TaskCompleted'];
+const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 } as const;
+
+export interface ScrollPair {
+  /** As the member meets it. */
+  readonly typed: number[];
+  /** The same page once nothing is selected. */
+  readonly clean: number[];
+}
+
+export interface TypedScrollFigures {
+  readonly chat: ScrollPair;
+  readonly inbox: ScrollPair;
+  /** The bare app's rows, nothing typed and nothing selected. */
+  readonly reference: number[];
+  /** Where the selection was left in the app before it was cleared, once per measured page. */
+  readonly selections: string[];
+}
+
+const CHAT_LIST = `document.querySelector('[data-testid="chat-messages"] [role="list"]')`;
+const SELECTION = `(() => {
+  const selection = getSelection();
+  if (!selection || selection.rangeCount === 0) return 'none';
+  const node = selection.anchorNode;
+  const where = node instanceof Element ? node : node && node.parentElement;
+  return (selection.isCollapsed ? 'collapsed on ' : 'range on ') + (where ? where.tagName.toLowerCase() + (where.className ? '.' + String(where.className).split(' ')[0] : '') : 'nothing');
+})()`;
+
+/** Frames as the page is, then with its selection cleared, at 4x slower CPU. */
+async function scrollBoth(context: BrowserContext, page: Page, scroller: string, selections?: string[]): Promise<ScrollPair> {
+  // The driver taps with a mouse, which stays over the list after its last click; a phone has no
+  // pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
+  await page.mouse.move(PHONE.viewport.width * 3, PHONE.viewport.height * 3);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  selections?.push(await page.evaluate<string>(SELECTION));
+  const typed = await page.evaluate<number[]>(scrollAndRecord(scroller, SCROLL_MS));
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  const clean = await page.evaluate<number[]>(scrollAndRecord(scroller, SCROLL_MS));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { typed, clean };
+}
+
+async function chatRun(browser: Browser, platform: RunningPlatform, selections: string[]): Promise<ScrollPair> {
+  await seedBigChat(platform.url);
+  const { page, close } = await openBigChat(browser, platform.url);
+  try {
+    await page.evaluate<number>(LOAD_ALL);
+    return await scrollBoth(page.context(), page, CHAT_LIST, selections);
+  } finally {
+    await close();
+  }
+}
+
+async function inboxRun(browser: Browser, platform: RunningPlatform, selections: string[]): Promise<ScrollPair> {
+  await post(platform.url, '/__test/reset', {});
+  for (let i = 0; i < INBOX_ROWS; i++) await post(platform.url, '/__test/notifications', { kind: INBOX_KINDS[i % INBOX_KINDS.length] });
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    // The first page the inbox asks for holds every row, so all of them are loaded without paging.
+    await page.route(/\/api\/v1\/firm\/inbox\/notifications\?/, (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('per', String(INBOX_ROWS * 2));
+      return route.continue({ url: url.toString() });
+    });
+    await page.goto(platform.url);
+    await signInAsOwner(page);
+    const scroller = ionScroller('[data-testid="tab-content-inbox"]');
+    await page.waitForFunction(
+      async ([code, rows]) => (((await (0, eval)(code)) as HTMLElement | undefined)?.scrollHeight ?? 0) >= rows * 56,
+      [scroller, INBOX_ROWS] as const,
+      { timeout: 60_000, polling: 200 },
+    );
+    // The member looks something up and comes back to the inbox.
+    await page.getByTestId('main-screen').getByTestId('search-button').click();
+    await page.locator('[data-testid="search-screen"]:visible').getByRole('textbox', { name: 'Search' }).fill('Lee');
+    await page.goBack();
+    await page.locator('[data-testid="search-screen"]:visible').waitFor({ state: 'detached' });
+    return await scrollBoth(context, page, scroller, selections);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare app's page of 1 000 rows, opened straight away: a plain list at its best. */
+async function referenceRun(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('rows', url).toString());
+    await page.getByTestId('rows-page').getByTestId('row').nth(999).waitFor({ state: 'attached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await page.evaluate<number[]>(scrollAndRecord(ionScroller('[data-testid="rows-page"]'), SCROLL_MS));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function typedScrollFigures(browser: Browser, platform: RunningPlatform, referenceUrl: string): Promise<TypedScrollFigures> {
+  const chat: ScrollPair = { typed: [], clean: [] };
+  const inbox: ScrollPair = { typed: [], clean: [] };
+  const reference: number[] = [];
+  const selections: string[] = [];
+  const add = (into: ScrollPair, from: ScrollPair) => {
+    into.typed.push(...from.typed);
+    into.clean.push(...from.clean);
+  };
+  for (let run = 0; run < RUNS; run++) {
+    add(chat, await chatRun(browser, platform, selections));
+    reference.push(...(await referenceRun(browser, referenceUrl)));
+    add(inbox, await inboxRun(browser, platform, selections));
+    reference.push(...(await referenceRun(browser, referenceUrl)));
+  }
+  return { chat, inbox, reference, selections };
+}
