@@ -6,28 +6,13 @@
 //
 // A package is a folder directly under src/. Its public surface is its index.ts;
 // core, api and platform are groups of areas, each area with its own index.ts.
-// Layers, lowest first: a package may import its own layer and the ones below.
+// Layers, lowest first (scripts/layers.mjs): a package may import its own layer and the ones below.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { FEATURE_LAYER, GROUPS, LAYERS } from './layers.mjs';
 
-export const LAYERS: readonly (readonly string[])[] = [
-  // the language, the logger and the build settings
-  ['lang', 'logging', 'config'],
-  // plain records, the container, state holders, caches and paging
-  ['core_domain', 'common_api', 'core', 'core/di', 'core/cache', 'core/data_source', 'core/validation'],
-  // the server, the device and storage
-  ['api', 'platform', 'local_storage', 'core_data', 'remote_config', 'feature_flags', 'analytics'],
-  // texts, and the language choice that reads the catalogue's locales
-  ['localizations', 'localizations_utils'],
-  // the kit and the shared views
-  ['ui_kit', 'rich_text', 'rich_document', 'core/nav', 'core/ui', 'core/search'],
-  // features, beside each other
-  [],
-  // the app on top, and the development page beside it
-  ['app', 'development', 'gallery'],
-];
-const FEATURE_LAYER = 5;
+export { LAYERS };
 
 // Inside a package: domain below data below nav below ui.
 const PARTS = ['domain', 'data', 'nav', 'ui'] as const;
@@ -109,8 +94,6 @@ export function layerOf(area: string): number {
   return area.includes('/') && pkg !== area ? layerOf(pkg) : FEATURE_LAYER;
 }
 
-// These packages are groups of small areas, each with an index.ts of its own.
-const GROUPS = ['core', 'api', 'platform'];
 
 function isPublicSurface(path: string): boolean {
   const rel = relative(root, path).split('/');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ClientResponseDTO } from '../../src/api/clients';
-import { ClientNoteDTO, ClientNotesDTO } from '../../src/api/client_notes';
+import { ClientResponseDTO } from '../../src/api/clients/dto/ClientResponseDTO';
+import { ClientNoteDTO } from '../../src/api/client_notes';
+import { ClientNotesDTO } from '../../src/api/client_notes/dto/ClientNoteDTO';
 import { LEE_FAMILY_CLIENT_ID, NORTHSHORE_CLIENT_ID } from '../seed/clients';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 

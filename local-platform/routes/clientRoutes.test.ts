@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ClientResponseDTO, ClientsDTO, ClientUserResponseDTO, ClientUsersResponseDTO } from '../../src/api/clients';
+import { ClientResponseDTO } from '../../src/api/clients/dto/ClientResponseDTO';
+import { ClientsDTO } from '../../src/api/clients/dto/ClientsDTO';
+import { ClientUserResponseDTO } from '../../src/api/clients/dto/ClientUserResponseDTO';
+import { ClientUsersResponseDTO } from '../../src/api/clients/dto/ClientUsersResponseDTO';
 import { allNotifications, LEE_FAMILY_CLIENT_ID, NORTHSHORE_CLIENT_ID } from '../seed/clients';
 import { buildTestPlatform, type SignedInSession, type TestPlatform } from '../testing/testPlatform';
 

@@ -224,16 +224,21 @@ export const contactResponseReader = z.object({ contact: contactReader });
 // The documents area is checked with the app's own readers, so the two cannot drift apart.
 export {
   CreateDirectoryResponseDTO as createDirectoryReplyReader,
-  CreateDocumentsResponseDTO as createDocumentsReplyReader,
   DirectoriesDTO as directoriesReplyReader,
   DocumentDTO as documentReader,
+} from '../../src/api/documents';
+export {
+  CreateDocumentsResponseDTO as createDocumentsReplyReader,
   DocumentResponseDTO as documentReplyReader,
   DocumentsResponseDTO as documentsReplyReader,
-} from '../../src/api/documents';
+} from '../../src/api/documents/dto/DocumentDTO';
 
-export { JobsDTO as jobsReplyReader, PipelineJobStatusResponseDTO as jobStatusesReplyReader, PipelineResponseDTO as pipelineReplyReader, PipelineStageClientResponseDTO as stageClientReplyReader } from '../../src/api/pipelines';
-export { NotesDTO as notesReplyReader } from '../../src/api/notes';
-export { TaskResponseDTO as taskReplyReader, TasksDTO as tasksReplyReader } from '../../src/api/tasks';
+export { JobsDTO as jobsReplyReader } from '../../src/api/pipelines/dto/JobDTO';
+export { PipelineJobStatusResponseDTO as jobStatusesReplyReader } from '../../src/api/pipelines/dto/PipelineJobStatusDTO';
+export { PipelineResponseDTO as pipelineReplyReader } from '../../src/api/pipelines/dto/PipelineResponseDTO';
+export { PipelineStageClientResponseDTO as stageClientReplyReader } from '../../src/api/pipelines/dto/PipelineStageClientDTO';
+export { NotesDTO as notesReplyReader } from '../../src/api/notes/dto/NoteDTO';
+export { TaskResponseDTO as taskReplyReader, TasksDTO as tasksReplyReader } from '../../src/api/tasks/dto/TaskDTO';
 // The chats area, like the documents area, is checked with the app's own readers.
 export {
   AccountChatsResponseDTO as accountChatsReplyReader,
@@ -244,6 +249,7 @@ export {
   ChatTemplatesResponse as chatTemplatesReplyReader,
   CreateChatResponseDTO as createChatReplyReader,
   InfoRequestResponseDTO as infoRequestReplyReader,
-} from '../../src/api/chats';
+} from '../../src/api/chats/dto/chatReplies';
 // The inbox is checked with the app's own readers; the single reply strictly.
-export { NotificationDTO as notificationReader, NotificationResponseDTO as notificationReplyReader, NotificationsDTO as notificationsReplyReader } from '../../src/api/notifications';
+export { NotificationDTO as notificationReader, NotificationsDTO as notificationsReplyReader } from '../../src/api/notifications';
+export { NotificationResponseDTO as notificationReplyReader } from '../../src/api/notifications/dto/NotificationDTO';

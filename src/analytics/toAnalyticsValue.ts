@@ -7,5 +7,3 @@ export function toAnalyticsValue(path: string): string {
   const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
   return trimmed.slice(trimmed.lastIndexOf('/') + 1).replaceAll('-', '_');
 }
-
-export const RoutePathX = { toAnalyticsValue } as const;

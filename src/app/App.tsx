@@ -1,3 +1,4 @@
+import { registerPushViewsLazily } from '../pushes';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, skip } from 'rxjs';
@@ -21,7 +22,7 @@ import { appLinkNavigatorProvider } from '../deep_links';
 import { LocalizationProvider, useS } from '../localizations';
 import { useLanguageLocale } from '../localizations_utils';
 import { CapacitorHardwareBackButton } from '../platform/back_button';
-import { recordRecentViewsWhileSignedIn } from '../recents/recordRecentViewsWhileSignedIn';
+import { recordRecentViewsWhileSignedIn } from '../recents';
 import { PageNavigatorContext, UiKitOverlayHost, UiKitResponsiveTheme, UiKitThemeColorMode, type PageNavigator } from '../ui_kit';
 import { logger } from '../logging';
 import { appRouteTables, buildRouter } from './router/buildRouter';
@@ -131,9 +132,7 @@ function RouterAwareApp({ router, launch, launchState }: AppRouter) {
   });
   // Pushes reach the screens from here on: the foreground handler, then the listener.
   useState(() => {
-    import('../pushes/registerPushViews')
-      .then(({ registerPushViews }) => registerPushViews(container))
-      .catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
+    registerPushViewsLazily(container).catch((error: unknown) => logger.e('Failed to hand pushes to the screens', error, error instanceof Error ? error.stack : undefined));
   });
   const backButton = useMemo(() => new CapacitorHardwareBackButton(), []);
   useEffect(() => backButton.install(), [backButton]);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../logging';
+import { resetLoggerForTests } from '../logging/Logger';
+import { setLogger } from '../logging';
 import { LocalFile } from '../core_domain';
 import { AvatarModel } from './AvatarModel';
 import { AvatarState } from './AvatarState';

@@ -3,7 +3,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { demoLogins } from '../../local-platform/seed/demoLogins';
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { BIG_CHAT_CLIENT_ID, BIG_CHAT_ID, NORTHWIND_CHAT_ID } from '../../local-platform/seed/chats';
-import { SubscriptionRejectedException, UNSUBSCRIBE_GRACE_MS, UNSUBSCRIBE_SETTLE_MS, CONFIRMATION_TIMEOUT_MS, type SocketTimers } from '../api/socket';
+import { SubscriptionRejectedException } from '../api/socket/SubscriptionRejectedException';
+import { UNSUBSCRIBE_GRACE_MS } from '../api/socket';
+import { CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_SETTLE_MS } from '../api/socket/AppChannelManager';
+import type { SocketTimers } from '../api/socket/SocketTimers';
 import { ChecklistItem } from '../checklist';
 import { PaginatedStreamableDataSource } from '../core/data_source';
 import { ChatsRepositoryImpl } from './data/ChatsRepositoryImpl';

@@ -11,7 +11,7 @@ export interface AppConfig {
 }
 
 /** Also the first token of the user agent. */
-export const CLIENT_NAME = 'NorvadeFirmMobileApp';
+const CLIENT_NAME = 'NorvadeFirmMobileApp';
 
 export function buildAppConfig(settings: BuildSettings = buildSettings()): AppConfig {
   return {

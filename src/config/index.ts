@@ -1,3 +1,3 @@
-export { CLIENT_NAME, buildAppConfig, type AppConfig } from './AppConfig';
-export { buildSettings, defaultSettings, readBuildSettings, type BuildSettings, type FirebaseSettings } from './BuildSettings';
+export { buildAppConfig, type AppConfig } from './AppConfig';
+export { buildSettings, type BuildSettings, type FirebaseSettings } from './BuildSettings';
 export type { VideoServiceHosts } from './VideoServiceHosts';

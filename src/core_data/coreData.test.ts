@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BlobDTO } from '../api/blobs';
 import { MemberDTO } from '../api/clients';
-import { createContainer, UnimplementedProviderError } from '../core/di';
+import { createContainer } from '../core/di';
+import { UnimplementedProviderError } from '../core/di/Provider';
 import { AppInfoX } from './AppInfo';
 import { appConfigProvider, authScopeProvider, fileUrlBuilderProvider } from './coreDataProviders';
 import { BlobDTOMapper } from './mappers/BlobDTOMapper';

@@ -1,3 +1,4 @@
+import { SignOutHooks } from './SignOutHooks';
 import { FileUploader } from '../api/blobs';
 import { authScopeHttpClientProvider, buildBaseUrl, FileUrlBuilder, isPlatformUrl } from '../api/http';
 import type { AppConfig } from '../config';
@@ -39,3 +40,6 @@ export const platformHtmlProfileProvider = provider<PlatformHtmlProfile>('platfo
   const serviceOrigin = ref.watch(appConfigProvider).baseWebUrl;
   return { isPlatformImage: (url) => isPlatformUrl(url.href, serviceOrigin) };
 });
+
+/** What signing out also clears: each package that keeps per-member state adds its hook. */
+export const signOutHooksProvider = provider('signOutHooksProvider', () => new SignOutHooks());

@@ -1,10 +1,9 @@
-export { ApiErrorHandler, type ApiErrorHandlerOptions } from './api/ApiErrorHandler';
-export { ApiRefRef, UnApiRefRef, type ApiRef } from './api/ApiRef';
+export { ApiErrorHandler } from './api/ApiErrorHandler';
+export type { ApiRef } from './api/ApiRef';
 export { buildApiException } from './api/buildApiException';
 export { buildAuthScopeApi, buildUnauthScopeApi } from './api/buildAuthScopeApi';
 export type { DebugLogger } from './api/DebugLogger';
 export { ResponseX } from './api/ResponseX';
-export { transformAuthApiError } from './api/transformAuthApiError';
 export { transformNetworkError } from './api/transformNetworkError';
 export { AppInfo, AppInfoX } from './AppInfo';
 export {
@@ -15,12 +14,13 @@ export {
   fileUrlBuilderProvider,
   platformHtmlProfileProvider,
   remoteFileStorageProvider,
-  type AuthScope,
+  signOutHooksProvider,
 } from './coreDataProviders';
-export { BlobDTOMapper } from './mappers/BlobDTOMapper';
 export { FirmDTOMapper } from './mappers/FirmDTOMapper';
 export { MemberDTOX } from './mappers/MemberDTOX';
 export { MessageDTOX } from './mappers/MessageDTOX';
-export { RemoteFileStorageImpl } from './RemoteFileStorageImpl';
-export { UriX } from './UriX';
 export { requestFailureSummary } from './api/requestFailureSummary';
+export type { SignOutHooks } from './SignOutHooks';
+export { isRecordGone } from './api/isRecordGone';
+export type { PushManager } from './PushManager';
+export { pushManagerProvider } from './pushManagerProvider';

@@ -1,14 +1,17 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { authManagerProvider, signOutHooksProvider, UserState, type AuthManager } from '../auth';
+import { authManagerProvider, UserState } from '../auth';
+import type { AuthManager } from '../auth/domain/AuthManager';
+import { signOutHooksProvider } from '../core_data';
 import { createContainer } from '../core/di';
 import { routerProvider, type NavigateOptions, type Router } from '../core/nav';
-import { Feature, unauthScopeFeatureManagerProvider, type FeatureManager } from '../feature_flags';
+import { Feature, unauthScopeFeatureManagerProvider } from '../feature_flags';
+import type { FeatureManager } from '../feature_flags/FeatureManager';
 import { AppLink, AppLinkEvent } from './AppLink';
 import { AppLinkNavigator, type AppLinkRouter } from './AppLinkNavigator';
 import { appLinkNavigatorProvider } from './appLinkNavigatorProvider';
-import { ChatRouteExtra } from '../chats/startup';
-import { NotificationArgs } from '../inbox/nav/InboxArgs';
+import { ChatRouteExtra } from '../chats';
+import { NotificationArgs } from '../inbox';
 
 class FakeRouter implements AppLinkRouter {
   readonly calls: string[] = [];

@@ -2,8 +2,8 @@ import type { UserState } from '../auth';
 import { Feature } from '../feature_flags';
 import type { NavigateOptions } from '../core/nav';
 import type { AppLinkEvent } from './AppLink';
-import { ChatRouteExtra, chatRoutePath } from '../chats/startup';
-import { NotificationArgs } from '../inbox/nav/InboxArgs';
+import { ChatRouteExtra, chatRoutePath } from '../chats';
+import { NotificationArgs } from '../inbox';
 
 /** What the navigator does with the router. */
 export interface AppLinkRouter {

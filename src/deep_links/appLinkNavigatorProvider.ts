@@ -1,4 +1,5 @@
-import { authManagerProvider, signOutHooksProvider } from '../auth';
+import { authManagerProvider } from '../auth';
+import { signOutHooksProvider } from '../core_data';
 import { provider } from '../core/di';
 import { routerProvider } from '../core/nav';
 import { unauthScopeFeatureManagerProvider } from '../feature_flags';

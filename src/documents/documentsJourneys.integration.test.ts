@@ -3,22 +3,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startPlatform, type RunningPlatform } from '../../local-platform/server';
 import { demoLogins } from '../../local-platform/seed/demoLogins';
 import {
+  CreateDirectoryResponseDTO,
   createDocumentsApi,
   createFileStorageApi,
-  CreateDirectoryResponseDTO,
   DirectoriesDTO,
   DocumentDTO,
-  DocumentResponseDTO,
-  DocumentsResponseDTO,
 } from '../api/documents';
+import { DocumentResponseDTO, DocumentsResponseDTO } from '../api/documents/dto/DocumentDTO';
 import { FileUploader } from '../api/blobs';
 import { buildAuthHttpClient, HttpClientFactory } from '../api/http';
 import { nodeTransport } from '../api/http/testing/nodeTransport';
 import { localhostLookup } from '../api/socket/testing/localhostLookup';
 import { createContainer } from '../core/di';
-import { ApiErrorHandler, ApiRefRef } from '../core_data';
+import { ApiErrorHandler } from '../core_data';
+import { ApiRefRef } from '../core_data/api/ApiRef';
 import { LocalFile } from '../core_domain';
-import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../platform/temp_files';
+import { MemoryTemporaryFileStore } from '../platform/temp_files/MemoryTemporaryFileStore';
+import { temporaryFileStoreProvider } from '../platform/temp_files';
 import { clearClientFilesAtLogout } from '../app/startup/clientFilesCleanup';
 import { documentEventSinkProvider, documentEventStreamProvider } from './data/documentEventProviders';
 import { DocumentsRepositoryImpl } from './data/DocumentsRepositoryImpl';

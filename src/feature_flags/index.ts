@@ -1,5 +1,3 @@
-export { Feature, features } from './Feature';
-export { FeatureFlagsRepository } from './FeatureFlagsRepository';
-export { FeatureManager } from './FeatureManager';
+export { Feature } from './Feature';
 export { authScopeFeatureManagerProvider, unauthScopeFeatureManagerProvider } from './featureManagerProviders';
 export { buildRemoteConfigDefaults } from './buildRemoteConfigDefaults';

@@ -1,5 +1,20 @@
 import { useState } from 'react';
-import { type Argb, buildInputDecoration, CheckboxTile, ChipsEditWidget, ChipWidget, CustomBadge, CustomCheckbox, CustomSwitch, DecoratedTextInput, IconFrame, SvgIcon, TextEditingController, uiKitIcons, useUiKitTheme } from '../ui_kit';
+import {
+  buildInputDecoration,
+  CheckboxTile,
+  ChipsEditWidget,
+  ChipWidget,
+  CustomBadge,
+  CustomCheckbox,
+  CustomSwitch,
+  DecoratedTextInput,
+  IconFrame,
+  SvgIcon,
+  TextEditingController,
+  uiKitIcons,
+  useUiKitTheme,
+  type Argb,
+} from '../ui_kit';
 import { GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 function CheckboxStates() {

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createContainer, DiScope } from '../core/di';
-import { ImageCache, ImageCacheContext, UiKitResponsiveTheme } from '../ui_kit';
+import { ImageCache, UiKitResponsiveTheme } from '../ui_kit';
+import { ImageCacheContext } from '../ui_kit/controls/ImageCacheContext';
 import { KitTestRoot } from '../ui_kit/testing/KitTestRoot';
 import { KitGallery } from './KitGallery';
 

@@ -1,6 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import { useEmbeddedVideosNavigationHelper } from '../embedded_videos';
-import { BottomButtonsBar, BottomSheetBase, BottomSheetListItem, BottomSheetTitle, Button, CheckCircle, CustomDialog, DialogBase, FieldsDialog, SvgIcon, TextEditingController, textStyleClass, uiKitIcons, useDialogs, useMessages, useModalRoute, useSheets, WarningDialog } from '../ui_kit';
+import {
+  BottomButtonsBar,
+  BottomSheetBase,
+  BottomSheetListItem,
+  BottomSheetTitle,
+  Button,
+  CheckCircle,
+  CustomDialog,
+  DialogBase,
+  FieldsDialog,
+  SvgIcon,
+  TextEditingController,
+  textStyleClass,
+  uiKitIcons,
+  useDialogs,
+  useMessages,
+  useModalRoute,
+  useSheets,
+  WarningDialog,
+} from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 function Column({ children }: { readonly children?: ReactNode }) {

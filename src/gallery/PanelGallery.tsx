@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { DiScope } from '../core/di';
 import { hapticsProvider, RecordingHaptics } from '../platform/haptics';
-import { colorVar, type DraggablePanelTab, MainScreenScaffold, PanelController, PanelHeaderBase, ScrollController, TabController, textStyleClass } from '../ui_kit';
+import {
+  colorVar,
+  MainScreenScaffold,
+  PanelController,
+  PanelHeaderBase,
+  ScrollController,
+  TabController,
+  textStyleClass,
+  type DraggablePanelTab,
+} from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 /** The gallery's full-screen scaffolds, opened by their address (`gallery.html#panel-scaffold`). */

@@ -1,5 +1,18 @@
 import { useEffect, useState } from 'react';
-import { AppProgressIndicator, Button, CenteredAppProgressIndicator, colorVar, ControlledLottie, LoadingTile, ProgressBottomBar, ProgressOverlayController, ProgressWrapper, RawProgressIndicator, uiKitAnimations, useOverlay } from '../ui_kit';
+import {
+  AppProgressIndicator,
+  Button,
+  CenteredAppProgressIndicator,
+  colorVar,
+  ControlledLottie,
+  LoadingTile,
+  ProgressBottomBar,
+  ProgressOverlayController,
+  ProgressWrapper,
+  RawProgressIndicator,
+  uiKitAnimations,
+  useOverlay,
+} from '../ui_kit';
 import { GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 const BUSY_MS = 2000;

@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DiScope } from '../core/di';
-import { registerMentionHtmlHooks } from '../rich_document/mention/MentionHtmlHooks';
+import { registerMentionHtmlHooks, transformRichDocumentToHtml, type RichDocument } from '../rich_document';
 import { fakeMentionHtmlHooks } from '../rich_document/testing/FakeMentionHtmlHooks';
-import { transformRichDocumentToHtml } from '../rich_document/domain/transformRichDocumentToHtml';
-import type { RichDocument } from '../rich_document/domain/RichDocument';
-import { attachButtonCallbackProvider, sendButtonModelProvider } from '../rich_input/di/richInputProviders';
-import { SendButtonModel } from '../rich_input/domain/SendButtonModel';
-import { SendButtonState } from '../rich_input/domain/SendButtonState';
-import { CommentInput, type CommentInputState } from '../rich_input/ui/CommentInput';
-import { HtmlText } from '../rich_text/ui/HtmlText';
+import {
+  attachButtonCallbackProvider,
+  CommentInput,
+  SendButtonModel,
+  sendButtonModelProvider,
+  SendButtonState,
+  type CommentInputState,
+} from '../rich_input';
+import { HtmlText } from '../rich_text';
 import { argbToCss, colorVar, MemoryUrlLauncher, setUrlLauncher, useMessages, useUiKitTheme } from '../ui_kit';
 import { GalleryCaption, GallerySection } from './GallerySection';
 

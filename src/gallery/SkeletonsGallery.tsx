@@ -1,4 +1,17 @@
-import { DefaultShimmer, OneLineShimmerTile, OneLineTileListStub, PanelHeaderBase, ShimmerAvatar, ShimmerCheckbox, ShimmerHeader, ShimmerListWithHeader, ShimmerPlaceholder, SwitchShimmerTile, textStyleClass, TwoLinesShimmerTile } from '../ui_kit';
+import {
+  DefaultShimmer,
+  OneLineShimmerTile,
+  OneLineTileListStub,
+  PanelHeaderBase,
+  ShimmerAvatar,
+  ShimmerCheckbox,
+  ShimmerHeader,
+  ShimmerListWithHeader,
+  ShimmerPlaceholder,
+  SwitchShimmerTile,
+  textStyleClass,
+  TwoLinesShimmerTile,
+} from '../ui_kit';
 import { GalleryCaption, GalleryRow, GallerySample, GallerySection } from './GallerySection';
 
 /** Every skeleton shape and row, moving and still. */

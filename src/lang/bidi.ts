@@ -1,5 +1,5 @@
 /** The embedding, override and isolate controls: U+202A–U+202E and U+2066–U+2069. */
-export const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 
 /** The text without its direction controls: for names the app writes as file names. */
 export function stripBidiControls(text: string): string {
@@ -11,7 +11,7 @@ export function stripBidiControls(text: string): string {
  * (first strong isolate … pop directional isolate), so an override inside it cannot reorder what
  * follows it. The closing isolate also ends every embedding or override the text left open.
  */
-export function isolateDirection(text: string): string {
+function isolateDirection(text: string): string {
   return `\u2068${text}\u2069`;
 }
 

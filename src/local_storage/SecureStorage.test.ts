@@ -1,7 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createContainer } from '../core/di';
-import { MemoryEncryptedKeyValueStore, WebCryptoEncryptedKeyValueStore, type EncryptedKeyValueStore } from '../platform/secure_store';
+import { MemoryEncryptedKeyValueStore } from '../platform/secure_store/MemoryEncryptedKeyValueStore';
+import { WebCryptoEncryptedKeyValueStore } from '../platform/secure_store/WebCryptoEncryptedKeyValueStore';
+import type { EncryptedKeyValueStore } from '../platform/secure_store';
 import { SecureStorage, secureStorageProvider } from './SecureStorage';
 import { encryptedStoreProvider } from './encryptedStoreProvider';
 import { hasAuthInfo } from './hasAuthInfo';

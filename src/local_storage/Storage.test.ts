@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer, UnimplementedProviderError } from '../core/di';
-import { MemoryPreferencesStore } from '../platform/preferences';
+import { createContainer } from '../core/di';
+import { UnimplementedProviderError } from '../core/di/Provider';
+import { MemoryPreferencesStore } from '../platform/preferences/MemoryPreferencesStore';
 import { Storage, storageProvider } from './Storage';
 import { sharedPrefsProvider } from './sharedPrefsProvider';
 

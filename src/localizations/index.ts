@@ -1,10 +1,6 @@
-export { S, type Catalogue } from './domain/S';
+export { S } from './domain/S';
 export type { Locale } from './domain/Locale';
-export { localeToString } from './domain/Locale';
-export { supportedLocales, type LocaleName } from './domain/localeClasses';
-export type { LocalizationsDelegate } from './domain/LocalizationsDelegate';
-export { englishS, lookupS } from './domain/lookupS';
-export { UnsupportedLocaleError } from './domain/UnsupportedLocaleError';
-export { LocalizationProvider, type LocalizationProviderProps } from './ui/LocalizationProvider';
-export { MissingLocalizationsError } from './ui/MissingLocalizationsError';
+export type { LocaleName } from './domain/localeClasses';
+export { englishS } from './domain/lookupS';
+export { LocalizationProvider } from './ui/LocalizationProvider';
 export { useOptionalS, useS } from './ui/useS';

@@ -1,2 +1,2 @@
-export { logger, setLogger, resetLoggerForTests, type Logger } from './Logger';
+export { logger, setLogger, type Logger } from './Logger';
 export { failureSummary } from './failureSummary';

@@ -1,6 +1,1 @@
-export { logHelpOpened } from './domain/MainAnalytics';
-export { MainScreenTabX, mainScreenTabs, type MainScreenTab } from './domain/MainScreenTab';
-export { searchSectionFor } from './domain/searchSectionFor';
-export { buildTabs, getCurrentIndex, type TabFeatures } from './domain/shownTabs';
-export { mainBranchKeys, mainRoutes } from './nav/mainRoutes';
-export { chatsTabRoute, contactsTabRoute, inboxTabRoute, workflowTabRoute } from './nav/pendingTabRoutes';
+export { mainRoutes } from './nav/mainRoutes';

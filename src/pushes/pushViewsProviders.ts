@@ -1,6 +1,7 @@
+import { loadInboxProviders } from '../inbox';
 import { provider } from '../core/di';
 import { routerProvider, RouterExt } from '../core/nav';
-import { appLinkNavigatorProvider } from '../deep_links/appLinkNavigatorProvider';
+import { appLinkNavigatorProvider } from '../deep_links';
 import { vibratorProvider } from '../platform/vibration';
 import { ForegroundPushHandlerImpl, type ForegroundPushHandler } from './domain/ForegroundPushHandler';
 import { PushEventListener } from './domain/PushEventListener';
@@ -22,7 +23,7 @@ export const pushEventListenerProvider = provider(
   'pushEventListenerProvider',
   (ref) =>
     new PushEventListener(ref.watch(appLinkNavigatorProvider), async () => {
-      const { inboxFilterProvider, inboxRepositoryProvider } = await import('../inbox/inboxProviders');
+      const { inboxFilterProvider, inboxRepositoryProvider } = await loadInboxProviders();
       if (!ref.mounted) return undefined;
       return ref.read(inboxRepositoryProvider).getSource(ref.read(inboxFilterProvider).state);
     }),

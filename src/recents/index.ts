@@ -1,4 +1,5 @@
 // Recently viewed accounts, contacts and documents, kept on the device for the search screen.
 export { RecentItem } from './domain/RecentItem';
-export type { RecentsRepository } from './domain/RecentsRepository';
-export { recentsRepositoryProvider, recentsStoreHolderProvider } from './data/recentsProviders';
+export { recentsRepositoryProvider } from './data/recentsProviders';
+export { recordRecentViewsWhileSignedIn } from './recordRecentViewsWhileSignedIn';
+export { clearRecentsAtLogout } from './clearRecentsAtLogout';

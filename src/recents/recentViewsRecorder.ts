@@ -1,10 +1,10 @@
 import { merge, map, type Observable } from 'rxjs';
-import { accountEventStreamProvider } from '../accounts/domain/accountEventProviders';
+import { accountEventStreamProvider } from '../accounts';
 import { logger } from '../logging';
-import { contactEventStreamProvider } from '../contacts/domain/contactEventProviders';
+import { contactEventStreamProvider } from '../contacts';
 import { provider } from '../core/di';
 import { authScopeProvider } from '../core_data';
-import { documentEventStreamProvider } from '../documents/data/documentEventProviders';
+import { documentEventStreamProvider } from '../documents';
 import type { RecentEvent } from './data/applyRecentEvent';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);

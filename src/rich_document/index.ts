@@ -1,17 +1,8 @@
 // The editor document and its converters to and from the platform's rich-text HTML.
-export {
-  OBJECT_REPLACEMENT_CHARACTER,
-  RichDocument,
-  type EmbedValue,
-  type RichBlock,
-  type RichLeaf,
-  type RichLine,
-  type RichNode,
-} from './domain/RichDocument';
+export { OBJECT_REPLACEMENT_CHARACTER, RichDocument, type EmbedValue, type RichSegment } from './domain/RichDocument';
 export { transformRichDocumentToHtml } from './domain/transformRichDocumentToHtml';
 export { transformHtmlToRichDocument } from './domain/transformHtmlToRichDocument';
-export { isSafeLinkAddress, launchAddressOf, linkScheme } from './domain/linkAddress';
+export { isSafeLinkAddress, launchAddressOf } from './domain/linkAddress';
 export { MENTION_EMBED_TYPE, mentionHtmlHooks, registerMentionHtmlHooks, type MentionHtmlHooks } from './mention/MentionHtmlHooks';
-export { RichTextController, type ChangeSource, type DocumentChange } from './domain/RichTextController';
+export { RichTextController } from './domain/RichTextController';
 export { TextSelection } from './domain/TextSelection';
-export type { RichSegment } from './domain/RichDocument';

@@ -1,5 +1,5 @@
 // The global search over accounts, contacts and documents. Only what openers need is here; the
 // screen and its model load with the route.
 export { SearchSection } from './domain/SearchSection';
-export { SEARCH_PATH, SearchArgs } from './nav/SearchArgs';
+export { SearchArgs } from './nav/SearchArgs';
 export { searchRoutes } from './nav/searchRoutes';

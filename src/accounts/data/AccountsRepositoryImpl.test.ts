@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ClientDTO, ClientUsersResponseDTO, type ClientsDTO } from '../../api/clients';
+import { ClientDTO } from '../../api/clients';
+import { ClientUsersResponseDTO } from '../../api/clients/dto/ClientUsersResponseDTO';
+import type { ClientsDTO } from '../../api/clients/dto/ClientsDTO';
 import { clientUserJson, preferencesJson } from '../../api/clients/testing/clientUserJson';
 import { DataSourceStateGetters } from '../../core/data_source';
 import { ApiException } from '../../core_domain';
 import { clientJson } from '../../contacts/testing/contactFixtures';
-import { Tag } from '../../tags/domain/models/Tag';
+import { Tag } from '../../tags';
 import { Account } from '../domain/models/Account';
 import { AccountsFilter } from '../domain/models/AccountsFilter';
 import { PendingProposalsException } from '../domain/PendingProposalsException';

@@ -1,8 +1,8 @@
 import { createClientsApi } from '../../api/clients';
 import { provider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider, remoteFileStorageProvider } from '../../core_data';
-import { customFieldDefsRepositoryProvider } from '../../custom_fields/customFieldsProviders';
-import { tagsApiProvider } from '../../tags/data/tagsProviders';
+import { customFieldDefsRepositoryProvider } from '../../custom_fields';
+import { tagsApiProvider } from '../../tags';
 import { accountEventSinkProvider } from '../domain/accountEventProviders';
 import type { AccountsRepository } from '../domain/AccountsRepository';
 import { AccountsRepositoryImpl } from './AccountsRepositoryImpl';

@@ -1,9 +1,9 @@
 import type { ClientUserBody } from '../../api/clients';
 import type { Page, PaginatedStreamableDataSource } from '../../core/data_source';
 import type { LocalFile } from '../../core_domain';
-import type { CustomField } from '../../custom_fields/domain/models/CustomField';
-import type { Member } from '../../members/domain/models/Member';
-import type { Tag } from '../../tags/domain/models/Tag';
+import type { CustomField } from '../../custom_fields';
+import type { Member } from '../../members';
+import type { Tag } from '../../tags';
 import type { Account } from './models/Account';
 import type { AccountsFilter } from './models/AccountsFilter';
 import type { AccountType } from './models/AccountType';

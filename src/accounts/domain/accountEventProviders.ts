@@ -12,7 +12,7 @@ export interface AccountEventSink {
  * One subject for the whole process: logout does not replace it, so a listener only ever sees what
  * was sent while it listened. Nothing is replayed.
  */
-export const _accountEventSubjectProvider = provider('_accountEventSubjectProvider', (ref) => {
+const _accountEventSubjectProvider = provider('_accountEventSubjectProvider', (ref) => {
   const subject = new Subject<AccountEvent>();
   ref.onDispose(() => subject.complete());
   return subject;

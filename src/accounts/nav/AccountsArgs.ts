@@ -2,9 +2,6 @@ import { dequal } from 'dequal';
 import { Account } from '../domain/models/Account';
 import { NotificationPreferences } from '../domain/models/NotificationPreferences';
 
-/** The route arguments of the accounts package; they travel through the route-argument registry. */
-export type AccountsArgs = AccountEditArgs | AccountNotificationPreferencesArgs | LinkAccountsArgs | AccountsPickerArgs;
-
 abstract class AccountsArgsBase {
   /** Same variant, equal fields (lists element by element). */
   equals(other: unknown): boolean {

@@ -1,10 +1,9 @@
 import { vi } from 'vitest';
-import { Contact } from '../../contacts/domain/models/Contact';
-import { CustomField } from '../../custom_fields/domain/models/CustomField';
-import { CustomFieldDef } from '../../custom_fields/domain/models/CustomFieldDef';
+import { Contact } from '../../contacts';
+import { CustomField, CustomFieldDef } from '../../custom_fields';
 import { DirectoryTemplate } from '../../directory_templates';
 import { member } from '../../members/testing/memberFixtures';
-import { Tag } from '../../tags/domain/models/Tag';
+import { Tag } from '../../tags';
 import type { AccountChanges, AccountsRepository } from '../domain/AccountsRepository';
 import { Account } from '../domain/models/Account';
 import { ClientUser } from '../domain/models/ClientUser';

@@ -1,4 +1,5 @@
-import { ClientDTO, ClientsDTO } from '../../api/clients';
+import { ClientDTO } from '../../api/clients';
+import { ClientsDTO } from '../../api/clients/dto/ClientsDTO';
 import { FileUrlBuilder } from '../../api/http';
 import { clientJson } from '../../contacts/testing/contactFixtures';
 import { ClientDTOMapper } from '../data/mappers/ClientDTOMapper';

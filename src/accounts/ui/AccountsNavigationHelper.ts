@@ -4,7 +4,7 @@ import { useSheets } from '../../ui_kit';
 import type { Account } from '../domain/models/Account';
 import { AccountsPickerBottomSheet, type AccountChoice } from './screens/accounts_picker/AccountsPickerBottomSheet';
 
-export const ACCOUNTS_PICKER_SHEET_ROUTE = '/accounts_picker_bottom_sheet';
+const ACCOUNTS_PICKER_SHEET_ROUTE = '/accounts_picker_bottom_sheet';
 
 export interface AccountsNavigationHelper {
   /**

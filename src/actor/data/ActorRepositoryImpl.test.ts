@@ -4,7 +4,7 @@ import { createActorApi } from '../../api/actor';
 import { createUserApi } from '../../api/auth';
 import { FileUrlBuilder } from '../../api/http';
 import { ReplyFormatError } from '../../common_api';
-import { UnApiRefRef } from '../../core_data';
+import { UnApiRefRef } from '../../core_data/api/ApiRef';
 import { LocalFile, type Blob as BlobModel, type RemoteFileStorage } from '../../core_domain';
 import { cancelableOperation, IllegalStateError } from '../../lang';
 import { fakeHttpClient, type FakeCall, type FakeHandler } from '../../auth/testing/fakeHttp';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createUserApi, createUsersApi } from '../../api/auth';
-import { InvalidCodeException } from '../../auth/domain/exceptions/InvalidCodeException';
+import { InvalidCodeException, InvalidPasswordException } from '../../auth';
 import { fakeHttpClient, type FakeCall, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { refusalJson } from '../../auth/testing/replies';
-import { ApiErrorHandler, ApiRefRef } from '../../core_data';
+import { ApiErrorHandler } from '../../core_data';
+import { ApiRefRef } from '../../core_data/api/ApiRef';
 import { ApiException } from '../../core_domain';
 import type { SecureStorage } from '../../local_storage';
-import { InvalidPasswordException } from '../../auth/domain/exceptions/InvalidPasswordException';
 import { LoginData } from '../domain/LoginData';
 import type { User } from '../domain/User';
 import type { UserUpdateType } from '../domain/UserUpdateType';

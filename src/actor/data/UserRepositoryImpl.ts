@@ -11,8 +11,7 @@ import {
   type UsersApi,
 } from '../../api/auth';
 import { isHttpError } from '../../api/http';
-import { InvalidPasswordException } from '../../auth/domain/exceptions/InvalidPasswordException';
-import { InvalidCodeException } from '../../auth/domain/exceptions/InvalidCodeException';
+import { InvalidCodeException, InvalidPasswordException } from '../../auth';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import { ApiException } from '../../core_domain';

@@ -4,7 +4,6 @@ export { ActorSettingsDTO } from './body/ActorSettingsDTO';
 export { AvatarActorBody } from './body/AvatarActorBody';
 export { NotificationSettingsBody } from './body/NotificationSettingsBody';
 export { UserBody } from './body/UserBody';
-export { AccessRightsDTO } from './dto/AccessRightsDTO';
 export { ActorDTO } from './dto/ActorDTO';
 export { ActorInfoDTO } from './dto/ActorInfoDTO';
 export { NotificationSettingDTO } from './dto/NotificationSettingDTO';

@@ -1,4 +1,3 @@
-export { BlobDTO, BlobResponseDTO } from './BlobDTO';
+export { BlobDTO } from './BlobDTO';
 export { FileUploader } from './FileUploader';
-export { MediaType } from './MediaType';
 export { mediaTypeFromPath } from './mediaTypeFromPath';

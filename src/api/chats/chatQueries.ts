@@ -1,8 +1,8 @@
 import { buildQueryParams, PaginationParams, SortParamBuilders, type QueryParams } from '../../common_api';
 
-export const CHATS_PAGE_SIZE = 20;
-export const CHAT_MESSAGES_PAGE_SIZE = 10;
-export const CHAT_TEMPLATES_PAGE_SIZE = 20;
+const CHATS_PAGE_SIZE = 20;
+const CHAT_MESSAGES_PAGE_SIZE = 10;
+const CHAT_TEMPLATES_PAGE_SIZE = 20;
 
 // Newest activity first, then the chats with messages the firm has not read.
 const chatSort = [SortParamBuilders.desc('last_message_at'), SortParamBuilders.desc('unread_by_fm')];

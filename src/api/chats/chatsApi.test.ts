@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { ChecklistItemDTO } from '../../common_api';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
-import {
-  buildChatMessagesQueryParams,
-  buildChatTemplatesQueryParams,
-  chatQueryParams,
-  ChatsApiX,
-  ChatsResponseDTO,
-  ChatTemplateDTO,
-  ChatTemplatesResponse,
-  createChatsApi,
-} from '.';
+import { buildChatMessagesQueryParams, buildChatTemplatesQueryParams, chatQueryParams } from './chatQueries';
+import { ChatsApiX, createChatsApi } from './ChatsApi';
+import { ChatTemplateDTO } from './dto/ChatTemplateDTO';
+import { ChatsResponseDTO, ChatTemplatesResponse } from './dto/chatReplies';
 import { chatJson, paginationMetaJson, templateJson } from './testing/chatJson';
 
 const base = 'https://acme.norvade.test';

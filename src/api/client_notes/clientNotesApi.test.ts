@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
-import { ClientNoteBody, ClientNoteDTO, ClientNotesDTO, createClientNotesApi } from '.';
+import { ClientNoteBody } from './body/ClientNoteBody';
+import { ClientNoteDTO, ClientNotesDTO } from './dto/ClientNoteDTO';
+import { createClientNotesApi } from './ClientNotesApi';
 
 const actor = (id: number, name = 'Ann Bell') => ({ actor_id: id, actor_type: 'Employee', full_name: name });
 const noteJson = (id: number, extra: Record<string, unknown> = {}) => ({ id, text: '<p>Hi</p>', creator: actor(1), ...extra });

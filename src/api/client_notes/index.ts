@@ -1,3 +1,3 @@
 export { ClientNoteBody } from './body/ClientNoteBody';
-export { ClientNoteDTO, ClientNotesDTO } from './dto/ClientNoteDTO';
+export { ClientNoteDTO } from './dto/ClientNoteDTO';
 export { createClientNotesApi, type ClientNotesApi } from './ClientNotesApi';

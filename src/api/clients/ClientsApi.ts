@@ -1,5 +1,5 @@
 import { buildQueryParams, type QueryParams } from '../../common_api';
-import { ResetPasswordBody } from '../auth/body/ResetPasswordBody';
+import { ResetPasswordBody } from '../auth';
 import { callEndpoint, Reply, type HttpClient } from '../http';
 import { ArchiveClientsBody } from './body/ArchiveClientsBody';
 import type { ClientBody } from './body/ClientBody';
@@ -53,7 +53,7 @@ export function createClientsApi(http: HttpClient): ClientsApi {
 }
 
 /** The associations one account is read with, in the order the server is asked for them. */
-export const CLIENT_INCLUDES = [
+const CLIENT_INCLUDES = [
   'family_members',
   'client_users',
   'custom_email_fields',
@@ -66,7 +66,7 @@ export const CLIENT_INCLUDES = [
   'emails_for_notifications',
 ] as const;
 
-export const ACCOUNTS_PAGE_SIZE = 15;
+const ACCOUNTS_PAGE_SIZE = 15;
 
 export interface ClientsQuery {
   readonly archived: boolean;

@@ -2,22 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { clientJson } from '../../contacts/testing/contactFixtures';
 import { buildAuthHttpClient, HttpClientFactory } from '../http';
 import { fakeTransport, type FakeHandler } from '../http/testing/fakeTransport';
-import {
-  ArchiveClientsBody,
-  buildClientsQuery,
-  ClientApiX,
-  ClientAssignmentBody,
-  ClientBody,
-  ClientsDTO,
-  ClientUserBody,
-  ClientUsersResponseDTO,
-  createClientsApi,
-  NewFamilyMember,
-  UpdateClientUserBody,
-  UpdateClientUsersBody,
-  UserAttribute,
-  type ClientsQuery,
-} from '.';
+import { ArchiveClientsBody } from './body/ArchiveClientsBody';
+import { buildClientsQuery, ClientApiX, createClientsApi, type ClientsQuery } from './ClientsApi';
+import { ClientAssignmentBody } from './body/ClientAssignmentBody';
+import { ClientBody } from './body/ClientBody';
+import { ClientUserBody } from './body/ClientUserBody';
+import { NewFamilyMember } from './body/NewFamilyMember';
+import { UserAttribute } from './body/UserAttribute';
+import { ClientsDTO } from './dto/ClientsDTO';
+import { ClientUsersResponseDTO } from './dto/ClientUsersResponseDTO';
+import { UpdateClientUserBody } from './body/UpdateClientUserBody';
+import { UpdateClientUsersBody } from './body/UpdateClientUsersBody';
 import type { RequestBody } from '../../common_api';
 import { CustomFieldDTO } from '../custom_fields';
 import { clientUserJson, preferencesJson } from './testing/clientUserJson';

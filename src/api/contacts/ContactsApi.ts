@@ -1,8 +1,6 @@
 import { buildQueryParams, PaginationParams, SortParamBuilders, type QueryParams } from '../../common_api';
 import { callEndpoint, Reply, type HttpClient } from '../http';
-import type { ContactDTO } from './dto/ContactDTO';
-import { ContactsDTO } from './dto/ContactsDTO';
-import { ContactWrapperDTO } from './dto/ContactWrapperDTO';
+import { ContactsDTO, ContactWrapperDTO, type ContactDTO } from '../clients';
 
 /** The firm's contacts: a page with search and tag filters, one contact, create, update, delete. */
 export interface ContactsApi {

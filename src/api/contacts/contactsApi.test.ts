@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ClientDTO } from '../clients';
+import { ClientDTO, ContactDTO, ContactsDTO } from '../clients';
 import type { HttpClient } from '../http';
 import { clientJson, contactJson } from '../../contacts/testing/contactFixtures';
 import { buildContactsQueryParams, contactQueryParams, ContactsApiX, createContactsApi } from './ContactsApi';
-import { ContactDTO } from './dto/ContactDTO';
-import { ContactFamilyMemberDTO } from './dto/ContactFamilyMemberDTO';
-import { ContactsDTO } from './dto/ContactsDTO';
+import { ContactFamilyMemberDTO } from '../clients/dto/ContactFamilyMemberDTO';
 
 interface Sent {
   readonly method: string;

@@ -15,7 +15,7 @@ export function createCountriesApi(http: HttpClient): CountriesApi {
 }
 
 /** Most used first, with the dial codes embedded; the list is never paged. */
-export function buildCountriesQueryParams(): QueryParams {
+function buildCountriesQueryParams(): QueryParams {
   return buildQueryParams({ sortParams: [SortParamBuilders.desc('popularity')], includes: ['phone_code'] });
 }
 

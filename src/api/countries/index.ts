@@ -1,3 +1,1 @@
-export { buildCountriesQueryParams, CountriesApiX, createCountriesApi, type CountriesApi } from './CountriesApi';
-export { CountriesDTO } from './dto/CountriesDTO';
-export { CountryDTO } from './dto/CountryDTO';
+export { CountriesApiX, createCountriesApi, type CountriesApi } from './CountriesApi';

@@ -1,6 +1,6 @@
 import { buildQueryParams, PaginationParams, type QueryParams, type QueryValue } from '../../common_api';
 
-export const SEARCH_DOCUMENTS_PAGE_SIZE = 15;
+const SEARCH_DOCUMENTS_PAGE_SIZE = 15;
 
 /** The firm-wide search: the text and each filter list only when not empty. */
 export function buildSearchDocumentsQueryParams(

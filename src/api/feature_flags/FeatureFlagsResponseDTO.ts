@@ -3,12 +3,12 @@ import { bool, defineReader, list, text } from '../../common_api';
 import { describeRecord } from '../../lang';
 
 /** One of the platform's feature flags. */
-export interface FeatureFlagDTO {
+interface FeatureFlagDTO {
   readonly name: string;
   readonly enabled: boolean;
 }
 
-export const FeatureFlagDTO = {
+const FeatureFlagDTO = {
   ...defineReader(
     'FeatureFlagDTO',
     z.pipe(z.object({ name: text(), enabled: bool() }), z.transform((json): FeatureFlagDTO => ({ name: json.name, enabled: json.enabled }))),

@@ -1,2 +1,1 @@
 export { createFeatureFlagsApi, type FeatureFlagsApi } from './FeatureFlagsApi';
-export { FeatureFlagDTO, FeatureFlagsResponseDTO } from './FeatureFlagsResponseDTO';

@@ -5,7 +5,7 @@ import type { HttpTransport, PreparedRequest } from './HttpTransport';
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 /** How long a body may go on without any of it being sent before the upload counts as stalled. */
-export const STALL_TIMEOUT_MS = 30_000;
+const STALL_TIMEOUT_MS = 30_000;
 
 /**
  * The slowest a browser may read a body before it reports the first progress: 4 MB a second.
@@ -15,7 +15,7 @@ export const STALL_TIMEOUT_MS = 30_000;
 const BODY_BYTES_READ_PER_MS = 4_000;
 
 /** The bytes of a body, as far as they are known without reading it. */
-export function bodySize(body: PreparedRequest['body']): number {
+function bodySize(body: PreparedRequest['body']): number {
   if (body === undefined) return 0;
   if (typeof body === 'string') return body.length;
   let size = 0;

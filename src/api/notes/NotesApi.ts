@@ -11,7 +11,7 @@ export interface NotesApi {
 }
 
 const PATH = '/api/v1/firm/notes';
-export const JOB_NOTABLE_TYPE = 'Pipeline::StageClient';
+const JOB_NOTABLE_TYPE = 'Pipeline::StageClient';
 
 export function createNotesApi(http: HttpClient): NotesApi {
   return {

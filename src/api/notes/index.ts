@@ -1,3 +1,2 @@
-export { NoteBody } from './body/NoteBody';
-export { NoteDTO, NotesDTO } from './dto/NoteDTO';
-export { buildJobNotesQueryParams, createNotesApi, JOB_NOTABLE_TYPE, NotesApiX, type NotesApi } from './NotesApi';
+export { NoteDTO } from './dto/NoteDTO';
+export { createNotesApi, NotesApiX, type NotesApi } from './NotesApi';

@@ -1,28 +1,10 @@
 export { NotificationBody } from './body/NotificationBody';
+export { NotificationDTO, NotificationEntityDTO, NotificationsDTO } from './dto/NotificationDTO';
 export {
-  EntityInfoRequestDTO,
-  EntityNotableDTO,
-  NotificationDTO,
-  NotificationEntityDTO,
-  NotificationResponseDTO,
-  NotificationsDTO,
-} from './dto/NotificationDTO';
-export {
-  NotificationPayloadActionDTO,
-  NotificationPayloadAnswerDTO,
   NotificationPayloadBillDTO,
   NotificationPayloadDTO,
   NotificationPayloadFailedResultDTO,
-  NotificationPayloadFileDTO,
-  NotificationPayloadFromDTO,
-  NotificationPayloadJobDTO,
-  NotificationPayloadOrganizerDTO,
   NotificationPayloadPaymentDTO,
-  NotificationPayloadPipelineDTO,
-  NotificationPayloadQuestionDTO,
   NotificationPayloadSignatoryUserDTO,
-  NotificationPayloadSignatureDTO,
-  NotificationPayloadStageDTO,
-  NotificationPayloadToDTO,
 } from './dto/NotificationPayloadDTO';
 export { createNotificationsApi, type NotificationsApi } from './NotificationsApi';

@@ -13,7 +13,7 @@ export function createJobsApi(http: HttpClient): JobsApi {
   };
 }
 
-export const JOBS_PAGE_SIZE = 15;
+const JOBS_PAGE_SIZE = 15;
 
 /**
  * A page of active jobs by name. An empty search text is sent (it matches everything); only an

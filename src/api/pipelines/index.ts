@@ -1,11 +1,10 @@
 export { AssigneeExt } from './body/AssigneeExt';
 export { writeBodyDateTime, type BodyDateTime } from './body/BodyDateTime';
-export { StageClientBody, type StageClientBodyFields } from './body/StageClientBody';
-export { JobDTO, JobsDTO } from './dto/JobDTO';
+export { StageClientBody } from './body/StageClientBody';
+export { JobDTO } from './dto/JobDTO';
 export { PipelineDTO } from './dto/PipelineDTO';
-export { PipelineJobStatusDTO, PipelineJobStatusResponseDTO } from './dto/PipelineJobStatusDTO';
-export { PipelineResponseDTO } from './dto/PipelineResponseDTO';
-export { PipelineStageClientDTO, PipelineStageClientResponseDTO } from './dto/PipelineStageClientDTO';
+export { PipelineJobStatusDTO } from './dto/PipelineJobStatusDTO';
+export { PipelineStageClientDTO } from './dto/PipelineStageClientDTO';
 export { PipelineStageDTO } from './dto/PipelineStageDTO';
-export { buildJobsQueryParams, createJobsApi, JOBS_PAGE_SIZE, JobsApiX, type JobsApi } from './JobsApi';
-export { createPipelinesApi, JOB_INCLUDES, PipelinesApiX, type PipelinesApi } from './PipelinesApi';
+export { createJobsApi, JobsApiX, type JobsApi } from './JobsApi';
+export { createPipelinesApi, PipelinesApiX, type PipelinesApi } from './PipelinesApi';

@@ -2,10 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { recordingHttp } from '../http/testing/recordingHttp';
 import { memberJson, team } from '../../members/testing/memberFixtures';
 import { jobJson, noteJson, pipelineJson, stageClientJson, stageJson, taskJson } from '../../workflow/testing/workflowJson';
-import { MemberDTO } from '../clients/dto/MemberDTO';
-import { buildJobNotesQueryParams, createNotesApi, NotesApiX, NotesDTO } from '../notes';
-import { buildTasksQueryParams, createTasksApi, TaskBody, TaskDTO, TaskResponseDTO, type TaskBodyFields } from '../tasks';
-import { buildJobsQueryParams, createPipelinesApi, JOB_INCLUDES, JobsDTO, PipelineResponseDTO, PipelinesApiX, PipelineStageClientResponseDTO, StageClientBody, writeBodyDateTime } from '.';
+import { MemberDTO } from '../clients';
+import { buildJobNotesQueryParams } from '../notes/NotesApi';
+import { createNotesApi, NotesApiX } from '../notes';
+import { NotesDTO } from '../notes/dto/NoteDTO';
+import { buildTasksQueryParams } from '../tasks/TasksApi';
+import { createTasksApi, TaskBody, TaskDTO } from '../tasks';
+import { TaskResponseDTO } from '../tasks/dto/TaskDTO';
+import type { TaskBodyFields } from '../tasks/body/TaskBody';
+import { buildJobsQueryParams } from './JobsApi';
+import { createPipelinesApi, JOB_INCLUDES, PipelinesApiX } from './PipelinesApi';
+import { StageClientBody } from './body/StageClientBody';
+import { writeBodyDateTime } from './body/BodyDateTime';
+import { JobsDTO } from './dto/JobDTO';
+import { PipelineResponseDTO } from './dto/PipelineResponseDTO';
+import { PipelineStageClientResponseDTO } from './dto/PipelineStageClientDTO';
 
 const assignee = MemberDTO.fromJson(memberJson(team[1]!));
 

@@ -11,7 +11,7 @@ export interface ErrorReportDTO {
   readonly deviceName: string;
 }
 
-export type ErrorReportFields = readonly (readonly [string, string | undefined])[];
+type ErrorReportFields = readonly (readonly [string, string | undefined])[];
 
 export const ErrorReportDTO = {
   /** The form's fields, in the order the platform reads them; the body carries version and device. */

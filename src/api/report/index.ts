@@ -1,2 +1,1 @@
-export { ErrorReportDTO, type ErrorReportFields } from './ErrorReportDTO';
-export { buildErrorReportForm, createReportApi, type ReportApi } from './ReportApi';
+export { createReportApi, type ReportApi } from './ReportApi';

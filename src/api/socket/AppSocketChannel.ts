@@ -13,7 +13,7 @@ import type { SocketConnection, SocketHandlers, SocketMessage } from './WebSocke
 /** Opens one new connection that reports to the given handlers. */
 export type SocketConnector = (handlers: SocketHandlers) => SocketConnection;
 
-export const DELAYED_RECONNECT_MS = 5_000;
+const DELAYED_RECONNECT_MS = 5_000;
 
 interface OpenedConnection {
   connection: SocketConnection;

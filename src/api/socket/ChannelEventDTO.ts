@@ -7,7 +7,7 @@ export interface ChannelEventDTO {
   readonly message: ChannelMessageDTO;
 }
 
-export const ChannelEventDTOSchema: z.ZodMiniType<ChannelEventDTO, unknown> = z.object({
+const ChannelEventDTOSchema: z.ZodMiniType<ChannelEventDTO, unknown> = z.object({
   identifier: z.string(),
   message: ChannelMessageDTOSchema,
 });

@@ -26,7 +26,7 @@ export function createTasksApi(http: HttpClient): TasksApi {
 let sharedTaskQuery: Readonly<QueryParams> | undefined;
 
 /** What a single read and an update embed; built once. */
-export function taskQueryParams(): Readonly<QueryParams> {
+function taskQueryParams(): Readonly<QueryParams> {
   sharedTaskQuery ??= Object.freeze(
     buildQueryParams({
       includes: ['pipeline_stage_client', 'documents', 'client', 'client_notes', 'schedule', 'tags', 'notes', 'assignees', 'avatar_sm_path'],
@@ -35,7 +35,7 @@ export function taskQueryParams(): Readonly<QueryParams> {
   return sharedTaskQuery;
 }
 
-export const TASKS_PAGE_SIZE = 15;
+const TASKS_PAGE_SIZE = 15;
 
 /** A page of the member's own pending tasks by name. */
 export function buildTasksQueryParams(page: number): QueryParams {

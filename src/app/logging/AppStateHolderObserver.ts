@@ -2,7 +2,7 @@ import { setStateHolderObserver, type StateHolder, type StateHolderObserver } fr
 import { logger } from '../../logging';
 
 /** Logs every error that a screen's state holder reports, naming the holder's type. */
-export class AppStateHolderObserver implements StateHolderObserver {
+class AppStateHolderObserver implements StateHolderObserver {
   onError(holder: StateHolder<unknown>, error: unknown, stack: string | undefined): void {
     logger.e(`State holder failed: ${holder.constructor.name}`, error, stack);
   }

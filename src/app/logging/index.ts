@@ -1,8 +1,2 @@
-export { initLogging, type InitLoggingOptions } from './initLogging';
-export {
-  buildRootErrorOptions,
-  installGlobalErrorListeners,
-  type GlobalErrorTarget,
-  type RootErrorOptions,
-} from './frameworkErrorHooks';
-export { AppStateHolderObserver, installAppStateHolderObserver } from './AppStateHolderObserver';
+export { initLogging } from './initLogging';
+export { installAppStateHolderObserver } from './AppStateHolderObserver';

@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateHolder, setStateHolderObserver } from '../../core/StateHolder';
 import { AppException, NetworkException } from '../../core_domain';
 import { IllegalStateError } from '../../lang';
-import { LocalCrashReporter, type CrashReporter } from '../../platform/crash_reporter';
+import { LocalCrashReporter } from '../../platform/crash_reporter/LocalCrashReporter';
+import type { CrashReporter } from '../../platform/crash_reporter';
 import { installAppStateHolderObserver } from './AppStateHolderObserver';
 import { _Logger } from './_Logger';
 import { initLogging } from './initLogging';
-import { logger, resetLoggerForTests, setLogger } from '../../logging';
+import { logger, setLogger } from '../../logging';
+import { resetLoggerForTests } from '../../logging/Logger';
 
 class NotFoundException extends AppException {
   readonly kind = 'NotFoundException';

@@ -1,34 +1,41 @@
 import { Capacitor } from '@capacitor/core';
-import { actorRoutes } from '../../actor/nav/actorRoutes';
+import { accountsRoutes, accountsTabRoute } from '../../accounts';
+import { actorRoutes } from '../../actor';
 import { appUpdateRoutes } from '../../app_update';
 import { authRoutes } from '../../auth';
+import { chatsRoutes, chatsTabRoute } from '../../chats';
+import { contactsRoutes, contactsTabRoute } from '../../contacts';
 import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';
-import { documentsRoutes } from '../../documents/nav/documentsRoutes';
-import { feedbackRoutes } from '../../feedback/nav/feedbackRoutes';
-import { languageRoutes } from '../../language/nav/languageRoutes';
+import { documentsRoutes } from '../../documents';
+import { embeddedVideosRoutes } from '../../embedded_videos';
+import { feedbackRoutes } from '../../feedback';
+import { inboxRoutes, inboxTabRoute } from '../../inbox';
+import { languageRoutes } from '../../language';
 import { mainRoutes } from '../../main/index';
-import { contactsRoutes } from '../../contacts/startup';
-import { membersRoutes } from '../../members/startup';
+import { membersRoutes } from '../../members';
+import { notesRoutes } from '../../notes';
 import { scannerRoutes } from '../../scanner';
-import { splashRoutes } from '../splash/splashRoutes';
-import { chatsRoutes } from '../../chats/startup';
-import { accountsRoutes } from '../../accounts/startup';
-import { tagsRoutes } from '../../tags/startup';
-import {
-  embeddedVideosRoutes,
-  inboxRoutes,
-  notesRoutes,
-  workflowRoutes,
-} from './pendingRouteTables';
 import { searchRoutes } from '../../search';
+import { tagsRoutes } from '../../tags';
+import { workflowRoutes, workflowTabRoute } from '../../workflow';
+import { splashRoutes } from '../splash/splashRoutes';
 
-/** Every package's routes, in the order they are tried. */
+/**
+ * Every package's routes, in the order they are tried: each package's `nav/` brings its own
+ * table, and the tab shell takes the first page of each tab from the package that owns it.
+ */
 export const appRouteTables: readonly RouteTable[] = [
   splashRoutes,
   authRoutes,
   feedbackRoutes,
   languageRoutes,
-  mainRoutes,
+  mainRoutes({
+    inbox: inboxTabRoute,
+    chats: chatsTabRoute,
+    accounts: accountsTabRoute,
+    contacts: contactsTabRoute,
+    workflow: workflowTabRoute,
+  }),
   actorRoutes,
   inboxRoutes,
   accountsRoutes,
@@ -46,7 +53,7 @@ export const appRouteTables: readonly RouteTable[] = [
 ];
 
 /** An address that names nothing is rare: its page loads when it is first needed. */
-const NotFoundScreen = lazyComponent(() => import('../../ui_kit/page/NotFoundScreen').then((m) => m.NotFoundScreen));
+const NotFoundScreen = lazyComponent(() => import('./notFoundPage').then((m) => m.NotFoundScreen));
 
 /** A normal launch (at "/") opens the splash screen; any other address opens as given. */
 export function initialLocation(platformLocation: string): string {

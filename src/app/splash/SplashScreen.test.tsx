@@ -2,8 +2,10 @@
 import { act, cleanup } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivateAppUpdateContext, GetStoreVersionFailedException, type AppUpdateInfo } from '../../app_update';
-import { AppLockerContext } from '../../auth';
+import { ActivateAppUpdateContext } from '../../app_update/ui/ActivateAppUpdateNotification';
+import { GetStoreVersionFailedException } from '../../app_update/domain/GetStoreVersionFailedException';
+import type { AppUpdateInfo } from '../../app_update';
+import { AppLockerContext } from '../../auth/ui/lock/AppLockerContext';
 import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
 import { Result } from '../../lang';
 import { SplashScreen } from './SplashScreen';

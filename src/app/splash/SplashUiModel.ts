@@ -7,7 +7,7 @@ import type { Logger } from '../../logging';
 import { SplashState } from './SplashState';
 
 /** The least time the splash stays, and after which loading shows as in progress. */
-export const SPLASH_MIN_DURATION_MS = 1500;
+const SPLASH_MIN_DURATION_MS = 1500;
 
 export interface SplashUpdateChecks {
   readonly updateInfoResultStream: Observable<Result<AppUpdateInfo>>;

@@ -3,7 +3,7 @@ import { BrowserWebSocketFactory } from '../../api/socket';
 import { buildBaseUrl } from '../../api/http';
 import { CapacitorPlatformInfo } from '../../platform/app_info';
 import { createCrashReporter } from '../../platform/crash_reporter';
-import { initFirebase } from '../../platform/firebase/initFirebase';
+import { initFirebase } from '../../platform/firebase';
 import { CapacitorPreferencesStore } from '../../platform/preferences';
 import { createRemoteConfigClient } from '../../platform/remote_config_client';
 import { CapacitorSystemBars } from '../../platform/system_bars';

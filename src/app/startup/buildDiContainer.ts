@@ -1,3 +1,5 @@
+import { loadInboxFirstPageLazily } from '../../inbox';
+import { clearRecentsAtLogout } from '../../recents';
 import { firstValueFrom } from 'rxjs';
 import {
   authScopeHttpClientProvider,
@@ -10,10 +12,16 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { authManagerProvider, homeDataLoadsProvider, signOutHooksProvider } from '../../auth';
+import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
+import {
+  ApiErrorHandler,
+  apiErrorHandlerProvider,
+  appConfigProvider,
+  appInfoProvider,
+  signOutHooksProvider,
+} from '../../core_data';
 import { createContainer, type Container, type Override } from '../../core/di';
 import { UnauthorizedException } from '../../core_domain';
-import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, appInfoProvider } from '../../core_data';
 import { buildRemoteConfigDefaults } from '../../feature_flags';
 import { secureStorageProvider, sharedPrefsProvider, type SecureStorage } from '../../local_storage';
 import { cloudMessagingProvider } from '../../platform/cloud_messaging';
@@ -131,11 +139,9 @@ export async function buildDiContainer(
   );
   // The recent items of one user must not be offered to the next, even when this sign-in never
   // opened the store; the store's code loads only then.
-  container.read(signOutHooksProvider).add('recents', () =>
-    import('../../recents/data/clearRecentsStore').then(({ clearRecentsStore }) => clearRecentsStore(container)),
-  );
+  container.read(signOutHooksProvider).add('recents', () => clearRecentsAtLogout(container));
   // The inbox's first page is asked for while the app waits after the passcode; its code loads only then.
-  container.read(homeDataLoadsProvider).add('inbox', () => import('../../inbox/data/loadInboxFirstPage').then(({ loadInboxFirstPage }) => loadInboxFirstPage(container)));
+  container.read(homeDataLoadsProvider).add('inbox', () => loadInboxFirstPageLazily(container));
   // A notification left on the tray would open the previous member's place for the next one.
   container.read(signOutHooksProvider).add('delivered notifications', () => container.read(localNotificationsManagerProvider).removeDeliveredNotifications());
   // A crash leaves copies that no upload will ever end, and a logout cut short leaves every client

@@ -1,7 +1,7 @@
-import type { WebSocketFactory } from '../../api/socket/WebSocketFactory';
-import { createCloudMessaging } from '../../platform/cloud_messaging/createCloudMessaging';
-import { createLocalNotifications } from '../../platform/local_notifications/createLocalNotifications';
-import { createVibrator } from '../../platform/vibration/createVibrator';
+import type { WebSocketFactory } from '../../api/socket';
+import { createCloudMessaging } from '../../platform/cloud_messaging';
+import { createLocalNotifications } from '../../platform/local_notifications';
+import { createVibrator } from '../../platform/vibration';
 import type { PushFacilities } from './StartupPlatform';
 
 /** The build's push facilities, picked by where the app runs and the build's settings. */

@@ -1,9 +1,8 @@
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { App } from '../App';
-import { buildAppConfig } from '../../config';
-import { buildSettings } from '../../config';
+import { buildAppConfig, buildSettings } from '../../config';
 import { initLogging, installAppStateHolderObserver } from '../logging';
-import { loadMentionHtmlHooks } from '../../members/startup';
+import { loadMentionHtmlHooks } from '../../members';
 import { appSystemBarsStyle } from '../../platform/system_bars';
 import { StartupErrorScreen } from '../StartupErrorScreen';
 import { buildDiContainer } from './buildDiContainer';

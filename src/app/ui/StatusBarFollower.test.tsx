@@ -2,7 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createContainer, DiScope } from '../../core/di';
-import { MemorySystemBars, systemBarsProvider } from '../../platform/system_bars';
+import { MemorySystemBars } from '../../platform/system_bars/MemorySystemBars';
+import { systemBarsProvider } from '../../platform/system_bars';
 import { StatusBarFollower } from './StatusBarFollower';
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import { AppUpdateInfoRepository } from '../domain/AppUpdateInfoRepository';
 import { checkForAppUpdate } from '../domain/checkForAppUpdate';
 
 /** The installed package: the native app's on the phone, the build's settings in a browser. */
-export const installedPackageProvider = provider<() => Promise<PackageInfo>>('installedPackageProvider', () => {
+const installedPackageProvider = provider<() => Promise<PackageInfo>>('installedPackageProvider', () => {
   const settings = buildSettings();
   const info = new CapacitorPlatformInfo({
     browserPackage: { appName: 'Norvade', packageName: settings.storeAppId, version: settings.appVersion, buildNumber: settings.appBuild },
@@ -18,7 +18,7 @@ export const installedPackageProvider = provider<() => Promise<PackageInfo>>('in
 });
 
 /** Where the firm's minimum version is read: Firebase, the local platform in the demo, or nowhere. */
-export const minAppVersionSourceProvider = provider<MinAppVersionSource>('minAppVersionSourceProvider', (ref) =>
+const minAppVersionSourceProvider = provider<MinAppVersionSource>('minAppVersionSourceProvider', (ref) =>
   createMinAppVersionSource(buildSettings(), buildBaseUrl('app', ref.watch(appConfigProvider).baseWebUrl)),
 );
 
@@ -33,7 +33,7 @@ export const storeUpdateServiceProvider = provider<StoreUpdateService>('storeUpd
 );
 
 /** The store page setting, whose "id" the check sets to the installed package. */
-export const storePageUrlProvider = provider('storePageUrlProvider', () => buildSettings().storeUrl);
+const storePageUrlProvider = provider('storePageUrlProvider', () => buildSettings().storeUrl);
 
 /**
  * Released when nothing watches it, with no clean-up of its own: the update listener's

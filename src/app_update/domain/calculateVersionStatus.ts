@@ -2,7 +2,7 @@ import { compareSemanticVersions, type SemanticVersion } from '../../lang';
 import type { VersionStatus } from './VersionStatus';
 
 /** Broken when the installed version is below the minimum in semantic-version order; else outdated. */
-export function calculateBaseVersionStatus(installed: SemanticVersion, minimum: SemanticVersion): VersionStatus {
+function calculateBaseVersionStatus(installed: SemanticVersion, minimum: SemanticVersion): VersionStatus {
   return compareSemanticVersions(installed, minimum) < 0 ? 'broken' : 'outdated';
 }
 

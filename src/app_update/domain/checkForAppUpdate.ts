@@ -13,7 +13,7 @@ export interface CheckForAppUpdateDeps {
 }
 
 /** The store's page of a package: the store page address with "id" set to the package name. */
-export function storePageOf(storePageUrl: string, packageName: string): string {
+function storePageOf(storePageUrl: string, packageName: string): string {
   const url = new URL(storePageUrl);
   url.searchParams.set('id', packageName);
   return url.href;

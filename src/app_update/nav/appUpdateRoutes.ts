@@ -1,6 +1,6 @@
 import { lazyScreen, rootNavigatorKey, type RouteTable } from '../../core/nav';
 
-export const APP_UPDATE_PATH = '/app_update';
+const APP_UPDATE_PATH = '/app_update';
 
 /** One unnamed route on the root navigator; analytics logs it as "app_update". */
 export const appUpdateRoutes: RouteTable = [

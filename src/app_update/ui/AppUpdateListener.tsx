@@ -9,7 +9,7 @@ import { BrokenVersionCover } from './brokenVersionCover';
 const BrokenVersionScreen = lazyComponent(() => import('./AppUpdateScreen').then((module) => module.BrokenVersionScreen));
 
 /** Over sheets, dialogs and busy layers: while the cover shows, nothing below takes the back action. */
-export const UPDATE_COVER_BACK_PRIORITY = 200;
+const UPDATE_COVER_BACK_PRIORITY = 200;
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientFactory } from '../../api/http';
 import { ApiException, NetworkException, UnauthorizedException } from '../../core_domain';
-import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
+import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store/MemoryEncryptedKeyValueStore';
 import { AuthParams } from '../domain/AuthParams';
 import { UserState } from '../domain/UserState';
 import { fakeAdapter, fakeHttpClient, TEST_ORIGIN, type FakeCall, type FakeHandler, type FakeReply } from '../testing/fakeHttp';

@@ -36,7 +36,7 @@ function pendingRefresh(): PendingRefresh {
 }
 
 /** How long the refresh may wait for its reply; every waiting call hangs on it. */
-export const REFRESH_READ_LIMIT_MS = 30_000;
+const REFRESH_READ_LIMIT_MS = 30_000;
 
 /** The refresh endpoint's answers that mean the sign-in itself was refused, not that it failed now. */
 const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 422]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DemoGoogleSignInClient, type GoogleAccountChooser } from '../../platform/google_sign_in';
+import { DemoGoogleSignInClient, type GoogleAccountChooser } from '../../platform/google_sign_in/DemoGoogleSignInClient';
 import { GoogleSignInServiceImpl } from './GoogleSignInServiceImpl';
 
 describe('GoogleSignInServiceImpl', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedBiometrics, UnavailableBiometrics, type Biometrics } from '../../platform/biometrics';
+import { ScriptedBiometrics } from '../../platform/biometrics/ScriptedBiometrics';
+import { UnavailableBiometrics } from '../../platform/biometrics/UnavailableBiometrics';
+import type { Biometrics } from '../../platform/biometrics';
 import { AuthParams } from '../domain/AuthParams';
 import { LocalAuthPayload } from '../domain/LocalAuthPayload';
 import { UserState } from '../domain/UserState';

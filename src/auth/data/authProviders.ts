@@ -4,7 +4,7 @@ import { unauthScopeHttpClientProvider } from '../../api/http';
 import { logger } from '../../logging';
 import { provider } from '../../core/di';
 import { routeArgsRegistryProvider } from '../../core/nav';
-import { appConfigProvider, authScopeProvider } from '../../core_data';
+import { appConfigProvider, authScopeProvider, signOutHooksProvider } from '../../core_data';
 import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider, storageProvider } from '../../local_storage';
 import { biometricsProvider } from '../../platform/biometrics';
 import { createGoogleSignInClient, GOOGLE_SIGN_IN_SCOPES, type GoogleSignInClient } from '../../platform/google_sign_in';
@@ -20,20 +20,18 @@ import type { ImageCache } from '../domain/ImageCache';
 import { appImageCache } from '../../ui_kit';
 import type { LocalAuthManager } from '../domain/LocalAuthManager';
 import { PreloadMainDataUseCase } from '../domain/PreloadMainDataUseCase';
-import { SignOutHooks } from '../domain/SignOutHooks';
 import { AuthManagerImpl } from './AuthManagerImpl';
 import { GoogleSignInServiceImpl } from './GoogleSignInServiceImpl';
 import { LocalAuthManagerImpl } from './LocalAuthManagerImpl';
 import { SignInDataWiper } from './SignInDataWiper';
 
 /** Start-up points this at the app's analytics; until then the sign-in reports nothing. */
-export const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', (ref) => ref.watch(analyticsProvider));
+const authAnalyticsProvider = provider<AuthAnalytics>('authAnalyticsProvider', (ref) => ref.watch(analyticsProvider));
 
 /** The cache of downloaded pictures that logout empties. */
-export const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
+const imageCacheProvider = provider<ImageCache>('imageCacheProvider', () => appImageCache);
 
 /** Steps other parts of the app add to logout: forgetting the pending app link, closing the sockets. */
-export const signOutHooksProvider = provider('signOutHooksProvider', () => new SignOutHooks());
 
 /** App-wide, outside the auth scope: logout replaces the scope, never the manager. */
 export const authManagerProvider = provider<AuthManager>('authManagerProvider', (ref) => {
@@ -81,7 +79,7 @@ export const appLockManagerProvider = provider('appLockManagerProvider', (ref) =
 });
 
 /** The platform's Google sign-in; tests and the demo's end-to-end runs override it. */
-export const googleSignInClientProvider = provider<GoogleSignInClient>('googleSignInClientProvider', (ref) => {
+const googleSignInClientProvider = provider<GoogleSignInClient>('googleSignInClientProvider', (ref) => {
   const config = ref.watch(appConfigProvider);
   return createGoogleSignInClient({
     clientId: config.googleClientId,
@@ -100,7 +98,7 @@ export const googleSignInServiceProvider = provider<GoogleSignInService>(
  * manager exists this loads nothing; start-up overrides it with that manager.
  */
 /** The signed-in user's server flags; its manager lives in the auth scope, so the next user loads anew. */
-export const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) =>
+const mainDataFeatureFlagsProvider = provider<FeatureFlagsLoader>('mainDataFeatureFlagsProvider', (ref) =>
   ref.watch(authScopeFeatureManagerProvider),
 );
 

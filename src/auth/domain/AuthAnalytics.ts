@@ -5,9 +5,3 @@ export interface AuthAnalytics {
   /** The analytics user id; none clears it. */
   setUserId(userId: string | undefined): void;
 }
-
-/** Sends nothing: for tests, and until the app's analytics service is wired in. */
-export const silentAuthAnalytics: AuthAnalytics = {
-  logEvent: () => {},
-  setUserId: () => {},
-};

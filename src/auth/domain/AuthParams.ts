@@ -4,7 +4,7 @@ const inspect = Symbol.for('nodejs.util.inspect.custom');
  * E-mail and password. The password is a private field: it is not enumerable, so no text form,
  * JSON or inspection of the record writes it out.
  */
-export class CredentialsAuthParams {
+class CredentialsAuthParams {
   readonly kind = 'credentials' as const;
   readonly #password: string;
 
@@ -34,7 +34,7 @@ export class CredentialsAuthParams {
 }
 
 /** A Google identity token; kept in a private field for the same reason as the password. */
-export class GoogleAuthParams {
+class GoogleAuthParams {
   readonly kind = 'google' as const;
   readonly #idToken: string;
 

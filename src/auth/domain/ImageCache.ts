@@ -3,8 +3,3 @@ export interface ImageCache {
   /** Forgets every cached picture. */
   clear(): Promise<void>;
 }
-
-/** The app keeps no picture cache of its own yet: the browser's cache is all there is. */
-export const noImageCache: ImageCache = {
-  clear: async () => {},
-};

@@ -3,7 +3,7 @@ import type { LocalAuthMethod } from './LocalAuthMethod';
 const inspect = Symbol.for('nodejs.util.inspect.custom');
 
 /** Set up the four-digit passcode; the digits are a private field, out of every text form. */
-export class PasscodeLocalAuthPayload {
+class PasscodeLocalAuthPayload {
   readonly kind = 'passcode' as const;
   readonly #passcode: string;
 
@@ -30,7 +30,7 @@ export class PasscodeLocalAuthPayload {
 }
 
 /** Turn on a biometric unlock after the device's prompt with `reason` succeeds. */
-export interface BiometricsLocalAuthPayload {
+interface BiometricsLocalAuthPayload {
   readonly kind: 'biometrics';
   readonly method: LocalAuthMethod;
   readonly reason: string;

@@ -2,7 +2,7 @@ import type { RouteArgsRegistry } from '../../core/nav';
 import { AuthArgs, type AuthArgsKind } from './AuthArgs';
 
 /** The key under which an auth route's history entry keeps the id of its arguments. */
-export const AUTH_ARGS_STATE_KEY = 'authArgsId';
+const AUTH_ARGS_STATE_KEY = 'authArgsId';
 
 /** The history state to navigate with: only an id, never the record (it may hold a secret). */
 export function authArgsState(registry: RouteArgsRegistry, args: AuthArgs): { readonly [AUTH_ARGS_STATE_KEY]: string } {

@@ -1,12 +1,13 @@
 import { RouteArgsRegistry } from '../../core/nav';
 import { SecureStorage, Storage } from '../../local_storage';
-import { MemoryPreferencesStore, type PreferenceValue } from '../../platform/preferences';
-import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store';
+import { MemoryPreferencesStore } from '../../platform/preferences/MemoryPreferencesStore';
+import type { PreferenceValue } from '../../platform/preferences/PreferencesStore';
+import { MemoryEncryptedKeyValueStore } from '../../platform/secure_store/MemoryEncryptedKeyValueStore';
 import { createAuthTokensApi, createPasswordApi, createUserApi } from '../../api/auth';
 import type { HttpClient } from '../../api/http';
 import type { AuthAnalytics } from '../domain/AuthAnalytics';
 import type { ImageCache } from '../domain/ImageCache';
-import { SignOutHooks } from '../domain/SignOutHooks';
+import { SignOutHooks } from '../../core_data/SignOutHooks';
 import { AuthManagerImpl } from '../data/AuthManagerImpl';
 import { SignInDataWiper } from '../data/SignInDataWiper';
 import { RecordingLogger } from './RecordingLogger';

@@ -4,8 +4,7 @@ import { ChatsApiX, type ChatsApi } from '../../api/chats';
 import type { FileUrlBuilder } from '../../api/http';
 import { UnforeseenConnectionBreakException, type SocketLogger } from '../../api/socket';
 import { ChecklistBodyMapper, type ChecklistItem } from '../../checklist';
-import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
-import { addIfNotClosed } from '../../core/data_source/SubjectX';
+import { addIfNotClosed, byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import type { ActorKey } from '../../core_domain';
 import type { Document } from '../../documents';
@@ -38,7 +37,7 @@ export interface ChatServiceDeps {
 }
 
 /** A failed load of one announced message is tried again after these pauses, then the newest pages are merged. */
-export const MESSAGE_RETRY_DELAYS_MS: readonly number[] = [500, 2_000];
+const MESSAGE_RETRY_DELAYS_MS: readonly number[] = [500, 2_000];
 
 /**
  * How many of the newest pages a catch-up reads at most to reach the messages shown; a longer gap
@@ -47,7 +46,7 @@ export const MESSAGE_RETRY_DELAYS_MS: readonly number[] = [500, 2_000];
 export const CATCH_UP_PAGES = 5;
 
 /** Newer first: by `createdAt`, then by id, whatever order their loads finished in. */
-export function newerFirst(a: Message, b: Message): number {
+function newerFirst(a: Message, b: Message): number {
   return b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatTemplatesResponse } from '../../api/chats';
+import { ChatTemplatesResponse } from '../../api/chats/dto/chatReplies';
 import { templateJson } from '../../api/chats/testing/chatJson';
 import type { QueryParams } from '../../common_api';
 import { FakeChatsApi } from '../testing/FakeChatsApi';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { addIfNotClosed } from '../../core/data_source/SubjectX';
+import { addIfNotClosed } from '../../core/data_source';
 import { provider } from '../../core/di';
 import type { ChatEvent, ChatEventSink } from '../domain/events/ChatEvent';
 

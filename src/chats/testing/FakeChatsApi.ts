@@ -7,11 +7,9 @@ import {
   ChatTemplatesResponse,
   CreateChatResponseDTO,
   InfoRequestResponseDTO,
-  type AttachDocumentsBody,
-  type ChatBody,
-  type ChatsApi,
-  type SendMessageBody,
-} from '../../api/chats';
+} from '../../api/chats/dto/chatReplies';
+import type { AttachDocumentsBody, ChatBody, SendMessageBody } from '../../api/chats/body/chatBodies';
+import type { ChatsApi } from '../../api/chats';
 import { chatJson, messageJson, paginationMetaJson } from '../../api/chats/testing/chatJson';
 import type { QueryParams } from '../../common_api';
 import type { ApiRef } from '../../core_data';

@@ -7,15 +7,16 @@ import {
   AppSocket,
   WebSocketService,
   type SocketConnection,
-  type SocketHandlers,
   type SocketLogger,
-  type SocketTimers,
   type WebSocketFactory,
 } from '../../api/socket';
+import type { SocketHandlers } from '../../api/socket/WebSocketFactory';
+import type { SocketTimers } from '../../api/socket/SocketTimers';
 import { localhostLookup } from '../../api/socket/testing/localhostLookup';
 import { NodeWebSocketFactory } from '../../api/socket/testing/NodeWebSocketFactory';
 import type { Actor } from '../../actor';
-import { ApiErrorHandler, ApiRefRef } from '../../core_data';
+import { ApiErrorHandler } from '../../core_data';
+import { ApiRefRef } from '../../core_data/api/ApiRef';
 import { ActorKey, type ActorType } from '../../core_domain';
 import type { ChatEventSink } from '../domain/events/ChatEvent';
 import { ChatService } from '../data/ChatService';

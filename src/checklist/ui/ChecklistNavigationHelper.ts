@@ -3,7 +3,7 @@ import { useDialogs } from '../../ui_kit';
 import type { ChecklistItem } from '../domain/ChecklistItem';
 import { ChecklistItemDialog } from './ChecklistItemDialog';
 
-export const CHECKLIST_ITEM_DIALOG_ROUTE = '/checklist_item_dialog';
+const CHECKLIST_ITEM_DIALOG_ROUTE = '/checklist_item_dialog';
 
 export interface ChecklistNavigationHelper {
   /** The text the dialog closed with, or undefined when it was dismissed (a tap outside, back). */

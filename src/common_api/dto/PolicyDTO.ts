@@ -3,12 +3,12 @@ import { defineReader } from '../json/defineReader';
 import { bool, optional, text } from '../json/JsonReaders';
 
 /** Why destroying is refused. */
-export interface DestroyDTO {
+interface DestroyDTO {
   readonly name: string | undefined;
   readonly message: string | undefined;
 }
 
-export const DestroyDTO = defineReader(
+const DestroyDTO = defineReader(
   'DestroyDTO',
   z.pipe(
     z.object({ name: optional(text()), message: optional(text()) }),
@@ -17,11 +17,11 @@ export const DestroyDTO = defineReader(
 );
 
 /** Why actions are refused. */
-export interface ReasonsDTO {
+interface ReasonsDTO {
   readonly canDestroy: DestroyDTO | undefined;
 }
 
-export const ReasonsDTO = defineReader(
+const ReasonsDTO = defineReader(
   'ReasonsDTO',
   z.pipe(z.object({ can_destroy: optional(DestroyDTO.schema) }), z.transform((json): ReasonsDTO => ({ canDestroy: json.can_destroy }))),
 );

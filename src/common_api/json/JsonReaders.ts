@@ -48,11 +48,6 @@ export function map<T extends z.core.$ZodType>(value: T) {
   return z.record(z.string(), value);
 }
 
-/** A JSON object of any content, kept as it came. */
-export function jsonMap() {
-  return z.record(z.string(), z.unknown());
-}
-
 /** An ISO-8601 text, parsed at reading time; a text that does not parse fails the reading. */
 export function dateTime() {
   return z.pipe(

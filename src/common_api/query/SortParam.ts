@@ -1,4 +1,4 @@
-export type SortDirection = 'asc' | 'desc';
+type SortDirection = 'asc' | 'desc';
 
 /** One sort key; sent as "field direction", such as "name asc". */
 export interface SortParam {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ContactDTO, ContactsDTO, type ContactsApi } from '../../api/contacts';
+import { ContactDTO, ContactsDTO } from '../../api/clients';
+import type { ContactsApi } from '../../api/contacts';
 import { FileUrlBuilder } from '../../api/http';
 import type { QueryParams } from '../../common_api';
 import { DataSourceStateGetters, type PaginatedStreamableDataSource } from '../../core/data_source';
-import { CustomField } from '../../custom_fields/domain/models/CustomField';
-import type { CustomFieldDef } from '../../custom_fields/domain/models/CustomFieldDef';
-import { Tag } from '../../tags/domain/models/Tag';
+import { CustomField, type CustomFieldDef } from '../../custom_fields';
+import { Tag } from '../../tags';
 import { createContainer } from '../../core/di';
 import { contactEventSinkProvider, contactEventStreamProvider, type ContactEventSink } from '../domain/contactEventProviders';
 import type { ContactEvent } from '../domain/models/ContactEvent';

@@ -1,10 +1,10 @@
-import { ContactsApiX, type ContactsApi, type ContactsDTO } from '../../api/contacts';
+import { ContactsApiX, type ContactsApi } from '../../api/contacts';
+import type { ContactsDTO } from '../../api/clients';
 import type { FileUrlBuilder } from '../../api/http';
 import { MapCache, type Clock } from '../../core/cache';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { CustomFieldDefsRepository } from '../../custom_fields/data/CustomFieldDefsRepository';
-import type { CustomFieldDef } from '../../custom_fields/domain/models/CustomFieldDef';
+import type { CustomFieldDef, CustomFieldDefsRepository } from '../../custom_fields';
 import type { ContactEventSink } from '../domain/contactEventProviders';
 import type { ContactsRepository } from '../domain/ContactsRepository';
 import { Contact } from '../domain/models/Contact';

@@ -1,7 +1,7 @@
 import { createContactsApi } from '../../api/contacts';
 import { provider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider } from '../../core_data';
-import { customFieldDefsRepositoryProvider } from '../../custom_fields/customFieldsProviders';
+import { customFieldDefsRepositoryProvider } from '../../custom_fields';
 import { contactEventSinkProvider } from '../domain/contactEventProviders';
 import type { ContactsRepository } from '../domain/ContactsRepository';
 import { ContactsRepositoryImpl } from './ContactsRepositoryImpl';

@@ -12,7 +12,7 @@ export interface ContactEventSink {
  * One subject for the whole process: logout does not replace it, so a listener only ever sees what
  * was sent while it listened. Nothing is replayed.
  */
-export const _contactEventSubjectProvider = provider('_contactEventSubjectProvider', (ref) => {
+const _contactEventSubjectProvider = provider('_contactEventSubjectProvider', (ref) => {
   const subject = new Subject<ContactEvent>();
   ref.onDispose(() => subject.complete());
   return subject;

@@ -1,4 +1,4 @@
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 import { Contact } from '../domain/models/Contact';
 import { CONTACT_PATH } from './contactsRoutes';
 
@@ -62,9 +62,6 @@ export class ContactLinkContactsArgs {
     return value instanceof ContactLinkContactsArgs;
   }
 }
-
-/** The route arguments of the contacts package. */
-export type ContactsArgs = ContactArgs | ContactEditArgs | ContactLinkContactsArgs;
 
 export const ContactsArgs = {
   contact: (contactId: number) => new ContactArgs(contactId),

@@ -1,4 +1,4 @@
-import { CustomFieldDef } from '../../custom_fields/domain/models/CustomFieldDef';
+import { CustomFieldDef } from '../../custom_fields';
 
 /** A contact record as the platform sends it, with only the required keys unless given. */
 export function contactJson(id: number | undefined, contactName: string, extra: Record<string, unknown> = {}): Record<string, unknown> {

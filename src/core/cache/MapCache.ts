@@ -1,7 +1,7 @@
 /** Milliseconds since the epoch, whole. Replaceable so tests can move time. */
 export type Clock = () => number;
 
-export const systemClock: Clock = () => Math.floor(Date.now());
+const systemClock: Clock = () => Math.floor(Date.now());
 
 export interface CacheEntry<V> {
   readonly value: V;

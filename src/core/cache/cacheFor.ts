@@ -1,7 +1,7 @@
 import type { KeepAliveLink, Ref } from '../di';
 
 /** How long a released-on-idle entry that opts in survives its last listener. */
-export const CACHE_FOR_MS = 300_000;
+const CACHE_FOR_MS = 300_000;
 
 /**
  * Keeps an auto-dispose entry alive for a while after its last listener leaves, so that a screen

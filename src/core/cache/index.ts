@@ -1,2 +1,2 @@
-export { CACHE_FOR_MS, cacheFor } from './cacheFor';
-export { MapCache, systemClock, type CacheEntry, type Clock, type MapCacheOptions } from './MapCache';
+export { cacheFor } from './cacheFor';
+export { MapCache, type Clock } from './MapCache';

@@ -3,13 +3,13 @@ import type { LoadToken } from './LoadToken';
 import type { PaginatedData } from './PaginatedData';
 
 /** Nothing is loading. */
-export interface DataSourceIdleState<T> {
+interface DataSourceIdleState<T> {
   readonly kind: 'idle';
   readonly paginatedData: PaginatedData<T>;
 }
 
 /** A load is running; without a token it is about to start (a new source before its first listener). */
-export interface DataSourceLoadingState<T> {
+interface DataSourceLoadingState<T> {
   readonly kind: 'loading';
   readonly token: LoadToken | undefined;
   readonly paginatedData: PaginatedData<T> | undefined;

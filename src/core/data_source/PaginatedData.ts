@@ -44,7 +44,7 @@ export class PaginatedData<T> {
 }
 
 /** The items of `added` whose key is neither in `listed` nor earlier in `added`. */
-export function withoutListed<T>(listed: readonly T[], added: readonly T[], keyOf: (item: T) => unknown): T[] {
+function withoutListed<T>(listed: readonly T[], added: readonly T[], keyOf: (item: T) => unknown): T[] {
   const seen = new Set(listed.map(keyOf));
   return added.filter((item) => {
     const key = keyOf(item);

@@ -1,10 +1,9 @@
 export { DataSourceState, DataSourceStateGetters } from './DataSourceState';
-export { filteredSourceProvider, type FilteredSources } from './filteredSourceProvider';
-export type { DataSourceFailureState, DataSourceIdleState, DataSourceLoadingState } from './DataSourceState';
-export { nextLoadToken, type LoadToken } from './LoadToken';
+export { filteredSourceProvider } from './filteredSourceProvider';
 export { MutableDataSource } from './MutableDataSource';
-export { listFailureCard, ListFailureRules, type ListFailureCard, type ListFailureRule } from './listFailureCard';
-export { toPaginatedData, type Page } from './Page';
-export { byId, distinctBy, PaginatedData } from './PaginatedData';
-export { PaginatedStreamableDataSource, type PaginatedStreamableDataSourceOptions } from './PaginatedStreamableDataSource';
-export { addErrorIfNotClosed, addIfNotClosed } from './SubjectX';
+export type { Page } from './Page';
+export { byId, PaginatedData } from './PaginatedData';
+export { PaginatedStreamableDataSource } from './PaginatedStreamableDataSource';
+export { addIfNotClosed } from './SubjectX';
+export { deliveredLater, eventSubject, sinkOf } from './processEvents';
+export { listFailureCard, ListFailureRules, type ListFailureRule } from './listFailureCard';

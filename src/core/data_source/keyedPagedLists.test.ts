@@ -2,14 +2,14 @@
 // whose pages shift while the list is shown, as new records arriving at the top shift them.
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AccountsFilter } from '../../accounts/domain/models/AccountsFilter';
+import { AccountsFilter } from '../../accounts';
 import { AccountsRepositoryImpl } from '../../accounts/data/AccountsRepositoryImpl';
 import { Analytics } from '../../analytics';
-import { MemoryAnalyticsClient } from '../../platform/analytics/MemoryAnalyticsClient';
+import { MemoryAnalyticsClient } from '../../platform/analytics';
+import { accountChatsSourceProvider, accountIdProvider, chatsSourceProvider } from '../../chats/ui/chats/chatsListProviders';
 import { ChatService } from '../../chats/data/ChatService';
 import { chatsRepositoryProvider } from '../../chats/data/chatsProviders';
-import { accountChatsSourceProvider, accountIdProvider, chatsSourceProvider } from '../../chats/ui/chats/chatsListProviders';
-import { ContactsFilter } from '../../contacts/domain/models/ContactsFilter';
+import { ContactsFilter } from '../../contacts';
 import { ContactsRepositoryImpl } from '../../contacts/data/ContactsRepositoryImpl';
 import { InboxRepositoryImpl } from '../../inbox/data/InboxRepositoryImpl';
 import { InboxFilter } from '../../inbox/domain/models/InboxFilter';

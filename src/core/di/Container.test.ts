@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  CircularDependencyError,
-  createContainer,
-  family,
-  futureProvider,
-  provider,
-  unimplementedProvider,
-  UnimplementedProviderError,
-} from './index';
+import { CircularDependencyError, family, provider, unimplementedProvider, UnimplementedProviderError } from './Provider';
+import { createContainer } from './Container';
+import { futureProvider } from './FutureProvider';
 
 /** Runs deferred auto-dispose checks synchronously when flushed. */
 function manualScheduler() {

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DiScope, MissingContainerError, createContainer, provider, useWatch } from './index';
+import { createContainer } from './Container';
+import { DiScope, MissingContainerError, useWatch } from './react';
+import { provider } from './Provider';
 
 describe('React bindings', () => {
   it('draws the watched entry and redraws after it is rebuilt', () => {

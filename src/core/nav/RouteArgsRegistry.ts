@@ -1,7 +1,7 @@
 import { provider } from '../di';
 
 /** How many argument records are kept before the oldest is forgotten. */
-export const ROUTE_ARGS_CAPACITY = 200;
+const ROUTE_ARGS_CAPACITY = 200;
 
 /**
  * Route arguments that must not, or cannot, travel through the browser's history: records with

@@ -19,7 +19,7 @@ export interface PageRoute {
 }
 
 /** One tab of a shell: its own navigator with its own stack. The first route is where it opens. */
-export interface ShellBranch {
+interface ShellBranch {
   readonly navigatorKey: NavigatorKey;
   readonly routes: readonly PageRoute[];
   readonly observers?: readonly NavigatorObserver[];
@@ -53,9 +53,4 @@ export type RouteTable = readonly RouteDefinition[];
 
 export function isShellRoute(route: RouteDefinition): route is ShellRoute {
   return route.kind === 'shell';
-}
-
-/** The name a page carries for observers and analytics: its own, or its path pattern. */
-export function routeNameOf(route: PageRoute): string {
-  return route.name ?? route.path;
 }

@@ -1,7 +1,7 @@
 import { StateHolder } from '../StateHolder';
 import type { HistoryLocation, HistoryPort } from './HistoryPort';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { NavState, type PageEntry, type ShellEntry } from './NavState';
+import { NavState, type ShellEntry } from './NavState';
 import { NavTransitions, type Target } from './navTransitions';
 import { preloadComponent } from './lazyScreen';
 import { notifyNavigation } from './notifyNavigation';
@@ -480,5 +480,3 @@ export class Router extends StateHolder<NavState> {
     this.commit(this.transitions.go(this.state, target), { kind: 'arrived', rewrite: true }, [address]);
   }
 }
-
-export type { PageEntry };

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { releaseFocusWithin } from '../ui/releaseFocus';
+import { releaseFocusWithin } from '../ui';
 import { NavState, type PageEntry, type ShellEntry } from './NavState';
 import type { NavigationShell } from './RouteDefinition';
 import { RouteContext, type RouteContextValue } from './RouteContext';

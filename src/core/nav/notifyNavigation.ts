@@ -9,7 +9,7 @@ function pageInfo(entry: PageEntry): RouteInfo {
  * Tells observers how one navigator's stack changed: pages added on top are pushed, pages taken
  * off are popped (top first), and a stack whose top part was swapped is a replacement.
  */
-export function notifyStackChange<E>(
+function notifyStackChange<E>(
   before: readonly E[],
   after: readonly E[],
   keyOf: (entry: E) => string,

@@ -19,7 +19,7 @@ export interface CurrentRoute {
   readonly active: boolean;
 }
 
-export class MissingRouteError extends Error {
+class MissingRouteError extends Error {
   override readonly name = 'MissingRouteError';
   constructor() {
     super('This view is not inside a routed page');

@@ -1,6 +1,6 @@
 export { AsyncModelEmitter, type AsyncModelState } from './AsyncModelEmitter';
 export { brandAssets } from './brandAssets';
-export { DateFormats, LocaleDateFormats, type DateFormat, type DayFormat } from './DateFormats';
+export { DateFormats, type DateFormat } from './DateFormats';
 export { useDateFormats } from './useDateFormats';
 export { defaultLocale, setDefaultLocale, toLanguageTag } from './defaultLocale';
 export { formatMoney } from './formatMoney';
@@ -9,4 +9,4 @@ export { convertHtmlToString } from './html/convertHtmlToString';
 export { getFirstNonEmptyTextLine } from './html/getFirstNonEmptyTextLine';
 export { parseHtml } from './html/parseHtml';
 export { useErrorMessage } from './useErrorMessage';
-export { isRecordGone } from './isRecordGone';
+export { releaseFocusWithin, useReleaseFocusOnUnmount } from './releaseFocus';

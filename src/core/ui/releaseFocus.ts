@@ -20,7 +20,7 @@ export function releaseFocusWithin(root: Node): void {
  * Drops the caret a field leaves in the document once it loses the focus. A collapsed selection
  * marks no text for the member, so nothing is lost; a range the member selected stays.
  */
-export function dropCaretSelection(doc: Document): void {
+function dropCaretSelection(doc: Document): void {
   const selection = doc.getSelection();
   if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges();
 }

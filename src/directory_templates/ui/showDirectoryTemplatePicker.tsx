@@ -2,7 +2,7 @@ import type { Sheets } from '../../ui_kit';
 import type { DirectoryTemplate } from '../domain/DirectoryTemplate';
 import { DirectoryTemplatePicker } from './DirectoryTemplatePicker';
 
-export const DIRECTORY_TEMPLATE_PICKER_ROUTE = '/directory-template-picker';
+const DIRECTORY_TEMPLATE_PICKER_ROUTE = '/directory-template-picker';
 
 /** Opens the template sheet; settles with the chosen template, or undefined when it was closed. */
 export function showDirectoryTemplatePicker(sheets: Sheets, template?: DirectoryTemplate): Promise<DirectoryTemplate | undefined> {

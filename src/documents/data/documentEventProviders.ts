@@ -1,4 +1,4 @@
-import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source/processEvents';
+import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source';
 import { provider } from '../../core/di';
 import type { DirectoryEvent } from '../domain/events/DirectoryEvent';
 import type { DocumentEvent } from '../domain/events/DocumentEvent';

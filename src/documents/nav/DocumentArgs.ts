@@ -1,4 +1,4 @@
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 import { DocumentsRoutePaths } from './DocumentsRoutePaths';
 
 /** The document screen's argument: plain data, so the history entry keeps it and a reload reopens the document. */

@@ -1,7 +1,7 @@
 import type { RemoteDirectory } from '../domain/models/RemoteDirectory';
 import type { MoveableEntity } from '../domain/values/MoveableEntity';
 
-export type DirectoriesFilter = (root: RemoteDirectory) => RemoteDirectory;
+type DirectoriesFilter = (root: RemoteDirectory) => RemoteDirectory;
 
 /** Why the storage browser was opened; absent for plain browsing. */
 export type NorvadeStorageAction =

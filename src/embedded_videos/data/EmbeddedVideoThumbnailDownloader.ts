@@ -1,4 +1,4 @@
-import { FileType } from '../../documents/domain/values/FileType';
+import { FileType } from '../../core_domain';
 import type { PlainHttp, PlainHttpResponse } from '../../platform/plain_http';
 import type { EmbeddedVideoType } from '../domain/EmbeddedVideoType';
 import { EmbeddedVideoThumbnailDownloadFailedException, GoogleDriveFileNotVideoException } from '../domain/thumbnailExceptions';

@@ -1,7 +1,7 @@
 import type { PlainHttpResponse } from '../../platform/plain_http';
 
 /** The character set a content type declares, if any. */
-export function declaredCharset(contentType: string | undefined): string | undefined {
+function declaredCharset(contentType: string | undefined): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match?.[1];
 }

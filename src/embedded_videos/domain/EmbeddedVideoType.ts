@@ -7,10 +7,3 @@ export const EmbeddedVideoType = {
 } as const;
 
 export type EmbeddedVideoType = (typeof EmbeddedVideoType)[keyof typeof EmbeddedVideoType];
-
-export const embeddedVideoTypes: readonly EmbeddedVideoType[] = Object.values(EmbeddedVideoType);
-
-/** "EmbeddedVideoType.youtube" and so on, for logs and test names. */
-export function describeEmbeddedVideoType(type: EmbeddedVideoType): string {
-  return `EmbeddedVideoType.${type}`;
-}

@@ -13,13 +13,13 @@ export interface Rfc3986Uri {
   readonly fragment: string | undefined;
 }
 
-export interface Rfc3986Authority {
+interface Rfc3986Authority {
   readonly userInfo: string | undefined;
   readonly host: string;
   readonly port: string | undefined;
 }
 
-export class UriSyntaxError extends Error {
+class UriSyntaxError extends Error {
   override readonly name = 'UriSyntaxError';
   constructor(readonly component: string) {
     super(`Not an RFC 3986 URI reference: bad ${component}`);

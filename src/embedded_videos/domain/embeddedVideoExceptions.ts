@@ -48,11 +48,3 @@ export class UnsupportedVideoProviderException extends AppException {
     super('UnsupportedVideoProviderException');
   }
 }
-
-export type EmbeddedVideoException =
-  | InvalidUrlException
-  | WrongYoutubeVideoLinkException
-  | WrongVimeoVideoLinkException
-  | WrongGoogleDriveVideoLinkException
-  | WrongLoomVideoLinkException
-  | UnsupportedVideoProviderException;

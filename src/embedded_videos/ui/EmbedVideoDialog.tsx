@@ -5,7 +5,7 @@ import { FieldsDialog, TextEditingController, useMessages, useModalRoute } from 
 import { getVideoEmbedInfo } from '../domain/getVideoEmbedInfo';
 
 /** The text naming why a link was refused; nothing for a failure that is not a link's fault. */
-export function embedVideoErrorText(s: S, error: unknown): string | undefined {
+function embedVideoErrorText(s: S, error: unknown): string | undefined {
   const kind = typeof error === 'object' && error !== null && 'kind' in error ? error.kind : undefined;
   switch (kind) {
     case 'UnsupportedVideoProviderException':

@@ -53,7 +53,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
 }
 
 /** The picture at the given height, its width by its proportions, dimmed under the play mark. */
-export function VideoThumbnailView({ bytes, height }: { readonly bytes: Uint8Array; readonly height: number }) {
+function VideoThumbnailView({ bytes, height }: { readonly bytes: Uint8Array; readonly height: number }) {
   const url = useObjectUrl(bytes);
   const [decoded, setDecoded] = useState(false);
   return (
@@ -79,7 +79,7 @@ export function DefaultEmbeddedVideoView({ height }: { readonly height: number }
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A Loom video by its title. */
-export function LoomVideoPreview({ title }: { readonly title: string }) {
+function LoomVideoPreview({ title }: { readonly title: string }) {
   const { colors } = useUiKitTheme();
   return (
     <div data-testid="loom-preview" style={{ maxWidth: 208, padding: 12, display: 'flex', alignItems: 'center', gap: 12, boxSizing: 'border-box' }}>

@@ -1,7 +1,6 @@
 import { logger } from '../../logging';
-import { signOutHooksProvider } from '../../auth';
+import { appConfigProvider, signOutHooksProvider } from '../../core_data';
 import { family, provider } from '../../core/di';
-import { appConfigProvider } from '../../core_data';
 import { plainHttpProvider } from '../../platform/plain_http';
 import { EmbeddedVideoThumbnailDownloader } from '../data/EmbeddedVideoThumbnailDownloader';
 import { getLoomVideoName } from '../data/getLoomVideoName';

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signOutHooksProvider } from '../../auth';
-import { renderRoutes } from '../../auth/ui/testing/renderRoutes';
-import { appConfigProvider } from '../../core_data';
+import { appConfigProvider, signOutHooksProvider } from '../../core_data';
+import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
 import { UriX } from '../../core_data/UriX';
-import { MemoryPlainHttp, plainHttpProvider } from '../../platform/plain_http';
+import { MemoryPlainHttp } from '../../platform/plain_http/MemoryPlainHttp';
+import { plainHttpProvider } from '../../platform/plain_http';
 import { EmbeddedVideoInfo } from '../domain/EmbeddedVideoInfo';
 import { loomTitleOf } from '../data/getLoomVideoName';
 import { EmbeddedVideoThumbnailDownloader } from '../data/EmbeddedVideoThumbnailDownloader';
 import { EmbeddedVideoPreview } from './EmbeddedVideoPreview';
 import { EMBEDDED_VIDEO_LOAD_TIMEOUT_MS, EmbeddedVideoView } from './EmbeddedVideoView';
 import { LoomVideoNameException } from '../domain/thumbnailExceptions';
-import { markerPage } from '../../auth/ui/testing/renderRoutes';
-import { MemoryOrientationLock, orientationLockProvider } from '../../platform/orientation';
+import { MemoryOrientationLock } from '../../platform/orientation/MemoryOrientationLock';
+import { orientationLockProvider } from '../../platform/orientation';
 import { EmbeddedVideosArgs } from '../nav/EmbeddedVideosArgs';
 import { embeddedVideosRoutes } from '../nav/embeddedVideosRoutes';
 

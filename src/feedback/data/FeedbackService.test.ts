@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Actor, ActorRepository, User, UserRepository } from '../../actor';
-import { buildErrorReportForm, type ErrorReportDTO, type ReportApi } from '../../api/report';
+import { buildErrorReportForm } from '../../api/report/ReportApi';
+import type { ErrorReportDTO } from '../../api/report/ErrorReportDTO';
+import type { ReportApi } from '../../api/report';
 import { MutableDataSource } from '../../core/data_source';
-import { UnApiRefRef } from '../../core_data';
-import { testDeviceInfo, type DeviceInfo } from '../../platform/app_info';
-import { MemoryDocumentStore } from '../../platform/document_store';
+import { UnApiRefRef } from '../../core_data/api/ApiRef';
+import { testDeviceInfo } from '../../platform/app_info/MemoryPlatformInfo';
+import type { DeviceInfo } from '../../platform/app_info';
+import { MemoryDocumentStore } from '../../platform/document_store/MemoryDocumentStore';
 import { FeedbackService } from './FeedbackService';
 
 const user = { id: 7, email: 'olivia@norvade.test' } as User;

@@ -20,7 +20,7 @@ export interface FeedbackServiceDeps {
 }
 
 /** The collection ratings are added to; the app may only create documents there. */
-export const FEEDBACK_COLLECTION = 'feedback';
+const FEEDBACK_COLLECTION = 'feedback';
 
 /**
  * Sends what the member tells the maker: a bug report to the platform, a rating to the feedback

@@ -10,7 +10,7 @@ import { createDocumentStore, type DocumentStore } from '../../platform/document
 import { FeedbackService } from './FeedbackService';
 
 /** The cloud document store: Firestore with Firebase settings, the local platform in the demo. */
-export const documentStoreProvider = provider<DocumentStore>('documentStoreProvider', (ref) =>
+const documentStoreProvider = provider<DocumentStore>('documentStoreProvider', (ref) =>
   createDocumentStore({
     hasFirebaseSettings: buildSettings().firebase !== undefined,
     demo: buildSettings().demo,
@@ -19,7 +19,7 @@ export const documentStoreProvider = provider<DocumentStore>('documentStoreProvi
 );
 
 /** The device as the platform describes it; tests give a fixed one. */
-export const deviceInfoProvider = provider<() => Promise<DeviceInfo>>('deviceInfoProvider', () => {
+const deviceInfoProvider = provider<() => Promise<DeviceInfo>>('deviceInfoProvider', () => {
   const info = new CapacitorPlatformInfo();
   return () => info.deviceInfo();
 });

@@ -2,7 +2,7 @@ import { createElement, Suspense, useCallback } from 'react';
 import { lazyComponent } from '../../core/nav';
 import { useDialogs } from '../../ui_kit';
 
-export const FEEDBACK_DIALOG_ROUTE = '/feedback';
+const FEEDBACK_DIALOG_ROUTE = '/feedback';
 
 const LazyFeedbackDialog = lazyComponent(() => import('../ui/FeedbackDialog').then((module) => module.FeedbackDialog));
 

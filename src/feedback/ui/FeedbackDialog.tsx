@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { failureSummary, logger } from '../../logging';
-import { storeUpdateServiceProvider } from '../../app_update/data/appUpdateProviders';
+import { storeUpdateServiceProvider } from '../../app_update';
 import { useContainer } from '../../core/di';
 import { useErrorMessage } from '../../core/ui';
 import { useS } from '../../localizations';

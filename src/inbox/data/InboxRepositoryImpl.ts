@@ -1,16 +1,16 @@
 import type { FileUrlBuilder } from '../../api/http';
 import { NotificationBody, type NotificationsApi } from '../../api/notifications';
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import { byId, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
+import type { MembersRepository } from '../../members';
 import type { InboxRepository } from '../domain/InboxRepository';
 import { InboxFilter } from '../domain/models/InboxFilter';
 import type { Notification } from '../domain/models/Notification';
 import { NotificationGroupMapper } from '../domain/models/NotificationGroup';
 import { archivedCopy, NotificationDTOMapper, NotificationsDTOMapper } from './mappers/notificationMappers';
 
-export const INBOX_PAGE_SIZE = 25;
+const INBOX_PAGE_SIZE = 25;
 
 interface SourceEntry {
   readonly filter: InboxFilter;

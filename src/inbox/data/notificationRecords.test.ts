@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { setLogger, resetLoggerForTests } from '../../logging';
+import { resetLoggerForTests } from '../../logging/Logger';
+import { setLogger } from '../../logging';
 import {
   NotificationPayloadActionDTO,
-  NotificationPayloadBillDTO,
-  NotificationPayloadDTO,
-  NotificationPayloadFailedResultDTO,
   NotificationPayloadFileDTO,
   NotificationPayloadJobDTO,
   NotificationPayloadOrganizerDTO,
   NotificationPayloadSignatureDTO,
+} from '../../api/notifications/dto/NotificationPayloadDTO';
+import {
+  NotificationPayloadBillDTO,
+  NotificationPayloadDTO,
+  NotificationPayloadFailedResultDTO,
   NotificationsDTO,
 } from '../../api/notifications';
 import { clientJson, notificationJson, pageJson } from '../testing/notificationJson';

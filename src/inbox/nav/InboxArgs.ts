@@ -1,5 +1,5 @@
 // Route arguments of the inbox. Small on purpose: the app-link navigator on the start road imports it.
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 
 /** The argument of "/notification": the notification's id. */
 export class NotificationArgs {

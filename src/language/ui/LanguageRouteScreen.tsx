@@ -1,6 +1,5 @@
 import { useWatch } from '../../core/di';
-import { localizationsNotifierProvider } from '../../localizations_utils';
-import { supportedLanguages } from '../../localizations_utils/domain/supportedLanguages';
+import { localizationsNotifierProvider, supportedLanguages } from '../../localizations_utils';
 import { LanguageScreen } from './LanguageScreen';
 
 export function LanguageRouteScreen() {

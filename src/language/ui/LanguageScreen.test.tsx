@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLanguage, LocalizationsNotifier } from '../../localizations_utils';
+import { AppLanguage } from '../../localizations_utils/domain/AppLanguage';
+import { LocalizationsNotifier, supportedLanguages } from '../../localizations_utils';
 import { KitTestRoot } from '../../ui_kit/testing/KitTestRoot';
-import { supportedLanguages } from '../../localizations_utils/domain/supportedLanguages';
 import { LanguageScreen } from './LanguageScreen';
 
 function notifierAt(stored: string) {

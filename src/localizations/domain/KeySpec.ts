@@ -67,7 +67,7 @@ export function plural<const P extends readonly ParamSpec[]>(
 }
 
 /** What a caller passes for a parameter of each kind. */
-export type ArgValue<K extends ParamKind> = K extends 'text' ? string : number;
+type ArgValue<K extends ParamKind> = K extends 'text' ? string : number;
 
 /** The caller's argument list of a message, in parameter order. */
 export type ArgsOf<P extends readonly ParamSpec[]> = {

@@ -5,10 +5,10 @@ import type { FormattedArgsOf, MessageSpec, ParamSpec, PlainSpec, PluralSpec } f
  * One form of a message in one locale: it receives every argument already written as text and
  * places the pieces. It may leave an argument out, but never take more than the message has.
  */
-export type FormText<P extends readonly ParamSpec[]> = (...args: FormattedArgsOf<P>) => string;
+type FormText<P extends readonly ParamSpec[]> = (...args: FormattedArgsOf<P>) => string;
 
 /** The two forms of a counted message; no locale gives a zero, two, few or many form. */
-export interface PluralTexts<P extends readonly ParamSpec[]> {
+interface PluralTexts<P extends readonly ParamSpec[]> {
   readonly one: FormText<P>;
   readonly other: FormText<P>;
 }

@@ -11,7 +11,7 @@ type MemberFor<Spec> = Spec extends PlainSpec
     : never;
 
 /** Every text of the catalogue: a plain text is a property, a message is called with its arguments. */
-export type Catalogue = { readonly [K in CatalogueKey]: MemberFor<CatalogueSchema[K]> };
+type Catalogue = { readonly [K in CatalogueKey]: MemberFor<CatalogueSchema[K]> };
 
 /**
  * The message catalogue of one locale. Screens read it through `useS()`: `s.retry`,

@@ -1,4 +1,4 @@
-import { isolateDirectionIfNeeded } from '../../lang/bidi';
+import { isolateDirectionIfNeeded } from '../../lang';
 import { catalogueKeys, catalogueSchema } from './catalogueSchema';
 import { formatGroupedInteger, formatPlainInteger } from './formatInteger';
 import type { KeySpec, MessageSpec, ParamKind, PluralSpec } from './KeySpec';

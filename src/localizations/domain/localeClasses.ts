@@ -38,7 +38,7 @@ function localeClass(
   return { className, localeName, locale, load };
 }
 
-export const englishClass: LocaleClass = {
+const englishClass: LocaleClass = {
   className: 'SEn',
   localeName: 'en',
   locale: { languageCode: 'en' },

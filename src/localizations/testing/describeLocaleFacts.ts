@@ -10,10 +10,10 @@ import { probeArgs, probeLocaleTexts } from './probeLocaleTexts';
 import { textsEn } from '../locales/textsEn';
 
 /** One check of a rendered text: what to read from the catalogue and the pattern it must match. */
-export type TextCheck = readonly [label: string, read: (s: S) => string, expected: RegExp];
+type TextCheck = readonly [label: string, read: (s: S) => string, expected: RegExp];
 
 /** One rendered text that must read exactly so. */
-export type ExactText = readonly [label: string, read: (s: S) => string, expected: string];
+type ExactText = readonly [label: string, read: (s: S) => string, expected: string];
 
 
 interface FactsOfEveryLocale {
@@ -39,7 +39,7 @@ interface FactsOfEveryLocale {
 }
 
 /** A locale worded in full: every key differs from English, but for the ones its file keeps in English. */
-export interface TranslatedLocaleFacts extends FactsOfEveryLocale {
+interface TranslatedLocaleFacts extends FactsOfEveryLocale {
   readonly variantOf?: undefined;
   /** The locale file's cells whose text the language spells exactly as English does (loan words, names). */
   readonly keptEnglish: KeptEnglish;
@@ -49,7 +49,7 @@ export interface TranslatedLocaleFacts extends FactsOfEveryLocale {
  * A regional variant that takes most of its texts from its parent language: what it words its own way
  * is measured against the parent, in the variant's own checks, not against English.
  */
-export interface VariantLocaleFacts extends FactsOfEveryLocale {
+interface VariantLocaleFacts extends FactsOfEveryLocale {
   /** The parent language, by name. */
   readonly variantOf: string;
 }

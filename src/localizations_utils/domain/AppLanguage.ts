@@ -3,7 +3,7 @@ import type { Language } from './Language';
 export type { Language };
 import { languageFromCode } from './languageFromCode';
 
-export type AppLanguageName =
+type AppLanguageName =
   | 'english'
   | 'german'
   | 'spanish'

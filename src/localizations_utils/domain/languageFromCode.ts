@@ -10,7 +10,7 @@ const languageAliases: ReadonlyMap<string, string> = new Map([
   ['nn', 'no'],
 ]);
 
-export interface LanguageTag {
+interface LanguageTag {
   /** Lower case, retired codes replaced ("iw" → "he", "mo" → "ro"). */
   readonly language: string;
   /** Upper case (or digits, as in "es-419"); undefined when the tag has none. */
@@ -23,7 +23,7 @@ const PLAIN_TAG = /^([a-z]{2,3})(?:[-_]([a-z]{4}))?(?:[-_]([a-z]{2}|\d{3}))?(?:[
  * The language and region of a device tag or a stored code: "nb-NO", "pt_BR", "zh-Hans-CN",
  * "de-DE-u-co-phonebk". Undefined for text that is no language tag at all.
  */
-export function parseLanguageTag(code: string): LanguageTag | undefined {
+function parseLanguageTag(code: string): LanguageTag | undefined {
   const text = code.trim().replace(/_/g, '-');
   if (text === '') return undefined;
   try {

@@ -1,4 +1,4 @@
-import type { SearchSection } from '../../search/domain/SearchSection';
+import type { SearchSection } from '../../search';
 import type { MainScreenTab } from './MainScreenTab';
 
 /** The search a tab opens: its own section where there is one, else all. */

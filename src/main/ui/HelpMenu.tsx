@@ -4,11 +4,18 @@ import { buildSettings } from '../../config';
 import { useRead } from '../../core/di';
 import { useRouter } from '../../core/nav';
 import { appInfoProvider } from '../../core_data';
-import { REPORT_BUG_PATH } from '../../feedback/nav/feedbackRoutes';
-import { useFeedbackDialog } from '../../feedback/nav/useFeedbackDialog';
+import { REPORT_BUG_PATH, useFeedbackDialog } from '../../feedback';
 import { useS } from '../../localizations';
-import { BottomSheetBase, BottomSheetListItem, openUrl, SvgIcon, useMessages, useModalRoute, useUiKitTheme } from '../../ui_kit';
-import { TextTile } from '../../ui_kit';
+import {
+  BottomSheetBase,
+  BottomSheetListItem,
+  openUrl,
+  SvgIcon,
+  TextTile,
+  useMessages,
+  useModalRoute,
+  useUiKitTheme,
+} from '../../ui_kit';
 import heartIcon from '../assets/icons/heart.svg';
 import { logHelpOpened } from '../domain/MainAnalytics';
 

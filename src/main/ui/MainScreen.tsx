@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { ACCOUNT_PATH } from '../../accounts/nav/AccountRoutePaths';
-import { CHAT_PATH } from '../../chats/nav/ChatRoutePaths';
-import { DocumentsRoutePaths } from '../../documents/nav/DocumentsRoutePaths';
-import { TASK_PATH } from '../../workflow/nav/workflowPaths';
+import { ACCOUNT_PATH } from '../../accounts';
+import { CHAT_PATH } from '../../chats';
+import { DocumentsRoutePaths } from '../../documents';
+import { TASK_PATH } from '../../workflow';
 import { useAnalytics } from '../../analytics';
 import { useRead } from '../../core/di';
 import { useRouter, type ShellViewProps } from '../../core/nav';

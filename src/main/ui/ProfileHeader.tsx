@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { actorStreamProvider } from '../../actor';
+import { actorStreamProvider, loadProfileMenu } from '../../actor';
 import { useWatch } from '../../core/di';
 import { Avatar, textStyleCss, useSheets, useUiKitTheme } from '../../ui_kit';
 
@@ -36,7 +36,7 @@ export function ProfileHeader() {
 
   // The menu is its own chunk: the main screen does not wait for the profile area.
   const openProfileMenu = async () => {
-    const { ProfileMenu, PROFILE_MENU_ROUTE } = await import('../../actor/ui/profile_menu/ProfileMenu');
+    const { ProfileMenu, PROFILE_MENU_ROUTE } = await loadProfileMenu();
     if (!mounted.current) return;
     void sheets.showBottomSheet(<ProfileMenu isOpenerMounted={() => mounted.current} />, PROFILE_MENU_ROUTE);
   };

@@ -1,5 +1,5 @@
 /** The smallest type a tab label is set in to fit: below it a label would no longer read. */
-export const MIN_TAB_LABEL_SIZE_PX = 8;
+const MIN_TAB_LABEL_SIZE_PX = 8;
 const STEP_PX = 0.5;
 
 function overflows(label: HTMLElement): boolean {

@@ -1,14 +1,13 @@
 import { ClientNoteBody, type ClientNotesApi } from '../../api/client_notes';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
-import type { Member } from '../../members/domain/models/Member';
+import type { Member, MembersRepository } from '../../members';
 import { Note } from '../domain/models/Note';
 import type { NotesRepository } from '../domain/NotesRepository';
 import { NoteDTOMapper } from './mappers/NoteDTOMapper';
 
 /** Where a note goes: the start of its group (pinned first); the end when its group is empty and it is not pinned. */
-export function insertNote(notes: readonly Note[], note: Note): readonly Note[] {
+function insertNote(notes: readonly Note[], note: Note): readonly Note[] {
   const pinned = Note.isPinned(note);
   const at = notes.findIndex((each) => Note.isPinned(each) === pinned);
   if (at >= 0) return [...notes.slice(0, at), note, ...notes.slice(at)];
@@ -16,7 +15,7 @@ export function insertNote(notes: readonly Note[], note: Note): readonly Note[] 
 }
 
 /** In place while its pinned state holds; moved to the start of its new group otherwise. Unknown ids change nothing. */
-export function updateNote(notes: readonly Note[], note: Note): readonly Note[] {
+function updateNote(notes: readonly Note[], note: Note): readonly Note[] {
   const at = notes.findIndex((each) => each.id === note.id);
   if (at < 0) return notes;
   const old = notes[at]!;

@@ -1,7 +1,7 @@
 import { createClientNotesApi } from '../../api/client_notes';
 import { family } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi } from '../../core_data';
-import { membersRepositoryProvider } from '../../members/data/membersProviders';
+import { membersRepositoryProvider } from '../../members';
 import type { NotesRepository } from '../domain/NotesRepository';
 import { NotesRepositoryImpl } from './NotesRepositoryImpl';
 

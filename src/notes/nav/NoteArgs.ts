@@ -1,4 +1,4 @@
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 import { Note } from '../domain/models/Note';
 import { CREATE_NOTE_PATH, EDIT_NOTE_PATH } from './NoteRoutePaths';
 

@@ -1,7 +1,6 @@
 import type { ClientNoteDTO, ClientNotesApi } from '../../api/client_notes';
 import type { ApiRef } from '../../core_data';
-import type { Member } from '../../members/domain/models/Member';
-import type { MembersRepository } from '../../members/domain/MembersRepository';
+import type { Member, MembersRepository } from '../../members';
 
 export const actorJson = (id: number, fullName: string, type = 'Employee') => ({ actor_id: id, actor_type: type, full_name: fullName });
 

@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actorRepositoryProvider } from '../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 import { ClientNoteDTO } from '../../api/client_notes';
 import { renderRoutes } from '../../auth/ui/testing/renderRoutes';
 import { ActorKey } from '../../core_domain';

@@ -1,5 +1,4 @@
-import { IconFrame, SvgIcon, TwoLinesTile } from '../../ui_kit';
-import { usePressGestures } from '../../documents';
+import { IconFrame, SvgIcon, TwoLinesTile, usePressGestures } from '../../ui_kit';
 import { notesIcons } from '../assets/notesIcons';
 import { Note } from '../domain/models/Note';
 import { useNoteSubtitle } from './useNoteSubtitle';

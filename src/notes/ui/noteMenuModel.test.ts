@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../logging';
+import { resetLoggerForTests } from '../../logging/Logger';
+import { setLogger } from '../../logging';
 import { ClientNoteDTO } from '../../api/client_notes';
 import { ActorKey } from '../../core_domain';
-import { LocaleDateFormats } from '../../core/ui';
+import { LocaleDateFormats } from '../../core/ui/DateFormats';
 import { englishS } from '../../localizations';
 import { NotesRepositoryImpl } from '../data/NotesRepositoryImpl';
 import { NoteDTOMapper } from '../data/mappers/NoteDTOMapper';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { actorRepositoryProvider } from '../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 import { useWatch } from '../../core/di';
 import type { ActorKey } from '../../core_domain';
 import { useDateFormats } from '../../core/ui';
@@ -8,7 +8,7 @@ import type { Note } from '../domain/models/Note';
 import { NoteExt } from '../domain/NoteExt';
 
 /** The signed-in member's key; absent until the actor is loaded. */
-export function useCurrentActorKey(): ActorKey | undefined {
+function useCurrentActorKey(): ActorKey | undefined {
   const repository = useWatch(actorRepositoryProvider);
   const [key, setKey] = useState(() => repository.source.value?.key);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { DeviceInfo, PackageInfo, PlatformInfo } from './PlatformInfo';
 
-export const testPackageInfo: PackageInfo = {
+const testPackageInfo: PackageInfo = {
   appName: 'Norvade',
   packageName: 'com.norvade.firm',
   version: '1.0.0',

@@ -11,7 +11,7 @@ export interface AppLifecycle {
 }
 
 /** A browser tab that is hidden counts as sent to the background. */
-export function documentAppLifecycle(doc: Document = document): AppLifecycle {
+function documentAppLifecycle(doc: Document = document): AppLifecycle {
   const read = (): AppLifecycleState => (doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
   return {
     get state() {
@@ -26,7 +26,7 @@ export function documentAppLifecycle(doc: Document = document): AppLifecycle {
 }
 
 /** On the phone, the app's own foreground state; the web view's visibility does not always follow it. */
-export function capacitorAppLifecycle(): AppLifecycle {
+function capacitorAppLifecycle(): AppLifecycle {
   let state: AppLifecycleState = 'resumed';
   return {
     get state() {

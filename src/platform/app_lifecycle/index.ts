@@ -1,1 +1,1 @@
-export { capacitorAppLifecycle, documentAppLifecycle, platformAppLifecycle, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+export { platformAppLifecycle, type AppLifecycle } from './AppLifecycle';

@@ -4,7 +4,7 @@ import type { AppSettings } from './AppSettings';
 import { MemoryAppSettings } from './MemoryAppSettings';
 import { NativeAppSettings } from './NativeAppSettings';
 
-export function createAppSettings(native: boolean = Capacitor.isNativePlatform()): AppSettings {
+function createAppSettings(native: boolean = Capacitor.isNativePlatform()): AppSettings {
   return native ? new NativeAppSettings() : new MemoryAppSettings();
 }
 

@@ -1,4 +1,1 @@
-export type { AppSettings } from './AppSettings';
-export { MemoryAppSettings } from './MemoryAppSettings';
-export { NativeAppSettings } from './NativeAppSettings';
-export { appSettingsProvider, createAppSettings } from './appSettingsProvider';
+export { appSettingsProvider } from './appSettingsProvider';

@@ -1,2 +1,1 @@
 export { CapacitorHardwareBackButton } from './CapacitorHardwareBackButton';
-export type { HardwareBackButton } from './HardwareBackButton';

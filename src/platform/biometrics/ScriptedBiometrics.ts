@@ -7,7 +7,7 @@ import { BiometricsFailure } from './BiometricsFailure';
  */
 export type ScriptedBiometricsMode = 'none' | 'accept' | 'refuse';
 
-export const SCRIPTED_BIOMETRICS_MODES: readonly ScriptedBiometricsMode[] = ['none', 'accept', 'refuse'];
+const SCRIPTED_BIOMETRICS_MODES: readonly ScriptedBiometricsMode[] = ['none', 'accept', 'refuse'];
 
 /**
  * Where the browser demo reads how its stand-in device behaves ("none", "accept" or "refuse");

@@ -1,5 +1,4 @@
-import { ClientFileFolders } from '../temp_files/clientFileFolders';
-import type { TemporaryFileStore } from '../temp_files';
+import { ClientFileFolders, type TemporaryFileStore } from '../temp_files';
 import {
   CameraException,
   type CameraControllerOptions,

@@ -4,7 +4,7 @@ import { BrowserClipboard } from './BrowserClipboard';
 import type { Clipboard } from './Clipboard';
 import { NativeClipboard } from './NativeClipboard';
 
-export function createClipboard(native: boolean = Capacitor.isNativePlatform()): Clipboard {
+function createClipboard(native: boolean = Capacitor.isNativePlatform()): Clipboard {
   return native ? new NativeClipboard() : new BrowserClipboard();
 }
 

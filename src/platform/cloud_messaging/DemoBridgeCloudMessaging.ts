@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import type { SocketConnection, WebSocketFactory } from '../../api/socket/WebSocketFactory';
+import type { SocketConnection, WebSocketFactory } from '../../api/socket';
 import type { CloudMessaging, RemoteMessage } from './CloudMessaging';
 
 /** Where the local platform's push bridge answers, on its "app" host. */

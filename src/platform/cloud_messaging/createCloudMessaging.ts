@@ -1,4 +1,4 @@
-import type { WebSocketFactory } from '../../api/socket/WebSocketFactory';
+import type { WebSocketFactory } from '../../api/socket';
 import { CapacitorCloudMessaging } from './CapacitorCloudMessaging';
 import type { CloudMessaging } from './CloudMessaging';
 import { DEMO_PUSH_BRIDGE_PATH, DemoBridgeCloudMessaging } from './DemoBridgeCloudMessaging';

@@ -1,7 +1,3 @@
-export type { CrashReporter, FrameworkErrorDetails, ReportedError } from './CrashReporter';
-export { FirebaseCrashReporter, type CrashlyticsPluginLike } from './FirebaseCrashReporter';
-export { LocalCrashReporter, type CrashReport, type LocalCrashReporterOptions } from './LocalCrashReporter';
-export { toReportedError } from './toReportedError';
+export type { CrashReporter, FrameworkErrorDetails } from './CrashReporter';
 export { scrubEmailAddresses, scrubText } from './scrubText';
-export { parseStackFrames, type StackFrame } from './parseStackFrames';
 export { createCrashReporter } from './createCrashReporter';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryTemporaryFileStore } from '../temp_files';
+import { MemoryTemporaryFileStore } from '../temp_files/MemoryTemporaryFileStore';
 import { BrowserFilePicker } from './BrowserFilePicker';
 import { safeFileName } from './safeFileName';
 

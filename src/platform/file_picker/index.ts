@@ -1,6 +1,3 @@
-export { BrowserFilePicker } from './BrowserFilePicker';
-export { CapacitorFilePicker } from './CapacitorFilePicker';
-export type { FilePicker, PickedFileInfo, PickFileTypes } from './FilePicker';
+export type { FilePicker } from './FilePicker';
 export { filePickerProvider } from './filePickerProvider';
-export { MemoryFilePicker } from './MemoryFilePicker';
 export { safeFileName } from './safeFileName';

@@ -1,4 +1,4 @@
-import { ClientFileFolders } from '../temp_files/clientFileFolders';
+import { ClientFileFolders } from '../temp_files';
 import { safeFileName } from './safeFileName';
 
 /** An app-made place for a picked file: a folder of its own, then its cleaned name. */

@@ -1,5 +1,5 @@
 import type { LocalFile } from '../../core_domain';
-import { safeFileName } from '../file_picker/safeFileName';
+import { safeFileName } from '../file_picker';
 import type { FileSaver } from './FileSaver';
 
 interface SaveFilePickerWindow {

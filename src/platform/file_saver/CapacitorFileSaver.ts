@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { LocalFile } from '../../core_domain';
-import { safeFileName } from '../file_picker/safeFileName';
+import { safeFileName } from '../file_picker';
 import type { FileSaver } from './FileSaver';
 
 /**

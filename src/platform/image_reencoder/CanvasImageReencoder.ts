@@ -29,7 +29,7 @@ export class CanvasImageReencoder implements ImageReencoder {
 }
 
 /** Draws the bitmap scaled and turned on a canvas and encodes it as JPEG. */
-export async function encodeTurned(bitmap: ImageBitmap, options: ReencodeOptions): Promise<globalThis.Blob> {
+async function encodeTurned(bitmap: ImageBitmap, options: ReencodeOptions): Promise<globalThis.Blob> {
   const { width, height } = scaleDownSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
   const turns = ((options.quarterTurns % 4) + 4) % 4;
   const sideways = turns % 2 === 1;

@@ -1,4 +1,2 @@
-export { CanvasImageReencoder, encodeTurned } from './CanvasImageReencoder';
-export type { ImageReencoder, ReencodeOptions } from './ImageReencoder';
+export type { ImageReencoder } from './ImageReencoder';
 export { imageReencoderProvider } from './imageReencoderProvider';
-export { scaleDownSize } from './scaleDownSize';

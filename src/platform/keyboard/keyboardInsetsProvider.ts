@@ -6,7 +6,7 @@ import type { KeyboardInsets } from './KeyboardInsets';
 import { MemoryKeyboardInsets } from './MemoryKeyboardInsets';
 
 /** The native plugin on the phone, the visual viewport in a browser, a keyboard that never shows elsewhere. */
-export function createKeyboardInsets(): KeyboardInsets {
+function createKeyboardInsets(): KeyboardInsets {
   if (Capacitor.isNativePlatform()) return new CapacitorKeyboardInsets();
   if (typeof window !== 'undefined' && window.visualViewport) return new BrowserKeyboardInsets();
   return new MemoryKeyboardInsets();

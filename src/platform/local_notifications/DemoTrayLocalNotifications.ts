@@ -4,7 +4,7 @@ import { isNotificationId, type LocalNotificationRequest, type LocalNotification
 const VISIBLE_ITEMS = 3;
 
 /** How long a notification stays over the page, as a phone's heads-up notification does; then it waits out of sight. */
-export const HEADS_UP_MS = 6000;
+const HEADS_UP_MS = 6000;
 
 const TRAY_STYLE = [
   'position: fixed',

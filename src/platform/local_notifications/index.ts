@@ -1,12 +1,3 @@
-export {
-  isNotificationId,
-  type LocalNotificationRequest,
-  type LocalNotifications,
-  type LocalNotificationsSetup,
-  type NotificationChannelDetails,
-} from './LocalNotifications';
-export { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-export { MemoryLocalNotifications } from './MemoryLocalNotifications';
+export type { LocalNotifications, NotificationChannelDetails } from './LocalNotifications';
 export { localNotificationsProvider } from './localNotificationsProvider';
 export { createLocalNotifications } from './createLocalNotifications';
-export { DemoTrayLocalNotifications } from './DemoTrayLocalNotifications';

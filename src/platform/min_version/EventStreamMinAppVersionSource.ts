@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { MIN_APP_VERSION_KEY, type MinAppVersionSource } from './MinAppVersionSource';
 
 /** The part of `EventSource` this source uses. */
-export interface EventStream {
+interface EventStream {
   onmessage: ((event: { readonly data: string }) => void) | null;
   close(): void;
 }

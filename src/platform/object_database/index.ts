@@ -1,2 +1,2 @@
-export { NoObjectDatabaseError, webViewObjectDatabaseBackend, type ObjectDatabaseBackend } from './ObjectDatabaseBackend';
+export { NoObjectDatabaseError, type ObjectDatabaseBackend } from './ObjectDatabaseBackend';
 export { objectDatabaseBackendProvider } from './objectDatabaseBackendProvider';

@@ -1,4 +1,2 @@
-export { MemoryPdfRenderer } from './MemoryPdfRenderer';
-export { PdfjsRenderer } from './PdfjsRenderer';
-export type { PdfDocumentHandle, PdfLoadingTask, PdfRenderer } from './PdfRenderer';
+export type { PdfDocumentHandle } from './PdfRenderer';
 export { pdfRendererProvider } from './pdfRendererProvider';

@@ -1,5 +1,2 @@
-export { BrowserPlainHttp } from './BrowserPlainHttp';
-export { CapacitorPlainHttp } from './CapacitorPlainHttp';
-export { MemoryPlainHttp } from './MemoryPlainHttp';
-export { PlainHttpTransportError, type PlainHttp, type PlainHttpResponse } from './PlainHttp';
+export type { PlainHttp, PlainHttpResponse } from './PlainHttp';
 export { plainHttpProvider } from './plainHttpProvider';

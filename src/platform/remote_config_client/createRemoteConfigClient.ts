@@ -4,7 +4,7 @@ import { MemoryRemoteConfigClient } from './MemoryRemoteConfigClient';
 import type { RemoteConfigClient } from './RemoteConfigClient';
 
 /** The demo reads its switches from the local platform, which serves them beside the app. */
-export const DEMO_REMOTE_CONFIG_PATH = '/__demo/remote_config';
+const DEMO_REMOTE_CONFIG_PATH = '/__demo/remote_config';
 
 /**
  * Firebase Remote Config when the build has Firebase settings; in the demo build the local

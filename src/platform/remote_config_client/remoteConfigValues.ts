@@ -2,7 +2,7 @@ import type { RemoteConfigValue } from './RemoteConfigClient';
 
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
-export function toConfigText(value: RemoteConfigValue): string {
+function toConfigText(value: RemoteConfigValue): string {
   return String(value);
 }
 

@@ -46,4 +46,4 @@ export class HttpStoreUpdateService implements StoreUpdateService {
 export const DEMO_STORE_VERSION_PATH = '/__demo/store_version';
 
 /** Where the demo's store page visits are recorded. */
-export const DEMO_STORE_OPENED_PATH = '/__demo/store_opened';
+const DEMO_STORE_OPENED_PATH = '/__demo/store_opened';

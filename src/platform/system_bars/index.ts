@@ -1,4 +1,3 @@
-export { appSystemBarsStyle, type SystemBars, type SystemBarsStyle } from './SystemBars';
+export { appSystemBarsStyle, type SystemBars } from './SystemBars';
 export { CapacitorSystemBars } from './CapacitorSystemBars';
-export { MemorySystemBars } from './MemorySystemBars';
 export { systemBarsProvider } from './systemBarsProvider';

@@ -34,7 +34,7 @@ const webView: FileAddresses = {
  * goes over in pieces of this size, a multiple of 3 so that each piece encodes without padding:
  * however large the file, no more than one piece is in memory as text.
  */
-export const WRITE_CHUNK_BYTES = 3 * 1024 * 1024;
+const WRITE_CHUNK_BYTES = 3 * 1024 * 1024;
 
 /**
  * Temporary files in the phone's cache directory. Reading goes through the web view's address of

@@ -1,4 +1,4 @@
-import { chatRoutePath } from '../../chats/startup';
+import { chatRoutePath } from '../../chats';
 import type { Vibrator } from '../../platform/vibration';
 import { buildAppLink } from './buildAppLink';
 import type { LocalNotificationsManager } from './LocalNotificationsManager';

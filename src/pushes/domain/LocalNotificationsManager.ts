@@ -1,4 +1,4 @@
-import type { IntProperty } from '../../local_storage/IntProperty';
+import type { IntProperty } from '../../local_storage';
 import type { LocalNotifications, NotificationChannelDetails } from '../../platform/local_notifications';
 import type { PushEvents } from './PushEvents';
 import type { PushMessage } from './PushMessage';
@@ -7,7 +7,7 @@ import type { PushMessage } from './PushMessage';
 export const INBOX_CHANNEL: NotificationChannelDetails = Object.freeze({ id: 'inbox1', name: '', importance: 3 });
 
 /** The Android drawable the app's notifications show as their small icon. */
-export const NOTIFICATION_SMALL_ICON = 'notification';
+const NOTIFICATION_SMALL_ICON = 'notification';
 
 /** Notification ids are 32-bit on the phone: the counter starts again at 1 past the largest. */
 const MAX_NOTIFICATION_ID = 2 ** 31 - 1;

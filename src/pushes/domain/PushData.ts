@@ -3,7 +3,7 @@ import { describeRecord } from '../../lang';
 import type { NotificationType } from './NotificationType';
 
 /** A message about a chat: the chat's id and its client account. */
-export interface ChatPushData {
+interface ChatPushData {
   readonly kind: 'chat';
   readonly type: NotificationType;
   readonly id: number;
@@ -13,7 +13,7 @@ export interface ChatPushData {
 }
 
 /** A mention in a client note: the mentioning resource's id and its client account. */
-export interface NotePushData {
+interface NotePushData {
   readonly kind: 'note';
   readonly type: NotificationType;
   readonly id: number;
@@ -23,7 +23,7 @@ export interface NotePushData {
 }
 
 /** A message about one inbox notification. */
-export interface InboxPushData {
+interface InboxPushData {
   readonly kind: 'inbox';
   readonly type: NotificationType;
   readonly notificationId: number;

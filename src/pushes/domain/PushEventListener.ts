@@ -1,5 +1,5 @@
 import type { DataSourceState } from '../../core/data_source';
-import type { AppLinkEvent } from '../../deep_links/AppLink';
+import type { AppLinkEvent } from '../../deep_links';
 import { buildAppLinkEvent } from './buildAppLink';
 import type { PushMessage } from './PushMessage';
 

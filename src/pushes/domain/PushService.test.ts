@@ -1,12 +1,12 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { DataSourceState, PaginatedData } from '../../core/data_source';
-import { AppLink, type AppLinkEvent } from '../../deep_links/AppLink';
-import { chatRoutePath } from '../../chats/startup';
+import { AppLink, type AppLinkEvent } from '../../deep_links';
+import { chatRoutePath } from '../../chats';
 import { IllegalStateError } from '../../lang';
+import { MemoryCloudMessaging } from '../../platform/cloud_messaging/MemoryCloudMessaging';
 import type { RemoteMessage } from '../../platform/cloud_messaging';
-import { MemoryCloudMessaging } from '../../platform/cloud_messaging';
-import { MemoryLocalNotifications } from '../../platform/local_notifications';
-import { CountingVibrator } from '../../platform/vibration';
+import { MemoryLocalNotifications } from '../../platform/local_notifications/MemoryLocalNotifications';
+import { CountingVibrator } from '../../platform/vibration/CountingVibrator';
 import { ForegroundPushHandlerImpl, FOREGROUND_VIBRATION_MS } from './ForegroundPushHandler';
 import { INBOX_CHANNEL, LocalNotificationsManager } from './LocalNotificationsManager';
 import { PushData } from './PushData';

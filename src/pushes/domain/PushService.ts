@@ -4,7 +4,7 @@ import type { PushEvents } from './PushEvents';
 import type { PushMessage } from './PushMessage';
 
 /** The group whose tapped system notifications the app acts on. */
-export const INBOX_GROUP = 'inbox';
+const INBOX_GROUP = 'inbox';
 
 type ToPushMessage = (message: RemoteMessage) => PushMessage;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLink } from '../../deep_links/AppLink';
+import { AppLink } from '../../deep_links';
 import { buildAppLink } from './buildAppLink';
 import { PushData } from './PushData';
 import { PushMessage } from './PushMessage';

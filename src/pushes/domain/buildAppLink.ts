@@ -1,4 +1,4 @@
-import { AppLinkEvent, type AppLink } from '../../deep_links/AppLink';
+import { AppLinkEvent, type AppLink } from '../../deep_links';
 import type { PushData } from './PushData';
 
 // Written out rather than through `AppLink`'s helpers, whose table would ride on the start road.

@@ -6,7 +6,7 @@ import { RecentEntityMapper, RecentItemMapper } from './mappers/recentMappers';
 import type { RecentsStore } from './store/RecentsStore';
 
 /** How many recent items the search screen shows. */
-export const SHOWN_RECENTS = 10;
+const SHOWN_RECENTS = 10;
 
 /** Over the process's one store; released at logout, after which it signals nothing. */
 export class RecentsRepositoryImpl implements RecentsRepository {

@@ -1,6 +1,6 @@
-import type { AccountEvent } from '../../accounts/domain/models/AccountEvent';
-import type { ContactEvent } from '../../contacts/domain/models/ContactEvent';
-import type { DocumentEvent } from '../../documents/domain/events/DocumentEvent';
+import type { AccountEvent } from '../../accounts';
+import type { ContactEvent } from '../../contacts';
+import type { DocumentEvent } from '../../documents';
 import { RecentItem } from '../domain/RecentItem';
 import type { RecentsRepository } from '../domain/RecentsRepository';
 

@@ -1,6 +1,6 @@
-import { Account } from '../../accounts/domain/models/Account';
-import { Contact } from '../../contacts/domain/models/Contact';
-import type { Document } from '../../documents/domain/models/Document';
+import { Account } from '../../accounts';
+import { Contact } from '../../contacts';
+import type { Document } from '../../documents';
 import { describeRecord } from '../../lang';
 import { dequal } from 'dequal';
 

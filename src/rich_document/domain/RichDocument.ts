@@ -5,7 +5,7 @@ import { dequal } from 'dequal';
 export type EmbedValue = Readonly<Record<string, unknown>>;
 
 /** Text or an embed, with its inline attributes. */
-export interface RichLeaf {
+interface RichLeaf {
   readonly insert: string | EmbedValue;
   readonly attributes: AttributeMap | undefined;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import Delta, { type AttributeMap } from 'quill-delta';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseHtml } from '../../core/ui/html/parseHtml';
+import { parseHtml } from '../../core/ui';
 import { registerMentionHtmlHooks } from '../mention/MentionHtmlHooks';
 import { fakeMentionHtmlHooks } from '../testing/FakeMentionHtmlHooks';
 import { RichDocument } from './RichDocument';

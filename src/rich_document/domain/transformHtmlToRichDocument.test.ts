@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Op } from 'quill-delta';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { parseHtml } from '../../core/ui/html/parseHtml';
+import { parseHtml } from '../../core/ui';
 import { registerMentionHtmlHooks } from '../mention/MentionHtmlHooks';
 import { fakeMentionHtmlHooks } from '../testing/FakeMentionHtmlHooks';
 import { transformHtmlToRichDocument } from './transformHtmlToRichDocument';

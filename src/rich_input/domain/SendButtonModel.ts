@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/StateHolder';
-import type { RichDocument } from '../../rich_document/domain/RichDocument';
+import type { RichDocument } from '../../rich_document';
 import type { SendButtonState } from './SendButtonState';
 
 /** The host's side of the send button: its state, and what sending the typed document does. */

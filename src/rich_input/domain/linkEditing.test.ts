@@ -1,8 +1,6 @@
 import type { Op } from 'quill-delta';
 import { describe, expect, it } from 'vitest';
-import { RichDocument } from '../../rich_document/domain/RichDocument';
-import { RichTextController } from '../../rich_document/domain/RichTextController';
-import { TextSelection } from '../../rich_document/domain/TextSelection';
+import { RichDocument, RichTextController, TextSelection } from '../../rich_document';
 import { EditLinkInfo } from './EditLinkInfo';
 import { _onLinkSubmitted, findLink, initialLinkDialogValues } from './linkEditing';
 import { validateLink } from './validateLink';

@@ -1,6 +1,4 @@
-import { OBJECT_REPLACEMENT_CHARACTER, type RichSegment } from '../../rich_document/domain/RichDocument';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
-import { TextSelection } from '../../rich_document/domain/TextSelection';
+import { OBJECT_REPLACEMENT_CHARACTER, TextSelection, type RichSegment, type RichTextController } from '../../rich_document';
 import type { EditLinkInfo } from './EditLinkInfo';
 
 /** The link at the selection, or undefined. */
@@ -20,7 +18,7 @@ function linkSegmentAt(segments: readonly RichSegment[], offset: number, link: s
 }
 
 /** The whole link around a run: its neighbours in the same line with the same address. */
-export function _getLinkRange(segments: readonly RichSegment[], run: RichSegment): { index: number; length: number } {
+function _getLinkRange(segments: readonly RichSegment[], run: RichSegment): { index: number; length: number } {
   const at = segments.indexOf(run);
   let start = run.offset;
   let length = run.length;

@@ -1,10 +1,10 @@
-import { isSafeLinkAddress } from '../../rich_document/domain/linkAddress';
+import { isSafeLinkAddress } from '../../rich_document';
 
 /**
  * The link pattern of the dialog, searched anywhere in the address. Its first part is a character
  * class, so two of those characters, a dot and two lowercase letters pass.
  */
-export const linkPattern = new RegExp(String.raw`[(http(s)?):\/\/(www\.)?a-zA-Z0-9@:%._\+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_\+.~#?&//=]*)`);
+const linkPattern = new RegExp(String.raw`[(http(s)?):\/\/(www\.)?a-zA-Z0-9@:%._\+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_\+.~#?&//=]*)`);
 
 export type LinkCheck = 'valid' | 'invalidLink' | 'emptyText';
 

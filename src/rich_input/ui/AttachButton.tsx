@@ -1,8 +1,6 @@
 import { useContainer } from '../../core/di';
 import { useS } from '../../localizations';
-import { SvgIcon } from '../../ui_kit/icons/SvgIcon';
-import { argbToCss } from '../../ui_kit/theme/argb';
-import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import { argbToCss, SvgIcon, useUiKitTheme } from '../../ui_kit';
 import { attachButtonCallbackProvider } from '../di/richInputProviders';
 import { richInputIcons } from './richInputIcons';
 

@@ -1,11 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { useS } from '../../localizations';
-import { RichTextController } from '../../rich_document/domain/RichTextController';
-import { FocusNode } from '../../ui_kit/fields/FocusNode';
-import { RichTextField } from '../../ui_kit/fields/RichTextField';
-import { ScrollController } from '../../ui_kit/page/ScrollController';
-import { argbToCss } from '../../ui_kit/theme/argb';
-import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import { RichTextController } from '../../rich_document';
+import { argbToCss, FocusNode, RichTextField, ScrollController, useUiKitTheme } from '../../ui_kit';
 import { ControlPanel } from './ControlPanel';
 import { MentionTextField } from '../../members';
 

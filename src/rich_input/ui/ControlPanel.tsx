@@ -1,4 +1,4 @@
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../rich_document';
 import { AttachButton } from './AttachButton';
 import { CustomRichTextToolbar } from './CustomRichTextToolbar';
 import { SendButton } from './SendButton';

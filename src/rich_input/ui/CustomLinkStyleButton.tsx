@@ -1,5 +1,5 @@
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
-import { useDialogs } from '../../ui_kit/overlay/useDialogs';
+import type { RichTextController } from '../../rich_document';
+import { useDialogs } from '../../ui_kit';
 import type { EditLinkInfo } from '../domain/EditLinkInfo';
 import { _onLinkSubmitted, findLink, initialLinkDialogValues } from '../domain/linkEditing';
 import { EDIT_LINK_DIALOG_ROUTE, EditLinkDialog } from './EditLinkDialog';

@@ -1,8 +1,6 @@
 import { useS } from '../../localizations';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
-import { argbToCss } from '../../ui_kit/theme/argb';
-import type { Argb } from '../../ui_kit/theme/uiKitColorTokens';
-import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import type { RichTextController } from '../../rich_document';
+import { argbToCss, useUiKitTheme, type Argb } from '../../ui_kit';
 import { CustomLinkStyleButton } from './CustomLinkStyleButton';
 import { CustomToggleListButton } from './CustomToggleListButton';
 import { CustomToggleStyleButton } from './CustomToggleStyleButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../rich_document';
 import { ToolbarIconButton } from './ToolbarIconButton';
 import { useControllerVersion } from './useControllerVersion';
 

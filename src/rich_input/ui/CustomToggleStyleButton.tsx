@@ -1,10 +1,10 @@
 import type { AttributeMap } from 'quill-delta';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../rich_document';
 import { ToolbarIconButton } from './ToolbarIconButton';
 import { useControllerVersion } from './useControllerVersion';
 
 /** One attribute and its value, as the toolbar applies it: `{ key: 'bold', value: true }`. */
-export interface RichAttribute {
+interface RichAttribute {
   readonly key: string;
   readonly value: unknown;
 }

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { useS } from '../../localizations';
-import { TextEditingController } from '../../ui_kit/controls/TextEditingController';
-import { FieldsDialog } from '../../ui_kit/dialogs/FieldsDialog';
-import { hideKeyboard } from '../../ui_kit/overlay/hideKeyboard';
-import { useMessages } from '../../ui_kit/overlay/useMessages';
-import { useModalRoute } from '../../ui_kit/overlay/useModalRoute';
+import { FieldsDialog, hideKeyboard, TextEditingController, useMessages, useModalRoute } from '../../ui_kit';
 import { EditLinkInfo } from '../domain/EditLinkInfo';
 import { validateLink } from '../domain/validateLink';
 

@@ -1,14 +1,10 @@
 import type { MouseEvent } from 'react';
 import { useWatch } from '../../core/di';
 import { useS } from '../../localizations';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
-import { SvgIcon } from '../../ui_kit/icons/SvgIcon';
-import { RawProgressIndicator } from '../../ui_kit/progress/RawProgressIndicator';
-import { argbToCss } from '../../ui_kit/theme/argb';
-import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import type { RichTextController } from '../../rich_document';
+import { argbToCss, RawProgressIndicator, SvgIcon, useHolderState, useUiKitTheme } from '../../ui_kit';
 import { sendButtonModelProvider } from '../di/richInputProviders';
 import type { SendButtonModel } from '../domain/SendButtonModel';
-import { useHolderState } from '../../ui_kit/helpers/useHolderState';
 import { richInputIcons } from './richInputIcons';
 import { useControllerVersion } from './useControllerVersion';
 

@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
-import { SvgIcon } from '../../ui_kit/icons/SvgIcon';
-import { useUiKitTheme } from '../../ui_kit/theme/useUiKitTheme';
+import { SvgIcon, useUiKitTheme } from '../../ui_kit';
 
 export interface ToolbarIconButtonProps {
   readonly icon: string;

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../rich_document';
 
 /** Redraws the calling view on every change of the controller; follows a new controller. */
 export function useControllerVersion(controller: RichTextController): number {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { parseHtml } from '../../core/ui/html/parseHtml';
+import { parseHtml } from '../../core/ui';
 import { TapGestureRecognizerPool } from './TapGestureRecognizerPool';
 import { resolveFontSizeDelta } from './elementX';
 import { parseCssColor } from './parseCssColor';

@@ -1,5 +1,5 @@
 /** An element's indent class: "ql-indent-3". */
-export const indentCssClassRegExp = /^ql-indent-[0-9]+$/;
+const indentCssClassRegExp = /^ql-indent-[0-9]+$/;
 
 const INDENT_UNIT = '    ';
 
@@ -25,11 +25,11 @@ export function resolveFontSizeDelta(classes: DOMTokenList | readonly string[]):
 }
 
 /** The element's `href`, or undefined. */
-export function elementUrl(element: Element): string | undefined {
+function elementUrl(element: Element): string | undefined {
   return element.getAttribute('href') ?? undefined;
 }
 
-export function elementFontSizeDelta(element: Element): number | undefined {
+function elementFontSizeDelta(element: Element): number | undefined {
   return resolveFontSizeDelta(element.classList);
 }
 

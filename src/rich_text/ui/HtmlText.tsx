@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { parseHtml } from '../../core/ui/html/parseHtml';
-import { launchAddressOf } from '../../rich_document/domain/linkAddress';
-import { openUrl } from '../../ui_kit/launch/openUrl';
-import { useMessages } from '../../ui_kit/overlay/useMessages';
+import { parseHtml } from '../../core/ui';
+import { launchAddressOf } from '../../rich_document';
+import { openUrl, useMessages } from '../../ui_kit';
 import { TapGestureRecognizerPool } from '../domain/TapGestureRecognizerPool';
 import { SpanBuilder } from '../domain/SpanBuilder';
 import type { SpanStyle } from '../domain/Span';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { mentionHtmlHooks } from '../../rich_document/mention/MentionHtmlHooks';
+import { mentionHtmlHooks } from '../../rich_document';
 import type { MentionSpan, Span, TextSpan } from '../domain/Span';
 import { spanCss } from './spanCss';
 

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
-import type { Account } from '../../accounts/domain/models/Account';
-import type { Contact } from '../../contacts/domain/models/Contact';
-import type { Document } from '../../documents/domain/models/Document';
+import type { Account } from '../../accounts';
+import type { Contact } from '../../contacts';
+import type { Document } from '../../documents';
 
 /** One row of the global search: an account, a contact or a document. */
 export type SearchItem =

@@ -1,15 +1,10 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Account } from '../../accounts/domain/models/Account';
-import { AccountEvent } from '../../accounts/domain/models/AccountEvent';
-import type { AccountsFilter } from '../../accounts/domain/models/AccountsFilter';
+import { Account, AccountEvent, type AccountsFilter } from '../../accounts';
 import type { Analytics } from '../../analytics';
-import { Contact } from '../../contacts/domain/models/Contact';
-import { ContactEvent } from '../../contacts/domain/models/ContactEvent';
-import type { ContactsFilter } from '../../contacts/domain/models/ContactsFilter';
+import { Contact, ContactEvent, type ContactsFilter } from '../../contacts';
 import type { Page } from '../../core/data_source';
-import { DocumentEvent } from '../../documents/domain/events/DocumentEvent';
-import type { DocumentsFilter } from '../../documents/domain/values/DocumentsFilter';
+import { DocumentEvent, type DocumentsFilter } from '../../documents';
 import { doc } from '../../documents/testing/documentFixtures';
 import { SearchItemX, type SearchItem } from '../domain/SearchItem';
 import type { SearchSection } from '../domain/SearchSection';

@@ -1,19 +1,11 @@
 import { debounceTime, map, Subject, Subscription, startWith, type Observable } from 'rxjs';
-import { AccountEventStreamX } from '../../accounts/domain/accountEventProviders';
-import type { AccountsRepository } from '../../accounts/domain/AccountsRepository';
-import type { AccountEvent } from '../../accounts/domain/models/AccountEvent';
-import { AccountsFilter } from '../../accounts/domain/models/AccountsFilter';
+import { AccountEventStreamX, AccountsFilter, type AccountEvent, type AccountsRepository } from '../../accounts';
 import type { Analytics } from '../../analytics';
-import { ContactEventStreamExt } from '../../contacts/domain/contactEventProviders';
-import type { ContactsRepository } from '../../contacts/domain/ContactsRepository';
-import type { ContactEvent } from '../../contacts/domain/models/ContactEvent';
-import { ContactsFilter } from '../../contacts/domain/models/ContactsFilter';
+import { ContactEventStreamExt, ContactsFilter, type ContactEvent, type ContactsRepository } from '../../contacts';
 import { DataSourceState, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import { SEARCH_DEBOUNCE_MS } from '../../core/search';
 import { StateHolder } from '../../core/StateHolder';
-import type { DocumentsRepository } from '../../documents/domain/DocumentsRepository';
-import { DocumentEventStreamX, type DocumentEvent } from '../../documents/domain/events/DocumentEvent';
-import { DocumentsFilter } from '../../documents/domain/values/DocumentsFilter';
+import { DocumentEventStreamX, DocumentsFilter, type DocumentEvent, type DocumentsRepository } from '../../documents';
 import { ListX } from '../../lang';
 import { SearchAnalytics } from '../domain/SearchAnalytics';
 import { SearchItem, SearchItemX } from '../domain/SearchItem';
@@ -21,7 +13,7 @@ import { SearchSection } from '../domain/SearchSection';
 import { AppSearchState } from './AppSearchState';
 
 /** Fewer characters than this (after trimming) search nothing. */
-export const MIN_QUERY_LENGTH = 2;
+const MIN_QUERY_LENGTH = 2;
 
 export interface AppSearchModelDeps {
   readonly accountsRepository: Pick<AccountsRepository, 'getAccounts'>;

@@ -4,7 +4,7 @@ import { SearchItemX, type SearchItem } from '../domain/SearchItem';
 import { SearchTileBuilder } from './SearchTileBuilder';
 
 /** The next page is asked for when less than this many pixels remain below the visible rows. */
-export const NEXT_PAGE_THRESHOLD_PX = 240;
+const NEXT_PAGE_THRESHOLD_PX = 240;
 
 export interface SearchContentProps {
   readonly items: readonly SearchItem[];

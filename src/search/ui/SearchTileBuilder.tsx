@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AccountTile } from '../../accounts/ui/AccountTile';
+import { AccountTile } from '../../accounts';
 import { SelectionMode } from '../../core/search';
-import { ContactTile } from '../../contacts/ui/screens/contacts/ContactTile';
-import { DocumentTile } from '../../documents/ui/views/DocumentTile';
+import { ContactTile } from '../../contacts';
+import { DocumentTile } from '../../documents';
 import type { SearchItem } from '../domain/SearchItem';
 
 /** The rows of search results and of the recently viewed list; a tap opens the item's screen. */

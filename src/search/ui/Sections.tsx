@@ -19,14 +19,14 @@ export function Sections({ selected, onSelected }: SectionsProps) {
   );
 }
 
-export interface SearchSectionButtonProps {
+interface SearchSectionButtonProps {
   readonly section: SearchSection;
   readonly selected: boolean;
   readonly onPressed: () => void;
 }
 
 /** One section: filled blue with a white label while selected, light grey otherwise. */
-export function SearchSectionButton({ section, selected, onPressed }: SearchSectionButtonProps) {
+function SearchSectionButton({ section, selected, onPressed }: SearchSectionButtonProps) {
   const s = useS();
   return (
     <button

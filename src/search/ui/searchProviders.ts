@@ -1,15 +1,11 @@
-import { accountEventStreamProvider } from '../../accounts/domain/accountEventProviders';
-import { accountsRepositoryProvider } from '../../accounts/data/accountsProviders';
+import { accountEventStreamProvider, accountsRepositoryProvider } from '../../accounts';
 import { analyticsProvider } from '../../analytics';
-import { contactEventStreamProvider } from '../../contacts/domain/contactEventProviders';
-import { contactsRepositoryProvider } from '../../contacts/data/contactsProviders';
+import { contactEventStreamProvider, contactsRepositoryProvider } from '../../contacts';
 import { cacheFor } from '../../core/cache';
 import { MutableDataSource } from '../../core/data_source';
 import { provider, unimplementedProvider } from '../../core/di';
-import { documentEventStreamProvider } from '../../documents/data/documentEventProviders';
-import { documentsRepositoryProvider } from '../../documents/data/documentsProviders';
-import type { RecentItem } from '../../recents';
-import { recentsRepositoryProvider } from '../../recents';
+import { documentEventStreamProvider, documentsRepositoryProvider } from '../../documents';
+import { recentsRepositoryProvider, type RecentItem } from '../../recents';
 import type { SearchSection } from '../domain/SearchSection';
 import { AppSearchModel } from './AppSearchModel';
 

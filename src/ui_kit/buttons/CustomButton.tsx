@@ -9,7 +9,7 @@ import { PhraseLabel } from '../text/PhraseLabel';
 import { disabledFill } from './disabledFill';
 import './buttons.css';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly horizontal: number;
   readonly vertical: number;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore, type HTMLAttributes } from 'react';
-import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
+import { useReleaseFocusOnUnmount } from '../../core/ui';
 import type { InputDecoration } from '../helpers/buildInputDecoration';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
+import { useReleaseFocusOnUnmount } from '../../core/ui';
 import { buildInputDecoration } from '../helpers/buildInputDecoration';
 import { argbToCss } from '../theme/argb';
 import { textStyleClass } from '../theme/themeCssNames';
@@ -11,7 +11,7 @@ import type { FocusNode } from './FocusNode';
 import './CustomTextField.css';
 
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
-export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'url' | 'number' | 'multiline';
 /** Rewrites the typed text before it is taken (digits only, a length limit). */
 export type InputFormatter = (next: string, previous: string) => string;

@@ -21,7 +21,7 @@ export interface DateFieldProps {
   readonly pickerConfig?: DatePickerConfig | undefined;
 }
 
-export const DATE_MENU_ROUTE = '/date_menu';
+const DATE_MENU_ROUTE = '/date_menu';
 
 /**
  * A labelled date. Without a date a tap opens the calendar at once; with one it first offers to

@@ -5,7 +5,3 @@ export const DateMenuItem = {
 } as const;
 
 export type DateMenuItem = (typeof DateMenuItem)[keyof typeof DateMenuItem];
-
-export function describeDateMenuItem(item: DateMenuItem): string {
-  return `DateMenuItem.${item}`;
-}

@@ -7,8 +7,8 @@ export interface DatePickerConfig {
 }
 
 /** The picker's limits when the config leaves them open. */
-export const DEFAULT_FIRST_DATE = (): Date => new Date(1900, 0, 1);
-export const DEFAULT_LAST_DATE = (): Date => new Date(2100, 0, 1);
+const DEFAULT_FIRST_DATE = (): Date => new Date(1900, 0, 1);
+const DEFAULT_LAST_DATE = (): Date => new Date(2100, 0, 1);
 
 export interface ResolvedDatePicker {
   readonly firstDate: Date;

@@ -3,7 +3,7 @@ import { DatePickerDialog } from './DatePickerDialog';
 import { resolveDatePicker, type DatePickerConfig } from './DatePickerConfig';
 
 /** The route name under which the calendar is shown (and logged as a screen view). */
-export const DATE_PICKER_ROUTE = '/date_picker';
+const DATE_PICKER_ROUTE = '/date_picker';
 
 export const DateTimePicker = {
   /**

@@ -9,7 +9,7 @@ export interface MultiselectFieldProps {
 }
 
 /** The next choice after toggling `option`. */
-export function toggleMultiselect(values: readonly string[], option: string, checked: boolean): string[] {
+function toggleMultiselect(values: readonly string[], option: string, checked: boolean): string[] {
   const next = new Set(values);
   if (checked) next.add(option);
   else next.delete(option);

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 
 /** A holder of one value that tells its listeners about changes (a `StateHolder` is one). */
-export interface ObservableValue<T> {
+interface ObservableValue<T> {
   readonly state: T;
   subscribe(listener: (state: T) => void): () => void;
 }

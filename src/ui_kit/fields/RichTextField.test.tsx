@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RichTextController } from '../../rich_document/domain/RichTextController';
+import { RichTextController } from '../../rich_document';
 import { KitTestRoot } from '../testing/KitTestRoot';
 import { FocusNode } from './FocusNode';
 import { RichTextField } from './RichTextField';

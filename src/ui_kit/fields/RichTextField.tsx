@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
-import { launchAddressOf } from '../../rich_document/domain/linkAddress';
-import type { RichTextController } from '../../rich_document/domain/RichTextController';
+import { launchAddressOf, type RichTextController } from '../../rich_document';
 import { openUrl } from '../launch/openUrl';
 import { useMessages } from '../overlay/useMessages';
 import type { ScrollController } from '../page/ScrollController';

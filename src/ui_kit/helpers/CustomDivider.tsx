@@ -38,8 +38,3 @@ export function CustomDivider({ color, height = 0.5, thickness = 0, indent = 0, 
     </div>
   );
 }
-
-/** `<CustomDivider>` as a call, for lists of views. */
-export function customDivider(props: CustomDividerProps = {}) {
-  return <CustomDivider {...props} />;
-}

@@ -20,7 +20,7 @@ export function generateColor(name: string): Argb {
 }
 
 /** The standard HSL to RGB conversion, fully opaque, each channel rounded to 0–255. */
-export function hslToArgb(hue: number, s: number, l: number): Argb {
+function hslToArgb(hue: number, s: number, l: number): Argb {
   const chroma = (1 - Math.abs(2 * l - 1)) * s;
   const secondary = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
   const match = l - chroma / 2;

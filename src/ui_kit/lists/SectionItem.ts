@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 /** The date that opens a new day. */
-export interface SectionItemDate {
+interface SectionItemDate {
   readonly kind: 'date';
   readonly date: Date;
 }
 
 /** The view built for one list item. */
-export interface SectionItemView {
+interface SectionItemView {
   readonly kind: 'view';
   readonly itemView: ReactNode;
 }

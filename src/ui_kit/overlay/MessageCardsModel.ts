@@ -12,7 +12,7 @@ export interface MessageCardContent {
   readonly onAction?: (() => void) | undefined;
 }
 
-export type MessageCardPhase = 'entering' | 'shown' | 'leaving';
+type MessageCardPhase = 'entering' | 'shown' | 'leaving';
 
 export interface MessageCard extends MessageCardContent {
   readonly id: number;

@@ -2,7 +2,7 @@ import type { S } from '../../localizations';
 import type { MessageCardsModel } from './MessageCardsModel';
 import type { MessageDismisser } from './MessageDismisser';
 
-export interface SuccessMessageOptions {
+interface SuccessMessageOptions {
   readonly action?: () => void;
   readonly actionText?: string;
   /** Accepted for callers written against nested overlays; the app has one card host. */
@@ -19,7 +19,7 @@ export interface ErrorMessageOptions {
   readonly rootOverlay?: boolean;
 }
 
-export interface InfoMessageOptions {
+interface InfoMessageOptions {
   readonly action?: () => void;
   readonly actionText?: string;
 }

@@ -6,7 +6,7 @@ export interface PageNavigator {
   maybePop(): void;
 }
 
-export const historyPageNavigator: PageNavigator = {
+const historyPageNavigator: PageNavigator = {
   maybePop() {
     if (window.history.length > 1) window.history.back();
   },

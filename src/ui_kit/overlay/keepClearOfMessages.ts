@@ -1,5 +1,5 @@
 /** Marks an element that message cards must not cover: a screen's only title. */
-export const KEEP_CLEAR_OF_MESSAGES_ATTRIBUTE = 'data-keep-clear-of-messages';
+const KEEP_CLEAR_OF_MESSAGES_ATTRIBUTE = 'data-keep-clear-of-messages';
 
 /** Spread onto a screen's only title: a card then shows below it instead of over it. */
 export const keepClearOfMessages = { [KEEP_CLEAR_OF_MESSAGES_ATTRIBUTE]: '' } as const;

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { Argb } from '../theme/uiKitColorTokens';
 import { useOverlayHost } from './useOverlayHost';
 
-export interface ModalDialogOptions {
+interface ModalDialogOptions {
   /** Default: neutral1000 at 0.7. */
   readonly barrierColor?: Argb;
   /** False: neither a barrier tap nor the back action closes the dialog. Default true. */

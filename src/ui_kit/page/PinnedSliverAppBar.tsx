@@ -6,7 +6,7 @@ export interface PinnedSliverAppBarProps {
   readonly children?: ReactNode;
 }
 
-export const PINNED_APP_BAR_HEIGHT = 56;
+const PINNED_APP_BAR_HEIGHT = 56;
 
 /** A white 56-high bar that stays at the top of its scroll view, below the page's own pinned header. */
 export function PinnedSliverAppBar({ children }: PinnedSliverAppBarProps) {

@@ -1,7 +1,7 @@
 import { RawProgressIndicator } from '../progress/RawProgressIndicator';
 
 /** Height of the sliding panel's refresh indicator, which is also its pull distance. */
-export const REFRESH_WIDGET_HEIGHT = 62;
+const REFRESH_WIDGET_HEIGHT = 62;
 
 /** The sliding panel's refresh indicator: the bare progress animation, centred, 11 above and 27 below. */
 export function RefreshWidget({ animating }: { readonly animating: boolean }) {

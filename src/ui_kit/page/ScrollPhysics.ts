@@ -1,5 +1,5 @@
 /** What a scroll view knows about its content when it decides whether a drag may move it. */
-export interface ScrollExtentInfo {
+interface ScrollExtentInfo {
   /** False until the content has been laid out. */
   readonly hasContentDimensions: boolean;
   readonly maxScrollExtent: number;

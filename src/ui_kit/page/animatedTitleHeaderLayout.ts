@@ -1,11 +1,11 @@
 /** Height of the bar that stays pinned once the large title has collapsed. */
 export const COLLAPSED_HEADER_HEIGHT = 56;
 /** The large title block is never shorter than this, even for a one-line title. */
-export const MIN_TITLE_BLOCK_HEIGHT = 36;
+const MIN_TITLE_BLOCK_HEIGHT = 36;
 /** Room the optional view above the large title takes. */
-export const ABOVE_TITLE_HEIGHT = 36;
+const ABOVE_TITLE_HEIGHT = 36;
 /** The small title shows this many pixels before the header is fully collapsed. */
-export const COLLAPSE_LEAD = 10;
+const COLLAPSE_LEAD = 10;
 /** Fade of the large and the small title. */
 export const TITLE_FADE_MS = 150;
 

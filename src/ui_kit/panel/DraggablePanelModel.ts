@@ -7,7 +7,7 @@ import { PanelScrollPosition } from './PanelScrollPosition';
 import type { RefreshController } from './RefreshController';
 
 /** The divisor that slows a pull beyond the refresh trigger. */
-export const PULL_RESISTANCE = 2.5;
+const PULL_RESISTANCE = 2.5;
 
 /** Where a vertical drag starts: the strip at the panel's top, the content list, or a tab's list. */
 export type PanelDragTarget = 'strip' | 'content' | { readonly tab: number };

@@ -27,7 +27,7 @@ export interface MainScreenScaffoldProps {
   readonly tabController: TabController;
 }
 
-export const MAIN_SCREEN_PANEL_DECORATION: CSSProperties = {
+const MAIN_SCREEN_PANEL_DECORATION: CSSProperties = {
   background: /* @__PURE__ */ colorVar('neutral0'),
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,

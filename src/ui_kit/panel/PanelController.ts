@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The panel offset before anyone set one; the panel reads it as 0. */
-export const UNSET_TOP_OFFSET = -1;
+const UNSET_TOP_OFFSET = -1;
 
 /**
  * Moves and locks a `DraggablePanel`: owned by the screen that shows the panel, shared with its

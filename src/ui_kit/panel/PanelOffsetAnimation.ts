@@ -1,6 +1,6 @@
 import { cubicValue, easeInOut } from '../theme/motion';
 
-export const PANEL_ANIMATION_MS = 100;
+const PANEL_ANIMATION_MS = 100;
 
 /**
  * The panel's top offset over time: a 100 ms ease-in-out run towards a target. A new target while

@@ -9,7 +9,7 @@ const HORIZON_MS = 100;
 /** Slower than this, a lift is a stop, not a fling (px/s). */
 export const MIN_FLING_VELOCITY = 50;
 /** The fastest a lifted finger flings (px/s). */
-export const MAX_DRAG_VELOCITY = 8000;
+const MAX_DRAG_VELOCITY = 8000;
 
 /**
  * The finger's speed when it lifted, px/s, from its last 100 ms of movement: 0 when it had

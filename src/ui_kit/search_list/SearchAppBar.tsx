@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useReleaseFocusOnUnmount } from '../../core/ui/releaseFocus';
+import { useReleaseFocusOnUnmount } from '../../core/ui';
 import { CustomCloseButton } from '../buttons/CustomCloseButton';
 import { TextEditingController } from '../controls/TextEditingController';
 import { CustomDivider } from '../helpers/CustomDivider';

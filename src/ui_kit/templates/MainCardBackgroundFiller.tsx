@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScrollController } from '../page/ScrollController';
 
 /** Where the white fill starts: under the card's rounded top corners, 48 + 20. */
-export const MAIN_CARD_FILL_TOP = 68;
+const MAIN_CARD_FILL_TOP = 68;
 
 /** The fill's top for a scroll offset: it follows the card down while the list is pulled past its start. */
 export function backgroundFillTop(scrollOffset: number | undefined): number {

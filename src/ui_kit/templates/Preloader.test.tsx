@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../logging';
+import { resetLoggerForTests } from '../../logging/Logger';
+import { setLogger } from '../../logging';
 import { NetworkException } from '../../core_domain';
 import { LocalizationProvider } from '../../localizations';
 import { UiKitOverlayHost } from '../overlay/UiKitOverlayHost';

@@ -4,8 +4,8 @@ import { useS } from '../../localizations';
 import { type MessageDismisser } from '../overlay/MessageDismisser';
 import { useMessages } from '../overlay/useMessages';
 import { useContainer, useListen, useWatch, type AsyncValue, type FutureProvider } from '../../core/di';
-import { getErrorMessage } from '../../core/ui/getErrorMessage';
-import { isRecordGone } from '../../core/ui/isRecordGone';
+import { getErrorMessage } from '../../core/ui';
+import { isRecordGone } from '../../core_data';
 
 export interface PreloaderProps<T> {
   /** Should be auto-disposed, so the data goes when the screen does. */

@@ -10,7 +10,7 @@ function channel(value: number): number {
 }
 
 /** WCAG's relative luminance of an opaque colour (alpha is not looked at). */
-export function relativeLuminance(color: Argb): number {
+function relativeLuminance(color: Argb): number {
   return 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
 }
 

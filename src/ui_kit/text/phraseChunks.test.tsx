@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupS, LocalizationProvider } from '../../localizations';
+import { lookupS } from '../../localizations/domain/lookupS';
+import { LocalizationProvider } from '../../localizations';
 import { phraseChunks } from './phraseChunks';
 import { PhraseLabel } from './PhraseLabel';
 

@@ -1,6 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isLaunchable, type PlatformHtmlProfile } from '../../core_domain';
-import { parseHtml } from '../../core/ui/html/parseHtml';
+import { parseHtml } from '../../core/ui';
 
 export type { PlatformHtmlProfile };
 

@@ -21,10 +21,6 @@ export function describeFormFactor(value: UiKitFormFactor): string {
   return `UiKitFormFactor.${value}`;
 }
 
-export function describeColorMode(value: UiKitThemeColorMode): string {
-  return `UiKitThemeColorMode.${value}`;
-}
-
 export function describePlatform(value: UiKitPlatform): string {
   return `TargetPlatform.${value}`;
 }

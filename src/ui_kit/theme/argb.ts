@@ -1,6 +1,6 @@
 import type { Argb } from './uiKitColorTokens';
 
-export function alphaOf(argb: Argb): number {
+function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 

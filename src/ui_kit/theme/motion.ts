@@ -24,7 +24,7 @@ export const decelerateEasing = cubic(0, 0, 0.2, 1);
 export const accelerateEasing = cubic(0.4, 0, 1, 1);
 
 /** The elastic overshoot-and-settle of a card dropping into place, with a period of 0.4. */
-export function elasticOut(t: number, period = 0.4): number {
+function elasticOut(t: number, period = 0.4): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const s = period / 4;

@@ -11,8 +11,3 @@ export function useUiKitTheme(): UiKitThemeData {
 export function useTextTheme(): UiKitTextThemeData {
   return useUiKitTheme().textTheme;
 }
-
-/** Always false in this app, which draws the Android look everywhere. */
-export function useIsIOS(): boolean {
-  return useUiKitTheme().isIOS;
-}

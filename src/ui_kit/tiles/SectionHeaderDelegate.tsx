@@ -4,7 +4,7 @@ import { colorVar } from '../theme/themeCssNames';
 import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 
 /** Height of the pinned header: a 4-high band and the 56-high header. */
-export const SECTION_HEADER_EXTENT = 60;
+const SECTION_HEADER_EXTENT = 60;
 
 /**
  * A section header pinned at the top of its scroll view: a 4-high grey band over the header.

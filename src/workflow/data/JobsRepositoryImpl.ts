@@ -1,4 +1,4 @@
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import type { FileUrlBuilder } from '../../api/http';
 import { NotesApiX, type NotesApi } from '../../api/notes';
 import { JobsApiX, type JobsApi } from '../../api/pipelines';

@@ -1,4 +1,4 @@
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import type { FileUrlBuilder } from '../../api/http';
 import { TasksApiX, type TasksApi } from '../../api/tasks';
 import { MapCache } from '../../core/cache';

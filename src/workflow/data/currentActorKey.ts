@@ -1,4 +1,4 @@
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import type { ActorKey } from '../../core_domain';
 
 /** The signed-in member's key, to tell their own comments; loaded first if it is not yet. */

@@ -1,9 +1,9 @@
-import { actorRepositoryProvider } from '../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 import { analyticsProvider } from '../../analytics';
 import { createNotesApi } from '../../api/notes';
 import { createJobsApi, createPipelinesApi } from '../../api/pipelines';
 import { createTasksApi } from '../../api/tasks';
-import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source/processEvents';
+import { deliveredLater, eventSubject, sinkOf } from '../../core/data_source';
 import { provider, unimplementedProvider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider } from '../../core_data';
 import type { JobsRepository } from '../domain/JobsRepository';
@@ -36,11 +36,11 @@ export const jobsRepositoryProvider = provider<JobsRepository>('jobsRepositoryPr
   );
 });
 
-export const _jobEventSubjectProvider = provider('_jobEventSubjectProvider', (ref) => eventSubject<JobEvent>(ref));
-export const jobEventSinkProvider = provider('jobEventSinkProvider', (ref) => sinkOf(ref.watch(_jobEventSubjectProvider)), { autoDispose: true });
+const _jobEventSubjectProvider = provider('_jobEventSubjectProvider', (ref) => eventSubject<JobEvent>(ref));
+const jobEventSinkProvider = provider('jobEventSinkProvider', (ref) => sinkOf(ref.watch(_jobEventSubjectProvider)), { autoDispose: true });
 export const jobEventStreamProvider = provider('jobEventStreamProvider', (ref) => deliveredLater(ref.watch(_jobEventSubjectProvider)));
 
-export const _taskEventSubjectProvider = provider('_taskEventSubjectProvider', (ref) => eventSubject<TaskEvent>(ref));
+const _taskEventSubjectProvider = provider('_taskEventSubjectProvider', (ref) => eventSubject<TaskEvent>(ref));
 export const taskEventSinkProvider = provider('taskEventSinkProvider', (ref) => sinkOf(ref.watch(_taskEventSubjectProvider)), { autoDispose: true });
 export const taskEventStreamProvider = provider('taskEventStreamProvider', (ref) => deliveredLater(ref.watch(_taskEventSubjectProvider)));
 

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FileUrlBuilder } from '../../api/http';
-import { NotesDTO, type NotesApi } from '../../api/notes';
-import { PipelineStageClientResponseDTO, type PipelinesApi } from '../../api/pipelines';
-import { TaskDTO, TaskResponseDTO, type TasksApi } from '../../api/tasks';
+import { NotesDTO } from '../../api/notes/dto/NoteDTO';
+import type { NotesApi } from '../../api/notes';
+import { PipelineStageClientResponseDTO } from '../../api/pipelines/dto/PipelineStageClientDTO';
+import type { PipelinesApi } from '../../api/pipelines';
+import { TaskDTO, type TasksApi } from '../../api/tasks';
+import { TaskResponseDTO } from '../../api/tasks/dto/TaskDTO';
 import { PaginatedStreamableDataSource } from '../../core/data_source';
 import { apiRefOf, nextTurns } from '../../documents/testing/documentFixtures';
 import { Job } from '../domain/models/Job';

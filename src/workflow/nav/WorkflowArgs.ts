@@ -1,4 +1,4 @@
-import { RecordAddress } from '../../core/nav/recordAddress';
+import { RecordAddress } from '../../core/nav';
 import { Job } from '../domain/models/Job';
 import { Priority } from '../domain/models/Priority';
 import { TaskStatus } from '../domain/models/TaskStatus';

@@ -11,7 +11,7 @@ export const workflowTabRoute: PageRoute = {
 };
 
 /** The three pickers above the tabs; each is pushed with its argument record and pops with the choice. */
-export const workflowPickerRoutes: RouteTable = [
+const workflowPickerRoutes: RouteTable = [
   { path: PRIORITY_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'PriorityPickerRouteScreen') },
   { path: STATUS_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'StatusPickerRouteScreen') },
   { path: JOB_PICKER_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(pickers, 'JobPickerRouteScreen') },
@@ -22,3 +22,6 @@ export const workflowScreenRoutes: RouteTable = [
   { path: TASK_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/task/TaskScreen'), 'TaskRouteScreen') },
   { path: JOB_PATH, parentNavigatorKey: rootNavigatorKey, screen: lazyScreen(() => import('../ui/job/JobScreen'), 'JobRouteScreen') },
 ];
+
+/** The workflow package's routes above the tabs: the job and task screens, then the pickers. */
+export const workflowRoutes: RouteTable = [...workflowScreenRoutes, ...workflowPickerRoutes];

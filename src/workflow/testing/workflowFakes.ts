@@ -1,4 +1,4 @@
-import type { ActorRepository } from '../../actor/domain/ActorRepository';
+import type { ActorRepository } from '../../actor';
 import { ActorKey } from '../../core_domain';
 
 /** An actor repository whose signed-in actor is Joanne Park (actor 307) of the member fixtures. */

@@ -1,11 +1,9 @@
 import type { ClientDTO } from '../../../api/clients';
 import type { FileUrlBuilder } from '../../../api/http';
 import { MemberDTOX } from '../../../core_data';
-import { buildCustomFields } from '../../../custom_fields/data/customFieldsBuilder';
-import type { CustomFieldDef } from '../../../custom_fields/domain/models/CustomFieldDef';
-import { Member } from '../../../members/domain/models/Member';
-import { TagDTOMapper } from '../../../tags/data/mappers/TagDTOMapper';
-import { TagSet } from '../../../tags/domain/models/Tag';
+import { buildCustomFields, type CustomFieldDef } from '../../../custom_fields';
+import { Member } from '../../../members';
+import { TagDTOMapper, TagSet } from '../../../tags';
 import { Account } from '../../domain/models/Account';
 import { AccountType } from '../../domain/models/AccountType';
 import { ClientUserDTOMapper } from './ClientUserDTOMapper';

@@ -1,6 +1,6 @@
 import type { FamilyMemberDTO } from '../../../api/clients';
 // Accounts and contacts map each other's records.
-import { ContactDTOMapper } from '../../../contacts/data/mappers/ContactDTOMapper';
+import { ContactDTOMapper } from '../../../contacts';
 import { FamilyMember } from '../../domain/models/FamilyMember';
 
 export const FamilyMemberDTOMapper = {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ClientDTO, NotificationPreferencesDTO } from '../../../api/clients';
 import { FileUrlBuilder } from '../../../api/http';
 import { clientJson, contactJson } from '../../../contacts/testing/contactFixtures';
-import { CustomFieldDef } from '../../../custom_fields/domain/models/CustomFieldDef';
+import { CustomFieldDef } from '../../../custom_fields';
 import { member } from '../../../members/testing/memberFixtures';
 import { AccountX } from '../../domain/models/Account';
 import { ClientAssignmentBodyMapper } from './ClientAssignmentBodyMapper';

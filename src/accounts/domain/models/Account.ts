@@ -1,8 +1,8 @@
 import { dequal } from 'dequal';
-import { CustomField, CustomFieldX } from '../../../custom_fields/domain/models/CustomField';
+import { CustomField, CustomFieldX } from '../../../custom_fields';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members/domain/models/Member';
-import { Tag } from '../../../tags/domain/models/Tag';
+import { Member } from '../../../members';
+import { Tag } from '../../../tags';
 import { AccountType } from './AccountType';
 import { ClientUser } from './ClientUser';
 import { FamilyMember } from './FamilyMember';

@@ -6,9 +6,9 @@ export type AccountEvent =
   | { readonly kind: 'updated'; readonly account: Account }
   | { readonly kind: 'viewed'; readonly account: Account };
 
-export type AccountArchivedEvent = Extract<AccountEvent, { kind: 'archived' }>;
-export type AccountUpdatedEvent = Extract<AccountEvent, { kind: 'updated' }>;
-export type AccountViewedEvent = Extract<AccountEvent, { kind: 'viewed' }>;
+type AccountArchivedEvent = Extract<AccountEvent, { kind: 'archived' }>;
+type AccountUpdatedEvent = Extract<AccountEvent, { kind: 'updated' }>;
+type AccountViewedEvent = Extract<AccountEvent, { kind: 'viewed' }>;
 
 export const AccountEvent = {
   archived: (account: Account): AccountArchivedEvent => Object.freeze({ kind: 'archived', account }),

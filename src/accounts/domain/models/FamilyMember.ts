@@ -1,6 +1,6 @@
 import { describeRecord } from '../../../lang';
 // An account's family members hold contacts and contacts hold accounts.
-import { Contact } from '../../../contacts/domain/models/Contact';
+import { Contact } from '../../../contacts';
 
 /** The link of an account to a contact. */
 export interface FamilyMember {

@@ -14,7 +14,7 @@ export function PasswordConditionsView({ password }: { readonly password: string
   );
 }
 
-export function PasswordConditionView({ label, text, isMet }: { readonly label: string; readonly text: string; readonly isMet: boolean }) {
+function PasswordConditionView({ label, text, isMet }: { readonly label: string; readonly text: string; readonly isMet: boolean }) {
   const { colors, textTheme } = useUiKitTheme();
   return (
     <div data-met={isMet} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>

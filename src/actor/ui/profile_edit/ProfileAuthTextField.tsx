@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FocusNode, NamedTextField, type CustomTextFieldController, type KeyboardType, type TextInputAction } from '../../../ui_kit';
 
 /** How long after the field let the focus go the password dialog opens, so the keyboard is down first. */
-export const PASSWORD_PROMPT_DELAY_MS = 100;
+const PASSWORD_PROMPT_DELAY_MS = 100;
 
 export interface ProfileAuthTextFieldProps {
   readonly isLocked: boolean;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { createContainer, DiScope } from '../../../core/di';
 import { routerProvider, type Router } from '../../../core/nav';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { PasswordDialog, PASSWORD_DIALOG_ROUTE } from '../../../auth/ui/password_dialog/PasswordDialog';
-import { useRouterBackBlock } from '../../../auth/ui/views/useRouterBackBlock';
+import { PASSWORD_DIALOG_ROUTE, PasswordDialog, useOwned, useRouterBackBlock } from '../../../auth';
 import { useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { isValidEmail } from '../../../core/validation';
@@ -23,7 +22,6 @@ import {
   useMessages,
   useUiKitTheme,
 } from '../../../ui_kit';
-import { useOwned } from '../../../auth/ui/common/useOwned';
 import type { Actor } from '../../domain/Actor';
 import { EMAIL_VERIFICATION_ROUTE, EmailVerificationDialog } from './EmailVerificationDialog';
 import { PasswordChecks } from './PasswordChecks';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { describeError } from '../../../auth/ui/common/describeError';
+import { describeError } from '../../../auth';
 
 /** The profile editor's working state, and the one-off signals of a save. */
 export type ProfileEditState =

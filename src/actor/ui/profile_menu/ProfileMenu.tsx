@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useAnalytics } from '../../../analytics';
-import { authManagerProvider } from '../../../auth/data/authProviders';
+import { authManagerProvider } from '../../../auth';
 import { useRead } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
-import { LANGUAGE_PATH } from '../../../language/nav/languageRoutes';
+import { LANGUAGE_PATH } from '../../../language';
 import { useS } from '../../../localizations';
 import { permissionsManagerProvider, useNotificationsPermissionRequestDialog, type NotificationsPermissionStatus } from '../../../permissions';
 import { appSettingsProvider } from '../../../platform/app_settings';
@@ -21,7 +21,7 @@ import { ProfileInfoCard } from './ProfileInfoCard';
 import { useAvatarReaction } from './useAvatarReaction';
 
 export const PROFILE_MENU_ROUTE = '/profile_menu';
-export const PROFILE_LOGOUT_DIALOG_ROUTE = '/profile_logout_dialog';
+const PROFILE_LOGOUT_DIALOG_ROUTE = '/profile_logout_dialog';
 
 export interface ProfileMenuProps {
   /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { NotificationSetting } from '../../domain/NotificationSetting';
 import { PushNotificationsModel } from './PushNotificationsModel';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../logging';
-import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
-import { InvalidPasswordException } from '../../../auth/domain/exceptions/InvalidPasswordException';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
+import { InvalidPasswordException, type LocalAuthMethod } from '../../../auth';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import { createContainer, DiScope } from '../../../core/di';
 import { MutableDataSource } from '../../../core/data_source';

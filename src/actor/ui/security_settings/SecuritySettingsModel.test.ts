@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
-import type { LocalAuthPayload } from '../../../auth/domain/LocalAuthPayload';
-import { InvalidPasswordException } from '../../../auth/domain/exceptions/InvalidPasswordException';
+import { InvalidPasswordException, type LocalAuthMethod, type LocalAuthPayload } from '../../../auth';
 import { RecordingDebugLog } from '../../../auth/ui/testing/RecordingDebugLog';
 import { MutableDataSource } from '../../../core/data_source';
 import type { User } from '../../domain/User';

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { failureSummary, type Logger, logger } from '../../../logging';
-import type { LocalAuthManager } from '../../../auth/domain/LocalAuthManager';
-import { LocalAuthPayload } from '../../../auth/domain/LocalAuthPayload';
+import { LocalAuthPayload, type LocalAuthManager } from '../../../auth';
 import { StateHolder } from '../../../core/StateHolder';
 import type { User } from '../../domain/User';
 import type { UserRepository } from '../../domain/UserRepository';

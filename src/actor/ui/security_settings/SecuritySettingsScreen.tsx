@@ -1,9 +1,12 @@
-import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
-import { EnableTfaArgs } from '../../../auth/nav/AuthArgs';
-import { AuthRoutePaths } from '../../../auth/nav/AuthRoutePaths';
-import { getAuthErrorMessage } from '../../../auth/ui/getAuthErrorMessage';
-import { PasswordDialog, PASSWORD_DIALOG_ROUTE } from '../../../auth/ui/password_dialog/PasswordDialog';
-import { useRouterBackBlock } from '../../../auth/ui/views/useRouterBackBlock';
+import {
+  AuthRoutePaths,
+  EnableTfaArgs,
+  getAuthErrorMessage,
+  PASSWORD_DIALOG_ROUTE,
+  PasswordDialog,
+  useRouterBackBlock,
+  type LocalAuthMethod,
+} from '../../../auth';
 import { useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS, type S } from '../../../localizations';

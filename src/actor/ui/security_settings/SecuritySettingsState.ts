@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import { describeError } from '../../../auth/ui/common/describeError';
-import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
+import { describeError, type LocalAuthMethod } from '../../../auth';
 
 /** What the security settings show, and the one-off signals of a switch. */
 export type SecuritySettingsState =

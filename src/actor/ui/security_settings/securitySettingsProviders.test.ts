@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { localAuthManagerProvider } from '../../../auth/data/authProviders';
-import type { LocalAuthManager } from '../../../auth/domain/LocalAuthManager';
-import type { LocalAuthMethod } from '../../../auth/domain/LocalAuthMethod';
+import { localAuthManagerProvider, type LocalAuthManager, type LocalAuthMethod } from '../../../auth';
 import { createContainer } from '../../../core/di';
 import { userRepositoryProvider } from '../../data/actorProviders';
 import type { UserRepository } from '../../domain/UserRepository';

@@ -1,4 +1,4 @@
-import { localAuthManagerProvider } from '../../../auth/data/authProviders';
+import { localAuthManagerProvider } from '../../../auth';
 import { futureProvider, provider } from '../../../core/di';
 import { IllegalStateError } from '../../../lang';
 import { userRepositoryProvider } from '../../data/actorProviders';

@@ -3,14 +3,14 @@ import { defineReader, int, optional, text } from '../../../common_api';
 import { FirmDTO } from '../../firm';
 
 /** The user a sign-in token belongs to. */
-export interface AuthTokenUserDTO {
+interface AuthTokenUserDTO {
   readonly id: number;
   readonly email: string;
   readonly actorType: string;
   readonly firm: FirmDTO;
 }
 
-export const AuthTokenUserDTO = defineReader(
+const AuthTokenUserDTO = defineReader(
   'AuthTokenUserDTO',
   z.pipe(
     z.object({ id: int(), email: text(), actor_type: text(), firm: FirmDTO.schema }),
@@ -19,12 +19,12 @@ export const AuthTokenUserDTO = defineReader(
 );
 
 /** The stored sign-in token: its id is what a refresh sends back. */
-export interface AuthTokenDTO {
+interface AuthTokenDTO {
   readonly id: number;
   readonly user: AuthTokenUserDTO | undefined;
 }
 
-export const AuthTokenDTO = defineReader(
+const AuthTokenDTO = defineReader(
   'AuthTokenDTO',
   z.pipe(
     z.object({ id: int(), expires_at: text(), user: optional(AuthTokenUserDTO.schema) }),

@@ -1,12 +1,12 @@
 import { z } from 'zod/mini';
 import { defineReader, int, text } from '../../../common_api';
 
-export interface SmsAuthPhoneNumberDTO {
+interface SmsAuthPhoneNumberDTO {
   /** The number the code went to, partly hidden by the platform. */
   readonly maskedPhone: string;
 }
 
-export const SmsAuthPhoneNumberDTO = defineReader(
+const SmsAuthPhoneNumberDTO = defineReader(
   'SmsAuthPhoneNumberDTO',
   z.pipe(
     z.object({ masked_phone: text(), count_auth_codes: int() }),

@@ -41,12 +41,12 @@ export const ChatResponseDTO = defineReader(
   z.pipe(z.object({ message: ChatDTO.schema }), z.transform((json): ChatResponseDTO => ({ message: json.message }))),
 );
 
-export interface CreateChatDTO {
+interface CreateChatDTO {
   /** The new chat's id. */
   readonly id: number;
 }
 
-export const CreateChatDTO = defineReader('CreateChatDTO', z.pipe(z.object({ id: int() }), z.transform((json): CreateChatDTO => ({ id: json.id }))));
+const CreateChatDTO = defineReader('CreateChatDTO', z.pipe(z.object({ id: int() }), z.transform((json): CreateChatDTO => ({ id: json.id }))));
 
 export interface CreateChatResponseDTO {
   readonly message: CreateChatDTO;

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { dateTime, defineReader, int, list, MetaDTO, optional, text } from '../../../common_api';
-import { ActorDTO } from '../../actor/dto/ActorDTO';
+import { ActorDTO } from '../../actor';
 
 /** One client note. Its times are read as the text gives them: with a zone an instant, without one a local time. */
 export interface ClientNoteDTO {

@@ -1,5 +1,5 @@
 import { RequestBody, type JsonMap, type JsonValue } from '../../../common_api';
-import { CustomFieldDTO } from '../../custom_fields/dto/CustomFieldDTO';
+import { CustomFieldDTO } from '../../custom_fields';
 import type { ClientAssignmentBody } from './ClientAssignmentBody';
 import type { NewFamilyMember } from './NewFamilyMember';
 import type { UserAttribute } from './UserAttribute';

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import { defineReader, int, list, optional, real, text, type RecordReader } from '../../../common_api';
-import { CustomFieldDTO } from '../../custom_fields/dto/CustomFieldDTO';
-import { TagDTO } from '../../tags/dto/TagDTO';
+import { CustomFieldDTO } from '../../custom_fields';
+import { TagDTO } from '../../tags';
 // The two records nest each other; the contact's schema is looked up when a reply is read.
-import { ContactDTO } from '../../contacts/dto/ContactDTO';
+import { ContactDTO } from './ContactDTO';
 import { ClientAssignmentDTO } from './ClientAssignmentDTO';
 import { ClientUserDTO } from './ClientUserDTO';
 import { EmployeeDTO } from './EmployeeDTO';

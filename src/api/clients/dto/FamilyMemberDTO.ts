@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { defineReader, int, list, optional, text, type RecordReader } from '../../../common_api';
 // The two records nest each other; the contact's schema is looked up when a reply is read.
-import { ContactDTO } from '../../contacts/dto/ContactDTO';
+import { ContactDTO } from './ContactDTO';
 
 /** A contact linked to an account. */
 export interface FamilyMemberDTO {

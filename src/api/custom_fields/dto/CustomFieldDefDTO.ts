@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { bool, defineReader, int, list, optional, text } from '../../../common_api';
 
 /** The order of a definition that the platform gives none: after every ordered one. */
-export const UNORDERED_CUSTOM_FIELD = 1000000;
+const UNORDERED_CUSTOM_FIELD = 1000000;
 
 /** One custom field definition of the firm's accounts or contacts. */
 export interface CustomFieldDefDTO {

@@ -2,12 +2,12 @@ import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, list, optional, PaginationMetaDTO, PolicyDTO, text } from '../../../common_api';
 
 /** An unpaid bill of a document; checked, nothing of it kept. */
-export interface BillInfoDTO {
+interface BillInfoDTO {
   readonly id: number;
   readonly invoiceNumber: string;
 }
 
-export const BillInfoDTO = defineReader(
+const BillInfoDTO = defineReader(
   'BillInfoDTO',
   z.pipe(
     z.object({ id: int(), invoice_number: text() }),

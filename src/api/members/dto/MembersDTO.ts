@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { defineReader, list } from '../../../common_api';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
+import { MemberDTO } from '../../clients';
 
 /** The firm's whole team, in the server's order. */
 export interface MembersDTO {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { dateTime, defineReader, int, list, optional, text } from '../../../common_api';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
+import { MemberDTO } from '../../clients';
 
 /** One job comment. "updated_at" must be a time when given, though it is not kept. */
 export interface NoteDTO {

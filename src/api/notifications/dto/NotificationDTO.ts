@@ -1,18 +1,18 @@
 import { z } from 'zod/mini';
 import { logger } from '../../../logging';
 import { bool, defineReader, int, list, MetaDTO, optional, text } from '../../../common_api';
-import { ActorInfoDTO } from '../../actor/dto/ActorInfoDTO';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
+import { ActorInfoDTO } from '../../actor';
+import { ClientDTO } from '../../clients';
 import { NotificationPayloadDTO } from './NotificationPayloadDTO';
 
 /** The item a note was written on (a job). */
-export interface EntityNotableDTO {
+interface EntityNotableDTO {
   readonly id: number;
   readonly name: string;
   readonly client: ClientDTO;
 }
 
-export const EntityNotableDTO = defineReader(
+const EntityNotableDTO = defineReader(
   'EntityNotableDTO',
   z.pipe(
     z.object({ id: int(), name: text(), client: ClientDTO.schema }),
@@ -21,12 +21,12 @@ export const EntityNotableDTO = defineReader(
 );
 
 /** The chat thread of an entity. */
-export interface EntityInfoRequestDTO {
+interface EntityInfoRequestDTO {
   readonly id: number | undefined;
   readonly title: string | undefined;
 }
 
-export const EntityInfoRequestDTO = defineReader(
+const EntityInfoRequestDTO = defineReader(
   'EntityInfoRequestDTO',
   z.pipe(
     z.object({ id: optional(int()), title: optional(text()) }),

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, isJsonObject, list, optional, real, text } from '../../../common_api';
-import { ActorInfoDTO } from '../../actor/dto/ActorInfoDTO';
-import { ChatDTO } from '../../chats/dto/ChatDTO';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
-import { DocumentDTO } from '../../documents/dto/DocumentDTO';
-import { TaskDTO } from '../../tasks/dto/TaskDTO';
+import { ActorInfoDTO } from '../../actor';
+import { ChatDTO } from '../../chats';
+import { ClientDTO } from '../../clients';
+import { DocumentDTO } from '../../documents';
+import { TaskDTO } from '../../tasks';
 
 /*
  * The type-specific part of an inbox notification. Each notification type fills the few keys it
@@ -53,11 +53,11 @@ export const NotificationPayloadOrganizerDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadPipelineDTO {
+interface NotificationPayloadPipelineDTO {
   readonly title: string;
 }
 
-export const NotificationPayloadPipelineDTO = defineReader(
+const NotificationPayloadPipelineDTO = defineReader(
   'NotificationPayloadPipelineDTO',
   z.pipe(
     z.object({ title: text() }),
@@ -138,12 +138,12 @@ export const NotificationPayloadFailedResultDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadStageDTO {
+interface NotificationPayloadStageDTO {
   readonly id: number;
   readonly title: string;
 }
 
-export const NotificationPayloadStageDTO = defineReader(
+const NotificationPayloadStageDTO = defineReader(
   'NotificationPayloadStageDTO',
   z.pipe(
     z.object({ id: int(), title: text() }),
@@ -151,7 +151,7 @@ export const NotificationPayloadStageDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadQuestionDTO {
+interface NotificationPayloadQuestionDTO {
   readonly id: number;
   readonly title: string | undefined;
   readonly firmId: number;
@@ -159,7 +159,7 @@ export interface NotificationPayloadQuestionDTO {
   readonly updatedAt: Date;
 }
 
-export const NotificationPayloadQuestionDTO = defineReader(
+const NotificationPayloadQuestionDTO = defineReader(
   'NotificationPayloadQuestionDTO',
   z.pipe(
     z.object({ id: int(), title: optional(text()), firm_id: int(), created_at: dateTime(), updated_at: dateTime() }),
@@ -169,7 +169,7 @@ export const NotificationPayloadQuestionDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadAnswerDTO {
+interface NotificationPayloadAnswerDTO {
   readonly id: number;
   readonly title: string;
   readonly order: number;
@@ -179,7 +179,7 @@ export interface NotificationPayloadAnswerDTO {
   readonly clientSignupQuestionId: number | undefined;
 }
 
-export const NotificationPayloadAnswerDTO = defineReader(
+const NotificationPayloadAnswerDTO = defineReader(
   'NotificationPayloadAnswerDTO',
   z.pipe(
     z.object({
@@ -241,11 +241,11 @@ export const NotificationPayloadBillDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadToDTO {
+interface NotificationPayloadToDTO {
   readonly email: string;
 }
 
-export const NotificationPayloadToDTO = defineReader(
+const NotificationPayloadToDTO = defineReader(
   'NotificationPayloadToDTO',
   z.pipe(
     z.object({ email: text() }),
@@ -253,12 +253,12 @@ export const NotificationPayloadToDTO = defineReader(
   ),
 );
 
-export interface NotificationPayloadFromDTO {
+interface NotificationPayloadFromDTO {
   readonly name: string | undefined;
   readonly email: string | undefined;
 }
 
-export const NotificationPayloadFromDTO = defineReader(
+const NotificationPayloadFromDTO = defineReader(
   'NotificationPayloadFromDTO',
   z.pipe(
     z.object({ name: optional(text()), email: optional(text()) }),

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common_api';
-import type { MemberDTO } from '../../clients/dto/MemberDTO';
+import type { MemberDTO } from '../../clients';
 
 /** One assignee of a job or task body; the short name and the avatar are not sent. */
 export const AssigneeExt = {

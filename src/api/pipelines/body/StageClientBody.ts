@@ -1,5 +1,5 @@
 import { RequestBody, type JsonMap, type JsonValue } from '../../../common_api';
-import type { MemberDTO } from '../../clients/dto/MemberDTO';
+import type { MemberDTO } from '../../clients';
 import { AssigneeExt } from './AssigneeExt';
 import { writeBodyDateTime, type BodyDateTime } from './BodyDateTime';
 

@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, list, MetaDTO, optional, text } from '../../../common_api';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
+import { ClientDTO, MemberDTO } from '../../clients';
 import { PipelineDTO } from './PipelineDTO';
 import { PipelineStageDTO } from './PipelineStageDTO';
 

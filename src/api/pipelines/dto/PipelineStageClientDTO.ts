@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 import { bool, dateTime, defineReader, int, list, optional, text } from '../../../common_api';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
+import { ClientDTO, MemberDTO } from '../../clients';
 import { PipelineStageDTO } from './PipelineStageDTO';
 
 /**

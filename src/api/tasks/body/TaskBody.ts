@@ -1,7 +1,6 @@
 import { ChecklistItemDTO, RequestBody, type JsonMap, type JsonValue } from '../../../common_api';
-import type { MemberDTO } from '../../clients/dto/MemberDTO';
-import { AssigneeExt } from '../../pipelines/body/AssigneeExt';
-import { writeBodyDateTime, type BodyDateTime } from '../../pipelines/body/BodyDateTime';
+import type { MemberDTO } from '../../clients';
+import { AssigneeExt, writeBodyDateTime, type BodyDateTime } from '../../pipelines';
 
 export interface TaskBodyFields {
   readonly name: string;

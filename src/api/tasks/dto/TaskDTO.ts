@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 import { bool, ChecklistItemDTO, dateTime, defineReader, int, list, MetaDTO, optional, PolicyDTO, text } from '../../../common_api';
-import { ClientDTO } from '../../clients/dto/ClientDTO';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
-import { DocumentDTO } from '../../documents/dto/DocumentDTO';
-import { PipelineStageClientDTO } from '../../pipelines/dto/PipelineStageClientDTO';
-import { TagDTO } from '../../tags/dto/TagDTO';
+import { ClientDTO, MemberDTO } from '../../clients';
+import { DocumentDTO } from '../../documents';
+import { PipelineStageClientDTO } from '../../pipelines';
+import { TagDTO } from '../../tags';
 import { TaskNoteDTO } from './TaskNoteDTO';
 
 /**

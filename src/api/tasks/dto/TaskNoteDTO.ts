@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { dateTime, defineReader, int, text } from '../../../common_api';
-import { MemberDTO } from '../../clients/dto/MemberDTO';
+import { MemberDTO } from '../../clients';
 
 /** One comment of a task. */
 export interface TaskNoteDTO {

@@ -4,7 +4,6 @@ export { InvalidCodeException } from './InvalidCodeException';
 export { InvalidCredentialsException } from './InvalidCredentialsException';
 export { InvalidEmailException } from './InvalidEmailException';
 export { InvalidPasswordException } from './InvalidPasswordException';
-export { InvalidPasswordReason } from './InvalidPasswordReason';
 export { MultipleFirmsException } from './MultipleFirmsException';
 export { NeedCodeException } from './NeedCodeException';
 export { NeedSignUpException } from './NeedSignUpException';

@@ -15,7 +15,7 @@ export interface AuthLinks {
 }
 
 /** Where the help centre keeps its article on two-factor authentication. */
-export const TFA_HELP_ARTICLE_PATH = '/articles/two-factor-authentication';
+const TFA_HELP_ARTICLE_PATH = '/articles/two-factor-authentication';
 
 /** From the build's settings; tests override it. */
 export const authLinksProvider = provider<AuthLinks>('authLinksProvider', (ref) => {

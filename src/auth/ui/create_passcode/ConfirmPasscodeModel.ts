@@ -1,6 +1,6 @@
 import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
-import type { PushManager } from '../../../pushes';
+import type { PushManager } from '../../../core_data';
 import type { AppLockManager } from '../../domain/AppLockManager';
 import type { AuthManager } from '../../domain/AuthManager';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';
@@ -13,7 +13,7 @@ import { ConfirmPasscodeState } from './ConfirmPasscodeState';
 import { InvalidPasscodeException } from './InvalidPasscodeException';
 
 /** The fourth dot is drawn before the passcode is stored. */
-export const PASSCODE_CONFIRM_DELAY_MS = 200;
+const PASSCODE_CONFIRM_DELAY_MS = 200;
 
 export interface ConfirmPasscodeModelDeps {
   readonly authManager: AuthManager;

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsProvider } from '../../../analytics';
 import { permissionsManagerProvider, type NotificationsPermissionStatus } from '../../../permissions';
-import { pushManagerProvider } from '../../../pushes';
+import { pushManagerProvider } from '../../../core_data';
 import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
 import { AppLockManager } from '../../domain/AppLockManager';
 import type { PreloadMainDataUseCase } from '../../domain/PreloadMainDataUseCase';

@@ -1,5 +1,5 @@
 import { provider, unimplementedProvider } from '../../../core/di';
-import { pushManagerProvider } from '../../../pushes';
+import { pushManagerProvider } from '../../../core_data';
 import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
 import type { ConfirmPasscodeArgs } from '../../nav/AuthArgs';
 import { ConfirmPasscodeModel } from './ConfirmPasscodeModel';

@@ -8,7 +8,7 @@ import './countryPicker.css';
 export const COUNTRY_PICKER_ROUTE = '/country_picker';
 
 /** The flag emoji of two region letters. */
-export function flagOf(regionCode: string): string {
+function flagOf(regionCode: string): string {
   return [...regionCode.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65)).join('');
 }
 

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../../actor/domain/UserRepository';
+import type { UserRepository } from '../../../actor';
 import { AsyncModelEmitter } from '../../../core/ui';
 import { EnableSmsBackupState } from './EnableSmsBackupState';
 import { DEFAULT_PHONE_REGION, regionOfDialCode, type PhoneRegion } from './PhoneRegion';

@@ -2,8 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userRepositoryProvider } from '../../../actor/data/actorProviders';
-import type { UserRepository } from '../../../actor/domain/UserRepository';
+import { userRepositoryProvider, type UserRepository } from '../../../actor';
 import { NetworkException } from '../../../core_domain';
 import { InvalidCodeException } from '../../domain/exceptions';
 import { markerPage, renderRoutes } from '../testing/renderRoutes';

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../../actor/domain/UserRepository';
+import type { UserRepository } from '../../../actor';
 import { AsyncModelEmitter } from '../../../core/ui';
 import { EnableTfaState } from './EnableTfaState';
 

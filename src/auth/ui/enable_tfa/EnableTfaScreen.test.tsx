@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userRepositoryProvider } from '../../../actor/data/actorProviders';
-import type { UserRepository } from '../../../actor/domain/UserRepository';
-import { MemoryClipboard, clipboardProvider } from '../../../platform/clipboard';
+import { userRepositoryProvider, type UserRepository } from '../../../actor';
+import { MemoryClipboard } from '../../../platform/clipboard/MemoryClipboard';
+import { clipboardProvider } from '../../../platform/clipboard';
 import { InvalidCodeException } from '../../domain/exceptions';
 import { EnableTfaArgs } from '../../nav/AuthArgs';
 import { authLinksProvider } from '../common/authLinks';

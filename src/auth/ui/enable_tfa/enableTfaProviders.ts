@@ -1,4 +1,4 @@
-import { userRepositoryProvider } from '../../../actor/data/actorProviders';
+import { userRepositoryProvider } from '../../../actor';
 import { provider } from '../../../core/di';
 import { EnableTfaModel } from './EnableTfaModel';
 

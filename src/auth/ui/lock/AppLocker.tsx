@@ -12,7 +12,7 @@ import { InertBackground } from './InertBackground';
 import './appLocker.css';
 
 /** Above every other back handler: on the cover, back goes nowhere. */
-export const LOCK_COVER_BACK_PRIORITY = 1000;
+const LOCK_COVER_BACK_PRIORITY = 1000;
 
 const lockArgs = new PasscodeAuthArgs(false);
 

@@ -15,7 +15,7 @@ import { kindOf } from '../common/kindOf';
 import { LoginState } from './LoginState';
 
 /** The third refusal of e-mail and password in a row offers the password reset instead. */
-export const REFUSALS_BEFORE_RESET_OFFER = 3;
+const REFUSALS_BEFORE_RESET_OFFER = 3;
 
 type Content = Extract<LoginState, { kind: 'content' }>;
 

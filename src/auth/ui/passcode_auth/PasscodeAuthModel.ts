@@ -1,9 +1,8 @@
 import type { Analytics } from '../../../analytics';
 import { logger, type Logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
-import type { PermissionsManager } from '../../../permissions';
-import { PermissionsAnalytics } from '../../../permissions';
-import type { PushManager } from '../../../pushes';
+import { PermissionsAnalytics, type PermissionsManager } from '../../../permissions';
+import type { PushManager } from '../../../core_data';
 import type { AppLockManager } from '../../domain/AppLockManager';
 import type { AuthManager } from '../../domain/AuthManager';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';
@@ -12,9 +11,9 @@ import { delay as realDelay } from '../common/delay';
 import { PasscodeAuthState, type PasscodeAuthContent } from './PasscodeAuthState';
 
 /** The fourth dot is drawn before the check starts. */
-export const PASSCODE_CHECK_DELAY_MS = 200;
+const PASSCODE_CHECK_DELAY_MS = 200;
 /** Before the app is prepared after a correct passcode at sign-in. */
-export const SIGN_IN_PREPARATION_DELAY_MS = 800;
+const SIGN_IN_PREPARATION_DELAY_MS = 800;
 
 export interface PasscodeAuthModelDeps {
   readonly localAuthManager: LocalAuthManager;

@@ -1,7 +1,7 @@
 import { analyticsProvider } from '../../../analytics';
 import { provider } from '../../../core/di';
 import { permissionsManagerProvider } from '../../../permissions';
-import { pushManagerProvider } from '../../../pushes';
+import { pushManagerProvider } from '../../../core_data';
 import { appLockManagerProvider, authManagerProvider, localAuthManagerProvider, preloadMainDataUseCaseProvider } from '../../data/authProviders';
 import { passcodeAuthArgsProvider } from './passcodeAuthArgsProvider';
 import { PasscodeAuthModel } from './PasscodeAuthModel';

@@ -5,7 +5,7 @@ import { delay as realDelay } from '../common/delay';
 import { ResetPasswordState } from './ResetPasswordState';
 
 /** The busy layer shows at least this long, so a fast reply does not flicker. */
-export const RESET_PASSWORD_DELAY_MS = 800;
+const RESET_PASSWORD_DELAY_MS = 800;
 
 /** Asks the platform for the password-reset e-mail. */
 export class ResetPasswordUiModel extends StateHolder<ResetPasswordState> {

@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import type { Analytics } from '../../../analytics';
-import type { FeatureManager } from '../../../feature_flags';
-import type { NotificationsPermissionStatus } from '../../../permissions';
-import { PermissionsManager } from '../../../permissions';
+import type { FeatureManager } from '../../../feature_flags/FeatureManager';
+import { PermissionsManager, type NotificationsPermissionStatus } from '../../../permissions';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';
 import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import type { LocalAuthPayload } from '../../domain/LocalAuthPayload';

@@ -1,7 +1,18 @@
 import { render } from '@testing-library/react';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { createContainer, DiScope, type FamilyOverride, type Override } from '../../../core/di';
-import { isShellRoute, RouteArgsRegistry, routeArgsRegistryProvider, routeObserverProvider, Router, routerProvider, RouterView, type RedirectRule, type RouteTable } from '../../../core/nav';
+import { isShellRoute } from '../../../core/nav/RouteDefinition';
+import {
+  RouteArgsRegistry,
+  routeArgsRegistryProvider,
+  routeObserverProvider,
+  Router,
+  routerProvider,
+  RouterView,
+  type RedirectRule,
+  type RouteTable,
+} from '../../../core/nav';
 import { preloadComponent } from '../../../core/nav/lazyScreen';
 import { englishS, LocalizationProvider, type Locale } from '../../../localizations';
 import { PageNavigatorContext, UiKitOverlayHost, type PageNavigator } from '../../../ui_kit';

@@ -1,7 +1,7 @@
 import { StateHolder } from '../../../core/StateHolder';
 
 /** How long a member waits before asking for another SMS code. */
-export const SMS_RESEND_SECONDS = 60;
+const SMS_RESEND_SECONDS = 60;
 const TICK_MS = 1000;
 
 /**

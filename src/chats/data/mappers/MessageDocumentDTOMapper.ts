@@ -1,6 +1,6 @@
 import type { MessageDocumentDTO } from '../../../api/chats';
-import type { ActorType } from '../../../core_domain';
-import { FileType, type Document } from '../../../documents';
+import { FileType, type ActorType } from '../../../core_domain';
+import type { Document } from '../../../documents';
 
 export const MessageDocumentDTOMapper = {
   /**

@@ -5,7 +5,7 @@ import type { Result } from '../../../lang';
 import { ChatMessagesChange } from '../../domain/events/ChatMessagesChange';
 import type { ChatSockets } from './ChatSockets';
 
-export const CHAT_CHANGES_CHANNEL = 'ClientMessageChannel';
+const CHAT_CHANGES_CHANNEL = 'ClientMessageChannel';
 
 /** One open chat's own channel; a frame it cannot read arrives as an error and the channel goes on. */
 export class ChatMessageChangesSocketConnectionManager extends AppSocketConnectionManager<ChatMessagesChange> {

@@ -1,10 +1,9 @@
 import { buildBaseUrl, buildHeaders, userAgentProvider } from '../../../api/http';
 import { AppChannelManager, appSocketProvider, UNSUBSCRIBE_GRACE_MS, WebSocketService, webSocketFactoryProvider } from '../../../api/socket';
 import { logger } from '../../../logging';
-import { signOutHooksProvider } from '../../../auth';
+import { appConfigProvider, signOutHooksProvider } from '../../../core_data';
 import { cacheFor } from '../../../core/cache';
 import { provider } from '../../../core/di';
-import { appConfigProvider } from '../../../core_data';
 import { secureStorageProvider } from '../../../local_storage';
 import { chatEventSinkProvider, chatListsCatchUpSinkProvider } from '../chatEventProviders';
 import { ChatMessageChangesSocketConnectionManager } from './ChatMessageChangesSocketConnectionManager';
@@ -19,7 +18,7 @@ import { ChatsSocketManager } from './ChatsSocketManager';
 export const THREADS_SOCKET_LINGER_MS = UNSUBSCRIBE_GRACE_MS + 100;
 
 /** Process-wide; a logout closes every chat socket through it. */
-export const chatSocketsProvider = provider('chatSocketsProvider', (ref) => {
+const chatSocketsProvider = provider('chatSocketsProvider', (ref) => {
   const sockets = new ChatSockets();
   ref.onDispose(ref.watch(signOutHooksProvider).add('chat sockets', () => sockets.closeAll()));
   return sockets;
@@ -43,7 +42,7 @@ const webSocketServiceProvider = provider(
   { autoDispose: true },
 );
 
-export const appChannelManagerProvider = provider(
+const appChannelManagerProvider = provider(
   'appChannelManagerProvider',
   (ref) => {
     const service = ref.watch(webSocketServiceProvider);

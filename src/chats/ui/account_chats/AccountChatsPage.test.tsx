@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { ActorKey, NetworkException } from '../../../core_domain';
 import { rootNavigatorKey, useRouteArgs } from '../../../core/nav';
-import { messageCardTimings } from '../../../ui_kit';
+import { messageCardTimings } from '../../../ui_kit/overlay/messageCardTimings';
 import { chatEventSinkProvider } from '../../data/chatEventProviders';
 import { chatsRepositoryProvider } from '../../data/chatsProviders';
 import { chatsSocketManagerProvider } from '../../data/socket/chatsSocketProviders';

@@ -23,18 +23,18 @@ export interface ChatContentState {
 }
 
 /** Momentary: the message went out; the editor is emptied. */
-export interface ChatClearInputState {
+interface ChatClearInputState {
   readonly kind: 'clearInput';
 }
 
 /** Momentary: this many of the chosen attachments did not fit. */
-export interface ChatAttachmentsOverLimitState {
+interface ChatAttachmentsOverLimitState {
   readonly kind: 'attachmentsOverLimit';
   readonly overLimitCount: number;
 }
 
 /** Momentary: an action failed. */
-export interface ChatFailureState {
+interface ChatFailureState {
   readonly kind: 'failure';
   readonly error: unknown;
 }

@@ -3,10 +3,10 @@ import { useS } from '../../../localizations';
 import { argbToCss, textStyleClass, useUiKitTheme } from '../../../ui_kit';
 
 export type ChatTab = 'chat' | 'tasks' | 'attached';
-export const CHAT_TABS: readonly ChatTab[] = ['chat', 'tasks', 'attached'];
+const CHAT_TABS: readonly ChatTab[] = ['chat', 'tasks', 'attached'];
 
 /** "Tasks", and when there are any, how many of them are done: "Tasks 2/5". */
-export function tasksLabel(word: string, tasks: readonly ChecklistItem[]): string {
+function tasksLabel(word: string, tasks: readonly ChecklistItem[]): string {
   if (tasks.length === 0) return word;
   return `${word} ${tasks.filter((task) => task.isDone).length}/${tasks.length}`;
 }

@@ -3,7 +3,7 @@ import { filter } from 'rxjs/operators';
 import { actorRepositoryProvider } from '../../../actor';
 import { analyticsProvider } from '../../../analytics';
 import { logger } from '../../../logging';
-import { futureProvider, provider, useRead } from '../../../core/di';
+import { futureProvider, provider } from '../../../core/di';
 import type { DataSourceState } from '../../../core/data_source';
 import { fileUrlBuilderProvider } from '../../../core_data';
 import { IllegalStateError } from '../../../lang';
@@ -19,7 +19,7 @@ import { ChatState, type ChatContentState } from './ChatState';
 import { ChatUiModel } from './ChatUiModel';
 
 /** The open chat's service, for the route's scope: initialised at once, disposed with the scope. */
-export const chatServiceProvider = provider<ChatService>(
+const chatServiceProvider = provider<ChatService>(
   'chatServiceProvider',
   (ref) => {
     const { accountId, chatId } = ref.watch(chatArgsProvider);
@@ -87,8 +87,3 @@ export const chatSendButtonModelProvider = provider<SendButtonModel>(
   },
   { autoDispose: true, dependencies: [chatModelProvider] },
 );
-
-/** Reads, without watching, the screen's model: for actions of the tabs and the input. */
-export const ChatUiModelResolver = {
-  useChatUiModel: (): ChatUiModel => useRead(chatModelProvider),
-} as const;

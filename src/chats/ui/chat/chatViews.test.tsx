@@ -17,7 +17,7 @@ import { TASKS_SAVE_DEBOUNCE_MS, TasksTabView } from './tabs/TasksTabView';
 import { foldPendingTasks, moveTask } from './tabs/pendingTasks';
 import { ChatTabs } from './ChatTabs';
 import { ChatAppBar } from './ChatAppBar';
-import { setUrlLauncher } from '../../../ui_kit/launch/openUrl';
+import { setUrlLauncher } from '../../../ui_kit';
 import { RecordingUrlLauncher } from '../../../ui_kit/launch/RecordingUrlLauncher';
 
 vi.mock('../../../ui_kit/progress/lottiePlayer', () => ({ loadLottiePlayer: () => new Promise(() => {}) }));

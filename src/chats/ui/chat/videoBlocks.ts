@@ -1,7 +1,7 @@
 import type { EmbeddedVideoInfo } from '../../../embedded_videos';
 
 /** Attribute values may hold anything a pasted link holds; these characters cannot end or open markup. */
-export function escapeAttributeValue(value: string): string {
+function escapeAttributeValue(value: string): string {
   return value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 

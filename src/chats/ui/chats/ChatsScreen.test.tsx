@@ -5,7 +5,7 @@ import { Analytics, analyticsProvider } from '../../../analytics';
 import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { NetworkException } from '../../../core_domain';
 import { MemoryAnalyticsClient } from '../../../platform/analytics';
-import { messageCardTimings } from '../../../ui_kit';
+import { messageCardTimings } from '../../../ui_kit/overlay/messageCardTimings';
 import { chatsSocketManagerProvider } from '../../data/socket/chatsSocketProviders';
 import type { Chat } from '../../domain/models/Chat';
 import { FakeLifecycle, fakeSocketManager, listedChat, ManualPages } from '../testing/chatListFakes';

@@ -1,4 +1,4 @@
-import { platformAppLifecycle, type AppLifecycle } from '../../../auth';
+import { platformAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
 import { provider } from '../../../core/di';
 
 /** The app's comings and goings as the chat lists and the editors see them; tests give their own. */

@@ -6,7 +6,7 @@ import { BottomSheetListItem, SectionHeaderDelegate, useModalRoute } from '../..
 import type { NewChatUiModel } from './NewChatUiModel';
 
 /** The upload menu lets at most this many documents ride along with a new chat. */
-export const NEW_CHAT_ATTACHMENTS_LIMIT = 10;
+const NEW_CHAT_ATTACHMENTS_LIMIT = 10;
 
 export interface NewChatAttachedSectionProps {
   readonly model: NewChatUiModel;

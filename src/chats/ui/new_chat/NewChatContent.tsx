@@ -30,7 +30,7 @@ import { templateChanged, useNewChatTransitions } from './useNewChatTransitions'
 import './newChat.css';
 
 /** Rows of a task list: a new task scrolls the page by about one row. */
-export const NEW_TASK_SCROLL_STEP = 48;
+const NEW_TASK_SCROLL_STEP = 48;
 
 /** The new-chat form: its controllers live as long as it does; what was typed survives failures. */
 export function NewChatContent() {

@@ -14,7 +14,7 @@ import type { NewChatUiModel } from './NewChatUiModel';
 import { templateChanged, useNewChatTransitions } from './useNewChatTransitions';
 
 /** Where the page scrolls when the editor gains focus, so it sits near the top above the keyboard. */
-export const MESSAGE_FOCUS_SCROLL_OFFSET = 320;
+const MESSAGE_FOCUS_SCROLL_OFFSET = 320;
 
 const TRANSPARENT = 0x00ffffff;
 
@@ -26,7 +26,7 @@ export interface NewChatMessageFieldProps {
 }
 
 /** A template's body as an editor document; none, or no body, is an empty one. */
-export function templateBodyDocument(template: ChatTemplate | undefined): RichDocument {
+function templateBodyDocument(template: ChatTemplate | undefined): RichDocument {
   if (template === undefined || template.body.trim() === '') return RichDocument.empty();
   return transformHtmlToRichDocument(parseHtml(template.body));
 }

@@ -19,14 +19,14 @@ export interface NewChatContentState {
 }
 
 /** Momentary: the chat was created. */
-export interface NewChatCreatedState {
+interface NewChatCreatedState {
   readonly kind: 'chatCreated';
   readonly accountId: number;
   readonly chatId: number;
 }
 
 /** Momentary: a check or the request failed. */
-export interface NewChatFailureState {
+interface NewChatFailureState {
   readonly kind: 'failure';
   readonly error: unknown;
 }

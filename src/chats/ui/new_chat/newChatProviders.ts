@@ -22,7 +22,7 @@ export const newChatInitialStateProvider = futureProvider<NewChatState>(
   { autoDispose: true, dependencies: [newChatArgsProvider] },
 );
 
-export class NewChatNotLoadedError extends Error {
+class NewChatNotLoadedError extends Error {
   override readonly name = 'NewChatNotLoadedError';
   constructor() {
     super('The new chat screen read its model before its first state was loaded');

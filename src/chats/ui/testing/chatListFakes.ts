@@ -1,4 +1,5 @@
-import type { AppLifecycle, AppLifecycleState } from '../../../auth';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
+import type { AppLifecycleState } from '../../../platform/app_lifecycle/AppLifecycle';
 import { ActorKey } from '../../../core_domain';
 import { PaginatedStreamableDataSource, type Page } from '../../../core/data_source';
 import { Chat } from '../../domain/models/Chat';

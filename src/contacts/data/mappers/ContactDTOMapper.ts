@@ -1,12 +1,10 @@
-import type { ContactDTO } from '../../../api/contacts';
+import type { ContactDTO } from '../../../api/clients';
 import type { FileUrlBuilder } from '../../../api/http';
 import { ReplyFormatError } from '../../../common_api';
-import { buildCustomFields, buildEmailFields } from '../../../custom_fields/data/customFieldsBuilder';
-import type { CustomFieldDef } from '../../../custom_fields/domain/models/CustomFieldDef';
-import { TagDTOMapper } from '../../../tags/data/mappers/TagDTOMapper';
-import { TagSet } from '../../../tags/domain/models/Tag';
+import { buildCustomFields, buildEmailFields, type CustomFieldDef } from '../../../custom_fields';
+import { TagDTOMapper, TagSet } from '../../../tags';
 // Contacts and accounts map each other's records.
-import { ClientDTOMapper } from '../../../accounts/data/mappers/ClientDTOMapper';
+import { ClientDTOMapper } from '../../../accounts';
 import { Contact } from '../../domain/models/Contact';
 import { PhoneNumberOptionDTOMapper } from './PhoneNumberOptionDTOMapper';
 

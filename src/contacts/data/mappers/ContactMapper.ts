@@ -1,6 +1,5 @@
-import type { ContactDTO } from '../../../api/contacts';
-import { CustomFieldMapper } from '../../../custom_fields/data/mappers/CustomFieldMapper';
-import { CustomFieldX } from '../../../custom_fields/domain/models/CustomField';
+import type { ContactDTO } from '../../../api/clients';
+import { CustomFieldMapper, CustomFieldX } from '../../../custom_fields';
 import type { Contact } from '../../domain/models/Contact';
 import { PhoneNumberOptionMapper } from './PhoneNumberOptionMapper';
 

@@ -1,5 +1,5 @@
 import { ReplyFormatError } from '../../../common_api';
-import type { CountryAttributesDTO } from '../../../api/contacts';
+import type { CountryAttributesDTO } from '../../../api/clients';
 import { CountryAttributes } from '../../domain/models/CountryAttributes';
 
 export const CountryAttributesDTOMapper = {

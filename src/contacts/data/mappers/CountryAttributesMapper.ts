@@ -1,4 +1,4 @@
-import type { CountryAttributesDTO } from '../../../api/contacts';
+import type { CountryAttributesDTO } from '../../../api/clients';
 import type { CountryAttributes } from '../../domain/models/CountryAttributes';
 
 export const CountryAttributesMapper = {

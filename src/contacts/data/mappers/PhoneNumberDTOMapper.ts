@@ -1,4 +1,4 @@
-import type { PhoneNumberDTO } from '../../../api/contacts';
+import type { PhoneNumberDTO } from '../../../api/clients';
 import { PhoneNumber } from '../../domain/models/PhoneNumber';
 import { CountryAttributesDTOMapper } from './CountryAttributesDTOMapper';
 

@@ -1,4 +1,4 @@
-import { nullCountryAttributesDTO, type PhoneNumberDTO } from '../../../api/contacts';
+import { nullCountryAttributesDTO, type PhoneNumberDTO } from '../../../api/clients';
 import type { PhoneNumber } from '../../domain/models/PhoneNumber';
 import { CountryAttributesMapper } from './CountryAttributesMapper';
 

@@ -1,4 +1,4 @@
-import type { PhoneNumberOptionDTO } from '../../../api/contacts';
+import type { PhoneNumberOptionDTO } from '../../../api/clients';
 import { PhoneNumberOption } from '../../domain/models/PhoneNumberOption';
 import { PhoneNumberDTOMapper } from './PhoneNumberDTOMapper';
 

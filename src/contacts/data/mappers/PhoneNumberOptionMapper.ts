@@ -1,4 +1,4 @@
-import type { PhoneNumberOptionDTO } from '../../../api/contacts';
+import type { PhoneNumberOptionDTO } from '../../../api/clients';
 import type { PhoneNumberOption } from '../../domain/models/PhoneNumberOption';
 import { PhoneNumberMapper } from './PhoneNumberMapper';
 

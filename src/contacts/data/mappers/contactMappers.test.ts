@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ContactDTO, ContactWrapperDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/contacts';
+import { ContactDTO, ContactWrapperDTO, PhoneNumberDTO, PhoneNumberOptionDTO } from '../../../api/clients';
 import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
-import { CustomField } from '../../../custom_fields/domain/models/CustomField';
-import { Tag } from '../../../tags/domain/models/Tag';
-import { Account } from '../../../accounts/domain/models/Account';
+import { CustomField } from '../../../custom_fields';
+import { Tag } from '../../../tags';
+import { Account } from '../../../accounts';
 import { Contact, ContactX } from '../../domain/models/Contact';
 import { ContactsFilter, ContactsFilterX } from '../../domain/models/ContactsFilter';
 import { CountryAttributes } from '../../domain/models/CountryAttributes';

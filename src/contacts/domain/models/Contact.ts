@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
-import { CustomField, type EmailCustomField } from '../../../custom_fields/domain/models/CustomField';
+import { CustomField, type EmailCustomField } from '../../../custom_fields';
 import { describeRecord, firstAlphaNumericOrNull } from '../../../lang';
-import { Tag } from '../../../tags/domain/models/Tag';
+import { Tag } from '../../../tags';
 // Contacts hold accounts and accounts hold contacts.
-import { Account } from '../../../accounts/domain/models/Account';
+import { Account } from '../../../accounts';
 import type { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberOption } from './PhoneNumberOption';
 

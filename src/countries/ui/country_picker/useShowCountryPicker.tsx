@@ -4,7 +4,7 @@ import { useSheets } from '../../../ui_kit';
 import type { Country } from '../../domain/models/Country';
 import { CountryPicker } from './CountryPicker';
 
-export const COUNTRY_PICKER_ROUTE = '/country-picker';
+const COUNTRY_PICKER_ROUTE = '/country-picker';
 
 export type ShowCountryPicker = (selectedCountryName?: string, title?: string, withPhoneCodes?: boolean) => Promise<Country | undefined>;
 

@@ -2,7 +2,7 @@ import type { LocalFile } from '../../../core_domain';
 import { ClientFileFolders, type TemporaryFileStore } from '../../../platform/temp_files';
 import type { Document } from '../../domain/models/Document';
 
-export const DOCUMENTS_FOLDER = ClientFileFolders.documents;
+const DOCUMENTS_FOLDER = ClientFileFolders.documents;
 
 /** The name's extension, dot included, when it is letters and digits only; otherwise none. */
 export function documentExtension(name: string): string {

@@ -1,11 +1,14 @@
-import type { DirectoryDTO, DocumentDTO } from '../../../api/documents';
-import { NewDocumentDTO } from '../../../api/documents';
-import type { CreateDirectoryResponseDTO, DirectoriesDTO } from '../../../api/documents';
+import {
+  NewDocumentDTO,
+  type CreateDirectoryResponseDTO,
+  type DirectoriesDTO,
+  type DirectoryDTO,
+  type DocumentDTO,
+} from '../../../api/documents';
 import type { PolicyDTO } from '../../../common_api';
-import { ActorType } from '../../../core_domain';
+import { ActorType, FileType } from '../../../core_domain';
 import type { Document, DocumentPolicy } from '../../domain/models/Document';
 import { AccessRight, RemoteDirectoryKind, type RemoteDirectory, type RemoteDirectoryPolicy } from '../../domain/models/RemoteDirectory';
-import { FileType } from '../../domain/values/FileType';
 import type { NewDocument } from '../../domain/values/NewDocument';
 
 export const PolicyDTOMapper = {

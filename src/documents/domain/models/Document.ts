@@ -1,4 +1,4 @@
-import type { FileType } from '../values/FileType';
+import type { FileType } from '../../../core_domain';
 
 /** What the current user may do with a document; a permission the reply left out is refused. */
 export interface DocumentPolicy {

@@ -2,7 +2,7 @@ import { DIRECTORY_NOT_FOUND_MESSAGE, NotFoundException } from '../exceptions/do
 import type { AccessRight, RemoteDirectory } from '../models/RemoteDirectory';
 
 /** Plain code-unit order of folder names: Taxes before bank. */
-export function compareDirNames(a: RemoteDirectory, b: RemoteDirectory): number {
+function compareDirNames(a: RemoteDirectory, b: RemoteDirectory): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
@@ -11,7 +11,7 @@ function sortedByName(dirs: readonly RemoteDirectory[]): readonly RemoteDirector
 }
 
 /** A node rebuilt with new children; every rebuilt node drops its documents. */
-export function withDirs(dir: RemoteDirectory, dirs: readonly RemoteDirectory[]): RemoteDirectory {
+function withDirs(dir: RemoteDirectory, dirs: readonly RemoteDirectory[]): RemoteDirectory {
   return { ...dir, dirs: Object.freeze([...dirs]), docs: [] };
 }
 
@@ -99,7 +99,7 @@ export const RemoteDirectoryX = {
   },
 } as const;
 
-export function addIdToDirPath(path: string, id: number): string {
+function addIdToDirPath(path: string, id: number): string {
   return `${path}.${id}`;
 }
 

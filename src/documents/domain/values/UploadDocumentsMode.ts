@@ -2,7 +2,7 @@ import type { RemoteDirectory } from '../models/RemoteDirectory';
 import { filterAccountAccessibleDirectories } from '../tree/RemoteDirectoryX';
 
 /** The inbox's upload button: no account and no files yet. */
-export class CommonUploadMode {
+class CommonUploadMode {
   readonly kind = 'common';
   toString(): string {
     return 'UploadDocumentsMode.common()';
@@ -10,7 +10,7 @@ export class CommonUploadMode {
 }
 
 /** The upload screen's add-more button, under that screen's own mode. */
-export class AddToUploadMode {
+class AddToUploadMode {
   readonly kind = 'addToUpload';
   constructor(readonly parentMode: UploadDocumentsMode) {}
   toString(): string {
@@ -19,7 +19,7 @@ export class AddToUploadMode {
 }
 
 /** An account's documents: its documents tab (with the scanner) or the storage browser (without). */
-export class AccountDocumentsUploadMode {
+class AccountDocumentsUploadMode {
   readonly kind = 'accountDocuments';
   constructor(readonly withScanner: boolean) {}
   toString(): string {
@@ -39,7 +39,7 @@ export class ChatAttachmentsUploadMode {
   }
 }
 
-export class TaskAttachmentsUploadMode {
+class TaskAttachmentsUploadMode {
   readonly kind = 'taskAttachments';
   constructor(readonly alreadyAttachedDocsIds: ReadonlySet<number>) {}
   toString(): string {

@@ -1,5 +1,5 @@
 import { IconFrame, SvgIcon } from '../../../ui_kit';
-import type { FileType } from '../../domain/values/FileType';
+import type { FileType } from '../../../core_domain';
 import { FileTypeExtension } from './FileTypeExtension';
 
 /** A file type's icon in the kit's 40 by 40 frame. */

@@ -2,13 +2,12 @@ import './documentRows.css';
 import type { CSSProperties } from 'react';
 import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
-import { SvgIcon, colorVar, textStyleClass, uiKitIcons } from '../../../ui_kit';
+import { colorVar, SvgIcon, textStyleClass, uiKitIcons, usePressGestures } from '../../../ui_kit';
 import type { Document } from '../../domain/models/Document';
 import { DocumentArgs } from '../../nav/DocumentArgs';
 import { DocumentIcon } from './DocumentIcon';
-import { usePressGestures } from './usePressGestures';
 
-export interface DocumentTileBaseProps {
+interface DocumentTileBaseProps {
   readonly doc: Document;
   readonly isSelected?: boolean;
   readonly isEnabled?: boolean;
@@ -22,7 +21,7 @@ export interface DocumentTileBaseProps {
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 /** How a document row looks: the type icon with its marks, the name and a subtitle. */
-export function DocumentTileBase({ doc, isSelected = false, isEnabled = true, insets = { horizontal: 16, vertical: 8 }, subtitle, titleStyle, subtitleStyle }: DocumentTileBaseProps) {
+function DocumentTileBase({ doc, isSelected = false, isEnabled = true, insets = { horizontal: 16, vertical: 8 }, subtitle, titleStyle, subtitleStyle }: DocumentTileBaseProps) {
   const { fullDate } = useDateFormats();
   const second = subtitle ?? fullDate.format(doc.updatedAt ?? doc.createdAt);
   return (

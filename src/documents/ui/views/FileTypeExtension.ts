@@ -1,6 +1,6 @@
 import type { S } from '../../../localizations';
 import { documentsIcons } from '../../assets/documentsAssets';
-import type { FileType } from '../../domain/values/FileType';
+import type { FileType } from '../../../core_domain';
 
 const ICONS: Readonly<Record<FileType, string>> = {
   doc: documentsIcons.fileType.doc,

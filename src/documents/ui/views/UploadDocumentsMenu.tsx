@@ -7,7 +7,7 @@ import { filePickerProvider } from '../../../platform/file_picker';
 import { BottomSheetBase, BottomSheetListItem, SvgIcon, useMessages, useModalRoute } from '../../../ui_kit';
 import { documentsIcons } from '../../assets/documentsAssets';
 import type { Document } from '../../domain/models/Document';
-import { FileType } from '../../domain/values/FileType';
+import { FileType } from '../../../core_domain';
 import type { PickFileType } from '../../domain/values/PickFileType';
 import { UploadDocumentsModeExt, type UploadDocumentsMode } from '../../domain/values/UploadDocumentsMode';
 import { scannedFilesOf, type UploadFileInfo } from '../../domain/values/UploadFileInfo';
@@ -29,7 +29,7 @@ export type UploadMenuResult = readonly Document[] | readonly UploadFileInfo[] |
 export type UploadMenuStep = { readonly kind: 'done'; readonly result: UploadMenuResult | undefined } | { readonly kind: 'continue'; readonly run: () => Promise<UploadMenuStep | 'reopen'> };
 
 /** The embed-video dialog: the embedded video, or undefined when it was closed without one. */
-export type ShowEmbedVideoDialog = () => Promise<EmbeddedVideoInfo | undefined>;
+type ShowEmbedVideoDialog = () => Promise<EmbeddedVideoInfo | undefined>;
 
 export interface UploadDocumentsMenuProps {
   readonly accountId: number;
@@ -131,4 +131,3 @@ export function refusalText(s: Pick<S, 'fileTypeNotSupported' | 'fileTooLargeToU
     .map(({ name, reason }) => (reason === 'type' ? s.fileTypeNotSupported(name) : s.fileTooLargeToUpload(name, UPLOAD_LIMIT_MEGABYTES)))
     .join('\n');
 }
-

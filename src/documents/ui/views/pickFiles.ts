@@ -1,5 +1,5 @@
 import type { FilePicker } from '../../../platform/file_picker';
-import { isFileSupported, mimeType } from '../../domain/values/FileType';
+import { isFileSupported, mimeType } from '../../../core_domain';
 import type { PickFileType } from '../../domain/values/PickFileType';
 import { UPLOAD_LIMIT_BYTES } from '../../domain/values/uploadLimit';
 

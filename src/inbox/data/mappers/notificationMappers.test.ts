@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chatJson } from '../../../api/chats/testing/chatJson';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { NotificationGroupMapper, notificationGroups } from '../../domain/models/NotificationGroup';
 import { NotificationType, notificationTypes } from '../../domain/models/NotificationType';
 import { NotificationPayload } from '../../domain/models/payload/NotificationPayload';

@@ -16,9 +16,8 @@ import { parseServerDateTime } from '../../../common_api';
 import type { Page } from '../../../core/data_source';
 import { ActorType, type ActorKey } from '../../../core_domain';
 import { DocumentDTOMapper } from '../../../documents';
-import type { Member } from '../../../members/domain/models/Member';
-import { parseHtmlWithMentions } from '../../../members';
-import { TaskDTOMapper } from '../../../workflow/data/mappers/TaskDTOMapper';
+import { parseHtmlWithMentions, type Member } from '../../../members';
+import { TaskDTOMapper } from '../../../workflow';
 import type { ActorInfo, NotificationEntity } from '../../domain/models/entity/NotificationEntity';
 import type { Notification } from '../../domain/models/Notification';
 import { NotificationType } from '../../domain/models/NotificationType';
@@ -39,13 +38,13 @@ import {
 const freezeList = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
 const mapList = <A, B>(items: readonly A[] | undefined, map: (item: A) => B): readonly B[] | undefined => (items === undefined ? undefined : freezeList(items.map(map)));
 
-export const ActorInfoDTOMapper = {
+const ActorInfoDTOMapper = {
   toModel(dto: ActorInfoDTO): ActorInfo {
     return Object.freeze({ id: dto.id, actorType: ActorType.fromApiValue(dto.actorType), fullName: dto.fullName });
   },
 } as const;
 
-export const NotificationPayloadBillDTOMapper = {
+const NotificationPayloadBillDTOMapper = {
   /** The dates are the reply's, unchanged. */
   toModel(dto: NotificationPayloadBillDTO): NotificationPayloadBill {
     return Object.freeze({
@@ -60,14 +59,14 @@ export const NotificationPayloadBillDTOMapper = {
   },
 } as const;
 
-export const NotificationPayloadPaymentDTOMapper = {
+const NotificationPayloadPaymentDTOMapper = {
   toModel(dto: NotificationPayloadPaymentDTO): NotificationPayloadPayment {
     // Date values are instants; they are shown in local time.
     return Object.freeze({ id: dto.id, amount: dto.amount, createdAt: dto.createdAt, updatedAt: dto.updatedAt, paidAt: dto.paidAt });
   },
 } as const;
 
-export const NotificationPayloadFailedResultDTOMapper = {
+const NotificationPayloadFailedResultDTOMapper = {
   toModel(dto: NotificationPayloadFailedResultDTO, fileUrlBuilder: FileUrlBuilder): NotificationPayloadFailedResult {
     return Object.freeze({
       account: dto.client && ClientDTOMapper.toModel(dto.client, fileUrlBuilder),
@@ -80,7 +79,7 @@ function signatoryUser(dto: NotificationPayloadSignatoryUserDTO): NotificationPa
   return Object.freeze({ email: dto.email, state: signatureStateFromString(dto.state) });
 }
 
-export const NotificationPayloadDTOMapper = {
+const NotificationPayloadDTOMapper = {
   toModel(dto: NotificationPayloadDTO, fileUrlBuilder: FileUrlBuilder, actorKey: ActorKey): NotificationPayload {
     const account = (client: Parameters<typeof ClientDTOMapper.toModel>[0]) => ClientDTOMapper.toModel(client, fileUrlBuilder);
     const organizer = (o: NonNullable<NotificationPayloadDTO['organizer']>) => Object.freeze({ id: o.id, name: o.name, account: o.client && account(o.client) });
@@ -125,7 +124,7 @@ export const NotificationPayloadDTOMapper = {
   },
 } as const;
 
-export const NotificationEntityDTOMapper = {
+const NotificationEntityDTOMapper = {
   toModel(dto: NotificationEntityDTO, fileUrlBuilder: FileUrlBuilder): NotificationEntity {
     const actor = (info: ActorInfoDTO | undefined) => info && ActorInfoDTOMapper.toModel(info);
     return Object.freeze({

@@ -23,7 +23,7 @@ interface GroupRow {
 }
 
 /** One row per group, in declaration order. */
-export const notificationGroupTable: readonly GroupRow[] = [
+const notificationGroupTable: readonly GroupRow[] = [
   { group: 'invoices', apiValue: 'bills', label: (s) => s.invoices },
   { group: 'documents', apiValue: 'documents', label: (s) => s.documents },
   { group: 'emails', apiValue: 'emails', label: (s) => s.emails },

@@ -14,7 +14,7 @@ interface TypeRow {
 const row = <T extends string>(type: T, group: NotificationGroup | undefined, apiName: string | undefined) => ({ type, group, apiName }) as const;
 
 /** One row per kind, in declaration order: a kind's index is its position here. */
-export const notificationTypeTable = [
+const notificationTypeTable = [
   row('infoRequestCreated', 'chats', 'Inbox::InfoRequestCreatedNotification'),
   row('infoRequestCommentCreated', 'chats', 'Inbox::InfoRequestCommentCreatedNotification'),
   row('messageChecklistUpdated', 'chats', 'Inbox::MessageChecklistUpdatedNotification'),

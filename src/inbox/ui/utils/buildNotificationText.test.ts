@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chatJson, messageJson } from '../../../api/chats/testing/chatJson';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { ActorKey } from '../../../core_domain';
 import { englishS } from '../../../localizations';
-import { Member } from '../../../members/domain/models/Member';
+import { Member } from '../../../members';
 import { taskJson } from '../../../workflow/testing/workflowJson';
 import { NotificationPayload } from '../../domain/models/payload/NotificationPayload';
 import { notificationTypes, type NotificationType } from '../../domain/models/NotificationType';

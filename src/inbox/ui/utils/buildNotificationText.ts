@@ -1,6 +1,6 @@
 import { ActorKey } from '../../../core_domain';
 import type { S } from '../../../localizations';
-import type { Member } from '../../../members/domain/models/Member';
+import type { Member } from '../../../members';
 import type { Notification } from '../../domain/models/Notification';
 
 /*
@@ -20,7 +20,7 @@ function chatSender(n: Notification, team: readonly Member[]): string {
   return team.find((member) => ActorKey.equals(member.actorKey, creator))?.fullName ?? '';
 }
 
-export function buildNewMentionNotificationText(n: Notification, s: S): string {
+function buildNewMentionNotificationText(n: Notification, s: S): string {
   const entity = n.entity;
   const mentioner = entity?.commentor?.fullName ?? entity?.creator?.fullName ?? entity?.editor?.fullName ?? '';
   const account = entity?.account?.name ?? '';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { createContainer, DiScope } from '../../../core/di';
 import { ApiException } from '../../../core_domain';
 import { englishS, LocalizationProvider } from '../../../localizations';

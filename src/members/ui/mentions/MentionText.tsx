@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-export interface MentionTextProps {
+interface MentionTextProps {
   readonly fullName: string;
   readonly style: CSSProperties;
   /** Without it the mention takes no taps. */
@@ -8,7 +8,7 @@ export interface MentionTextProps {
 }
 
 /** "@" and the member's name, in the mention style, its direction isolated from the text around it. */
-export function MentionText({ fullName, style, onTap }: MentionTextProps) {
+function MentionText({ fullName, style, onTap }: MentionTextProps) {
   if (!onTap) {
     return (
       <span data-testid="mention-text" style={{ ...style, unicodeBidi: 'isolate' }}>

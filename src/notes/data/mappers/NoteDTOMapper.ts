@@ -1,7 +1,6 @@
 import type { ClientNoteDTO } from '../../../api/client_notes';
 import { getFirstNonEmptyTextLine } from '../../../core/ui';
-import type { Member } from '../../../members/domain/models/Member';
-import { parseHtmlWithMentions } from '../../../members/data/utils/parseHtmlWithMentions';
+import { parseHtmlWithMentions, type Member } from '../../../members';
 import { Note } from '../../domain/models/Note';
 import { NoteEditorDTOMapper } from './NoteEditorDTOMapper';
 

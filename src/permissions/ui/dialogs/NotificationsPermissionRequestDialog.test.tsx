@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { analyticsClientProvider } from '../../../analytics';
+import { analyticsClientProvider } from '../../../analytics/analyticsProviders';
 import { appConfigProvider } from '../../../core_data';
 import { createContainer, DiScope } from '../../../core/di';
 import { MemoryAnalyticsClient } from '../../../platform/analytics';

@@ -5,7 +5,7 @@ import { permissionsManagerProvider } from '../../data/PermissionsManager';
 import type { NotificationsPermissionStatus } from '../../domain/NotificationsPermissionStatus';
 import { NotificationsPermissionRequestDialog } from './NotificationsPermissionRequestDialog';
 
-export const NOTIFICATIONS_PERMISSION_REQUEST_ROUTE = '/notifications_permission_request';
+const NOTIFICATIONS_PERMISSION_REQUEST_ROUTE = '/notifications_permission_request';
 
 /** One showing of the dialog. */
 export interface NotificationsPermissionRequest {

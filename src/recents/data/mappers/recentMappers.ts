@@ -1,7 +1,7 @@
-import { Account } from '../../../accounts/domain/models/Account';
-import { Contact } from '../../../contacts/domain/models/Contact';
-import type { Document } from '../../../documents/domain/models/Document';
-import { FileType } from '../../../documents/domain/values/FileType';
+import { Account } from '../../../accounts';
+import { Contact } from '../../../contacts';
+import { FileType } from '../../../core_domain';
+import type { Document } from '../../../documents';
 import { RecentItem } from '../../domain/RecentItem';
 import { RecentEntity, RecentEntityType, type AccountEntity, type ContactEntity, type DocumentEntity, type ViewedEntity } from '../store/entities';
 
@@ -27,16 +27,16 @@ export const RecentItemMapper = {
   },
 } as const;
 
-export const AccountEntityMapper = {
+const AccountEntityMapper = {
   /** An individual's account with nothing but its id and name. */
   toModel: (entity: AccountEntity): Account => Account.of({ id: entity.id, name: entity.name ?? '', type: 'individual' }),
 } as const;
 
-export const ContactEntityMapper = {
+const ContactEntityMapper = {
   toModel: (entity: ContactEntity): Contact => Contact.of({ id: entity.id, name: entity.name ?? '' }),
 } as const;
 
-export const DocumentEntityMapper = {
+const DocumentEntityMapper = {
   /** Viewed, in folder 0, with the file type of its name; no download path and no policy. */
   toModel(entity: DocumentEntity): Document {
     const name = entity.name ?? '';

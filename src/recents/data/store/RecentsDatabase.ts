@@ -3,7 +3,7 @@ import type { ObjectDatabaseBackend } from '../../../platform/object_database';
 import type { AccountEntity, ContactEntity, DocumentEntity, ViewedEntity } from './entities';
 
 /** The database's name on the device; a store written by one version opens in the next. */
-export const RECENTS_DATABASE_NAME = 'storage';
+const RECENTS_DATABASE_NAME = 'storage';
 
 /** The recently viewed store: one table per kind of item, and the viewed rows that order them. */
 export class RecentsDatabase extends Dexie {

@@ -4,7 +4,7 @@ import { RecentEntityMapper } from '../mappers/recentMappers';
 import { RecentEntity, RecentEntityType, type ViewedEntity } from './entities';
 
 /** How many items the store keeps when it is opened; between openings it may hold more. */
-export const MAX_STORED_RECENTS = 15;
+const MAX_STORED_RECENTS = 15;
 
 type ItemTable = Table<{ readonly id: number }, number>;
 

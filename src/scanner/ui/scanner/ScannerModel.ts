@@ -14,7 +14,7 @@ import { ScannerState } from './ScannerState';
 export const ROTATE_OPTIONS = { quarterTurns: 1, quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 /** The folder under the temporary folder that holds one folder per written scan. */
-export const SCANS_FOLDER = ClientFileFolders.scans;
+const SCANS_FOLDER = ClientFileFolders.scans;
 
 export interface ScannerModelDeps {
   readonly files: TemporaryFileStore;

@@ -1,8 +1,7 @@
 import Quill from 'quill/core';
 import Delta from 'quill-delta';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import type { RichTextController } from '../../../rich_document/domain/RichTextController';
-import { TextSelection } from '../../../rich_document/domain/TextSelection';
+import { TextSelection, type RichTextController } from '../../../rich_document';
 import type { ScrollController } from '../../page/ScrollController';
 import type { FocusNode } from '../FocusNode';
 import { createDialectRegistry } from './quillRegistry';

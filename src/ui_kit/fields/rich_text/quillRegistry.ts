@@ -51,7 +51,7 @@ class EditorLink extends Inline {
 }
 
 /** An @-mention: an embed whose value is the mention's JSON map, drawn as "@" and the name. */
-export class MentionBlot extends Embed {
+class MentionBlot extends Embed {
   static override blotName = 'mention';
   static override tagName = 'SPAN';
   static override className = 'mention';

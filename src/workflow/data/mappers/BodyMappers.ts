@@ -1,15 +1,15 @@
 import type { MemberDTO } from '../../../api/clients';
 import { StageClientBody } from '../../../api/pipelines';
 import { TaskBody } from '../../../api/tasks';
-import { ChecklistBodyMapper } from '../../../checklist/data/ChecklistBodyMapper';
+import { ChecklistBodyMapper } from '../../../checklist';
 import { ActorType } from '../../../core_domain';
-import type { Member } from '../../../members/domain/models/Member';
+import type { Member } from '../../../members';
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
 import { TaskStatus } from '../../domain/models/TaskStatus';
 
 /** An assignee row of a job or task body; the platform wants the actor type capitalised. */
-export const MemberExt = {
+const MemberExt = {
   toBody(member: Member): MemberDTO {
     return {
       id: member.id,

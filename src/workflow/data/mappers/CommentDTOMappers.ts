@@ -4,7 +4,7 @@ import type { TaskNoteDTO } from '../../../api/tasks';
 import { ActorKey } from '../../../core_domain';
 import { MemberDTOX } from '../../../core_data';
 import { parseHtml } from '../../../core/ui';
-import { Member } from '../../../members/domain/models/Member';
+import { Member } from '../../../members';
 import { JobComment } from '../../domain/models/JobComment';
 import { TaskComment } from '../../domain/models/TaskComment';
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUrlBuilder } from '../../../api/http';
-import { JobsDTO, PipelineJobStatusDTO, PipelineStageClientDTO } from '../../../api/pipelines';
+import { JobsDTO } from '../../../api/pipelines/dto/JobDTO';
+import { PipelineJobStatusDTO, PipelineStageClientDTO } from '../../../api/pipelines';
 import { NoteDTO } from '../../../api/notes';
 import { TaskDTO } from '../../../api/tasks';
 import { ActorKey } from '../../../core_domain';

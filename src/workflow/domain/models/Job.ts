@@ -1,6 +1,6 @@
 import { Account } from '../../../accounts';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members/domain/models/Member';
+import { Member } from '../../../members';
 import { Pipeline } from './Pipeline';
 import { PipelineStage } from './PipelineStage';
 import { Priority } from './Priority';

@@ -1,9 +1,9 @@
 import { Account } from '../../../accounts';
-import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
+import { ChecklistItem } from '../../../checklist';
 import { Policy } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members/domain/models/Member';
+import { Member } from '../../../members';
 import { Tag } from '../../../tags';
 import { Job } from './Job';
 import { Priority } from './Priority';

@@ -26,7 +26,7 @@ export function JobCommentsPage({ comments, currentActor }: { readonly comments:
 }
 
 /** The comment composer with mentions; read-only when notes are off; emptied once a comment was sent. */
-export function JobCommentInput() {
+function JobCommentInput() {
   const s = useS();
   const model = ViewRefX.useJobModel();
   const features = useWatch(authScopeFeatureManagerProvider);

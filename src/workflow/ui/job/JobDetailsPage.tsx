@@ -13,7 +13,7 @@ import { timeInStage } from './timeInStage';
 import { TagsSection } from '../../../tags';
 
 /** The read-only time-in-stage field; without a text it shows its placeholder. */
-export function JobStatusSection({ text }: { readonly text: string | undefined }) {
+function JobStatusSection({ text }: { readonly text: string | undefined }) {
   const s = useS();
   return <ClickableNamedTextField label={s.status} placeholder={s.status} value={text} dimmed />;
 }

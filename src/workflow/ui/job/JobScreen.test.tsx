@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { actorRepositoryProvider } from '../../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../../actor';
 import { markerPage, preloadScreens, renderRoutes } from '../../../auth/ui/testing/renderRoutes';
 import { ActorKey } from '../../../core_domain';
 import { parseHtml } from '../../../core/ui';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
 import type { Actor } from '../../../actor';
 import { parseHtml } from '../../../core/ui';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { actorRepositoryProvider } from '../../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../../actor';
 import { futureProvider, provider, useRead, type Ref } from '../../../core/di';
 import { Feature, authScopeFeatureManagerProvider } from '../../../feature_flags';
 import { IllegalStateError } from '../../../lang';
@@ -60,7 +60,7 @@ export const ViewRefX = {
 } as const;
 
 /** The job comment input's send button, over the screen's model. */
-export class JobSendButtonModel extends CommentSendButtonModel<JobState> {
+class JobSendButtonModel extends CommentSendButtonModel<JobState> {
   constructor(model: JobUiModel) {
     super(model, JobStateExt.sendingComment);
   }

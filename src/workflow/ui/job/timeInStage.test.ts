@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { englishS, lookupS } from '../../../localizations';
+import { englishS } from '../../../localizations';
+import { lookupS } from '../../../localizations/domain/lookupS';
 import { WorkflowDate } from '../../domain/models/WorkflowDate';
 import { timeInStage } from './timeInStage';
 

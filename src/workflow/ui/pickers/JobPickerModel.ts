@@ -1,5 +1,5 @@
 import type { DataSourceState, Page } from '../../../core/data_source';
-import { provider, useRead, type Ref } from '../../../core/di';
+import { provider, type Ref } from '../../../core/di';
 import { mountSearchModel, SearchModel, SearchState } from '../../../core/search';
 import { jobPickerArgsProvider, jobsRepositoryProvider } from '../../data/workflowProviders';
 import type { JobsRepository } from '../../domain/JobsRepository';
@@ -30,8 +30,3 @@ export const jobPickerModelProvider = provider(
   (ref: Ref) => mountSearchModel(ref, new JobPickerModel(ref.watch(jobsRepositoryProvider), ref.watch(jobPickerArgsProvider))),
   { autoDispose: true, dependencies: [jobPickerArgsProvider] },
 );
-
-/** Reads the model without watching it. */
-export const JobPickerModelResolver = {
-  useJobPickerModel: (): JobPickerModel => useRead(jobPickerModelProvider),
-} as const;

@@ -56,7 +56,7 @@ function TitleRow({ name, end }: { readonly name: string; readonly end: ReactNod
 }
 
 /** The stage's title in a thin grey frame. */
-export function JobStageBadge({ title }: { readonly title: string }) {
+function JobStageBadge({ title }: { readonly title: string }) {
   return (
     <span
       data-testid="job-stage-badge"

@@ -26,7 +26,7 @@ export function TaskCommentsPage({ task }: { readonly task: Task }) {
 }
 
 /** The composer without mentions; emptied after a comment was added or deleted. */
-export function TaskCommentInput() {
+function TaskCommentInput() {
   const s = useS();
   const model = TaskUiModelResolver.useTaskUiModel();
   const input = useRef<CommentInputState>(null);

@@ -1,5 +1,11 @@
-import { DocumentTile, UploadDocumentsMode, useDocumentsNavigationHelper, type Document, type UploadMenuResult } from '../../../documents';
-import { documentsIcons } from '../../../documents/assets/documentsAssets';
+import {
+  documentsIcons,
+  DocumentTile,
+  UploadDocumentsMode,
+  useDocumentsNavigationHelper,
+  type Document,
+  type UploadMenuResult,
+} from '../../../documents';
 import { useS } from '../../../localizations';
 import { BottomButtonsBar, FILL_TAB_PAGE_STYLE, SimpleEmptyView } from '../../../ui_kit';
 import type { Task } from '../../domain/models/Task';

@@ -10,7 +10,7 @@ import { TaskStatusExt } from '../TaskStatusExt';
 import { ColorDot } from '../views/ColorDot';
 import { workflowIcons } from '../workflowIcons';
 
-export const ACCOUNT_CHANGED_DIALOG_ROUTE = '/account_changed_dialog';
+const ACCOUNT_CHANGED_DIALOG_ROUTE = '/account_changed_dialog';
 
 /** The warning's message: exactly the consequences that apply. */
 export function accountChangingMessage(s: { accountChangingDescription: string; accountChangingJobsWarning: string; accountChangingDocumentsWarning: string }, linkedToJob: boolean, hasDocuments: boolean): string {

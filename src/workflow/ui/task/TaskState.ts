@@ -1,4 +1,4 @@
-import type { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
+import type { ChecklistItem } from '../../../checklist';
 import { describeRecord } from '../../../lang';
 import { Job } from '../../domain/models/Job';
 import { Task } from '../../domain/models/Task';

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
-import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
+import { ChecklistItem, ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
 import { BottomButtonsBar, FILL_TAB_PAGE_STYLE, ReorderGroup, ReorderRow, SimpleEmptyView } from '../../../ui_kit';
 import { workflowIcons } from '../workflowIcons';

@@ -2,11 +2,12 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../accounts';
-import { resetLoggerForTests, setLogger } from '../../../logging';
+import { resetLoggerForTests } from '../../../logging/Logger';
+import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
-import { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
+import { ChecklistItem } from '../../../checklist';
 import { parseHtml } from '../../../core/ui';
-import { DocumentEvent } from '../../../documents/domain/events/DocumentEvent';
+import { DocumentEvent } from '../../../documents';
 import { doc } from '../../../documents/testing/documentFixtures';
 import { RichDocument } from '../../../rich_document';
 import { Job } from '../../domain/models/Job';

@@ -1,12 +1,11 @@
 import { Subject, concatMap, debounceTime, defer, type Observable, type Subscription } from 'rxjs';
 import type { Account } from '../../../accounts';
 import { logger } from '../../../logging';
-import type { ChecklistItem } from '../../../checklist/domain/ChecklistItem';
+import type { ChecklistItem } from '../../../checklist';
 import { StateHolder } from '../../../core/StateHolder';
 import { parseHtml } from '../../../core/ui';
-import type { Document } from '../../../documents';
-import type { DocumentEvent } from '../../../documents/domain/events/DocumentEvent';
-import type { Member } from '../../../members/domain/models/Member';
+import type { Document, DocumentEvent } from '../../../documents';
+import type { Member } from '../../../members';
 import { transformRichDocumentToHtml, type RichDocument } from '../../../rich_document';
 import type { WorkflowAnalytics } from '../../data/WorkflowAnalytics';
 import type { JobsRepository } from '../../domain/JobsRepository';
@@ -19,7 +18,7 @@ import type { WorkflowDate } from '../../domain/models/WorkflowDate';
 import type { DeleteTaskUseCase, UpdateTaskUseCase } from '../../domain/usecases/WorkflowUseCases';
 import { TaskState, type TaskContentState } from './TaskState';
 
-export const AUTOSAVE_QUIET_MS = 1000;
+const AUTOSAVE_QUIET_MS = 1000;
 
 type Analytics = Pick<WorkflowAnalytics, 'logTaskEdit' | 'logTaskCommented'>;
 type ContentChanges = Partial<Omit<TaskContentState, 'kind'>>;

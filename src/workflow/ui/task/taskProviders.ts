@@ -50,7 +50,7 @@ export const TaskUiModelResolver = {
 } as const;
 
 /** The task comment input's send button, over the screen's model. */
-export class TaskSendButtonModel extends CommentSendButtonModel<TaskState> {
+class TaskSendButtonModel extends CommentSendButtonModel<TaskState> {
   constructor(model: TaskUiModel) {
     super(model, TaskStateExt.sendingComment);
   }

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../core/di';
 import { useS } from '../../../localizations';
-import { MentionTextField } from '../../../members/ui/mention_field/MentionTextField';
+import { MentionTextField } from '../../../members';
 import { platformAppLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
 import { keyboardInsetsProvider } from '../../../platform/keyboard';
-import type { RichTextController } from '../../../rich_document/domain/RichTextController';
+import type { RichTextController } from '../../../rich_document';
 import { CustomRichTextToolbar } from '../../../rich_input';
 import { colorVar, CustomDivider, FocusNode, textStyleClass } from '../../../ui_kit';
 import { descriptionOverlap, KeyboardWindow, scrollTargetFor } from './descriptionScroll';
 
 /** How long after gaining focus a keyboard that opens still scrolls the section into view. */
-export const KEYBOARD_WINDOW_MS = 700;
+const KEYBOARD_WINDOW_MS = 700;
 const ANIMATION_MS = 200;
 
 export interface EditDescriptionSectionProps {

@@ -1,7 +1,6 @@
 import { useDateFormats } from '../../../core/ui';
 import { useS } from '../../../localizations';
-import { MentionedHtmlText } from '../../../members/ui/mentions/MentionedHtmlText';
-import type { Member } from '../../../members/domain/models/Member';
+import { MentionedHtmlText, type Member } from '../../../members';
 import { BaseSection, ChipWidget, TextSection, uiKitTextStyleTokens } from '../../../ui_kit';
 
 const paragraph = uiKitTextStyleTokens.paragraph;

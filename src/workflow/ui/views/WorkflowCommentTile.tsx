@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { useDateFormats } from '../../../core/ui';
-import type { Member } from '../../../members/domain/models/Member';
-import { MentionedHtmlText } from '../../../members/ui/mentions/MentionedHtmlText';
+import { MentionedHtmlText, type Member } from '../../../members';
 import { argbToCss, Avatar, textStyleClass, uiKitColorTokens, uiKitTextStyleTokens, useSheets } from '../../../ui_kit';
 import { WorkflowCommentBottomSheet } from './WorkflowSheets';
 
-export const WORKFLOW_COMMENT_DIALOG_ROUTE = '/workflow_comment_dialog';
+const WORKFLOW_COMMENT_DIALOG_ROUTE = '/workflow_comment_dialog';
 const LONG_PRESS_MS = 500;
 const paragraph = uiKitTextStyleTokens.paragraph;
 

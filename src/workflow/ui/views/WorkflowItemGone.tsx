@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../ui_kit/page/NotFoundScreen';
+import { NotFoundScreen } from '../../../ui_kit';
 import { WORKFLOW_PATH } from '../../nav/workflowPaths';
 
 const backToWorkflow = { location: WORKFLOW_PATH, label: (s: { readonly workflow: string }) => s.workflow };

@@ -1,7 +1,7 @@
 import { useS } from '../../../localizations';
 import { AnimatedTitlePageWithTabs, ProgressWrapper, TapKeyboardDismisser, useDialogs, WarningDialog, type AnimatedTitlePageWithTabsProps } from '../../../ui_kit';
 
-export const WORKFLOW_ITEM_DELETING_DIALOG_ROUTE = '/workflow_item_deleting_dialog';
+const WORKFLOW_ITEM_DELETING_DIALOG_ROUTE = '/workflow_item_deleting_dialog';
 
 /** Asks whether to delete the job or task called `name`; `onDelete` runs once the user confirms. */
 export function useConfirmWorkflowItemDeletion(): (name: string, onDelete: () => void) => void {

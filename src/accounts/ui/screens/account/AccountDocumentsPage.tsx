@@ -27,7 +27,7 @@ export function AccountListStub({ isLoading, testId }: { readonly isLoading: boo
   );
 }
 
-export const AccountDocumentsStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-documents-stub" />;
+const AccountDocumentsStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-documents-stub" />;
 
 /** The rows of the tab: the root itself first when documents lie in it, then its sub-folders. */
 export function documentsTabFolders(root: RemoteDirectory): readonly RemoteDirectory[] {

@@ -9,10 +9,10 @@ import { accountIdProvider, notesStreamProvider } from './accountScreenProviders
 import { useStreamEntry } from './useStreamEntry';
 import { TabFootBar } from './LazyTabPage';
 
-export const AccountNotesStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-notes-stub" />;
+const AccountNotesStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-notes-stub" />;
 
 /** The account's notes, pinned first; a tap edits one, a long press opens its menu. */
-export function AccountNotesContentView({ notes, accountId }: { readonly notes: readonly Note[]; readonly accountId: number }) {
+function AccountNotesContentView({ notes, accountId }: { readonly notes: readonly Note[]; readonly accountId: number }) {
   const s = useS();
   const router = useRouter();
   const sheets = useSheets();

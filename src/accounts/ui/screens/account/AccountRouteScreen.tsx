@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit';
 import { DiScope } from '../../../../core/di';
 import { useRoute } from '../../../../core/nav';
 import { accountIdProvider } from './accountScreenProviders';

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
 import { Account } from '../../../domain/models/Account';
 import { AccountEvent } from '../../../domain/models/AccountEvent';
 import { AccountModel } from './AccountModel';

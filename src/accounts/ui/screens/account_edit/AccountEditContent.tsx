@@ -37,7 +37,7 @@ import { ClientTypeSection } from './sections/ClientTypeSection';
 import { ContactsSection } from './sections/ContactsSection';
 
 /** The step bar: Cancel or Back, Next, and Save on the last step while a contact is linked. */
-export function AccountBottomBar({ currentStep, stepCount, canSave, model }: { readonly currentStep: number; readonly stepCount: number; readonly canSave: boolean; readonly model: AccountEditModel }) {
+function AccountBottomBar({ currentStep, stepCount, canSave, model }: { readonly currentStep: number; readonly stepCount: number; readonly canSave: boolean; readonly model: AccountEditModel }) {
   const s = useS();
   const close = useMaybePop();
   return (
@@ -54,7 +54,7 @@ export function AccountBottomBar({ currentStep, stepCount, canSave, model }: { r
 }
 
 /** The current step's view under the editor's title. */
-export function AccountEditPage({ content, model }: { readonly content: EditContent; readonly model: AccountEditModel }) {
+function AccountEditPage({ content, model }: { readonly content: EditContent; readonly model: AccountEditModel }) {
   return (
     <div data-testid="account-edit-page" data-section={content.currentSection}>
       <div style={{ height: 16 }} />

@@ -1,10 +1,10 @@
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Actor } from '../../../../actor/domain/Actor';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
-import { Contact } from '../../../../contacts/domain/models/Contact';
-import { ContactEvent } from '../../../../contacts/domain/models/ContactEvent';
-import { CustomField } from '../../../../custom_fields/domain/models/CustomField';
+import type { Actor } from '../../../../actor';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
+import { Contact, ContactEvent } from '../../../../contacts';
+import { CustomField } from '../../../../custom_fields';
 import type { AccountChanges } from '../../../domain/AccountsRepository';
 import type { Account } from '../../../domain/models/Account';
 import type { AccountEvent } from '../../../domain/models/AccountEvent';

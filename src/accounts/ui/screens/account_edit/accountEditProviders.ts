@@ -1,13 +1,11 @@
-import { actorRepositoryProvider } from '../../../../actor/data/actorProviders';
+import { actorRepositoryProvider } from '../../../../actor';
 import { analyticsProvider } from '../../../../analytics';
-import { contactEventStreamProvider } from '../../../../contacts/domain/contactEventProviders';
+import { contactEventStreamProvider } from '../../../../contacts';
 import { AvatarModel } from '../../../../avatar';
 import { futureProvider, provider, unimplementedProvider, useWatch, type Ref } from '../../../../core/di';
-import { customFieldDefsRepositoryProvider } from '../../../../custom_fields/customFieldsProviders';
-import type { CustomFieldDef } from '../../../../custom_fields/domain/models/CustomFieldDef';
+import { customFieldDefsRepositoryProvider, type CustomFieldDef } from '../../../../custom_fields';
 import { directoryTemplatesRepositoryProvider, type DirectoryTemplate } from '../../../../directory_templates';
-import { membersRepositoryProvider } from '../../../../members/data/membersProviders';
-import type { Member } from '../../../../members/domain/models/Member';
+import { membersRepositoryProvider, type Member } from '../../../../members';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
 import { accountEventStreamProvider } from '../../../domain/accountEventProviders';
 import { accountProvider } from '../../../domain/accountProvider';

@@ -5,7 +5,7 @@ import { BottomButtonsBar, BottomSheetBase, ChatStatusMenu, FilterTile, useModal
 import { AccountsFilter } from '../../../domain/models/AccountsFilter';
 
 export const FILTER_MENU_ROUTE = '/filter_menu';
-export const CHAT_STATUS_MENU_ROUTE = '/chat_status_menu';
+const CHAT_STATUS_MENU_ROUTE = '/chat_status_menu';
 
 /**
  * How the sheet closes: with the filter to show, or asking for the tags chooser on its working

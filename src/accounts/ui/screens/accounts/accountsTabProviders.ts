@@ -7,7 +7,7 @@ import type { Account } from '../../../domain/models/Account';
 import { AccountsFilter } from '../../../domain/models/AccountsFilter';
 
 /** The accounts tab's filter; setting an equal one changes nothing. */
-export class AccountsFilterHolder extends StateHolder<AccountsFilter> {
+class AccountsFilterHolder extends StateHolder<AccountsFilter> {
   constructor() {
     super(AccountsFilter.DEFAULT);
   }

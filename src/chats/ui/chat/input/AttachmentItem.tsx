@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FileTypeExtension, DocumentIcon, type FileType } from '../../../../documents';
+import { DocumentIcon, FileTypeExtension } from '../../../../documents';
+import type { FileType } from '../../../../core_domain';
 import { EmbeddedVideoPreview } from '../../../../embedded_videos';
 import { useS } from '../../../../localizations';
 import { argbToCss, SvgIcon, textStyleClass, useMessages, useUiKitTheme } from '../../../../ui_kit';
 import type { LocalAttachment } from '../../../domain/models/LocalAttachment';
 import { chatIcons } from '../chatIcons';
 
-export const ATTACHMENT_PREVIEW_HEIGHT = 64;
+const ATTACHMENT_PREVIEW_HEIGHT = 64;
 
 export interface AttachmentItemProps {
   readonly attachment: LocalAttachment;
@@ -77,7 +78,7 @@ export function AttachmentBase({ children, onTap }: { readonly children: ReactNo
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A document about to be sent: its type icon, its name and its type. */
-export function DocAttachmentPreview({ fileType, name }: { readonly fileType: FileType; readonly name: string }) {
+function DocAttachmentPreview({ fileType, name }: { readonly fileType: FileType; readonly name: string }) {
   const s = useS();
   const { colors } = useUiKitTheme();
   return (

@@ -14,7 +14,7 @@ import type { ChatUiModel } from '../ChatUiModel';
 import { AttachmentsWheel } from './AttachmentsWheel';
 
 /** What the upload menu gave, as attachments; anything else (dismissed) is none. */
-export function attachmentsOf(result: unknown): readonly LocalAttachment[] | undefined {
+function attachmentsOf(result: unknown): readonly LocalAttachment[] | undefined {
   if (!Array.isArray(result)) return undefined;
   if (result.every((item) => item instanceof EmbeddedVideoInfo)) return result.map((item: EmbeddedVideoInfo) => LocalAttachment.embeddedVideo(item));
   if (isDocumentList(result)) return result.map((item) => LocalAttachment.doc(item));

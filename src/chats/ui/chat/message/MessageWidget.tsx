@@ -18,8 +18,8 @@ import {
   useMessages,
   useUiKitTheme,
   type Argb,
-  type PlatformHtmlProfile,
 } from '../../../../ui_kit';
+import type { PlatformHtmlProfile } from '../../../../core_domain';
 import { useRead } from '../../../../core/di';
 import { platformHtmlProfileProvider } from '../../../../core_data';
 import { AttachmentBase, AttachmentItem } from '../input/AttachmentItem';
@@ -33,7 +33,7 @@ const paragraph = uiKitTextStyleTokens.paragraph;
  * The message's HTML as its text part draws it: the video blocks and the paragraphs of pictures
  * are drawn by their own lists above, so they and the empty paragraphs left at the end go.
  */
-export function textOfMessage(html: HTMLElement): HTMLElement {
+function textOfMessage(html: HTMLElement): HTMLElement {
   const text = html.cloneNode(true) as HTMLElement;
   for (const block of text.querySelectorAll('.ql-video')) block.remove();
   let last = text.lastElementChild;
@@ -104,7 +104,7 @@ export function MessageWidget({ message }: { readonly message: Message }) {
   );
 }
 
-export interface TasksChecklistProps {
+interface TasksChecklistProps {
   readonly tasks: readonly ChecklistItem[];
   readonly isOutgoing: boolean;
   readonly textColor: Argb;
@@ -112,7 +112,7 @@ export interface TasksChecklistProps {
 }
 
 /** The client tasks a message carries, done ones struck through. */
-export function TasksChecklist({ tasks, isOutgoing, textColor, secondaryColor }: TasksChecklistProps) {
+function TasksChecklist({ tasks, isOutgoing, textColor, secondaryColor }: TasksChecklistProps) {
   const s = useS();
   return (
     <div data-testid="message-tasks" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -142,7 +142,7 @@ function videoInfoOf(url: string): EmbeddedVideoInfo | undefined {
 }
 
 /** The message's videos; a link no service claims still shows a play box that opens it outside. */
-export function EmbedVideosList({ urls }: { readonly urls: readonly string[] }) {
+function EmbedVideosList({ urls }: { readonly urls: readonly string[] }) {
   const messages = useMessages();
   return (
     <div data-testid="message-videos" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
@@ -182,7 +182,7 @@ function isPlatformPicture(url: string, profile: PlatformHtmlProfile): boolean {
  * other is never fetched (a sender would learn when and where the message was read) and shows as
  * its address, which the member may open outside the app.
  */
-export function AttachedImagesList({ urls }: { readonly urls: readonly string[] }) {
+function AttachedImagesList({ urls }: { readonly urls: readonly string[] }) {
   const { colors } = useUiKitTheme();
   const profile = useRead(platformHtmlProfileProvider);
   const messages = useMessages();
@@ -221,14 +221,14 @@ export function AttachedImagesList({ urls }: { readonly urls: readonly string[] 
   );
 }
 
-export interface MessageAttachedDocsListProps {
+interface MessageAttachedDocsListProps {
   readonly documents: readonly Document[];
   readonly nameColor: Argb;
   readonly labelColor: Argb;
 }
 
 /** The documents a message brought; a locked one is shown but does nothing. */
-export function MessageAttachedDocsList({ documents, nameColor, labelColor }: MessageAttachedDocsListProps) {
+function MessageAttachedDocsList({ documents, nameColor, labelColor }: MessageAttachedDocsListProps) {
   const s = useS();
   return (
     <div data-testid="message-documents" style={{ display: 'flex', flexDirection: 'column', margin: '0 -12px' }}>

@@ -54,7 +54,7 @@ export function AttachedTabView({ state, model }: { readonly state: ChatContentS
 }
 
 /** A document of the chat: who uploaded it; a locked one takes no taps. */
-export function AttachedDocTile({ doc, onLongPress }: { readonly doc: Document; readonly onLongPress: () => void }) {
+function AttachedDocTile({ doc, onLongPress }: { readonly doc: Document; readonly onLongPress: () => void }) {
   const s = useS();
   const locked = doc.isLocked === true;
   return (

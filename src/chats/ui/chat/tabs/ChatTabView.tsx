@@ -11,7 +11,7 @@ import { ChatInput } from '../input/ChatInput';
 import { MessageWidget } from '../message/MessageWidget';
 
 /** Older messages are asked for when less than this much list is left above. */
-export const OLDER_MESSAGES_THRESHOLD_PX = 400;
+const OLDER_MESSAGES_THRESHOLD_PX = 400;
 
 
 /** The messages, newest at the bottom, the header of a chat without any, and the composer. */

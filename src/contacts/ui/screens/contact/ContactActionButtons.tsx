@@ -4,14 +4,14 @@ import { ContactX, type Contact } from '../../../domain/models/Contact';
 import { PhoneNumberX } from '../../../domain/models/PhoneNumber';
 import { contactsIcons } from '../../assets/contactsIcons';
 
-export interface ContactActionButtonProps {
+interface ContactActionButtonProps {
   readonly label: string;
   readonly icon: string;
   readonly onPressed: () => void;
 }
 
 /** A light grey rounded button: the icon above the label. */
-export function ContactActionButton({ label, icon, onPressed }: ContactActionButtonProps) {
+function ContactActionButton({ label, icon, onPressed }: ContactActionButtonProps) {
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
+import { NotFoundScreen } from '../../../../ui_kit';
 import { CONTACTS_PATH } from '../../../nav/contactsRoutes';
 
 const backToContacts = { location: CONTACTS_PATH, label: (s: { readonly contacts: string }) => s.contacts };

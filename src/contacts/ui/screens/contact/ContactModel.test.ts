@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
 import { ApiException } from '../../../../core_domain';
 import { Contact } from '../../../domain/models/Contact';
 import { ContactEvent } from '../../../domain/models/ContactEvent';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CustomField, CustomFieldDef, type CustomFieldKind } from '../../../../custom_fields';
+import { CustomField, CustomFieldDef } from '../../../../custom_fields';
+import type { CustomFieldKind } from '../../../../custom_fields/domain/models/CustomFieldKind';
 import { team } from '../../../../members/testing/memberFixtures';
 import { Contact } from '../../../domain/models/Contact';
 import { PersonalDetailsModel } from './PersonalDetailsModel';

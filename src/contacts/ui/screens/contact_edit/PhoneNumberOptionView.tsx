@@ -19,7 +19,7 @@ import { PhoneCodeField } from './PhoneCodeField';
 const MAX_DIGITS = 14;
 
 /** Digits only, then at most 14 of them: pasted text is cut rather than refused. */
-export const phoneNumberInputFormatters: readonly InputFormatter[] = [(next) => next.replace(/\D/g, ''), (next) => next.slice(0, MAX_DIGITS)];
+const phoneNumberInputFormatters: readonly InputFormatter[] = [(next) => next.replace(/\D/g, ''), (next) => next.slice(0, MAX_DIGITS)];
 
 export interface PhoneNumberOptionViewProps {
   readonly option: PhoneNumberOption;

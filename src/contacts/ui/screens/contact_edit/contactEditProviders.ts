@@ -1,5 +1,5 @@
 import { analyticsProvider } from '../../../../analytics';
-import { futureProvider, provider, type Ref } from '../../../../core/di';
+import { futureProvider, provider } from '../../../../core/di';
 import { customFieldDefsRepositoryProvider } from '../../../../custom_fields';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
 import { contactProvider } from '../../contactProvider';
@@ -34,9 +34,3 @@ export const phoneNumbersEditorModelProvider = provider(
   },
   { autoDispose: true, dependencies: [contactProvider] },
 );
-
-/** The screen's models from its container reference. */
-export const ContactEditModelResolver = {
-  contactEditModel: (ref: Pick<Ref, 'read'>) => ref.read(contactEditModelProvider),
-  phoneNumbersEditorModel: (ref: Pick<Ref, 'read'>) => ref.read(phoneNumbersEditorModelProvider),
-} as const;

@@ -3,7 +3,7 @@ import type { ScrollController } from '../../../../ui_kit';
 const DURATION_MS = 400;
 
 /** The standard easing curve: cubic Bézier with control points (0.4, 0.0) and (0.2, 1.0). */
-export function standardEasing(t: number): number {
+function standardEasing(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(u) = t for the curve parameter u by bisection, then give y(u).

@@ -7,7 +7,7 @@ import type { Contact } from '../../../domain/models/Contact';
 import { ContactsFilter } from '../../../domain/models/ContactsFilter';
 
 /** The tab's filter. */
-export class ContactsFilterHolder extends StateHolder<ContactsFilter> {
+class ContactsFilterHolder extends StateHolder<ContactsFilter> {
   constructor() {
     super(ContactsFilter.of());
   }
@@ -33,7 +33,7 @@ export const _filterProvider = provider('_filterProvider', (ref) => {
 });
 
 /** The list source of one filter, with its latest state. */
-export class ContactsSourceState extends StateHolder<DataSourceState<Contact>> {
+class ContactsSourceState extends StateHolder<DataSourceState<Contact>> {
   readonly #subscription;
 
   constructor(

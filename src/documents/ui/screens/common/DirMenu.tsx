@@ -11,9 +11,9 @@ import { EditDirDialog } from '../edit_dir/EditDirDialog';
 import { EditDirMode } from '../edit_dir/EditDirMode';
 import { ConfirmDeleteDirDialog } from './ConfirmDeleteDirDialog';
 
-export type DirMenuAction = 'move' | 'markAsRead' | 'delete';
+type DirMenuAction = 'move' | 'markAsRead' | 'delete';
 
-export interface DirMenuResult {
+interface DirMenuResult {
   readonly action: DirMenuAction;
 }
 

@@ -7,5 +7,3 @@ export function getDocumentsErrorMessage(s: S, error: unknown): string {
   if (error instanceof MoveToDirNotAllowedException) return s.cantMoveToFolder;
   return getErrorMessage(s, error);
 }
-
-export const LocalizationHelper = { getDocumentsErrorMessage } as const;

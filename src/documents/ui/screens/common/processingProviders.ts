@@ -11,7 +11,7 @@ import {
   printServiceProvider,
 } from '../../../data/documentsProviders';
 import type { Document } from '../../../domain/models/Document';
-import { mimeType } from '../../../domain/values/FileType';
+import { mimeType } from '../../../../core_domain';
 import { DirsProcessingModel } from './DirsProcessingModel';
 import { DocsProcessingModel } from './DocsProcessingModel';
 

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useWatch } from '../../../../core/di';
-import { isRecordGone } from '../../../../core/ui/isRecordGone';
+import { isRecordGone } from '../../../../core_data';
 import { CenteredAppProgressIndicator, ProgressWidget, colorVar, useHolderListener, useHolderState } from '../../../../ui_kit';
 import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
 import { DocsProcessingStateExt } from '../common/DocsProcessingState';

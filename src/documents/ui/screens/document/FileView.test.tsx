@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiScope, createContainer } from '../../../../core/di';
-import type { LocalFile } from '../../../../core_domain';
-import { MemoryPdfRenderer, pdfRendererProvider } from '../../../../platform/pdf';
+import type { FileType, LocalFile } from '../../../../core_domain';
+import { MemoryPdfRenderer } from '../../../../platform/pdf/MemoryPdfRenderer';
+import { pdfRendererProvider } from '../../../../platform/pdf';
 import { KitTestRoot } from '../../../../ui_kit/testing/KitTestRoot';
-import type { FileType } from '../../../domain/values/FileType';
 import { FileView } from './FileView';
 import { OFFICE_VIEWER_LOAD_TIMEOUT_MS } from './FileWebView';
 import { officeViewerAddressProvider } from './officeViewerAddressProvider';

@@ -1,5 +1,4 @@
-import type { LocalFile } from '../../../../core_domain';
-import type { FileType } from '../../../domain/values/FileType';
+import type { FileType, LocalFile } from '../../../../core_domain';
 import { FileWebView } from './FileWebView';
 import { ImageView } from './ImageView';
 import { PDFView } from './PDFView';

@@ -24,7 +24,7 @@ function bounded(view: View, box: { width: number; height: number }): View {
 }
 
 /** Zooms about a point of the box (relative to its centre), keeping that point under the fingers. */
-export function zoomAbout(view: View, nextScale: number, focus: { x: number; y: number }): View {
+function zoomAbout(view: View, nextScale: number, focus: { x: number; y: number }): View {
   const scale = clampScale(nextScale);
   const factor = scale / view.scale;
   return { scale, x: focus.x - (focus.x - view.x) * factor, y: focus.y - (focus.y - view.y) * factor };

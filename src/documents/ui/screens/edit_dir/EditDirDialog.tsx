@@ -23,7 +23,7 @@ import { editDirUiModelProvider } from './editDirProviders';
 import type { EditDirMode } from './EditDirMode';
 
 /** The names from the first level below the root down to `parent`; ids the walk cannot find are skipped. */
-export function parentPathNames(root: RemoteDirectory, parent: RemoteDirectory): readonly string[] {
+function parentPathNames(root: RemoteDirectory, parent: RemoteDirectory): readonly string[] {
   const names: string[] = [];
   let reached = root;
   let ids: readonly number[];

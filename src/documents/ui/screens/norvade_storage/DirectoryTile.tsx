@@ -1,8 +1,7 @@
 import { useS } from '../../../../localizations';
-import { SvgIcon, TwoLinesTile, colorVar } from '../../../../ui_kit';
+import { colorVar, SvgIcon, TwoLinesTile, usePressGestures } from '../../../../ui_kit';
 import { documentsIcons } from '../../../assets/documentsAssets';
 import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
-import { usePressGestures } from '../../views/usePressGestures';
 
 export interface DirectoryTileProps {
   readonly directory: RemoteDirectory;

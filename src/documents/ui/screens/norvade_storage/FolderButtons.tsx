@@ -41,7 +41,7 @@ function FolderButton({ label, icon, onPressed }: { readonly label: string; read
 const isFileList = (value: unknown): value is readonly UploadFileInfo[] =>
   Array.isArray(value) && value.every((item: unknown) => typeof item === 'object' && item !== null && typeof (item as UploadFileInfo).path === 'string' && 'origin' in item);
 
-export function UploadButton({ state }: { readonly state: NorvadeStorageContent }) {
+function UploadButton({ state }: { readonly state: NorvadeStorageContent }) {
   const s = useS();
   const navigation = useDocumentsNavigationHelper();
   const uploader = useRead(documentsUploaderProvider);
@@ -53,7 +53,7 @@ export function UploadButton({ state }: { readonly state: NorvadeStorageContent 
   return <FolderButton label={s.upload} icon={documentsIcons.upload} onPressed={() => void upload()} />;
 }
 
-export function ScanButton({ state }: { readonly state: NorvadeStorageContent }) {
+function ScanButton({ state }: { readonly state: NorvadeStorageContent }) {
   const s = useS();
   const router = useRouter();
   const uploader = useRead(documentsUploaderProvider);
@@ -64,7 +64,7 @@ export function ScanButton({ state }: { readonly state: NorvadeStorageContent })
   return <FolderButton label={s.scan} icon={documentsIcons.scanner} onPressed={() => void scan()} />;
 }
 
-export function CreateFolderButton({ state }: { readonly state: NorvadeStorageContent }) {
+function CreateFolderButton({ state }: { readonly state: NorvadeStorageContent }) {
   const s = useS();
   const dialogs = useDialogs();
   const create = () =>

@@ -4,7 +4,7 @@ import { useS } from '../../../../localizations';
 import { PressFadeBehavior, SvgIcon, argbToCss, colorVar, textStyleClass, useUiKitTheme } from '../../../../ui_kit';
 import { documentsIcons } from '../../../assets/documentsAssets';
 import { documentsUploaderProvider } from '../../../data/documentsProviders';
-import { FileType } from '../../../domain/values/FileType';
+import { FileType } from '../../../../core_domain';
 import type { UploadItem } from '../../../domain/values/UploadItem';
 import { DocumentIcon } from '../../views/DocumentIcon';
 import { UploadProgressPainter } from './UploadProgressPainter';

@@ -11,10 +11,6 @@ export type FileUploadState =
   | { readonly kind: 'uploaded'; readonly blob: Blob }
   | { readonly kind: 'error'; readonly error: unknown };
 
-export type FileUploadingState = Extract<FileUploadState, { kind: 'uploading' }>;
-export type FileUploadedState = Extract<FileUploadState, { kind: 'uploaded' }>;
-export type FileErrorState = Extract<FileUploadState, { kind: 'error' }>;
-
 export const FileUploadState = {
   uploading: (progress: number): FileUploadState => Object.freeze({ kind: 'uploading', progress }),
   uploaded: (blob: Blob): FileUploadState => Object.freeze({ kind: 'uploaded', blob }),
@@ -56,12 +52,12 @@ export interface UploadDocsContentState {
   readonly selectedAccount: Account | undefined;
 }
 
-export interface UploadDocsSuccessState {
+interface UploadDocsSuccessState {
   readonly kind: 'success';
   readonly docs: readonly Document[];
 }
 
-export interface UploadDocsFailureState {
+interface UploadDocsFailureState {
   readonly kind: 'failure';
   readonly error: unknown;
 }

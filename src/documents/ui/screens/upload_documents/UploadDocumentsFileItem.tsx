@@ -1,6 +1,6 @@
 import { useS } from '../../../../localizations';
 import { SvgIcon, useDialogs, useSheets } from '../../../../ui_kit';
-import { FileType } from '../../../domain/values/FileType';
+import { FileType } from '../../../../core_domain';
 import { DocumentsModalRoutes } from '../../../nav/DocumentsRoutePaths';
 import { DocumentIcon } from '../../../ui/views/DocumentIcon';
 import { EditFileDialog } from '../common/EditFileDialog';

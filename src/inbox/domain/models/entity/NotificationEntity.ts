@@ -9,14 +9,14 @@ export interface ActorInfo {
 }
 
 /** The chat a mention was made in. */
-export interface EntityInfoRequest {
+interface EntityInfoRequest {
   readonly id: number | undefined;
   /** Empty when the record has none. */
   readonly title: string;
 }
 
 /** The job a note mention was made in. */
-export interface EntityNotable {
+interface EntityNotable {
   readonly id: number;
   readonly name: string;
   readonly account: Account;

@@ -1,11 +1,11 @@
 import type { Account } from '../../../../accounts';
 import type { Chat } from '../../../../chats';
 import type { Document } from '../../../../documents';
-import type { Task } from '../../../../workflow/domain/models/Task';
+import type { Task } from '../../../../workflow';
 import type { ActorInfo } from '../entity/NotificationEntity';
 import type { BillStatus, NotificationActionType, NotificationPayloadType, SignatureState } from './payloadEnums';
 
-export interface NotificationPayloadSignature {
+interface NotificationPayloadSignature {
   /** Empty when the record has none. */
   readonly text: string;
   readonly email: string;
@@ -18,13 +18,13 @@ export interface NotificationPayloadSignatoryUser {
   readonly state: SignatureState | undefined;
 }
 
-export interface NotificationPayloadOrganizer {
+interface NotificationPayloadOrganizer {
   readonly id: number;
   readonly name: string;
   readonly account: Account | undefined;
 }
 
-export interface NotificationPayloadPipeline {
+interface NotificationPayloadPipeline {
   readonly title: string;
 }
 
@@ -33,12 +33,12 @@ export interface NotificationPayloadJob {
   readonly account: Account;
 }
 
-export interface NotificationPayloadStage {
+interface NotificationPayloadStage {
   readonly id: number;
   readonly title: string;
 }
 
-export interface NotificationPayloadEmailItem {
+interface NotificationPayloadEmailItem {
   readonly name: string | undefined;
   readonly email: string | undefined;
 }
@@ -52,7 +52,7 @@ export interface NotificationPayloadFile {
   readonly size: number;
 }
 
-export interface NotificationPayloadAnswer {
+interface NotificationPayloadAnswer {
   readonly id: number;
   readonly title: string;
   readonly order: number;
@@ -92,7 +92,7 @@ export interface NotificationPayloadPayment {
   readonly paidAt: Date | undefined;
 }
 
-export interface NotificationPayloadQuestion {
+interface NotificationPayloadQuestion {
   readonly id: number;
   /** Empty when the record has none. */
   readonly title: string;

@@ -3,7 +3,7 @@ import { logger } from '../../../../logging';
 /** What a mention points at. */
 export type NotificationPayloadType = 'taskDescription' | 'accountNote' | 'messageComment' | 'message' | 'jobNote';
 
-export const notificationPayloadTypeTable: readonly { readonly type: NotificationPayloadType; readonly apiValue: string }[] = [
+const notificationPayloadTypeTable: readonly { readonly type: NotificationPayloadType; readonly apiValue: string }[] = [
   { type: 'taskDescription', apiValue: 'task_description' },
   { type: 'accountNote', apiValue: 'account_note' },
   { type: 'messageComment', apiValue: 'message_comment' },
@@ -22,7 +22,7 @@ export function notificationPayloadTypeFromString(text: string | undefined): Not
 /** The outcome of one signature. */
 export type SignatureState = 'signed' | 'created' | 'optedOut' | 'kbaFailed';
 
-export const signatureStateTable: readonly { readonly state: SignatureState; readonly apiValue: string }[] = [
+const signatureStateTable: readonly { readonly state: SignatureState; readonly apiValue: string }[] = [
   { state: 'signed', apiValue: 'signed' },
   { state: 'created', apiValue: 'created' },
   { state: 'optedOut', apiValue: 'opted_out' },
@@ -36,7 +36,7 @@ export function signatureStateFromString(text: string | undefined): SignatureSta
 
 export type BillStatus = (typeof billStatusTable)[number]['status'];
 
-export const billStatusTable = [
+const billStatusTable = [
   { status: 'noStatus', apiValue: 'no_status' },
   { status: 'planned', apiValue: 'planned' },
   { status: 'inProgress', apiValue: 'in_progress' },
@@ -63,7 +63,7 @@ export function billStatusFromString(text: string): BillStatus {
 
 export type NotificationActionType = (typeof notificationActionTypeTable)[number]['type'];
 
-export const notificationActionTypeTable = [
+const notificationActionTypeTable = [
   { type: 'pipelineStageCreateTaskAction', apiName: 'Pipeline::Stage::CreateTaskAction' },
   { type: 'pipelineStageSendEmailAction', apiName: 'Pipeline::Stage::SendEmailAction' },
   { type: 'pipelineStageSendMessageAction', apiName: 'Pipeline::Stage::SendMessageAction' },

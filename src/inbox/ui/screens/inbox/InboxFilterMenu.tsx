@@ -6,7 +6,7 @@ import { InboxFilter } from '../../../domain/models/InboxFilter';
 import { notificationGroups, NotificationGroupX, type NotificationGroup } from '../../../domain/models/NotificationGroup';
 
 export const INBOX_FILTER_MENU_ROUTE = '/filter_menu';
-export const NOTIFICATION_GROUPS_MENU_ROUTE = '/notification_groups_menu';
+const NOTIFICATION_GROUPS_MENU_ROUTE = '/notification_groups_menu';
 
 /** The inbox's filter sheet on a working copy: Reset closes with the default filter, Show with the copy. */
 export function InboxFilterMenu({ filter }: { readonly filter: InboxFilter }) {

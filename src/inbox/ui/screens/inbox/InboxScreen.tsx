@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { ACCOUNT_CREATE_PATH } from '../../../../accounts';
 import { useAnalytics } from '../../../../analytics';
-import { CHAT_CREATE_PATH } from '../../../../chats/startup';
+import { CHAT_CREATE_PATH } from '../../../../chats';
 import { DiScope, useContainer, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { DocumentsRoutePaths, UploadDocumentsMode, type UploadDocsArgs } from '../../../../documents';

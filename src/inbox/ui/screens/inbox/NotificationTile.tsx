@@ -58,7 +58,7 @@ export function notificationIconOf(notification: Notification): string {
 }
 
 /** A chat's account avatar, or the framed icon of the kind. */
-export function NotificationIcon({ notification }: { readonly notification: Notification }) {
+function NotificationIcon({ notification }: { readonly notification: Notification }) {
   if (NotificationType.groupOf(notification.type) === 'chats') {
     return <Avatar name={notification.account?.name ?? ''} size={40} imageUrl={notification.account?.avatarUrl ?? null} />;
   }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { accountRoutePath } from '../../../../accounts';
-import { ChatRouteExtra, chatRoutePath } from '../../../../chats/startup';
+import { ChatRouteExtra, chatRoutePath } from '../../../../chats';
 import { useRouter } from '../../../../core/nav';
 import { convertHtmlToString, parseHtml } from '../../../../core/ui';
 import { openEmailClient, useMessages } from '../../../../ui_kit';
@@ -14,7 +14,7 @@ export type NotificationDestination =
   | { readonly kind: 'email'; readonly to: readonly string[]; readonly subject: string | undefined; readonly body: string | undefined };
 
 /** The destination of a notification, by the group of its kind (mentions by what they point at). */
-export function notificationDestination(notification: Notification): NotificationDestination | undefined {
+function notificationDestination(notification: Notification): NotificationDestination | undefined {
   const { payload, entity } = notification;
   switch (NotificationType.groupOf(notification.type)) {
     case 'chats':

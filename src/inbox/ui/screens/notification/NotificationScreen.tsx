@@ -1,15 +1,12 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DiScope, useWatch } from '../../../../core/di';
-import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
-import { useRoute, useRouteArgs, useRouter } from '../../../../core/nav';
-import { useErrorMessage } from '../../../../core/ui';
-import { useS } from '../../../../localizations';
 import {
   Button,
   CustomBackButton,
   CustomDivider,
   DefaultShimmer,
+  NotFoundScreen,
   Preloader,
   ProgressWrapper,
   ShimmerPlaceholder,
@@ -18,6 +15,9 @@ import {
   useHolderState,
   useMessages,
 } from '../../../../ui_kit';
+import { useRoute, useRouteArgs, useRouter } from '../../../../core/nav';
+import { useErrorMessage } from '../../../../core/ui';
+import { useS } from '../../../../localizations';
 import type { Notification } from '../../../domain/models/Notification';
 import { INBOX_PATH, NotificationArgs } from '../../../nav/InboxArgs';
 import { buildNotificationText, plainNotificationText } from '../../utils/buildNotificationText';

@@ -1,11 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { map } from 'rxjs';
-import { NotFoundScreen } from '../../../../ui_kit/page/NotFoundScreen';
+import { CenteredAppProgressIndicator, CustomBackButton, NotFoundScreen, useObservable } from '../../../../ui_kit';
 import { DiScope, useWatch } from '../../../../core/di';
 import { RecordAddress, useRoute, useRouteArgs } from '../../../../core/nav';
-import { isRecordGone } from '../../../../core/ui/isRecordGone';
-import { CenteredAppProgressIndicator, CustomBackButton, useObservable } from '../../../../ui_kit';
+import { isRecordGone } from '../../../../core_data';
 import { notesRepositoryProvider } from '../../../data/notesProviders';
 import { EDIT_NOTE_PATH } from '../../../nav/NoteRoutePaths';
 import { NoteArgs } from '../../../nav/NoteArgs';

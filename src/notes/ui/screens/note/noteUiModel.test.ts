@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoggerForTests, setLogger } from '../../../../logging';
+import { resetLoggerForTests } from '../../../../logging/Logger';
+import { setLogger } from '../../../../logging';
 import { ClientNoteDTO } from '../../../../api/client_notes';
 import { RichDocument, transformHtmlToRichDocument } from '../../../../rich_document';
 import { NoteDTOMapper } from '../../../data/mappers/NoteDTOMapper';

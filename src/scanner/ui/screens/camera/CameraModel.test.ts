@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../../logging';
 import { CameraException } from '../../../../platform/camera';
 import { FakeCameraPort } from '../../../../platform/camera/testing/FakeCameraPort';
-import { MemoryOrientationLock } from '../../../../platform/orientation';
+import { MemoryOrientationLock } from '../../../../platform/orientation/MemoryOrientationLock';
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';
 import { CameraModel, CameraModelState } from './CameraModel';
 import { CameraStateExt } from './CameraState';

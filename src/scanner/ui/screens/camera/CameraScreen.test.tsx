@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycle, AppLifecycleState } from '../../../../auth';
+import type { AppLifecycle, AppLifecycleState } from '../../../../platform/app_lifecycle/AppLifecycle';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
 import { documentsAnalyticsProvider } from '../../../../documents';
 import { CameraException, cameraPortProvider } from '../../../../platform/camera';
 import { FakeCameraPort } from '../../../../platform/camera/testing/FakeCameraPort';
-import { filePickerProvider, MemoryFilePicker } from '../../../../platform/file_picker';
+import { filePickerProvider } from '../../../../platform/file_picker';
+import { MemoryFilePicker } from '../../../../platform/file_picker/MemoryFilePicker';
 import { imageReencoderProvider } from '../../../../platform/image_reencoder';
 import { FakeImageReencoder } from '../../../../platform/image_reencoder/testing/FakeImageReencoder';
-import { MemoryOrientationLock, orientationLockProvider } from '../../../../platform/orientation';
-import { MemoryTemporaryFileStore, temporaryFileStoreProvider } from '../../../../platform/temp_files';
+import { MemoryOrientationLock } from '../../../../platform/orientation/MemoryOrientationLock';
+import { orientationLockProvider } from '../../../../platform/orientation';
+import { MemoryTemporaryFileStore } from '../../../../platform/temp_files/MemoryTemporaryFileStore';
+import { temporaryFileStoreProvider } from '../../../../platform/temp_files';
 import { tinyJpeg } from '../../../testing/tinyJpeg';
 import { CAMERA_PATH, GALLERY_PATH, RECTIFY_PATH } from '../../../nav/scannerPaths';
 import { appLifecycleProvider } from '../../scanner/appLifecycleProvider';

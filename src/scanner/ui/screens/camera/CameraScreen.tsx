@@ -4,7 +4,15 @@ import { logger } from '../../../../logging';
 import { useRead, useWatch } from '../../../../core/di';
 import { routeObserverProvider, useRoute, useRouter } from '../../../../core/nav';
 import { getErrorMessage } from '../../../../core/ui';
-import { DocumentsModalRoutes, EditFileDialog, FileType, pickFiles, refusalText, type FileInfo, type UploadFileInfo } from '../../../../documents';
+import {
+  DocumentsModalRoutes,
+  EditFileDialog,
+  pickFiles,
+  refusalText,
+  type FileInfo,
+  type UploadFileInfo,
+} from '../../../../documents';
+import { FileType } from '../../../../core_domain';
 import { filePickerProvider } from '../../../../platform/file_picker';
 import { useS } from '../../../../localizations';
 import { temporaryFileStoreProvider } from '../../../../platform/temp_files';

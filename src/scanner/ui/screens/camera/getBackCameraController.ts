@@ -3,7 +3,7 @@ import { CameraException, type CameraController, type CameraPort } from '../../.
 import { BackCameraNotFoundException } from './BackCameraNotFoundException';
 
 /** The capture size asked of the camera: 2160 lines. */
-export const CAMERA_RESOLUTION = { width: 3840, height: 2160 } as const;
+const CAMERA_RESOLUTION = { width: 3840, height: 2160 } as const;
 
 /**
  * The controller of the first camera facing back. A camera that does not tell its facing (a

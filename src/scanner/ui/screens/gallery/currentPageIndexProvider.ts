@@ -4,7 +4,7 @@ import { scannerModelProvider } from '../../scanner/scannerModelProviders';
 import { ScannerStatetExt } from '../../scanner/ScannerState';
 
 /** The gallery's page on screen. */
-export class CurrentPageIndex extends StateHolder<number> {
+class CurrentPageIndex extends StateHolder<number> {
   constructor(initial: number) {
     super(initial);
   }

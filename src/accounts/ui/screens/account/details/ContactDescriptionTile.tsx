@@ -11,7 +11,7 @@ export interface ContactDescriptionTileProps {
 }
 
 /** "Pending activation", then ", " and the signatory text, when a login has the e-mail. */
-export function buildContactSubtitle(s: S, signatory: boolean, pendingActivation: boolean | undefined): string {
+function buildContactSubtitle(s: S, signatory: boolean, pendingActivation: boolean | undefined): string {
   const start = pendingActivation === true ? s.pendingActivation : '';
   return `${start}${start === '' ? '' : ', '}${signatory ? s.signatoryAuthority : s.noSignatoryAuthority}`;
 }

@@ -27,7 +27,7 @@ type TextKind = 'string' | 'number' | 'url' | 'email';
 const isTextKind = (field: CustomField): field is Extract<CustomField, { kind: TextKind }> => field.kind === 'string' || field.kind === 'number' || field.kind === 'url' || field.kind === 'email';
 
 /** The first member of a user field who is not a team member of the account, with the field. */
-export function firstMemberWithoutAccess(content: AccountEditContent): { readonly field: CustomField; readonly member: Member } | undefined {
+function firstMemberWithoutAccess(content: AccountEditContent): { readonly field: CustomField; readonly member: Member } | undefined {
   const team = content.account.teamMembers;
   for (const field of content.allCustomFields) {
     if (field.kind !== 'user') continue;

@@ -6,7 +6,7 @@ import type { AccountType } from '../../../../domain/models/AccountType';
 import type { AccountEditModel } from '../AccountEditModel';
 import { useStepValidation } from '../useStepValidation';
 
-export function AccountTypeCheckbox({ type, selectedType, onChanged, label }: { readonly type: AccountType; readonly selectedType: AccountType; readonly onChanged: (type: AccountType) => void; readonly label: string }) {
+function AccountTypeCheckbox({ type, selectedType, onChanged, label }: { readonly type: AccountType; readonly selectedType: AccountType; readonly onChanged: (type: AccountType) => void; readonly label: string }) {
   return (
     <div data-testid={`account-type-${type}`} role="radio" aria-checked={type === selectedType} tabIndex={0} onClick={() => onChanged(type)} style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}>
       <CustomCheckbox checked={type === selectedType} round outlined={type !== selectedType} />

@@ -1,8 +1,6 @@
 import { useRouter } from '../../../../../core/nav';
-import type { Contact } from '../../../../../contacts';
-import { ContactLinkContactsArgs } from '../../../../../contacts/nav/ContactsArgs';
-import { CONTACT_CREATE_PATH, LINK_EXISTING_CONTACT_PATH } from '../../../../../contacts/nav/contactsRoutes';
-import type { EmailCustomField } from '../../../../../custom_fields/domain/models/CustomField';
+import { CONTACT_CREATE_PATH, ContactLinkContactsArgs, LINK_EXISTING_CONTACT_PATH, type Contact } from '../../../../../contacts';
+import type { EmailCustomField } from '../../../../../custom_fields';
 import { useS } from '../../../../../localizations';
 import {
   BottomSheetBase,
@@ -31,8 +29,8 @@ import type { AccountEditModel } from '../AccountEditModel';
 import type { AccountEditContent } from '../AccountEditState';
 import { useStepValidation } from '../useStepValidation';
 
-export const LINK_CONTACT_MENU_ROUTE = '/account_link_contact';
-export const CONTACT_MENU_ROUTE = '/account_contact_menu';
+const LINK_CONTACT_MENU_ROUTE = '/account_link_contact';
+const CONTACT_MENU_ROUTE = '/account_contact_menu';
 
 // 32 high for one line; a long translation wraps onto a second line rather than leaving the button.
 const greyButton = (label: string, onPressed: () => void, testId: string) => (
@@ -47,7 +45,7 @@ const greyButton = (label: string, onPressed: () => void, testId: string) => (
   </button>
 );
 
-export function LinkContactMenu({ onLinkExisting, onAddNew }: { readonly onLinkExisting: () => void; readonly onAddNew: () => void }) {
+function LinkContactMenu({ onLinkExisting, onAddNew }: { readonly onLinkExisting: () => void; readonly onAddNew: () => void }) {
   const s = useS();
   const then = useCloseThen();
   return (
@@ -65,7 +63,7 @@ export function LinkContactMenu({ onLinkExisting, onAddNew }: { readonly onLinkE
   );
 }
 
-export function ContactsEmptyView({ onLinkExisting, onAddNew, isNewAccount }: { readonly onLinkExisting: () => void; readonly onAddNew: () => void; readonly isNewAccount: boolean }) {
+function ContactsEmptyView({ onLinkExisting, onAddNew, isNewAccount }: { readonly onLinkExisting: () => void; readonly onAddNew: () => void; readonly isNewAccount: boolean }) {
   const s = useS();
   const blueButton = (label: string, onPressed: () => void, testId: string) => (
     <button
@@ -103,7 +101,7 @@ interface ContactMenuProps {
 }
 
 /** The more menu of an existing account's e-mail card. */
-export function ContactMenu({ signsContracts, email, clientUser, model }: ContactMenuProps) {
+function ContactMenu({ signsContracts, email, clientUser, model }: ContactMenuProps) {
   const s = useS();
   const route = useModalRoute();
   const router = useRouter();
@@ -232,7 +230,7 @@ function ContactEditCard({ familyMember, account, model }: { readonly familyMemb
   );
 }
 
-export function ContactsList({ familyMembers, account, onLinkExisting, onAddNew, model }: { readonly familyMembers: readonly FamilyMember[]; readonly account: Account; readonly onLinkExisting: () => void; readonly onAddNew: () => void; readonly model: AccountEditModel }) {
+function ContactsList({ familyMembers, account, onLinkExisting, onAddNew, model }: { readonly familyMembers: readonly FamilyMember[]; readonly account: Account; readonly onLinkExisting: () => void; readonly onAddNew: () => void; readonly model: AccountEditModel }) {
   if (familyMembers.length === 0) return <ContactsEmptyView onLinkExisting={onLinkExisting} onAddNew={onAddNew} isNewAccount={account.id < 0} />;
   return (
     <>

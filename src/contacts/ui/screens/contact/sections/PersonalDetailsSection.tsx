@@ -1,6 +1,5 @@
 import { useDateFormats } from '../../../../../core/ui';
-import type { CustomField } from '../../../../../custom_fields';
-import { CustomFieldX } from '../../../../../custom_fields/domain/models/CustomField';
+import { CustomFieldX, type CustomField } from '../../../../../custom_fields';
 import { useS } from '../../../../../localizations';
 import { BaseSection, ChipWidget, TextSection } from '../../../../../ui_kit';
 import type { Contact } from '../../../../domain/models/Contact';

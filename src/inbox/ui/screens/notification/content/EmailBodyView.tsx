@@ -1,6 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../../localizations';
-import { LINK_ADDRESS_ATTRIBUTE, openUrl, sanitizeHtml, textStyleClass, useMessages, useUiKitTheme, argbToCss, type PlatformHtmlProfile } from '../../../../../ui_kit';
+import {
+  argbToCss,
+  LINK_ADDRESS_ATTRIBUTE,
+  openUrl,
+  sanitizeHtml,
+  textStyleClass,
+  useMessages,
+  useUiKitTheme,
+} from '../../../../../ui_kit';
+import type { PlatformHtmlProfile } from '../../../../../core_domain';
 
 // Pictures of a mail may come from anywhere on the web, so they load only once the member asks
 // for them (a picture fetched on opening tells its sender when and where the mail was read), and
@@ -12,7 +21,7 @@ const contentPolicy = (pictures: boolean) =>
   `default-src 'none'; img-src ${pictures ? 'https:' : "'none'"}; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'`;
 
 /** Whether the body holds pictures that load only on request. */
-export function hasRemotePictures(html: string): boolean {
+function hasRemotePictures(html: string): boolean {
   return /<img\b/i.test(sanitizeHtml(html, { ...withPictures, foreignPictures: 'drop' }));
 }
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetLoggerForTests } from '../../../../../logging';
+import { resetLoggerForTests } from '../../../../../logging/Logger';
 import { renderRoutes } from '../../../../../auth/ui/testing/renderRoutes';
 import { documentJson } from '../../../../../workflow/testing/workflowJson';
 import type { Notification } from '../../../../domain/models/Notification';

@@ -41,7 +41,7 @@ function Label({ text }: { readonly text: string }) {
   );
 }
 
-export function ChatsNotificationContent({ notification }: { readonly notification: Notification }) {
+function ChatsNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const chat = notification.payload.chat;
   const created = notification.type === 'infoRequestCreated';
@@ -80,7 +80,7 @@ function documentsOf(payload: NotificationPayload): readonly Document[] {
   return payload.documents ?? (payload.document ? [payload.document] : []);
 }
 
-export function DocumentsNotificationContent({ notification }: { readonly notification: Notification }) {
+function DocumentsNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const { payload, type } = notification;
   let subtitle: string | undefined = '';
@@ -99,7 +99,7 @@ export function DocumentsNotificationContent({ notification }: { readonly notifi
   );
 }
 
-export function EmailsNotificationContent({ notification }: { readonly notification: Notification }) {
+function EmailsNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const { payload } = notification;
   const addresses = (items: NotificationPayload['from']) => (items ?? []).flatMap((item) => (item.email ? [item.email] : [])).join(', ');
@@ -118,7 +118,7 @@ export function EmailsNotificationContent({ notification }: { readonly notificat
   );
 }
 
-export function InvoicesNotificationContent({ notification }: { readonly notification: Notification }) {
+function InvoicesNotificationContent({ notification }: { readonly notification: Notification }) {
   return (
     <div data-testid="invoices-content">
       {(notification.payload.bills ?? []).map((bill) => (
@@ -128,7 +128,7 @@ export function InvoicesNotificationContent({ notification }: { readonly notific
   );
 }
 
-export function PrepaymentPostedNotificationContent({ notification }: { readonly notification: Notification }) {
+function PrepaymentPostedNotificationContent({ notification }: { readonly notification: Notification }) {
   const payment = notification.payload.payment;
   const contentDate = useContentDate();
   if (!payment) return null;
@@ -149,7 +149,7 @@ export function PrepaymentPostedNotificationContent({ notification }: { readonly
   );
 }
 
-export function ProposalsNotificationContent({ notification }: { readonly notification: Notification }) {
+function ProposalsNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const { payload } = notification;
   const name = payload.contractName ?? payload.proposalName;
@@ -175,7 +175,7 @@ export function ProposalsNotificationContent({ notification }: { readonly notifi
   );
 }
 
-export function JobsNotificationContent({ notification }: { readonly notification: Notification }) {
+function JobsNotificationContent({ notification }: { readonly notification: Notification }) {
   return (
     <div data-testid="jobs-content" style={{ padding: '8px 0' }}>
       {(notification.payload.jobs ?? []).map((job, index) => (
@@ -185,7 +185,7 @@ export function JobsNotificationContent({ notification }: { readonly notificatio
   );
 }
 
-export function TasksNotificationContent({ notification }: { readonly notification: Notification }) {
+function TasksNotificationContent({ notification }: { readonly notification: Notification }) {
   const { task, tasks } = notification.payload;
   if (task) {
     return (
@@ -203,7 +203,7 @@ export function TasksNotificationContent({ notification }: { readonly notificati
   );
 }
 
-export function MentionsNotificationContent({ notification }: { readonly notification: Notification }) {
+function MentionsNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const type = notification.payload.type;
   const text = notification.textWithMentions;
@@ -218,7 +218,7 @@ export function MentionsNotificationContent({ notification }: { readonly notific
   );
 }
 
-export function NewAccountsNotificationContent({ notification }: { readonly notification: Notification }) {
+function NewAccountsNotificationContent({ notification }: { readonly notification: Notification }) {
   const { question, answers } = notification.payload;
   if (!question || !answers || answers.length === 0) return null;
   const text = answers.length === 1 ? answers[0]!.title : answers.map((answer) => `• ${answer.title}`).join('\n');
@@ -230,7 +230,7 @@ export function NewAccountsNotificationContent({ notification }: { readonly noti
 }
 
 /** The rows of a created-organizers notification: numbered when there are several. */
-export function organizerRows(payload: NotificationPayload, s: ReturnType<typeof useS>): readonly string[] | undefined {
+function organizerRows(payload: NotificationPayload, s: ReturnType<typeof useS>): readonly string[] | undefined {
   const { organizers, organizersCount } = payload;
   if (!organizers || organizersCount === undefined || organizers.some((o) => !o.account)) return undefined;
   const numbered = organizers.length >= 2;
@@ -239,7 +239,7 @@ export function organizerRows(payload: NotificationPayload, s: ReturnType<typeof
   return hidden >= 1 ? [...rows, s.organizersHidden(hidden)] : rows;
 }
 
-export function OrganizersNotificationContent({ notification }: { readonly notification: Notification }) {
+function OrganizersNotificationContent({ notification }: { readonly notification: Notification }) {
   const s = useS();
   const { payload, type } = notification;
   switch (type) {
@@ -277,7 +277,7 @@ export function OrganizersNotificationContent({ notification }: { readonly notif
   }
 }
 
-export function SystemNotificationContent({ data }: { readonly data: NotificationData }) {
+function SystemNotificationContent({ data }: { readonly data: NotificationData }) {
   const s = useS();
   const { notification, accounts } = data;
   const { payload, type } = notification;

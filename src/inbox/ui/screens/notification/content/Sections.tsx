@@ -1,9 +1,7 @@
 import { useS } from '../../../../../localizations';
 import { convertHtmlToString } from '../../../../../core/ui';
 import { BaseSection, CustomDivider, SectionHeader, TextSection } from '../../../../../ui_kit';
-import type { Task } from '../../../../../workflow/domain/models/Task';
-import { TaskStatusWidget } from '../../../../../workflow/ui/views/TaskStatusWidget';
-import { AssigneesSection, DateSection, DescriptionSection } from '../../../../../workflow/ui/views/ReadOnlySections';
+import { AssigneesSection, DateSection, DescriptionSection, TaskStatusWidget, type Task } from '../../../../../workflow';
 import type { NotificationPayloadJob } from '../../../../domain/models/payload/NotificationPayload';
 
 /** One job a notification carries: its name, then its account. */

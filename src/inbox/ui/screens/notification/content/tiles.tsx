@@ -1,12 +1,12 @@
 import { formatMoney, useDateFormats } from '../../../../../core/ui';
-import { DocumentIcon, FileType } from '../../../../../documents';
+import { DocumentIcon } from '../../../../../documents';
+import { FileType } from '../../../../../core_domain';
 import { logger } from '../../../../../logging';
 import { AccountTile } from '../../../../../accounts';
 import { SelectionMode } from '../../../../../core/search';
-import { useS } from '../../../../../localizations';
+import { useS, type S } from '../../../../../localizations';
 import { IconFrame, SvgIcon, TwoLinesTile, colorVar, textStyleClass } from '../../../../../ui_kit';
 import type { NotificationAction, NotificationPayloadBill, NotificationPayloadFailedResult, NotificationPayloadFile } from '../../../../domain/models/payload/NotificationPayload';
-import type { S } from '../../../../../localizations';
 import { inboxIcons } from '../../../inboxIcons';
 import { FileFormatter } from './FileFormatter';
 
@@ -70,7 +70,7 @@ export function BillTile({ bill }: { readonly bill: NotificationPayloadBill }) {
  * The line of one failed action, with its first error. Adding a job to a pipeline is what the
  * stage's account-assignees action reports (a job comes with its assignees), so that one reads "Add job".
  */
-export function failedActionText(action: NotificationAction, s: S): string {
+function failedActionText(action: NotificationAction, s: S): string {
   const error = action.errors[0] ?? '';
   switch (action.type) {
     case 'pipelineStageSendEmailAction':

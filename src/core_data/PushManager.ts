@@ -1,9 +1,8 @@
-import { FcmTokenBody, type PushesApi } from '../../api/pushes';
-import type { ApiRef } from '../../core_data';
-import { requestFailureSummary } from '../../core_data';
-import type { OptDateTimeProperty } from '../../local_storage/OptDateTimeProperty';
-import type { OptStringProperty } from '../../local_storage/OptStringProperty';
-import type { CloudMessaging } from '../../platform/cloud_messaging';
+import { FcmTokenBody, type PushesApi } from '../api/pushes';
+import { requestFailureSummary } from './api/requestFailureSummary';
+import type { ApiRef } from './api/ApiRef';
+import type { OptDateTimeProperty, OptStringProperty } from '../local_storage';
+import type { CloudMessaging } from '../platform/cloud_messaging';
 
 /** Hands the device's push token to the platform for the signed-in member. */
 export interface PushManager {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { defineReader, int, optional, text, type RecordReader } from '../../../common_api';
 // The two records nest each other; the account's schema is looked up when a reply is read.
-import { ClientDTO } from '../../clients/dto/ClientDTO';
+import { ClientDTO } from './ClientDTO';
 
 /** One account linked to a contact; only `client` is used, the rest is checked. */
 export interface ContactFamilyMemberDTO {

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useRead } from '../../core/di';
 import type { Locale } from '../../localizations';
 import { LanguagePresentationX, type Language } from '../domain/Language';
@@ -11,15 +11,6 @@ export function useLanguage(notifier: LocalizationsNotifier): Language {
     (listener) => notifier.subscribe(listener),
     () => notifier.language,
   );
-}
-
-export interface LanguageBuilderProps {
-  readonly notifier: () => LocalizationsNotifier;
-  readonly builder: (language: Language) => ReactNode;
-}
-
-export function LanguageBuilder({ notifier, builder }: LanguageBuilderProps) {
-  return <>{builder(useLanguage(notifier()))}</>;
 }
 
 /** The locale of the app's current language, following every change. */

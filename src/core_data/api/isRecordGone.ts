@@ -1,4 +1,4 @@
-import { isHttpError } from '../../api/http/HttpError';
+import { isHttpError } from '../../api/http';
 
 /** The platform answered that the record asked for is not there (deleted, or never was). */
 export function isRecordGone(error: unknown): boolean {

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PushesApi } from '../../api/pushes';
-import type { FcmTokenBody } from '../../api/pushes';
-import { ApiException } from '../../core_domain';
-import { MemoryCloudMessaging } from '../../platform/cloud_messaging';
+import type { FcmTokenBody, PushesApi } from '../api/pushes';
+import { ApiException } from '../core_domain';
+import { MemoryCloudMessaging } from '../platform/cloud_messaging/MemoryCloudMessaging';
 import { PushManagerImpl } from './PushManager';
 
 const SENT_AT = new Date(2026, 11, 27, 10, 0);

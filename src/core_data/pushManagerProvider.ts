@@ -1,12 +1,13 @@
 import { createPushesApi } from '../api/pushes';
 import { logger } from '../logging';
 import { provider } from '../core/di';
-import { authScopeProvider, buildAuthScopeApi } from '../core_data';
+import { authScopeProvider } from './coreDataProviders';
+import { buildAuthScopeApi } from './api/buildAuthScopeApi';
 import { secureStorageProvider, storageProvider } from '../local_storage';
 import { cloudMessagingProvider } from '../platform/cloud_messaging';
-import { PushManagerImpl, type PushManager } from './domain/PushManager';
+import { PushManagerImpl, type PushManager } from './PushManager';
 
-export const pushesApiProvider = provider('pushesApiProvider', (ref) => buildAuthScopeApi(ref, createPushesApi));
+const pushesApiProvider = provider('pushesApiProvider', (ref) => buildAuthScopeApi(ref, createPushesApi));
 
 /** One per signed-in member: released at logout, which forgets the token it registered. */
 export const pushManagerProvider = provider<PushManager>('pushManagerProvider', (ref) => {

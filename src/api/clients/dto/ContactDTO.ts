@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { defineReader, int, list, optional, text, type JsonMap, type RecordReader } from '../../../common_api';
-import { CustomFieldDTO } from '../../custom_fields/dto/CustomFieldDTO';
-import { TagDTO } from '../../tags/dto/TagDTO';
+import { CustomFieldDTO } from '../../custom_fields';
+import { TagDTO } from '../../tags';
 import { ContactFamilyMemberDTO } from './ContactFamilyMemberDTO';
 import { PhoneNumberOptionDTO } from './PhoneNumberOptionDTO';
 

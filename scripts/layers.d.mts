@@ -1,0 +1,3 @@
+export declare const LAYERS: readonly (readonly string[])[];
+export declare const FEATURE_LAYER: number;
+export declare const GROUPS: readonly string[];
