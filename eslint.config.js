@@ -102,8 +102,8 @@ export default tseslint.config(
           policies: [
             ...boundaryPolicies,
             { from: { file: { categories: 'test' } }, allow: { to: { element: { types: layerNumbers.flatMap((m) => [`layer${m}`, `layer${m}-open`]) } } } },
-            // the development pages draw with the same fakes the tests use
-            { from: { element: { path: ['src/development', 'src/gallery'] } }, allow: { to: { file: { categories: 'test' } } } },
+            // the kit gallery draws with the same fakes the tests use
+            { from: { element: { path: ['src/gallery'] } }, allow: { to: { file: { categories: 'test' } } } },
           ],
         },
       ],

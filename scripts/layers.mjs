@@ -16,8 +16,8 @@ export const LAYERS = [
   ['ui_kit', 'rich_text', 'rich_document', 'core/nav', 'core/ui', 'core/search'],
   // features, beside each other
   [],
-  // the app on top, and the development page beside it
-  ['app', 'development', 'gallery'],
+  // the app on top, and the kit gallery (development builds only) beside it
+  ['app', 'gallery'],
 ];
 
 /** Where a package not named in LAYERS sits. */

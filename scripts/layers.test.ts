@@ -18,7 +18,7 @@ const cases: readonly { name: string; path: string; code: string; allowed: boole
   { name: 'the kit naming a feature\'s type', path: 'src/ui_kit/probe.ts', code: "export type { Account } from '../accounts';", allowed: true },
   { name: 'the server records taking a value from the kit', path: 'src/api/http/probe.ts', code: "export { uiKitIcons } from '../../ui_kit';", allowed: false },
   { name: 'app code taking another package\'s test support', path: 'src/search/probe.ts', code: "export { storedSignIn } from '../auth/testing/testAuthManager';", allowed: false },
-  { name: 'the development page taking another package\'s test support', path: 'src/gallery/probe.ts', code: "export { storedSignIn } from '../auth/testing/testAuthManager';", allowed: true },
+  { name: 'the kit gallery taking another package\'s test support', path: 'src/gallery/probe.ts', code: "export { storedSignIn } from '../auth/testing/testAuthManager';", allowed: true },
   { name: 'a page loading the kit\'s stylesheet', path: 'src/search/probe.ts', code: "import '../ui_kit/dialogs/dialogs.css';", allowed: true },
   { name: 'a test reaching into another package', path: 'src/search/probe.test.ts', code: "export { accountsRoutes } from '../accounts/nav/accountsRoutes';", allowed: true },
 ];
