@@ -6,6 +6,7 @@ import { signInAsOwner } from '../e2e/support/shell';
 import type { RunningPlatform } from '../local-platform/server';
 import { BIG_CHAT_ID } from '../local-platform/seed/chats';
 import { percentile } from './panelFrames';
+import { scrollAndRecord } from './pageMarks';
 
 const MESSAGES = 100;
 export const LOADED = 1000;
@@ -55,24 +56,11 @@ export const LOAD_ALL = `new Promise((done, fail) => {
   step();
 })`;
 
-const SCROLL_AND_RECORD = `new Promise((done) => {
-  const list = document.querySelector('[data-testid="chat-messages"] [role="list"]');
-  list.scrollTop = 0;
-  const frames = [];
-  let last;
-  let direction = -1;
-  const start = performance.now();
-  const loop = (now) => {
-    if (last !== undefined) frames.push(now - last);
-    last = now;
-    const before = list.scrollTop;
-    list.scrollTop += 60 * direction;
-    if (list.scrollTop === before) direction = -direction;
-    if (now - start < ${SCROLL_MS}) requestAnimationFrame(loop);
-    else done(frames);
-  };
-  requestAnimationFrame(loop);
-})`;
+// The chat's list grows upwards from its end: scrolling starts at the newest message, towards the top.
+const SCROLL_AND_RECORD = scrollAndRecord(
+  `(() => { const list = document.querySelector('[data-testid="chat-messages"] [role="list"]'); list.scrollTop = 0; return list; })()`,
+  { ms: SCROLL_MS, upwards: true },
+);
 
 export async function post(url: string, path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { signInAsOwner } from '../e2e/support/shell';
-import { liftPointer, scrollAndRecord, stockListFrames, type WindowedListFrames } from './stockVirtualList';
+import { scrollAndRecord } from './pageMarks';
+import { liftPointer, stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const CONTACTS = 10_000;
 const SCROLL_FRAMES = 240;

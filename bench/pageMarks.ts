@@ -12,26 +12,36 @@ const SHOWN = `((element) => {
   return style.visibility !== 'hidden' && style.display !== 'none' && element.closest('.ion-page-hidden') === null;
 })`;
 
+/** How a list is scrolled: a step a frame (60 px unless given), for a number of frames or of milliseconds. */
+export interface ScrollPlan {
+  readonly pixelsPerFrame?: number;
+  readonly frames?: number;
+  readonly ms?: number;
+  /** Starts towards the top: a list that grows upwards from its end (the chat). */
+  readonly upwards?: boolean;
+}
+
 /**
- * Scrolls the element that `scroller` (an expression, possibly a promise) gives by 60 px a frame
- * for `ms`, turning back at either end; resolves with the time between each two drawn frames.
+ * Scrolls the element that `scroller` (an expression, possibly a promise) gives by the plan, turning
+ * back at either end; resolves with the time between each two drawn frames.
  */
-export function scrollAndRecord(scroller: string, ms: number): string {
+export function scrollAndRecord(scroller: string, plan: ScrollPlan): string {
+  const more = plan.frames !== undefined ? `frames.length < ${plan.frames}` : `now - start < ${plan.ms ?? 4000}`;
   return `(async () => {
     const list = await (${scroller});
     if (!list) throw new Error('Nothing to scroll');
     const frames = [];
     let last;
-    let direction = 1;
+    let direction = ${plan.upwards ? -1 : 1};
     const start = performance.now();
     await new Promise((done) => {
       const loop = (now) => {
         if (last !== undefined) frames.push(now - last);
         last = now;
         const before = list.scrollTop;
-        list.scrollTop += 60 * direction;
+        list.scrollTop += ${plan.pixelsPerFrame ?? 60} * direction;
         if (list.scrollTop === before) direction = -direction;
-        if (now - start < ${ms}) requestAnimationFrame(loop);
+        if (${more}) requestAnimationFrame(loop);
         else done();
       };
       requestAnimationFrame(loop);

@@ -3,6 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { openBenchPage } from './benchPage';
+import { scrollAndRecord, type ScrollPlan } from './pageMarks';
 import { bundleBenchEntry } from './bundleBenchEntry';
 import { percentile } from './panelFrames';
 
@@ -14,38 +15,6 @@ interface StockListBench {
 }
 
 export type StockRows = { readonly kind: 'tasks'; readonly count: number } | { readonly kind: 'contacts'; readonly names: readonly string[] };
-
-/** How a list is scrolled: a step a frame, for a number of frames or of milliseconds. */
-export interface ScrollPlan {
-  readonly pixelsPerFrame: number;
-  readonly frames?: number;
-  readonly ms?: number;
-}
-
-/**
- * The page script that scrolls the element `scroller` evaluates to (an expression, awaited) by the
- * plan and gives every frame's duration. Given as text: the bench's transpiler would wrap named
- * functions in helpers the page lacks.
- */
-export function scrollAndRecord(scroller: string, plan: ScrollPlan): string {
-  return `(async () => {
-  const scroller = await (${scroller});
-  const frames = [];
-  let last;
-  const start = performance.now();
-  await new Promise((done) => {
-    const loop = (now) => {
-      if (last !== undefined) frames.push(now - last);
-      last = now;
-      scroller.scrollTop += ${plan.pixelsPerFrame};
-      const more = ${plan.frames !== undefined ? `frames.length < ${plan.frames}` : `now - start < ${plan.ms ?? 4000}`};
-      if (more) requestAnimationFrame(loop); else done();
-    };
-    requestAnimationFrame(loop);
-  });
-  return frames;
-})()`;
-}
 
 let bundle: Promise<{ code: string; css: string }> | undefined;
 

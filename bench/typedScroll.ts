@@ -47,9 +47,9 @@ async function scrollBoth(context: BrowserContext, page: Page, scroller: string,
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   selections?.push(await page.evaluate<string>(SELECTION));
-  const typed = await page.evaluate<number[]>(scrollAndRecord(scroller, SCROLL_MS));
+  const typed = await page.evaluate<number[]>(scrollAndRecord(scroller, { ms: SCROLL_MS }));
   await page.evaluate(() => getSelection()?.removeAllRanges());
-  const clean = await page.evaluate<number[]>(scrollAndRecord(scroller, SCROLL_MS));
+  const clean = await page.evaluate<number[]>(scrollAndRecord(scroller, { ms: SCROLL_MS }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { typed, clean };
 }
@@ -105,7 +105,7 @@ async function referenceRun(browser: Browser, url: string): Promise<number[]> {
     await page.getByTestId('rows-page').getByTestId('row').nth(999).waitFor({ state: 'attached' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await page.evaluate<number[]>(scrollAndRecord(ionScroller('[data-testid="rows-page"]'), SCROLL_MS));
+    return await page.evaluate<number[]>(scrollAndRecord(ionScroller('[data-testid="rows-page"]'), { ms: SCROLL_MS }));
   } finally {
     await context.close();
   }

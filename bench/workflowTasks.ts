@@ -2,7 +2,8 @@
 // size with a 4x slower CPU, against the stand-in serving the built app.
 import type { Browser, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
-import { liftPointer, scrollAndRecord, stockListFrames, type WindowedListFrames } from './stockVirtualList';
+import { scrollAndRecord } from './pageMarks';
+import { liftPointer, stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const TASKS = 5000;
 const RUNS = 3;
