@@ -134,17 +134,23 @@ describe('InboxRepositoryImpl', () => {
   });
 });
 
+/** A container whose inbox reads the notifications the handler answers with. */
+function inboxContainer(handler: FakeHandler) {
+  const { api, sent } = setup(handler);
+  const container = createContainer({
+    overrides: [
+      notificationsApiProvider.overrideWithValue(api as ReturnType<typeof notificationsApiProvider.create>),
+      actorRepositoryProvider.overrideWithValue(actors),
+      membersRepositoryProvider.overrideWithValue(members),
+      fileUrlBuilderProvider.overrideWithValue(testFileUrlBuilder),
+    ],
+  });
+  return { container, sent };
+}
+
 describe('inbox providers', () => {
   it('give the next user a new repository and the default filter', () => {
-    const { api } = setup(() => listReply([1]));
-    const container = createContainer({
-      overrides: [
-        notificationsApiProvider.overrideWithValue(api as ReturnType<typeof notificationsApiProvider.create>),
-        actorRepositoryProvider.overrideWithValue(actors),
-        membersRepositoryProvider.overrideWithValue(members),
-        fileUrlBuilderProvider.overrideWithValue(testFileUrlBuilder),
-      ],
-    });
+    const { container } = inboxContainer(() => listReply([1]));
     const before = container.read(inboxRepositoryProvider);
     const source = before.getSource(InboxFilter.DEFAULT);
     container.read(inboxFilterProvider).set(InboxFilter.of({ account: lee, groups: new Set(['mentions']) }));
@@ -155,23 +161,9 @@ describe('inbox providers', () => {
   });
 });
 
-
 describe('loadInboxFirstPage', () => {
-  function containerWith(handler: FakeHandler) {
-    const { api, sent } = setup(handler);
-    const container = createContainer({
-      overrides: [
-        notificationsApiProvider.overrideWithValue(api as ReturnType<typeof notificationsApiProvider.create>),
-        actorRepositoryProvider.overrideWithValue(actors),
-        membersRepositoryProvider.overrideWithValue(members),
-        fileUrlBuilderProvider.overrideWithValue(testFileUrlBuilder),
-      ],
-    });
-    return { container, sent };
-  }
-
   it('loads the first page of the current list into the list the tab takes, once', async () => {
-    const { container, sent } = containerWith(() => listReply([1, 2]));
+    const { container, sent } = inboxContainer(() => listReply([1, 2]));
     container.read(inboxFilterProvider).set(InboxFilter.of({ isArchived: true }));
     await loadInboxFirstPage(container);
     const source = container.read(inboxRepositoryProvider).getSource(InboxFilter.of({ isArchived: true }));
@@ -185,7 +177,7 @@ describe('loadInboxFirstPage', () => {
 
   it('settles when the page fails, and the tab asks again', async () => {
     let reply = { status: 500, body: {} } as ReturnType<FakeHandler>;
-    const { container, sent } = containerWith(() => reply);
+    const { container, sent } = inboxContainer(() => reply);
     await loadInboxFirstPage(container);
     const source = container.read(inboxRepositoryProvider).getSource(InboxFilter.DEFAULT);
     expect(source.state.kind).toBe('failure');
