@@ -6,7 +6,7 @@ import type { Browser } from '@playwright/test';
 import type { RunningPlatform } from '../local-platform/server';
 import { BIG_CHAT_ID } from '../local-platform/seed/chats';
 import { openBigChat, post, waitForChatChannel, wallClock, WATCH_DRAWN } from './chatScreen';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 
 const MESSAGES = 200;
 /** Written while the page can open no connection, right after the drop. */

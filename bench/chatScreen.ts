@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 import type { RunningPlatform } from '../local-platform/server';
 import { BIG_CHAT_ID } from '../local-platform/seed/chats';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 import { scrollAndRecord } from './pageMarks';
 
 const MESSAGES = 100;

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { openBenchPage } from './benchPage';
 import { bundleBenchEntry } from './bundleBenchEntry';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 import { median } from './stats';
 
 const entry = fileURLToPath(new URL('./chatsTab.entry.tsx', import.meta.url));

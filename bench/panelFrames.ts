@@ -13,8 +13,6 @@ export interface FrameFigures {
   readonly count: number;
 }
 
-export { percentile };
-
 // Given as text: the bench runs through a transpiler that would wrap named functions in helpers
 // the page does not have.
 const START_RECORDING = `(() => {

@@ -2,7 +2,7 @@
 // page's notification tray, and to the inbox's reload request, at phone size, without throttling.
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 import { median } from './stats';
 
 const PUSHES = Number(process.env.PUSH_BENCH_COUNT ?? 50);

@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { openBenchPage } from './benchPage';
 import { scrollAndRecord, type ScrollPlan } from './pageMarks';
 import { bundleBenchEntry } from './bundleBenchEntry';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 
 const entry = fileURLToPath(new URL('./stockVirtualList.entry.tsx', import.meta.url));
 

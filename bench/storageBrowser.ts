@@ -1,7 +1,7 @@
 // Opening and scrolling the storage browser on a folder of 2 000 documents, at phone size with a
 // 4x slower CPU: the time from the tap on the folder until its rows are on the screen, and the
 // frame times of a fast scroll through its first 500 rows.
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 

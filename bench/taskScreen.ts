@@ -4,7 +4,7 @@
 import type { Browser } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 import { armOpen, OPENED } from './pageMarks';
-import { percentile } from './panelFrames';
+import { percentile } from './stats';
 
 const RUNS = 5;
 
