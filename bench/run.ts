@@ -21,7 +21,7 @@ import { serveStatic } from './startup/staticServer';
 import { runStartupBench } from './startup/startupBench';
 import { storageBrowserFigures } from './storageBrowser';
 import { workflowTasksFrameTimes } from './workflowTasks';
-import { besideReference, listFigures } from './stockVirtualList';
+import { besideReference } from './stockVirtualList';
 import { taskScreenFigures } from './taskScreen';
 import { printChatsTabFigures } from './chatsTab';
 import { runSections, type BenchSection } from './sections';
@@ -107,7 +107,7 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
       run: async () => {
         const tasks = await workflowTasksFrameTimes(browser, platform.url);
         recordWindowedList(summary, FIGURES.tasks, tasks);
-        console.log(`workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): ${besideReference(listFigures(tasks.app), listFigures(tasks.reference))}`);
+        console.log(`workflow tasks list with 5000 loaded tasks, scrolling (4x CPU throttling): ${besideReference(tasks)}`);
       },
     },
     {
@@ -155,7 +155,7 @@ function sections(browser: Browser, platform: RunningPlatform, reference: { url:
         const contacts = await contactsTabFigures(browser, platform.url);
         recordWindowedList(summary, FIGURES.contacts, contacts.frames);
         console.log(
-          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): ${besideReference(listFigures(contacts.frames.app), listFigures(contacts.frames.reference))}; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
+          `contacts tab with 10 000 contacts, scrolling (4x CPU throttling): ${besideReference(contacts.frames)}; letter rules ${contacts.rulesPerStepMicros.toFixed(2)} µs per scroll step`,
         );
       },
     },

@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { openBenchPage } from './benchPage';
 import { scrollAndRecord, type ScrollPlan } from './pageMarks';
 import { bundleBenchEntry } from './bundleBenchEntry';
-import { percentile } from './stats';
+import { frameStats } from './stats';
 
 const entry = fileURLToPath(new URL('./stockVirtualList.entry.tsx', import.meta.url));
 
@@ -52,21 +52,13 @@ export async function liftPointer(page: Page): Promise<void> {
   await page.mouse.move(412 * 3, 915 * 3);
 }
 
-export interface ListFigures {
-  readonly p50: number;
-  readonly p95: number;
-  readonly frames: number;
-}
-
-export function listFigures(frames: readonly number[]): ListFigures {
-  return { p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), frames: frames.length };
-}
-
 /** "p50 / p95 ms" of the app beside the reference, with the app's share of the reference's 95th percentile. */
-export function besideReference(app: ListFigures, reference: ListFigures): string {
+export function besideReference(frames: WindowedListFrames): string {
+  const app = frameStats(frames.app);
+  const reference = frameStats(frames.reference);
   const ratio = reference.p95 > 0 ? app.p95 / reference.p95 : Number.NaN;
   return (
-    `frame p50 / p95 ${app.p50.toFixed(1)} / ${app.p95.toFixed(1)} ms over ${app.frames} frames; ` +
-    `stock virtualizer with the same rows ${reference.p50.toFixed(1)} / ${reference.p95.toFixed(1)} ms over ${reference.frames} frames; p95 ratio ${ratio.toFixed(2)}`
+    `frame p50 / p95 ${app.p50.toFixed(1)} / ${app.p95.toFixed(1)} ms over ${app.count} frames; ` +
+    `stock virtualizer with the same rows ${reference.p50.toFixed(1)} / ${reference.p95.toFixed(1)} ms over ${reference.count} frames; p95 ratio ${ratio.toFixed(2)}`
   );
 }
