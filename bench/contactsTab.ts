@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { signInAsOwner } from '../e2e/support/shell';
-import { scrollAndRecord } from './pageMarks';
-import { liftPointer, stockListFrames, type WindowedListFrames } from './stockVirtualList';
+import { liftPointer, scrollAndRecord } from './pageMarks';
+import { stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const CONTACTS = 10_000;
 const SCROLL_FRAMES = 240;

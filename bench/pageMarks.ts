@@ -2,6 +2,7 @@
 // functions in helpers the page lacks. Every time they give is taken in the page itself, after the
 // frame that shows the thing was painted (a message posted from the frame's callback is handled
 // once that frame is drawn), so the driver's round trips are never part of a figure.
+import type { Page } from '@playwright/test';
 
 /** Text of a function `(element) => boolean`: laid out with a size and not hidden. */
 const SHOWN = `((element) => {
@@ -11,6 +12,14 @@ const SHOWN = `((element) => {
   const style = getComputedStyle(element);
   return style.visibility !== 'hidden' && style.display !== 'none' && element.closest('.ion-page-hidden') === null;
 })`;
+
+/**
+ * The driver taps with a mouse, which stays over the list after its last click; a phone has no
+ * pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
+ */
+export async function liftPointer(page: Page): Promise<void> {
+  await page.mouse.move(412 * 3, 915 * 3);
+}
 
 /** How a list is scrolled: a step a frame (60 px unless given), for a number of frames or of milliseconds. */
 export interface ScrollPlan {

@@ -1,7 +1,7 @@
 // The reference page for the long lists: the same rows through a stock virtualizer, scrolled as the
 // app's list is, so each figure of the app stands beside what that library gives out of the box.
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { openBenchPage } from './benchPage';
 import { scrollAndRecord, type ScrollPlan } from './pageMarks';
 import { bundleBenchEntry } from './bundleBenchEntry';
@@ -42,14 +42,6 @@ export async function stockListFrames(browser: Browser, rows: StockRows, plan: S
 export interface WindowedListFrames {
   readonly app: number[];
   readonly reference: number[];
-}
-
-/**
- * The driver taps with a mouse, which stays over the list after its last click; a phone has no
- * pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
- */
-export async function liftPointer(page: Page): Promise<void> {
-  await page.mouse.move(412 * 3, 915 * 3);
 }
 
 /** "p50 / p95 ms" of the app beside the reference, with the app's share of the reference's 95th percentile. */

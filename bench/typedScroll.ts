@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
 import type { RunningPlatform } from '../local-platform/server';
 import { LOAD_ALL, openBigChat, post, seedBigChat } from './chatScreen';
-import { ionScroller, scrollAndRecord } from './pageMarks';
+import { ionScroller, liftPointer, scrollAndRecord } from './pageMarks';
 
 const RUNS = Number(process.env.SCROLL_BENCH_RUNS ?? 2);
 const SCROLL_MS = 4000;
@@ -41,9 +41,7 @@ const SELECTION = `(() => {
 
 /** Frames as the page is, then with its selection cleared, at 4x slower CPU. */
 async function scrollBoth(context: BrowserContext, page: Page, scroller: string, selections?: string[]): Promise<ScrollPair> {
-  // The driver taps with a mouse, which stays over the list after its last click; a phone has no
-  // pointer resting there. Left in place, every scrolled frame re-runs hover on the rows under it.
-  await page.mouse.move(PHONE.viewport.width * 3, PHONE.viewport.height * 3);
+  await liftPointer(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   selections?.push(await page.evaluate<string>(SELECTION));

@@ -2,8 +2,8 @@
 // size with a 4x slower CPU, against the stand-in serving the built app.
 import type { Browser, Page } from '@playwright/test';
 import { signInAsOwner } from '../e2e/support/shell';
-import { scrollAndRecord } from './pageMarks';
-import { liftPointer, stockListFrames, type WindowedListFrames } from './stockVirtualList';
+import { liftPointer, scrollAndRecord } from './pageMarks';
+import { stockListFrames, type WindowedListFrames } from './stockVirtualList';
 
 const TASKS = 5000;
 const RUNS = 3;
