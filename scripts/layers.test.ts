@@ -10,7 +10,7 @@ const cases: readonly { name: string; path: string; code: string; allowed: boole
   { name: 'a package through another one\'s index', path: 'src/search/probe.ts', code: "export { accountsRoutes } from '../accounts';", allowed: true },
   { name: 'a package into another one\'s internals', path: 'src/search/probe.ts', code: "export { accountsRoutes } from '../accounts/nav/accountsRoutes';", allowed: false },
   { name: 'a package into its own internals', path: 'src/accounts/probe.ts', code: "export { accountsRoutes } from './nav/accountsRoutes';", allowed: true },
-  { name: 'a lazy screen of another package', path: 'src/main/probe.ts', code: "export const load = () => import('../actor/ui/profile_menu/ProfileMenu');", allowed: false },
+  { name: 'a lazy screen of another package', path: 'src/main/probe.ts', code: "export const load = () => import('../auth/ui/profile_menu/ProfileMenu');", allowed: false },
   { name: 'an area of core into another area\'s internals', path: 'src/core/ui/probe.ts', code: "export { lazyScreen } from '../nav/lazyScreen';", allowed: false },
   { name: 'an area of core through another area\'s index', path: 'src/core/ui/probe.ts', code: "export { lazyScreen } from '../nav';", allowed: true },
   { name: 'a root file of core, public as it stands', path: 'src/ui_kit/probe.ts', code: "export { StateHolder } from '../core/StateHolder';", allowed: true },

@@ -1,8 +1,10 @@
 export { actorRepositoryProvider, actorStreamProvider, userRepositoryProvider } from './data/actorProviders';
 export { Actor } from './domain/Actor';
 export type { ActorRepository } from './domain/ActorRepository';
+export { InvalidCodeException, InvalidPasswordException } from './domain/exceptions';
+export { LoginData } from './domain/LoginData';
+export { NotificationSetting } from './domain/NotificationSetting';
+export { NotificationSettingType } from './domain/NotificationSettingType';
+export type { PersonalData } from './domain/PersonalData';
 export { User } from './domain/User';
 export type { UserRepository } from './domain/UserRepository';
-export { ActorRoutePaths } from './nav/ActorRoutePaths';
-export { actorRoutes } from './nav/actorRoutes';
-export { loadProfileMenu } from './nav/loadProfileMenu';

@@ -16,3 +16,6 @@ export { PASSWORD_DIALOG_ROUTE, PasswordDialog } from './ui/password_dialog/Pass
 export { useRouterBackBlock } from './ui/views/useRouterBackBlock';
 export { useOwned } from './ui/common/useOwned';
 export { describeError } from './ui/common/describeError';
+export { ActorRoutePaths } from './nav/ActorRoutePaths';
+export { actorRoutes } from './nav/actorRoutes';
+export { loadProfileMenu } from './nav/loadProfileMenu';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createUserApi, createUsersApi } from '../../api/auth';
-import { InvalidCodeException, InvalidPasswordException } from '../../auth';
+import { InvalidCodeException, InvalidPasswordException } from '../domain/exceptions';
 import { fakeHttpClient, type FakeCall, type FakeHandler } from '../../auth/testing/fakeHttp';
 import { refusalJson } from '../../auth/testing/replies';
 import { ApiErrorHandler } from '../../core_data';

@@ -11,7 +11,7 @@ import {
   type UsersApi,
 } from '../../api/auth';
 import { isHttpError } from '../../api/http';
-import { InvalidCodeException, InvalidPasswordException } from '../../auth';
+import { InvalidCodeException, InvalidPasswordException } from '../domain/exceptions';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
 import { ApiException } from '../../core_domain';

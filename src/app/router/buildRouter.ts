@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { accountsRoutes, accountsTabRoute } from '../../accounts';
-import { actorRoutes } from '../../actor';
 import { appUpdateRoutes } from '../../app_update';
-import { authRoutes } from '../../auth';
+import { actorRoutes, authRoutes } from '../../auth';
 import { chatsRoutes, chatsTabRoute } from '../../chats';
 import { contactsRoutes, contactsTabRoute } from '../../contacts';
 import { BrowserHistoryPort, lazyComponent, Router, type HistoryPort, type NavigatorObserver, type RedirectRule, type RouteArgsRegistry, type RouteTable } from '../../core/nav';

@@ -3,7 +3,7 @@ import { decodeReplyBody, ReplyFormatError } from '../../common_api';
 import { ResponseX, transformNetworkError, type DebugLogger } from '../../core_data';
 import type { AuthParams } from '../domain/AuthParams';
 import { AccountLockedException } from '../domain/exceptions/AccountLockedException';
-import { InvalidCodeException } from '../domain/exceptions/InvalidCodeException';
+import { InvalidCodeException } from '../../actor';
 import { InvalidCredentialsException } from '../domain/exceptions/InvalidCredentialsException';
 import { MultipleFirmsException } from '../domain/exceptions/MultipleFirmsException';
 import { NeedCodeException } from '../domain/exceptions/NeedCodeException';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actorStreamProvider } from '../../actor';
-import { actorAvatarModelProvider } from '../../actor/ui/actorAvatarModelProvider';
+import { actorAvatarModelProvider } from '../../auth/ui/actorAvatarModelProvider';
 import { analyticsClientProvider } from '../../analytics/analyticsProviders';
 import { authManagerProvider } from '../../auth';
 import type { AuthManager } from '../../auth/domain/AuthManager';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { actorStreamProvider, loadProfileMenu } from '../../actor';
+import { actorStreamProvider } from '../../actor';
+import { loadProfileMenu } from '../../auth';
 import { useWatch } from '../../core/di';
 import { Avatar, textStyleCss, useSheets, useUiKitTheme } from '../../ui_kit';
 

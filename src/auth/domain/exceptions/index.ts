@@ -1,9 +1,9 @@
 export { AccountLockedException } from './AccountLockedException';
 export { ClientActorException } from './ClientActorException';
-export { InvalidCodeException } from './InvalidCodeException';
 export { InvalidCredentialsException } from './InvalidCredentialsException';
 export { InvalidEmailException } from './InvalidEmailException';
-export { InvalidPasswordException } from './InvalidPasswordException';
 export { MultipleFirmsException } from './MultipleFirmsException';
 export { NeedCodeException } from './NeedCodeException';
 export { NeedSignUpException } from './NeedSignUpException';
+// The user repository's refusals, which sign-in meets too.
+export { InvalidCodeException, InvalidPasswordException } from '../../../actor';

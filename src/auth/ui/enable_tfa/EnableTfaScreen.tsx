@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActorRoutePaths } from '../../../actor';
+import { ActorRoutePaths } from '../../nav/ActorRoutePaths';
 import { useContainer, useRead, useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';

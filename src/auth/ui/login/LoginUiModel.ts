@@ -10,7 +10,7 @@ import type { FirmInfo } from '../../domain/FirmInfo';
 import type { GoogleSignInService } from '../../domain/GoogleSignInService';
 import { InvalidCredentialsException } from '../../domain/exceptions/InvalidCredentialsException';
 import { InvalidEmailException } from '../../domain/exceptions/InvalidEmailException';
-import { InvalidPasswordException } from '../../domain/exceptions/InvalidPasswordException';
+import { InvalidPasswordException } from '../../../actor';
 import { kindOf } from '../common/kindOf';
 import { LoginState } from './LoginState';
 

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { failureSummary, type Logger, logger } from '../../../logging';
-import { LocalAuthPayload, type LocalAuthManager } from '../../../auth';
+import { LocalAuthPayload } from '../../domain/LocalAuthPayload';
+import type { LocalAuthManager } from '../../domain/LocalAuthManager';
 import { StateHolder } from '../../../core/StateHolder';
-import type { User } from '../../domain/User';
-import type { UserRepository } from '../../domain/UserRepository';
+import type { User, UserRepository } from '../../../actor';
 import { SecuritySettingsState, type SecuritySettingsContentState } from './SecuritySettingsState';
 
 type Log = Pick<Logger, 'd'>;

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { localAuthManagerProvider, type LocalAuthManager, type LocalAuthMethod } from '../../../auth';
+import { localAuthManagerProvider } from '../../data/authProviders';
+import type { LocalAuthManager } from '../../domain/LocalAuthManager';
+import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import { createContainer } from '../../../core/di';
-import { userRepositoryProvider } from '../../data/actorProviders';
-import type { UserRepository } from '../../domain/UserRepository';
-import { actorFixture } from '../../testing/actorFixture';
+import { userRepositoryProvider } from '../../../actor/data/actorProviders';
+import type { UserRepository } from '../../../actor/domain/UserRepository';
+import { actorFixture } from '../../../actor/testing/actorFixture';
 import { initialStateProvider } from './securitySettingsProviders';
 
 function containerWith(biometrics: readonly LocalAuthMethod[], preferred: LocalAuthMethod) {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { futureProvider, provider } from '../../../core/di';
 import { IllegalStateError } from '../../../lang';
-import { actorRepositoryProvider } from '../../data/actorProviders';
+import { actorRepositoryProvider } from '../../../actor';
 import { PushNotificationsModel } from './PushNotificationsModel';
 import { PushNotificationsState } from './PushNotificationsState';
 

@@ -1,7 +1,7 @@
-import { localAuthManagerProvider } from '../../../auth';
+import { localAuthManagerProvider } from '../../data/authProviders';
 import { futureProvider, provider } from '../../../core/di';
 import { IllegalStateError } from '../../../lang';
-import { userRepositoryProvider } from '../../data/actorProviders';
+import { userRepositoryProvider } from '../../../actor';
 import { SecuritySettingsModel } from './SecuritySettingsModel';
 import { SecuritySettingsState, type SecuritySettingsContentState } from './SecuritySettingsState';
 

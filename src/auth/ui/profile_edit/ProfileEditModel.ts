@@ -1,11 +1,7 @@
 import { failureSummary, type Logger, logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
 import { IllegalStateError } from '../../../lang';
-import type { Actor } from '../../domain/Actor';
-import type { ActorRepository } from '../../domain/ActorRepository';
-import { LoginData } from '../../domain/LoginData';
-import type { PersonalData } from '../../domain/PersonalData';
-import type { UserRepository } from '../../domain/UserRepository';
+import { type Actor, type ActorRepository, LoginData, type PersonalData, type UserRepository } from '../../../actor';
 import { ProfileEditState, type ProfileEditContentState } from './ProfileEditState';
 
 type Log = Pick<Logger, 'd'>;

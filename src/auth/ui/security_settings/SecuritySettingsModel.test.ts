@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InvalidPasswordException, type LocalAuthMethod, type LocalAuthPayload } from '../../../auth';
-import { RecordingDebugLog } from '../../../auth/ui/testing/RecordingDebugLog';
+import { InvalidPasswordException } from '../../domain/exceptions';
+import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
+import type { LocalAuthPayload } from '../../domain/LocalAuthPayload';
+import { RecordingDebugLog } from '../testing/RecordingDebugLog';
 import { MutableDataSource } from '../../../core/data_source';
-import type { User } from '../../domain/User';
-import type { UserUpdateType } from '../../domain/UserUpdateType';
-import { actorFixture } from '../../testing/actorFixture';
+import type { User } from '../../../actor/domain/User';
+import type { UserUpdateType } from '../../../actor/domain/UserUpdateType';
+import { actorFixture } from '../../../actor/testing/actorFixture';
 import { SecuritySettingsModel } from './SecuritySettingsModel';
 import { SecuritySettingsState, type SecuritySettingsContentState } from './SecuritySettingsState';
 

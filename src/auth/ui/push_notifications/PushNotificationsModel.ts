@@ -1,8 +1,7 @@
 import { Subject, concatMap, debounceTime, type Subscription } from 'rxjs';
 import { failureSummary, logger } from '../../../logging';
 import { StateHolder } from '../../../core/StateHolder';
-import type { ActorRepository } from '../../domain/ActorRepository';
-import type { NotificationSetting } from '../../domain/NotificationSetting';
+import type { ActorRepository, NotificationSetting } from '../../../actor';
 import { PushNotificationsState } from './PushNotificationsState';
 
 interface Update {

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { describeError } from '../../../auth';
+import { describeError } from '../common/describeError';
 
 /** The profile editor's working state, and the one-off signals of a save. */
 export type ProfileEditState =

@@ -1,5 +1,5 @@
 import type { S } from '../../../localizations';
-import type { NotificationSettingType } from '../../domain/NotificationSettingType';
+import type { NotificationSettingType } from '../../../actor';
 
 const titles: Record<NotificationSettingType, (s: S) => string> = {
   invoices: (s) => s.invoices,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoggerForTests } from '../../../logging/Logger';
 import { setLogger } from '../../../logging';
-import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
-import { NotificationSetting } from '../../domain/NotificationSetting';
+import { RecordingLogger } from '../../testing/RecordingLogger';
+import { NotificationSetting } from '../../../actor/domain/NotificationSetting';
 import { PushNotificationsModel } from './PushNotificationsModel';
 import { PushNotificationsState } from './PushNotificationsState';
 

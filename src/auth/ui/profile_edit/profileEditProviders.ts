@@ -1,7 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { futureProvider, provider, useWatch } from '../../../core/di';
-import { actorRepositoryProvider, userRepositoryProvider } from '../../data/actorProviders';
-import type { Actor } from '../../domain/Actor';
+import { type Actor, actorRepositoryProvider, userRepositoryProvider } from '../../../actor';
 import { ProfileEditModel } from './ProfileEditModel';
 
 /** The actor the editor opens with: the cached one when fresh, else a new load. */

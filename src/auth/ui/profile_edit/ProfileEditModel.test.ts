@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingDebugLog } from '../../../auth/ui/testing/RecordingDebugLog';
-import type { Actor } from '../../domain/Actor';
-import type { LoginData } from '../../domain/LoginData';
-import type { PersonalData } from '../../domain/PersonalData';
-import { actorFixture } from '../../testing/actorFixture';
+import { RecordingDebugLog } from '../testing/RecordingDebugLog';
+import type { Actor } from '../../../actor/domain/Actor';
+import type { LoginData } from '../../../actor/domain/LoginData';
+import type { PersonalData } from '../../../actor/domain/PersonalData';
+import { actorFixture } from '../../../actor/testing/actorFixture';
 import { ProfileEditModel } from './ProfileEditModel';
 import { ProfileEditState, type ProfileEditContentState } from './ProfileEditState';
 

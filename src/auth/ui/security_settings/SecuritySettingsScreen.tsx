@@ -1,12 +1,9 @@
-import {
-  AuthRoutePaths,
-  EnableTfaArgs,
-  getAuthErrorMessage,
-  PASSWORD_DIALOG_ROUTE,
-  PasswordDialog,
-  useRouterBackBlock,
-  type LocalAuthMethod,
-} from '../../../auth';
+import { AuthRoutePaths } from '../../nav/AuthRoutePaths';
+import { EnableTfaArgs } from '../../nav/AuthArgs';
+import { getAuthErrorMessage } from '../getAuthErrorMessage';
+import { PASSWORD_DIALOG_ROUTE, PasswordDialog } from '../password_dialog/PasswordDialog';
+import { useRouterBackBlock } from '../views/useRouterBackBlock';
+import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import { useWatch } from '../../../core/di';
 import { useRouter } from '../../../core/nav';
 import { useS, type S } from '../../../localizations';

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
-import { describeError, type LocalAuthMethod } from '../../../auth';
+import { describeError } from '../common/describeError';
+import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 
 /** What the security settings show, and the one-off signals of a switch. */
 export type SecuritySettingsState =

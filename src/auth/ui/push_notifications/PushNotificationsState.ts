@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { NotificationSetting } from '../../domain/NotificationSetting';
+import type { NotificationSetting } from '../../../actor';
 
 /** What the push settings show, or a one-off failed save. */
 export type PushNotificationsState =

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoggerForTests } from '../../../logging/Logger';
 import { setLogger } from '../../../logging';
-import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
+import { RecordingLogger } from '../../testing/RecordingLogger';
 import { createContainer, DiScope } from '../../../core/di';
 import { routerProvider, type Router } from '../../../core/nav';
 import { KitTestRoot } from '../../../ui_kit/testing/KitTestRoot';
-import { actorFixture } from '../../testing/actorFixture';
+import { actorFixture } from '../../../actor/testing/actorFixture';
 import { ProfileEditModel } from './ProfileEditModel';
 import { ProfileEditContent } from './ProfileEditScreen';
 import { profileEditModelProvider } from './profileEditProviders';

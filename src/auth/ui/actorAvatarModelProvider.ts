@@ -1,7 +1,7 @@
 import { AvatarModel } from '../../avatar';
 import { provider, useRead } from '../../core/di';
 import { authScopeProvider } from '../../core_data';
-import { actorRepositoryProvider } from '../data/actorProviders';
+import { actorRepositoryProvider } from '../../actor';
 
 /**
  * The profile picture flow of the signed-in member: one per sign-in, kept while no sheet listens,

@@ -1,8 +1,7 @@
 import { useWatch } from '../../../core/di';
 import { argbToCss, Avatar, SvgIcon, textStyleCss, useObservable, useUiKitTheme } from '../../../ui_kit';
-import cameraIcon from '../../assets/icons/camera.svg';
-import { actorStreamProvider } from '../../data/actorProviders';
-import type { Actor } from '../../domain/Actor';
+import cameraIcon from '../assets/icons/camera.svg';
+import { type Actor, actorStreamProvider } from '../../../actor';
 
 export interface ProfileInfoCardProps {
   /** Receives whether the member has a picture now, so the caller picks or opens the avatar menu. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { PASSWORD_DIALOG_ROUTE, PasswordDialog, useOwned, useRouterBackBlock } from '../../../auth';
+import { PASSWORD_DIALOG_ROUTE, PasswordDialog } from '../password_dialog/PasswordDialog';
+import { useOwned } from '../common/useOwned';
+import { useRouterBackBlock } from '../views/useRouterBackBlock';
 import { useRouter } from '../../../core/nav';
 import { useErrorMessage } from '../../../core/ui';
 import { isValidEmail } from '../../../core/validation';
@@ -22,7 +24,7 @@ import {
   useMessages,
   useUiKitTheme,
 } from '../../../ui_kit';
-import type { Actor } from '../../domain/Actor';
+import type { Actor } from '../../../actor';
 import { EMAIL_VERIFICATION_ROUTE, EmailVerificationDialog } from './EmailVerificationDialog';
 import { PasswordChecks } from './PasswordChecks';
 import { PasswordConditionsView } from './PasswordConditionsView';

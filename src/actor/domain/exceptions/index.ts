@@ -1,0 +1,3 @@
+export { InvalidCodeException } from './InvalidCodeException';
+export { InvalidPasswordException } from './InvalidPasswordException';
+export type { InvalidPasswordReason } from './InvalidPasswordReason';
