@@ -15,5 +15,8 @@ export interface AccountPages {
   readonly chats: AccountPageLoader;
 }
 
-/** The pages the account screen embeds; start-up binds the documents and chats packages' own. */
-export const accountPagesProvider = unimplementedProvider<AccountPages>('accountPagesProvider');
+/**
+ * The pages the account screen embeds; start-up binds the documents and chats packages' own. The
+ * loaders come in a small chunk of their own, so the first script holds one import for them all.
+ */
+export const accountPagesProvider = unimplementedProvider<() => Promise<AccountPages>>('accountPagesProvider');

@@ -167,7 +167,7 @@ describe('start-up', () => {
     const container = await buildDiContainer(config, testPlatform().platform, [
       encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
     ]);
-    const pages = container.read(accountPagesProvider);
+    const pages = await container.read(accountPagesProvider)();
     expect(await pages.documents()).toBe(AccountDocumentsPage);
     expect(await pages.chats()).toBe(AccountChatsPage);
   });

@@ -118,20 +118,6 @@ async function pushFacilityOverrides(config: AppConfig, platform: StartupPlatfor
 }
 
 /**
- * The pages one package draws inside another's screen, each loading its code only when asked. Their
- * loaders, with the lists of chunks each page needs, come in a small chunk of their own.
- */
-function embeddedPageOverrides(): Override[] {
-  const pages = () => import('./embeddedPages').then((module) => module.accountPages);
-  return [
-    accountPagesProvider.overrideWithValue({
-      documents: () => pages().then((each) => each.documents()),
-      chats: () => pages().then((each) => each.chats()),
-    }),
-  ];
-}
-
-/**
  * Makes the container and waits until everything the first screen relies on is known: the encrypted
  * store is in memory, the first user state is worked out, and notifications and pushes are set up.
  */
@@ -143,7 +129,13 @@ export async function buildDiContainer(
   // The push facilities come in a chunk of their own: fetched while the stores are read, not after.
   const [overrides, pushFacilities] = await Promise.all([buildOverrides(config, platform), pushFacilityOverrides(config, platform)]);
   const container = createContainer({
-    overrides: [...overrides, ...pushFacilities, ...embeddedPageOverrides(), ...testOverrides],
+    overrides: [
+      ...overrides,
+      ...pushFacilities,
+      // The pages one package draws inside another's screen; their loaders come in a chunk of their own.
+      accountPagesProvider.overrideWithValue(() => import('./embeddedPages')),
+      ...testOverrides,
+    ],
     observer: {
       onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
     },

@@ -1,6 +1,4 @@
-import type { AccountPages } from '../../accounts';
-import { loadAccountChatsPage } from '../../chats';
-import { loadAccountDocumentsPage } from '../../documents';
-
-/** The account screen's documents and chats tabs, as their own packages load them. */
-export const accountPages: AccountPages = { documents: loadAccountDocumentsPage, chats: loadAccountChatsPage };
+// The account screen's documents and chats tabs, as their own packages load them. Start-up fetches
+// this module only when the account screen asks for its tabs.
+export { loadAccountDocumentsPage as documents } from '../../documents';
+export { loadAccountChatsPage as chats } from '../../chats';

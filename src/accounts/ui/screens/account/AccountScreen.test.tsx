@@ -36,7 +36,9 @@ function manualLoader(page: ComponentType<AccountPageProps>, failures = 0) {
         waiting.push({ resolve: () => resolve(page), reject });
       }),
   );
+  /** Answers the fetches asked for so far, once there is one. */
   const settle = async () => {
+    await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
     await act(async () => {
       for (const each of waiting.splice(0)) {
         if (failures > 0) {
@@ -56,7 +58,7 @@ function open(documents: AccountPageLoader, chats: AccountPageLoader) {
     overrides: [
       accountsRepositoryProvider.overrideWithValue({ getAccount: async (id: number) => account(id, 'Lee family') } as never),
       analyticsProvider.overrideWithValue(new Analytics(new MemoryAnalyticsClient())),
-      accountPagesProvider.overrideWithValue({ documents, chats }),
+      accountPagesProvider.overrideWithValue(async () => ({ documents, chats })),
     ],
   });
 }
@@ -101,7 +103,7 @@ describe('the account screen’s embedded pages', () => {
     choose(tab);
     expect(screen.getByTestId(stub)).toBeInTheDocument();
     await waited.settle();
-    expect(screen.getByTestId(`fake-${name}-page`)).toHaveTextContent('5');
+    expect(await screen.findByTestId(`fake-${name}-page`)).toHaveTextContent('5');
     expect(screen.queryByTestId(stub)).toBeNull();
   });
 
@@ -114,7 +116,7 @@ describe('the account screen’s embedded pages', () => {
     choose('Chats');
     expect(screen.getByTestId('account-chats-stub')).toBeInTheDocument();
     await waited.settle();
-    expect(screen.getByTestId('fake-chats-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('fake-chats-page')).toBeInTheDocument();
     expect(waited.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -51,6 +51,9 @@ export const notesStreamProvider = family('notesStreamProvider', (ref, accountId
  * run: an account opened again draws them at once.
  */
 export const accountPageViewsProvider = provider('accountPageViewsProvider', (ref) => {
-  const pages = ref.watch(accountPagesProvider);
-  return { documents: lazyComponent(pages.documents), chats: lazyComponent(pages.chats) };
+  const loadPages = ref.watch(accountPagesProvider);
+  return {
+    documents: lazyComponent(() => loadPages().then((pages) => pages.documents())),
+    chats: lazyComponent(() => loadPages().then((pages) => pages.chats())),
+  };
 });
