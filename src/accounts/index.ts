@@ -21,4 +21,4 @@ export { AccountTile } from './ui/AccountTile';
 export { accountPagesProvider, type AccountPageLoader, type AccountPageProps, type AccountPages } from './ui/accountPages';
 export { AccountListStub } from './ui/screens/account/AccountListStub';
 export { TabFootBar } from './ui/screens/account/LazyTabPage';
-export { useStreamEntry, type StreamValue } from './ui/screens/account/useStreamEntry';
+export { useStreamEntry } from './ui/screens/account/useStreamEntry';
