@@ -1,4 +1,5 @@
-// Client accounts: the model, its mappers, the repository and events, the routes and the shared views.
+// Client accounts: the model, its mappers, the repository and events, the routes, the shared views,
+// and what the pages other packages embed in the account screen are given and build on.
 export { Account } from './domain/models/Account';
 export { ClientDTOMapper } from './data/mappers/ClientDTOMapper';
 export { AccountsFilter } from './domain/models/AccountsFilter';
@@ -17,3 +18,7 @@ export {
 export { accountsRoutes, accountsTabRoute } from './nav/accountsRoutes';
 export { useAccountsNavigationHelper } from './ui/AccountsNavigationHelper';
 export { AccountTile } from './ui/AccountTile';
+export { accountPagesProvider, type AccountPageLoader, type AccountPageProps, type AccountPages } from './ui/accountPages';
+export { AccountListStub } from './ui/screens/account/AccountListStub';
+export { TabFootBar } from './ui/screens/account/LazyTabPage';
+export { useStreamEntry } from './ui/screens/account/useStreamEntry';

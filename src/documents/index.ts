@@ -29,3 +29,4 @@ export { pickFiles } from './ui/views/pickFiles';
 export { refusalText, type UploadMenuResult } from './ui/views/UploadDocumentsMenu';
 export { DirectoryTile } from './ui/screens/norvade_storage/DirectoryTile';
 export { documentsIcons } from './assets/documentsAssets';
+export { loadAccountDocumentsPage } from './ui/screens/account_documents/loadAccountDocumentsPage';

@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
 import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
+import { accountPagesProvider } from '../../accounts';
 import { authManagerProvider } from '../../auth';
+import { AccountChatsPage } from '../../chats/ui/account_chats/AccountChatsPage';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider, signOutHooksProvider } from '../../core_data';
 import { createContainer } from '../../core/di';
 import { UnimplementedProviderError } from '../../core/di/Provider';
 import { UnauthorizedException } from '../../core_domain';
+import { AccountDocumentsPage } from '../../documents/ui/screens/account_documents/AccountDocumentsPage';
 import { encryptedStoreProvider, secureStorageProvider, sharedPrefsProvider } from '../../local_storage';
 import { MemoryPlatformInfo } from '../../platform/app_info/MemoryPlatformInfo';
 import { MemoryCloudMessaging } from '../../platform/cloud_messaging/MemoryCloudMessaging';
@@ -158,6 +161,15 @@ describe('start-up', () => {
     await container.read(signOutHooksProvider).runAll(() => {});
     expect(localNotifications.delivered).toEqual([]);
     expect(localNotifications.setup?.smallIcon).toBe('notification');
+  });
+
+  it('hands the account screen the documents and chats packages\' own pages for its tabs', async () => {
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    const pages = await container.read(accountPagesProvider)();
+    expect(await pages.documents()).toBe(AccountDocumentsPage);
+    expect(await pages.chats()).toBe(AccountChatsPage);
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

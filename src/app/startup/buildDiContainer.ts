@@ -12,6 +12,7 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
+import { accountPagesProvider } from '../../accounts';
 import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
 import {
   ApiErrorHandler,
@@ -128,7 +129,13 @@ export async function buildDiContainer(
   // The push facilities come in a chunk of their own: fetched while the stores are read, not after.
   const [overrides, pushFacilities] = await Promise.all([buildOverrides(config, platform), pushFacilityOverrides(config, platform)]);
   const container = createContainer({
-    overrides: [...overrides, ...pushFacilities, ...testOverrides],
+    overrides: [
+      ...overrides,
+      ...pushFacilities,
+      // The pages one package draws inside another's screen; their loaders come in a chunk of their own.
+      accountPagesProvider.overrideWithValue(() => import('./embeddedPages')),
+      ...testOverrides,
+    ],
     observer: {
       onProviderError: (name, error) => logger.e(`Failed to build ${name}`, error, error instanceof Error ? error.stack : undefined),
     },

@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { AccountChatsPage } from '../../../../chats';
+import { Suspense, useEffect, useState } from 'react';
 import { useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
@@ -20,9 +19,9 @@ import {
 import { AccountEditArgs } from '../../../nav/AccountsArgs';
 import { ACCOUNT_EDIT_PATH } from '../../../nav/AccountRoutePaths';
 import { ACCOUNT_MENU_ROUTE, AccountBottomSheet } from './AccountBottomSheet';
-import { AccountDocumentsPage } from './AccountDocumentsPage';
+import { AccountListStub } from './AccountListStub';
 import { AccountNotesPage } from './AccountNotesPage';
-import { accountModelProvider } from './accountScreenProviders';
+import { accountModelProvider, accountPageViewsProvider } from './accountScreenProviders';
 import { AccountDetailsPage } from './details/AccountDetailsPage';
 import { LazyTabPage } from './LazyTabPage';
 
@@ -33,6 +32,7 @@ export function AccountContent() {
   const messages = useMessages();
   const sheets = useSheets();
   const model = useWatch(accountModelProvider);
+  const pages = useWatch(accountPageViewsProvider);
   const state = useHolderState(model);
   const [tabs] = useState(() => new TabController(4));
   useEffect(() => () => tabs.dispose(), [tabs]);
@@ -73,10 +73,14 @@ export function AccountContent() {
             pages={[
               <AccountDetailsPage key="details" account={account} />,
               <LazyTabPage key="documents" tabs={tabs} index={1}>
-                <AccountDocumentsPage />
+                <Suspense fallback={<AccountListStub isLoading testId="account-documents-stub" />}>
+                  <pages.documents accountId={account.id} />
+                </Suspense>
               </LazyTabPage>,
               <LazyTabPage key="chats" tabs={tabs} index={2}>
-                <AccountChatsPage accountId={account.id} />
+                <Suspense fallback={<AccountListStub isLoading rows={3} testId="account-chats-stub" />}>
+                  <pages.chats accountId={account.id} />
+                </Suspense>
               </LazyTabPage>,
               <LazyTabPage key="notes" tabs={tabs} index={3}>
                 <AccountNotesPage />

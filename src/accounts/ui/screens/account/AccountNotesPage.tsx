@@ -4,7 +4,7 @@ import { useRouter } from '../../../../core/nav';
 import { NOTE_MENU_ROUTE, NoteArgs, NoteMenu, noteMenuFailureText, noteMenuModelProvider, NoteTile, notesIcons, type Note } from '../../../../notes';
 import { useS } from '../../../../localizations';
 import { BottomButtonsBar, ProgressOverlayController, SimpleEmptyView, useHolderListener, useMessages, useOverlay, useSheets } from '../../../../ui_kit';
-import { AccountListStub } from './AccountDocumentsPage';
+import { AccountListStub } from './AccountListStub';
 import { accountIdProvider, notesStreamProvider } from './accountScreenProviders';
 import { useStreamEntry } from './useStreamEntry';
 import { TabFootBar } from './LazyTabPage';

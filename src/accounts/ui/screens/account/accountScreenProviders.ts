@@ -1,7 +1,9 @@
 import { analyticsProvider } from '../../../../analytics';
 import { family, futureProvider, provider, unimplementedProvider } from '../../../../core/di';
+import { lazyComponent } from '../../../../core/nav';
 import { notesRepositoryProvider } from '../../../../notes';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
+import { accountPagesProvider } from '../../accountPages';
 import { accountEventSinkProvider, accountEventStreamProvider } from '../../../domain/accountEventProviders';
 import { accountProvider } from '../../../domain/accountProvider';
 import { AccountModel } from './AccountModel';
@@ -43,3 +45,15 @@ export const accountModelProvider = provider(
 
 /** An account's notes as a stream; the first listener loads them. */
 export const notesStreamProvider = family('notesStreamProvider', (ref, accountId: number) => ref.watch(notesRepositoryProvider.of(accountId)).source.stream, { autoDispose: true });
+
+/**
+ * The pages other packages draw in the account screen, each loading its code once for the whole
+ * run: an account opened again draws them at once.
+ */
+export const accountPageViewsProvider = provider('accountPageViewsProvider', (ref) => {
+  const loadPages = ref.watch(accountPagesProvider);
+  return {
+    documents: lazyComponent(() => loadPages().then((pages) => pages.documents())),
+    chats: lazyComponent(() => loadPages().then((pages) => pages.chats())),
+  };
+});

@@ -1,30 +1,18 @@
-import { useWatch } from '../../../../core/di';
+import { AccountListStub, TabFootBar, useStreamEntry } from '../../../../accounts';
 import { useRouter } from '../../../../core/nav';
-import {
-  DirectoryTile,
-  documentsIcons,
-  DocumentsRoutePaths,
-  remoteDirectoryStreamProvider,
-  UploadDocumentsMode,
-  useDocumentsNavigationHelper,
-  type NorvadeStorageArgs,
-  type RemoteDirectory,
-} from '../../../../documents';
 import { useS } from '../../../../localizations';
-import { BottomButtonsBar, DefaultShimmer, ShimmerList, SimpleEmptyView, TwoLinesShimmerTile } from '../../../../ui_kit';
-import { accountIdProvider } from './accountScreenProviders';
-import { useStreamEntry } from './useStreamEntry';
-import { TabFootBar } from './LazyTabPage';
+import { BottomButtonsBar, SimpleEmptyView } from '../../../../ui_kit';
+import { documentsIcons } from '../../../assets/documentsAssets';
+import { remoteDirectoryStreamProvider } from '../../../data/documentsProviders';
+import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
+import { UploadDocumentsMode } from '../../../domain/values/UploadDocumentsMode';
+import { DocumentsRoutePaths } from '../../../nav/DocumentsRoutePaths';
+import type { NorvadeStorageArgs } from '../../../nav/NorvadeStorageArgs';
+import { useDocumentsNavigationHelper } from '../../DocumentsNavigationHelper';
+import { DirectoryTile } from '../norvade_storage/DirectoryTile';
 
-/** Five shimmering rows: the documents and notes tabs while their lists load. */
-export function AccountListStub({ isLoading, testId }: { readonly isLoading: boolean; readonly testId: string }) {
-  return (
-    <div data-testid={testId}>
-      <DefaultShimmer enabled={isLoading}>
-        <ShimmerList withTopGap itemCount={5} itemBuilder={() => <TwoLinesShimmerTile firstLineFactor={0.6} secondLineFactor={0.4} withAvatar withCheckbox={false} />} />
-      </DefaultShimmer>
-    </div>
-  );
+export interface AccountDocumentsPageProps {
+  readonly accountId: number;
 }
 
 const AccountDocumentsStub = ({ isLoading }: { readonly isLoading: boolean }) => <AccountListStub isLoading={isLoading} testId="account-documents-stub" />;
@@ -34,11 +22,10 @@ export function documentsTabFolders(root: RemoteDirectory): readonly RemoteDirec
   return root.docCount > 0 ? [root, ...root.dirs] : root.dirs;
 }
 
-/** The account's folders, each opening the storage browser, and the upload menu at the foot. */
-export function AccountDocumentsPage() {
+/** The account screen's documents tab: the account's folders, each opening the storage browser, and the upload menu at the foot. */
+export function AccountDocumentsPage({ accountId }: AccountDocumentsPageProps) {
   const s = useS();
   const router = useRouter();
-  const accountId = useWatch(accountIdProvider);
   const documents = useDocumentsNavigationHelper();
   const root = useStreamEntry(remoteDirectoryStreamProvider.of(accountId));
   if (root.kind !== 'data') return <AccountDocumentsStub isLoading={root.kind === 'loading'} />;

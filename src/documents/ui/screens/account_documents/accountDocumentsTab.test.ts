@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RemoteDirectory } from '../../../../documents';
+import type { RemoteDirectory } from '../../../domain/models/RemoteDirectory';
 import { documentsTabFolders } from './AccountDocumentsPage';
 
 const folder = (id: number, docCount: number, dirs: readonly RemoteDirectory[] = []) => ({ id, name: `Folder ${id}`, docCount, dirs }) as unknown as RemoteDirectory;

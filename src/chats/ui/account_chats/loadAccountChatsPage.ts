@@ -1,0 +1,4 @@
+import type { AccountPageLoader } from '../../../accounts';
+
+/** The account screen's chats tab; its code comes in a chunk of its own. */
+export const loadAccountChatsPage: AccountPageLoader = () => import('./AccountChatsPage').then((module) => module.AccountChatsPage);

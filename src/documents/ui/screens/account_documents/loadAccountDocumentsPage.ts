@@ -1,0 +1,4 @@
+import type { AccountPageLoader } from '../../../../accounts';
+
+/** The account screen's documents tab; its code comes in a chunk of its own. */
+export const loadAccountDocumentsPage: AccountPageLoader = () => import('./AccountDocumentsPage').then((module) => module.AccountDocumentsPage);
