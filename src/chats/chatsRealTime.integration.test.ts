@@ -7,7 +7,7 @@ import { SubscriptionRejectedException } from '../api/socket/SubscriptionRejecte
 import { UNSUBSCRIBE_GRACE_MS } from '../api/socket';
 import { CONFIRMATION_TIMEOUT_MS, UNSUBSCRIBE_SETTLE_MS } from '../api/socket/AppChannelManager';
 import type { SocketTimers } from '../api/socket/SocketTimers';
-import { ChecklistItem } from '../checklist';
+import { ChecklistItem } from '../core_domain';
 import { PaginatedStreamableDataSource } from '../core/data_source';
 import { ChatsRepositoryImpl } from './data/ChatsRepositoryImpl';
 import { ChatsSourceUpdater } from './data/ChatsSourceUpdater';

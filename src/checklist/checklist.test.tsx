@@ -5,9 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChecklistItemDTO } from '../common_api';
 import { englishS, LocalizationProvider } from '../localizations';
 import { UiKitOverlayHost } from '../ui_kit';
-import { ChecklistBodyMapper } from './data/ChecklistBodyMapper';
-import { ChecklistDTOMapper } from './data/ChecklistDTOMapper';
-import { ChecklistItem } from './domain/ChecklistItem';
+import { ChecklistItem } from '../core_domain';
+import { ChecklistBodyMapper, ChecklistDTOMapper } from '../core_data';
 import { useChecklistNavigationHelper } from './ui/ChecklistNavigationHelper';
 import { ChecklistItemTile } from './ui/ChecklistItemTile';
 

@@ -1,7 +1,4 @@
 // Checklist items: the value, its API row, the text dialog and the row view.
-export { ChecklistItem } from './domain/ChecklistItem';
-export { ChecklistDTOMapper } from './data/ChecklistDTOMapper';
-export { ChecklistBodyMapper } from './data/ChecklistBodyMapper';
 export { useChecklistNavigationHelper } from './ui/ChecklistNavigationHelper';
 export { ChecklistItemTile } from './ui/ChecklistItemTile';
 export { checklistIcons } from './ui/checklistIcons';

@@ -18,6 +18,9 @@ export {
 } from './coreDataProviders';
 export { FirmDTOMapper } from './mappers/FirmDTOMapper';
 export { MemberDTOX } from './mappers/MemberDTOX';
+export { TagDTOMapper } from './mappers/TagDTOMapper';
+export { ChecklistBodyMapper } from './mappers/ChecklistBodyMapper';
+export { ChecklistDTOMapper } from './mappers/ChecklistDTOMapper';
 export { MessageDTOX } from './mappers/MessageDTOX';
 export { requestFailureSummary } from './api/requestFailureSummary';
 export type { SignOutHooks } from './SignOutHooks';

@@ -16,3 +16,7 @@ export { FileType, isFileSupported, mimeType } from './models/FileType';
 export type { PlatformHtmlProfile } from './PlatformHtmlProfile';
 export { ChatStatus, chatStatuses, describeChatStatus } from './models/ChatStatus';
 export { isLaunchable, launchableSchemes } from './launchableSchemes';
+// Records that many features hold: staff members, tags and checklist items.
+export { Member } from './models/Member';
+export { Tag, TagSet } from './models/Tag';
+export { ChecklistItem } from './models/ChecklistItem';

@@ -1,5 +1,4 @@
 // Team members: the model, the repository and the "/members" picker.
-export { Member } from './domain/models/Member';
 export type { MembersRepository } from './domain/MembersRepository';
 export { membersRepositoryProvider } from './data/membersProviders';
 export { MembersArgs } from './nav/MembersArgs';

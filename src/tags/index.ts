@@ -1,6 +1,4 @@
 // Tags of accounts, contacts, jobs and tasks.
-export { Tag, TagSet } from './domain/models/Tag';
-export { TagDTOMapper } from './data/mappers/TagDTOMapper';
 export { tagsApiProvider } from './data/tagsProviders';
 export { TagsArgs } from './nav/TagsArgs';
 export { TAGS_PATH, tagsRoutes } from './nav/tagsRoutes';

@@ -4,9 +4,8 @@ import { ClientUsersResponseDTO } from '../../api/clients/dto/ClientUsersRespons
 import type { ClientsDTO } from '../../api/clients/dto/ClientsDTO';
 import { clientUserJson, preferencesJson } from '../../api/clients/testing/clientUserJson';
 import { DataSourceStateGetters } from '../../core/data_source';
-import { ApiException } from '../../core_domain';
+import { ApiException, Tag } from '../../core_domain';
 import { clientJson } from '../../contacts/testing/contactFixtures';
-import { Tag } from '../../tags';
 import { Account } from '../domain/models/Account';
 import { AccountsFilter } from '../domain/models/AccountsFilter';
 import { PendingProposalsException } from '../domain/PendingProposalsException';

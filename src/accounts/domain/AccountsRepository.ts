@@ -1,9 +1,7 @@
 import type { ClientUserBody } from '../../api/clients';
 import type { Page, PaginatedStreamableDataSource } from '../../core/data_source';
-import type { LocalFile } from '../../core_domain';
+import type { LocalFile, Member, Tag } from '../../core_domain';
 import type { CustomField } from '../../custom_fields';
-import type { Member } from '../../members';
-import type { Tag } from '../../tags';
 import type { Account } from './models/Account';
 import type { AccountsFilter } from './models/AccountsFilter';
 import type { AccountType } from './models/AccountType';

@@ -3,7 +3,7 @@ import { Contact } from '../../contacts';
 import { CustomField, CustomFieldDef } from '../../custom_fields';
 import { DirectoryTemplate } from '../../directory_templates';
 import { member } from '../../members/testing/memberFixtures';
-import { Tag } from '../../tags';
+import { Tag } from '../../core_domain';
 import type { AccountChanges, AccountsRepository } from '../domain/AccountsRepository';
 import { Account } from '../domain/models/Account';
 import { ClientUser } from '../domain/models/ClientUser';

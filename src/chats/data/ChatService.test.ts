@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatJson, messageDocumentJson, messageJson } from '../../api/chats/testing/chatJson';
 import { AppSocket } from '../../api/socket';
 import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
-import { ChecklistItem } from '../../checklist';
+import { ChecklistItem } from '../../core_domain';
 import { ChatEvent, ChatInfo, ChatInfoExtra } from '../domain/events/ChatEvent';
 import type { Chat } from '../domain/models/Chat';
 import type { OutgoingMessage } from '../domain/models/Message';

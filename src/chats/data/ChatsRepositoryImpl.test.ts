@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { actorRepositoryProvider, type ActorRepository } from '../../actor';
 import { chatJson, messageJson } from '../../api/chats/testing/chatJson';
-import { ChecklistItem } from '../../checklist';
+import { ChecklistItem } from '../../core_domain';
 import { createContainer } from '../../core/di';
 import { authScopeProvider, fileUrlBuilderProvider } from '../../core_data';
 import { ChatEvent, ChatInfo, ChatInfoExtra, type ChatEventType } from '../domain/events/ChatEvent';

@@ -1,11 +1,10 @@
 import type { Actor } from '../../actor';
 import { ChatsApiX, type ChatsApi } from '../../api/chats';
 import type { FileUrlBuilder } from '../../api/http';
-import { ChecklistBodyMapper, type ChecklistItem } from '../../checklist';
 import { MapCache, type Clock } from '../../core/cache';
 import type { Page } from '../../core/data_source';
-import type { ApiRef } from '../../core_data';
-import type { ActorKey } from '../../core_domain';
+import { type ApiRef, ChecklistBodyMapper } from '../../core_data';
+import type { ActorKey, ChecklistItem } from '../../core_domain';
 import type { Document } from '../../documents';
 import { ChatEvent, ChatInfo, type ChatEventSink } from '../domain/events/ChatEvent';
 import type { ChatsRepository } from '../domain/ChatsRepository';

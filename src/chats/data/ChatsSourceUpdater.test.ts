@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { ChecklistItem } from '../../checklist';
+import { ChecklistItem } from '../../core_domain';
 import { PaginatedStreamableDataSource } from '../../core/data_source';
 import { ChatEvent, ChatInfo, ChatInfoExtra, type ChatEventType } from '../domain/events/ChatEvent';
 import type { Chat } from '../domain/models/Chat';

@@ -1,4 +1,4 @@
-import type { ChecklistItem } from '../../checklist';
+import type { ChecklistItem } from '../../core_domain';
 import type { Page } from '../../core/data_source';
 import type { Document } from '../../documents';
 import type { ChatEvent } from './events/ChatEvent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useS } from '../../localizations';
 import { FieldsDialog, TextEditingController, useModalRoute } from '../../ui_kit';
-import type { ChecklistItem } from '../domain/ChecklistItem';
+import type { ChecklistItem } from '../../core_domain';
 
 export interface ChecklistItemDialogProps {
   /** The item being edited; none for a new one. */

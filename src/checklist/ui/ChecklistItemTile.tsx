@@ -1,6 +1,6 @@
 import { useS } from '../../localizations';
 import { CustomCheckbox, PressFadeBehavior, SvgIcon, textStyleCss, useUiKitTheme } from '../../ui_kit';
-import { ChecklistItem } from '../domain/ChecklistItem';
+import { ChecklistItem } from '../../core_domain';
 import { checklistIcons } from './checklistIcons';
 import { useChecklistNavigationHelper } from './ChecklistNavigationHelper';
 

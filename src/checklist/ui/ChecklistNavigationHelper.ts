@@ -1,6 +1,6 @@
 import { createElement, useMemo } from 'react';
 import { useDialogs } from '../../ui_kit';
-import type { ChecklistItem } from '../domain/ChecklistItem';
+import type { ChecklistItem } from '../../core_domain';
 import { ChecklistItemDialog } from './ChecklistItemDialog';
 
 const CHECKLIST_ITEM_DIALOG_ROUTE = '/checklist_item_dialog';

@@ -5,7 +5,7 @@ import { FileUrlBuilder } from '../../api/http';
 import type { QueryParams } from '../../common_api';
 import { DataSourceStateGetters, type PaginatedStreamableDataSource } from '../../core/data_source';
 import { CustomField, type CustomFieldDef } from '../../custom_fields';
-import { Tag } from '../../tags';
+import { Tag } from '../../core_domain';
 import { createContainer } from '../../core/di';
 import { contactEventSinkProvider, contactEventStreamProvider, type ContactEventSink } from '../domain/contactEventProviders';
 import type { ContactEvent } from '../domain/models/ContactEvent';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomFieldDTO, CustomFieldDefDTO } from '../../api/custom_fields';
-import { ActorKey } from '../../core_domain';
-import { Member } from '../../members';
+import { ActorKey, Member } from '../../core_domain';
 import { CustomField, CustomFieldX, type CustomField as Field } from '../domain/models/CustomField';
 import { CustomFieldDef } from '../domain/models/CustomFieldDef';
 import { CustomFieldKind, customFieldKinds } from '../domain/models/CustomFieldKind';

@@ -2,7 +2,7 @@ import type { FileUrlBuilder } from '../../api/http';
 import type { MembersApi } from '../../api/members';
 import type { ApiRef } from '../../core_data';
 import type { MembersRepository } from '../domain/MembersRepository';
-import type { Member } from '../domain/models/Member';
+import type { Member } from '../../core_domain';
 import { MembersDTOMapper } from './mappers/MembersDTOMapper';
 
 /** Loads the team once per sign-in; it never logs names. */

@@ -1,4 +1,4 @@
-import type { Member } from './models/Member';
+import type { Member } from '../../core_domain';
 
 export interface MembersRepository {
   /**

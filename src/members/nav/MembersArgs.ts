@@ -1,4 +1,4 @@
-import { Member } from '../domain/models/Member';
+import { Member } from '../../core_domain';
 
 /** The argument of "/members": who is ticked when the picker opens. */
 export class MembersArgs {

@@ -1,5 +1,4 @@
-import { ActorKey, type ActorType } from '../../core_domain';
-import { Member } from '../domain/models/Member';
+import { ActorKey, type ActorType, Member } from '../../core_domain';
 
 /** A member with the given actor; the rest derived from the name. */
 export function member(id: number, actorId: number, fullName: string, type: ActorType = 'employee'): Member {

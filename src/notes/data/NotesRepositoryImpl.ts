@@ -1,7 +1,8 @@
 import { ClientNoteBody, type ClientNotesApi } from '../../api/client_notes';
 import { MutableDataSource } from '../../core/data_source';
 import type { ApiRef } from '../../core_data';
-import type { Member, MembersRepository } from '../../members';
+import type { Member } from '../../core_domain';
+import type { MembersRepository } from '../../members';
 import { Note } from '../domain/models/Note';
 import type { NotesRepository } from '../domain/NotesRepository';
 import { NoteDTOMapper } from './mappers/NoteDTOMapper';

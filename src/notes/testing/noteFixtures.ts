@@ -1,6 +1,7 @@
 import type { ClientNoteDTO, ClientNotesApi } from '../../api/client_notes';
 import type { ApiRef } from '../../core_data';
-import type { Member, MembersRepository } from '../../members';
+import type { Member } from '../../core_domain';
+import type { MembersRepository } from '../../members';
 
 export const actorJson = (id: number, fullName: string, type = 'Employee') => ({ actor_id: id, actor_type: type, full_name: fullName });
 

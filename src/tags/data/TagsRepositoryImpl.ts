@@ -2,7 +2,7 @@ import type { TagsApi } from '../../api/tags';
 import type { Logger } from '../../logging';
 import type { ApiRef } from '../../core_data';
 import type { TagsRepository } from '../domain/TagsRepository';
-import type { Tag } from '../domain/models/Tag';
+import type { Tag } from '../../core_domain';
 import { TagsDTOMapper } from './mappers/TagsDTOMapper';
 
 /** Loads the firm's tags once per sign-in. */

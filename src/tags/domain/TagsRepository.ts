@@ -1,4 +1,4 @@
-import type { Tag } from './models/Tag';
+import type { Tag } from '../../core_domain';
 
 export interface TagsRepository {
   /**

@@ -1,4 +1,4 @@
-import { Tag, TagSet } from '../domain/models/Tag';
+import { Tag, TagSet } from '../../core_domain';
 
 /** The argument of "/tags": the selection the chooser starts with. */
 export class TagsArgs {

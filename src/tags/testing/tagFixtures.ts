@@ -1,5 +1,5 @@
 import { resolveSemanticColor } from '../../common_api';
-import { Tag } from '../domain/models/Tag';
+import { Tag } from '../../core_domain';
 
 const color = (n: number) => resolveSemanticColor(`colors-semantic-visualization-${n}-default`);
 

@@ -1,7 +1,7 @@
 import { useRouter } from '../../core/nav';
 import { useS } from '../../localizations';
 import { ChipsEditWidget } from '../../ui_kit';
-import type { Tag } from '../domain/models/Tag';
+import type { Tag } from '../../core_domain';
 import { TagsArgs } from '../nav/TagsArgs';
 import { TAGS_PATH } from '../nav/tagsRoutes';
 

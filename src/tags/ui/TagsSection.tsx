@@ -1,6 +1,6 @@
 import { useS } from '../../localizations';
 import { BaseSection, ChipWidget } from '../../ui_kit';
-import type { Tag } from '../domain/models/Tag';
+import type { Tag } from '../../core_domain';
 
 /** Read-only tags under their title; a tag of an unknown colour has no dot. */
 export function TagsSection({ tags }: { readonly tags: ReadonlySet<Tag> }) {

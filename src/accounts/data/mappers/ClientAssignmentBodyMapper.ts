@@ -1,5 +1,5 @@
 import { ClientAssignmentBody } from '../../../api/clients';
-import type { Member } from '../../../members';
+import type { Member } from '../../../core_domain';
 
 export const ClientAssignmentBodyMapper = {
   /** The server names actor types capitalised ("Employee"), the app in lower case. */

@@ -1,9 +1,8 @@
 import type { ClientDTO } from '../../../api/clients';
 import type { FileUrlBuilder } from '../../../api/http';
-import { MemberDTOX } from '../../../core_data';
+import { MemberDTOX, TagDTOMapper } from '../../../core_data';
 import { buildCustomFields, type CustomFieldDef } from '../../../custom_fields';
-import { Member } from '../../../members';
-import { TagDTOMapper, TagSet } from '../../../tags';
+import { Member, TagSet } from '../../../core_domain';
 import { Account } from '../../domain/models/Account';
 import { AccountType } from '../../domain/models/AccountType';
 import { ClientUserDTOMapper } from './ClientUserDTOMapper';

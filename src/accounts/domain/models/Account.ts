@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 import { CustomField, CustomFieldX } from '../../../custom_fields';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members';
-import { Tag } from '../../../tags';
+import { Member, Tag } from '../../../core_domain';
 import { AccountType } from './AccountType';
 import { ClientUser } from './ClientUser';
 import { FamilyMember } from './FamilyMember';

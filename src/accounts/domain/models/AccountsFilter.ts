@@ -1,6 +1,5 @@
 import { describeRecord } from '../../../lang';
-import { Tag } from '../../../tags';
-import { describeChatStatus, type ChatStatus } from '../../../core_domain';
+import { type ChatStatus, describeChatStatus, Tag } from '../../../core_domain';
 
 /** What an account list shows; the key of its list source, so two equal filters share one list. */
 export interface AccountsFilter {

@@ -1,7 +1,7 @@
 import { ClientDTOMapper } from '../../../accounts';
 import type { ChatDTO } from '../../../api/chats';
 import type { FileUrlBuilder } from '../../../api/http';
-import { ChecklistDTOMapper } from '../../../checklist';
+import { ChecklistDTOMapper } from '../../../core_data';
 import { parseServerDateTime } from '../../../common_api';
 import { ActorKey, ActorType } from '../../../core_domain';
 import { DocumentDTOMapper, type Document } from '../../../documents';

@@ -1,5 +1,5 @@
 import type { ChatTemplateDTO } from '../../../api/chats';
-import { ChecklistDTOMapper } from '../../../checklist';
+import { ChecklistDTOMapper } from '../../../core_data';
 import { ChatTemplate } from '../../domain/models/ChatTemplate';
 
 export const ChatTemplateDTOMapper = {

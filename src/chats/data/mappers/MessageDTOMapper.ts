@@ -1,9 +1,8 @@
 import type { MessageDTO } from '../../../api/chats';
 import type { FileUrlBuilder } from '../../../api/http';
-import { ChecklistDTOMapper } from '../../../checklist';
 import { parseServerDateTime } from '../../../common_api';
 import { getFirstNonEmptyTextLine, parseHtml } from '../../../core/ui';
-import { MessageDTOX } from '../../../core_data';
+import { ChecklistDTOMapper, MessageDTOX } from '../../../core_data';
 import { ActorKey, ActorType } from '../../../core_domain';
 import { Message } from '../../domain/models/Message';
 import type { MessageType } from '../../domain/models/MessageType';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatTemplateDTO, MessageDocumentDTO } from '../../../api/chats';
 import { documentJson, messageDocumentJson, templateJson } from '../../../api/chats/testing/chatJson';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { clientJson } from '../../../contacts/testing/contactFixtures';
 import { EmbeddedVideoInfo } from '../../../embedded_videos';
 import { LocalAttachment } from '../../domain/models/LocalAttachment';

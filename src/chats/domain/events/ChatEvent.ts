@@ -1,5 +1,4 @@
-import type { ChecklistItem } from '../../../checklist';
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, type ChecklistItem } from '../../../core_domain';
 import { describeRecord } from '../../../lang';
 import type { Message } from '../models/Message';
 

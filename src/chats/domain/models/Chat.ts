@@ -1,8 +1,7 @@
 import { dequal } from 'dequal';
 import { Account } from '../../../accounts';
-import { ChecklistItem } from '../../../checklist';
 import type { Document } from '../../../documents';
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, ChecklistItem } from '../../../core_domain';
 import { describeRecord } from '../../../lang';
 import { Message } from './Message';
 

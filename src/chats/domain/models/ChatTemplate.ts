@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import { describeRecord } from '../../../lang';
 
 /** A firm's message template from which a new chat starts. */

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { describeRecord } from '../../../lang';
 import { Commentor } from './Commentor';

@@ -1,4 +1,4 @@
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import { DataSourceState, DataSourceStateGetters } from '../../../core/data_source';
 import { describeRecord } from '../../../lang';
 import { Chat } from '../../domain/models/Chat';

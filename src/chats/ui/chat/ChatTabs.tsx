@@ -1,4 +1,4 @@
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import { useS } from '../../../localizations';
 import { argbToCss, textStyleClass, useUiKitTheme } from '../../../ui_kit';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Analytics } from '../../../analytics';
-import { ChecklistItem } from '../../../checklist';
-import { ApiException } from '../../../core_domain';
+import { ApiException, ChecklistItem } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { doc } from '../../../documents/testing/documentFixtures';
 import { EmbeddedVideoInfo } from '../../../embedded_videos';

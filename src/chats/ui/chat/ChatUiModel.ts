@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { Analytics } from '../../../analytics';
 import type { Logger } from '../../../logging';
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import type { DataSourceState } from '../../../core/data_source';
 import { StateHolder } from '../../../core/StateHolder';
 import type { Document } from '../../../documents';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { doc } from '../../../documents/testing/documentFixtures';
 import type { Message } from '../../domain/models/Message';
 import { APP_ORIGIN, messageOf, mine } from '../../testing/chatFixtures';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChecklistItem } from '../../../checklist';
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, ChecklistItem } from '../../../core_domain';
 import { englishS } from '../../../localizations';
 import { Chat } from '../../domain/models/Chat';
 import { Message } from '../../domain/models/Message';

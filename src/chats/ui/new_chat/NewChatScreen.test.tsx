@@ -5,7 +5,7 @@ import { accountsRepositoryProvider } from '../../../accounts';
 import { account } from '../../../accounts/testing/accountFixtures';
 import { Analytics, analyticsProvider } from '../../../analytics';
 import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { rootNavigatorKey, type RouteTable } from '../../../core/nav';
 import { membersRepositoryProvider } from '../../../members';
 import { MemoryAnalyticsClient } from '../../../platform/analytics';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { Account } from '../../../accounts';
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { describeRecord } from '../../../lang';
 import { ChatTemplate } from '../../domain/models/ChatTemplate';

@@ -1,4 +1,5 @@
-import { ChecklistItemTile, useChecklistNavigationHelper, type ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
+import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
 import { ReorderGroup, ReorderRow, SectionHeaderDelegate } from '../../../ui_kit';
 import type { NewChatUiModel } from './NewChatUiModel';

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { Account } from '../../../accounts';
 import type { Analytics } from '../../../analytics';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { StateHolder } from '../../../core/StateHolder';
 import type { Document, DocumentEvent } from '../../../documents';
 import { transformRichDocumentToHtml, type RichDocument } from '../../../rich_document';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { createContainer, DiScope, type Container } from '../../../core/di';
 import { useSheets, type Sheets } from '../../../ui_kit';
 import { KitTestRoot } from '../../../ui_kit/testing/KitTestRoot';

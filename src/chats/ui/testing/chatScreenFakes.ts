@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import { DataSourceState, PaginatedData } from '../../../core/data_source';
 import type { Document } from '../../../documents';
 import type { Chat } from '../../domain/models/Chat';

@@ -2,7 +2,8 @@ import type { ContactDTO } from '../../../api/clients';
 import type { FileUrlBuilder } from '../../../api/http';
 import { ReplyFormatError } from '../../../common_api';
 import { buildCustomFields, buildEmailFields, type CustomFieldDef } from '../../../custom_fields';
-import { TagDTOMapper, TagSet } from '../../../tags';
+import { TagSet } from '../../../core_domain';
+import { TagDTOMapper } from '../../../core_data';
 // Contacts and accounts map each other's records.
 import { ClientDTOMapper } from '../../../accounts';
 import { Contact } from '../../domain/models/Contact';

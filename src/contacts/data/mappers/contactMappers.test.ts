@@ -3,7 +3,7 @@ import { ContactDTO, ContactWrapperDTO, PhoneNumberDTO, PhoneNumberOptionDTO } f
 import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
 import { CustomField } from '../../../custom_fields';
-import { Tag } from '../../../tags';
+import { Tag } from '../../../core_domain';
 import { Account } from '../../../accounts';
 import { Contact, ContactX } from '../../domain/models/Contact';
 import { ContactsFilter, ContactsFilterX } from '../../domain/models/ContactsFilter';

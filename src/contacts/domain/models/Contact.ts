@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { CustomField, type EmailCustomField } from '../../../custom_fields';
 import { describeRecord, firstAlphaNumericOrNull } from '../../../lang';
-import { Tag } from '../../../tags';
+import { Tag } from '../../../core_domain';
 // Contacts hold accounts and accounts hold contacts.
 import { Account } from '../../../accounts';
 import type { PhoneNumber } from './PhoneNumber';

@@ -1,5 +1,5 @@
 import { describeRecord } from '../../../lang';
-import { Tag } from '../../../tags';
+import { Tag } from '../../../core_domain';
 
 /** What a contact list shows; the key of its list source. */
 export interface ContactsFilter {

@@ -1,8 +1,7 @@
 import type { CustomFieldDTO } from '../../../api/custom_fields';
 import { ReplyFormatError } from '../../../common_api';
 import { DateFormats } from '../../../core/ui';
-import { ActorKey, ActorType } from '../../../core_domain';
-import { Member } from '../../../members';
+import { ActorKey, ActorType, Member } from '../../../core_domain';
 import { CustomField } from '../../domain/models/CustomField';
 import type { CustomFieldDef } from '../../domain/models/CustomFieldDef';
 

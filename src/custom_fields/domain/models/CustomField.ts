@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { describeRecord, formatLocalDate } from '../../../lang';
-import { Member } from '../../../members';
+import { Member } from '../../../core_domain';
 import type { CustomFieldKind } from './CustomFieldKind';
 
 interface FieldBase<K extends CustomFieldKind, V> {

@@ -14,9 +14,9 @@ import type {
 import { ChatDTOMapper } from '../../../chats';
 import { parseServerDateTime } from '../../../common_api';
 import type { Page } from '../../../core/data_source';
-import { ActorType, type ActorKey } from '../../../core_domain';
+import { type ActorKey, ActorType, type Member } from '../../../core_domain';
 import { DocumentDTOMapper } from '../../../documents';
-import { parseHtmlWithMentions, type Member } from '../../../members';
+import { parseHtmlWithMentions } from '../../../members';
 import { TaskDTOMapper } from '../../../workflow';
 import type { ActorInfo, NotificationEntity } from '../../domain/models/entity/NotificationEntity';
 import type { Notification } from '../../domain/models/Notification';

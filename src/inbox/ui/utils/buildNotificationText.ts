@@ -1,6 +1,5 @@
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, type Member } from '../../../core_domain';
 import type { S } from '../../../localizations';
-import type { Member } from '../../../members';
 import type { Notification } from '../../domain/models/Notification';
 
 /*

@@ -1,4 +1,4 @@
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import { Mention } from '../../domain/models/Mention';
 
 export const MemberMapper = {

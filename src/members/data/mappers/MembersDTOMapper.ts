@@ -1,7 +1,7 @@
 import type { FileUrlBuilder } from '../../../api/http';
 import type { MembersDTO } from '../../../api/members';
 import { MemberDTOX } from '../../../core_data';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 
 export const MembersDTOMapper = {
   /** In the server's order: members are never sorted on the device. */

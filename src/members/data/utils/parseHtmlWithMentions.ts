@@ -1,6 +1,5 @@
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, type Member } from '../../../core_domain';
 import { parseHtml } from '../../../core/ui';
-import type { Member } from '../../domain/models/Member';
 import { MentionFieldsHtmlHelper } from './MentionFieldsHtmlHelper';
 
 /**

@@ -1,4 +1,4 @@
-import { Member } from './Member';
+import { Member } from '../../../core_domain';
 
 /** Sets of members compared by value: the picker's selection and its preselection. */
 export const MemberSet = {

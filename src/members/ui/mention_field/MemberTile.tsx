@@ -1,5 +1,5 @@
 import { Avatar, colorVar, textStyleClass } from '../../../ui_kit';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import { MEMBER_ROW_HEIGHT } from './membersListPlacement';
 
 export interface MemberTileProps {

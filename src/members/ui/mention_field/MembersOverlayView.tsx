@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { CustomDivider, DefaultShimmer, OneLineShimmerTile, uiKitColorTokens, useHolderState, type RichTextEditorHandle } from '../../../ui_kit';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import { MembersLayout } from './MembersLayout';
 import { MEMBERS_LIST_GAP, MEMBER_ROW_HEIGHT, membersListHeight } from './membersListPlacement';
 import type { MentionModel } from './MentionModel';

@@ -2,7 +2,7 @@ import { logger } from '../../../logging';
 import type { DebugLogger } from '../../../core_data';
 import { Result } from '../../../lang';
 import type { MembersRepository } from '../../domain/MembersRepository';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 
 /** The mention list's search: one load of the team shared by concurrent searches, forgotten after a failure. */
 export class MembersSearcher {

@@ -1,6 +1,6 @@
 import { Subject, switchMap, type Subscription } from 'rxjs';
 import { StateHolder } from '../../../core/StateHolder';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import type { MembersSearcher } from './MembersSearcher';
 import { MentionState } from './MentionState';
 import { TextSegment } from './TextSegment';

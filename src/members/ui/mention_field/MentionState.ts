@@ -1,4 +1,4 @@
-import { Member } from '../../domain/models/Member';
+import { Member } from '../../../core_domain';
 
 /** Whether the mention list is shown, and with what. */
 export type MentionState =

@@ -16,7 +16,7 @@ import {
 } from '../../../ui_kit';
 import { MemberMapper } from '../../data/mappers/MemberMapper';
 import { buildMentionEmbeddable } from '../../data/utils/buildMentionEmbeddable';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import { installMentionHtmlHooks } from '../mentions/mentionHtmlHooks';
 import { MembersOverlayView } from './MembersOverlayView';
 import { MENTION_EMBED_BUILDER_KEY, MentionEmbedBuilder } from './MentionEmbedBuilder';

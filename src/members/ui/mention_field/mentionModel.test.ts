@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RichDocument } from '../../../rich_document';
 import { buildMentionEmbeddable } from '../../data/utils/buildMentionEmbeddable';
 import type { MembersRepository } from '../../domain/MembersRepository';
-import type { Member } from '../../domain/models/Member';
+import type { Member } from '../../../core_domain';
 import { Mention } from '../../domain/models/Mention';
 import { team } from '../../testing/memberFixtures';
 import { MembersSearcher } from './MembersSearcher';

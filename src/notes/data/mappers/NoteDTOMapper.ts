@@ -1,6 +1,7 @@
 import type { ClientNoteDTO } from '../../../api/client_notes';
 import { getFirstNonEmptyTextLine } from '../../../core/ui';
-import { parseHtmlWithMentions, type Member } from '../../../members';
+import type { Member } from '../../../core_domain';
+import { parseHtmlWithMentions } from '../../../members';
 import { Note } from '../../domain/models/Note';
 import { NoteEditorDTOMapper } from './NoteEditorDTOMapper';
 

@@ -1,6 +1,6 @@
 import type { TagsDTO } from '../../../api/tags';
-import type { Tag } from '../../domain/models/Tag';
-import { TagDTOMapper } from './TagDTOMapper';
+import { TagDTOMapper } from '../../../core_data';
+import type { Tag } from '../../../core_domain';
 
 export const TagsDTOMapper = {
   toModels(dto: TagsDTO): readonly Tag[] {

@@ -1,9 +1,8 @@
 import type { MemberDTO } from '../../../api/clients';
 import { StageClientBody } from '../../../api/pipelines';
 import { TaskBody } from '../../../api/tasks';
-import { ChecklistBodyMapper } from '../../../checklist';
-import { ActorType } from '../../../core_domain';
-import type { Member } from '../../../members';
+import { ChecklistBodyMapper } from '../../../core_data';
+import { ActorType, type Member } from '../../../core_domain';
 import type { Job } from '../../domain/models/Job';
 import type { Task } from '../../domain/models/Task';
 import { TaskStatus } from '../../domain/models/TaskStatus';

@@ -1,10 +1,9 @@
 import type { FileUrlBuilder } from '../../../api/http';
 import type { NoteDTO } from '../../../api/notes';
 import type { TaskNoteDTO } from '../../../api/tasks';
-import { ActorKey } from '../../../core_domain';
+import { ActorKey, Member } from '../../../core_domain';
 import { MemberDTOX } from '../../../core_data';
 import { parseHtml } from '../../../core/ui';
-import { Member } from '../../../members';
 import { JobComment } from '../../domain/models/JobComment';
 import { TaskComment } from '../../domain/models/TaskComment';
 

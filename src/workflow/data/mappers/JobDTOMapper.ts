@@ -3,7 +3,7 @@ import type { FileUrlBuilder } from '../../../api/http';
 import type { JobDTO, PipelineStageClientDTO } from '../../../api/pipelines';
 import { MemberDTOX } from '../../../core_data';
 import { parseHtml } from '../../../core/ui';
-import { Member } from '../../../members';
+import { Member } from '../../../core_domain';
 import type { MemberDTO } from '../../../api/clients';
 import { Job } from '../../domain/models/Job';
 import { Priority } from '../../domain/models/Priority';

@@ -1,11 +1,10 @@
 import { ClientDTOMapper } from '../../../accounts';
 import type { FileUrlBuilder } from '../../../api/http';
 import type { TaskDTO } from '../../../api/tasks';
-import { ChecklistDTOMapper } from '../../../checklist';
-import type { ActorKey } from '../../../core_domain';
+import { ChecklistDTOMapper, TagDTOMapper } from '../../../core_data';
+import { type ActorKey, TagSet } from '../../../core_domain';
 import { parseHtml } from '../../../core/ui';
 import { DocumentDTOMapper } from '../../../documents';
-import { TagDTOMapper, TagSet } from '../../../tags';
 import { Priority } from '../../domain/models/Priority';
 import { Task } from '../../domain/models/Task';
 import { TaskStatus } from '../../domain/models/TaskStatus';

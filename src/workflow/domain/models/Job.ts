@@ -1,6 +1,6 @@
 import { Account } from '../../../accounts';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members';
+import { Member } from '../../../core_domain';
 import { Pipeline } from './Pipeline';
 import { PipelineStage } from './PipelineStage';
 import { Priority } from './Priority';

@@ -1,5 +1,5 @@
 import { formatValue } from '../../../lang';
-import { Member } from '../../../members';
+import { Member } from '../../../core_domain';
 
 /** A comment on a job: by someone else (`incoming`, with its author) or by the signed-in member. */
 export type JobComment =

@@ -1,10 +1,7 @@
 import { Account } from '../../../accounts';
-import { ChecklistItem } from '../../../checklist';
-import { Policy } from '../../../core_domain';
+import { ChecklistItem, Member, Policy, Tag } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { describeRecord } from '../../../lang';
-import { Member } from '../../../members';
-import { Tag } from '../../../tags';
 import { Job } from './Job';
 import { Priority } from './Priority';
 import { TaskComment } from './TaskComment';

@@ -1,5 +1,5 @@
 import { formatValue } from '../../../lang';
-import { Member } from '../../../members';
+import { Member } from '../../../core_domain';
 
 /** A comment on a task: by someone else (`incoming`, with its creator) or by the signed-in member. */
 export type TaskComment =

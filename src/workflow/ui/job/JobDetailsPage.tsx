@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
-import { MEMBERS_PATH, MembersArgs, type Member } from '../../../members';
+import type { Member } from '../../../core_domain';
+import { MEMBERS_PATH, MembersArgs } from '../../../members';
 import { RichTextController, TextSelection, transformHtmlToRichDocument } from '../../../rich_document';
 import { BottomButtonsBar, ClickableNamedTextField } from '../../../ui_kit';
 import { WorkflowDate } from '../../domain/models/WorkflowDate';

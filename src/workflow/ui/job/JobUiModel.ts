@@ -2,7 +2,7 @@ import { logger } from '../../../logging';
 import { parseHtml } from '../../../core/ui';
 import { StateHolder } from '../../../core/StateHolder';
 import { IllegalStateError } from '../../../lang';
-import type { Member } from '../../../members';
+import type { Member } from '../../../core_domain';
 import { transformRichDocumentToHtml, type RichDocument } from '../../../rich_document';
 import type { WorkflowAnalytics } from '../../data/WorkflowAnalytics';
 import type { JobsRepository } from '../../domain/JobsRepository';

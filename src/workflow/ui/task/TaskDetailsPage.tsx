@@ -1,7 +1,8 @@
 import { useEffect, useState, type FocusEvent } from 'react';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
-import { MEMBERS_PATH, MembersArgs, type Member } from '../../../members';
+import type { Member } from '../../../core_domain';
+import { MEMBERS_PATH, MembersArgs } from '../../../members';
 import { RichDocument, type RichTextController } from '../../../rich_document';
 import { TagsSection } from '../../../tags';
 import { BottomButtonsBar, CustomTextFieldController, FocusNode, NamedTextField } from '../../../ui_kit';

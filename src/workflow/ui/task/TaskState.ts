@@ -1,4 +1,4 @@
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem } from '../../../core_domain';
 import { describeRecord } from '../../../lang';
 import { Job } from '../../domain/models/Job';
 import { Task } from '../../domain/models/Task';

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes } from '../../../auth/ui/testing/renderRoutes';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { moveItem } from './moveItem';
 import { taskUiModelProvider } from './taskProviders';
 import type { TaskUiModel } from './TaskUiModel';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ChecklistItem, ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
+import { ChecklistItemTile, useChecklistNavigationHelper } from '../../../checklist';
 import { useS } from '../../../localizations';
 import { BottomButtonsBar, FILL_TAB_PAGE_STYLE, ReorderGroup, ReorderRow, SimpleEmptyView } from '../../../ui_kit';
 import { workflowIcons } from '../workflowIcons';

@@ -5,7 +5,7 @@ import { Account } from '../../../accounts';
 import { resetLoggerForTests } from '../../../logging/Logger';
 import { setLogger } from '../../../logging';
 import { RecordingLogger } from '../../../auth/testing/RecordingLogger';
-import { ChecklistItem } from '../../../checklist';
+import { ChecklistItem } from '../../../core_domain';
 import { parseHtml } from '../../../core/ui';
 import { DocumentEvent } from '../../../documents';
 import { doc } from '../../../documents/testing/documentFixtures';

@@ -1,11 +1,10 @@
 import { Subject, concatMap, debounceTime, defer, type Observable, type Subscription } from 'rxjs';
 import type { Account } from '../../../accounts';
 import { logger } from '../../../logging';
-import type { ChecklistItem } from '../../../checklist';
+import type { ChecklistItem, Member } from '../../../core_domain';
 import { StateHolder } from '../../../core/StateHolder';
 import { parseHtml } from '../../../core/ui';
 import type { Document, DocumentEvent } from '../../../documents';
-import type { Member } from '../../../members';
 import { transformRichDocumentToHtml, type RichDocument } from '../../../rich_document';
 import type { WorkflowAnalytics } from '../../data/WorkflowAnalytics';
 import type { JobsRepository } from '../../domain/JobsRepository';

@@ -3,7 +3,7 @@ import type { Account } from '../../../accounts';
 import { useDateFormats } from '../../../core/ui';
 import { useRouter } from '../../../core/nav';
 import { useS } from '../../../localizations';
-import type { Member } from '../../../members';
+import type { Member } from '../../../core_domain';
 import { argbToCss, ChipsEditWidget, ClickableNamedTextField, DateField, textStyleClass } from '../../../ui_kit';
 import type { Pipeline } from '../../domain/models/Pipeline';
 import type { PipelineStage } from '../../domain/models/PipelineStage';

@@ -1,6 +1,7 @@
 import { useDateFormats } from '../../../core/ui';
 import { useS } from '../../../localizations';
-import { MentionedHtmlText, type Member } from '../../../members';
+import type { Member } from '../../../core_domain';
+import { MentionedHtmlText } from '../../../members';
 import { BaseSection, ChipWidget, TextSection, uiKitTextStyleTokens } from '../../../ui_kit';
 
 const paragraph = uiKitTextStyleTokens.paragraph;

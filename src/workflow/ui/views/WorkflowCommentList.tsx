@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDateFormats } from '../../../core/ui';
-import type { Member } from '../../../members';
+import type { Member } from '../../../core_domain';
 import { CustomDivider, DatedListItem, DateSeparatedListView, FILL_TAB_PAGE_STYLE, ScrollController } from '../../../ui_kit';
 import { WorkflowCommentTile } from './WorkflowCommentTile';
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useDateFormats } from '../../../core/ui';
-import { MentionedHtmlText, type Member } from '../../../members';
+import type { Member } from '../../../core_domain';
+import { MentionedHtmlText } from '../../../members';
 import { argbToCss, Avatar, textStyleClass, uiKitColorTokens, uiKitTextStyleTokens, useSheets } from '../../../ui_kit';
 import { WorkflowCommentBottomSheet } from './WorkflowSheets';
 

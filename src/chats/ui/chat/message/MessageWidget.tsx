@@ -1,5 +1,4 @@
 import { useMemo, type CSSProperties } from 'react';
-import type { ChecklistItem } from '../../../../checklist';
 import { useDateFormats } from '../../../../core/ui';
 import { DocumentTile, FileTypeExtension, type Document } from '../../../../documents';
 import { DefaultEmbeddedVideoView, getVideoEmbedInfo, type EmbeddedVideoInfo } from '../../../../embedded_videos';
@@ -19,7 +18,7 @@ import {
   useUiKitTheme,
   type Argb,
 } from '../../../../ui_kit';
-import type { PlatformHtmlProfile } from '../../../../core_domain';
+import type { ChecklistItem, PlatformHtmlProfile } from '../../../../core_domain';
 import { useRead } from '../../../../core/di';
 import { platformHtmlProfileProvider } from '../../../../core_data';
 import { AttachmentBase, AttachmentItem } from '../input/AttachmentItem';

@@ -1,4 +1,4 @@
-import { ChecklistItem } from '../../../../checklist';
+import { ChecklistItem } from '../../../../core_domain';
 import { toDragIndex } from '../../new_chat/NewChatTasksSection';
 
 /** Ticks and edits not yet saved, by position in the working list. */

@@ -9,7 +9,7 @@ import {
   type EmailCustomField,
   type MultiselectCustomField,
 } from '../../../../custom_fields';
-import type { Tag } from '../../../../tags';
+import type { Tag } from '../../../../core_domain';
 import { CustomTextFieldController } from '../../../../ui_kit';
 import { Contact } from '../../../domain/models/Contact';
 import { ValidationException } from './ValidationException';

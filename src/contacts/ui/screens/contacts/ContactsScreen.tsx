@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DataSourceStateGetters, ListFailureRules } from '../../../../core/data_source';
 import { useRead, useWatch } from '../../../../core/di';
 import { useRouter } from '../../../../core/nav';
-import { TAGS_PATH, TagsArgs, type Tag } from '../../../../tags';
+import type { Tag } from '../../../../core_domain';
+import { TAGS_PATH, TagsArgs } from '../../../../tags';
 import { useS } from '../../../../localizations';
 import {
   DefaultEmptyView,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createContainer } from '../../../../core/di';
 import { authScopeProvider } from '../../../../core_data';
-import { Tag } from '../../../../tags';
+import { Tag } from '../../../../core_domain';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
 import { ContactsFilter } from '../../../domain/models/ContactsFilter';
 import { FakeContactsRepository } from '../../../testing/FakeContactsRepository';

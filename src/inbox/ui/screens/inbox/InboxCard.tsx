@@ -21,7 +21,7 @@ import {
   useHolderState,
   useListFailureMessages,
 } from '../../../../ui_kit';
-import type { Member } from '../../../../members';
+import type { Member } from '../../../../core_domain';
 import { InboxAnalytics } from '../../../InboxAnalytics';
 import { _notificationsSourceStateProvider, _teamProvider, inboxSource } from './inboxTabProviders';
 import { NotificationTile } from './NotificationTile';

@@ -1,5 +1,5 @@
 import { SelectablesList } from '../../../../ui_kit';
-import type { Member } from '../../../domain/models/Member';
+import type { Member } from '../../../../core_domain';
 import type { MembersState } from './MembersState';
 
 export interface MembersContentProps {

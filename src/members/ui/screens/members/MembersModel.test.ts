@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { member, team } from '../../../testing/memberFixtures';
 import type { MembersRepository } from '../../../domain/MembersRepository';
-import type { Member } from '../../../domain/models/Member';
+import type { Member } from '../../../../core_domain';
 import { MembersModel } from './MembersModel';
 
 function repository(members: readonly Member[] = team): MembersRepository {

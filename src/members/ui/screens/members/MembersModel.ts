@@ -1,7 +1,6 @@
-import { ActorKey } from '../../../../core_domain';
+import { ActorKey, type Member } from '../../../../core_domain';
 import { AsyncModelEmitter, type AsyncModelState } from '../../../../core/ui';
 import type { MembersRepository } from '../../../domain/MembersRepository';
-import type { Member } from '../../../domain/models/Member';
 import { MemberSet } from '../../../domain/models/MemberSet';
 import { MembersState } from './MembersState';
 

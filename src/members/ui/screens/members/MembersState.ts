@@ -1,5 +1,5 @@
 import { describeRecord } from '../../../../lang';
-import { Member } from '../../../domain/models/Member';
+import { Member } from '../../../../core_domain';
 import { MemberSet } from '../../../domain/models/MemberSet';
 
 /** What the picker shows: the rows, the ticks and the search text (trimmed, as typed). */

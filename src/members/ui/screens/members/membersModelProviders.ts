@@ -1,6 +1,6 @@
 import { provider, unimplementedProvider } from '../../../../core/di';
 import { membersRepositoryProvider } from '../../../data/membersProviders';
-import type { Member } from '../../../domain/models/Member';
+import type { Member } from '../../../../core_domain';
 import { MembersModel } from './MembersModel';
 
 /** The preselection of the open picker; only the route's scope gives it a value. */

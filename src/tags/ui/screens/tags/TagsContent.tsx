@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SelectablesList, useUiKitTheme } from '../../../../ui_kit';
-import { TagSet, type Tag } from '../../../domain/models/Tag';
+import { type Tag, TagSet } from '../../../../core_domain';
 import type { TagsState } from './TagsState';
 
 export interface TagsContentProps {

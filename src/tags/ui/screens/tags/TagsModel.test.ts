@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tag } from '../../../domain/models/Tag';
+import { Tag } from '../../../../core_domain';
 import { firmTags } from '../../../testing/tagFixtures';
 import { TagsModel } from './TagsModel';
 

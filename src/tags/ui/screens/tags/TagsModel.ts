@@ -1,6 +1,6 @@
 import { AsyncModelEmitter, type AsyncModelState } from '../../../../core/ui';
 import type { TagsRepository } from '../../../domain/TagsRepository';
-import { TagSet, type Tag } from '../../../domain/models/Tag';
+import { type Tag, TagSet } from '../../../../core_domain';
 import { TagsState } from './TagsState';
 
 /**

@@ -1,5 +1,5 @@
 import { describeRecord } from '../../../../lang';
-import { Tag, TagSet } from '../../../domain/models/Tag';
+import { Tag, TagSet } from '../../../../core_domain';
 
 /** What the chooser shows: the tags the query lets through, the selection and the trimmed query. */
 export interface TagsState {

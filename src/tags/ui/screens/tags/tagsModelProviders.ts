@@ -1,6 +1,6 @@
 import { provider, unimplementedProvider } from '../../../../core/di';
 import { tagsRepositoryProvider } from '../../../data/tagsProviders';
-import type { Tag } from '../../../domain/models/Tag';
+import type { Tag } from '../../../../core_domain';
 import { TagsModel } from './TagsModel';
 
 /** The selection the open chooser starts with; only the route's scope gives it a value. */

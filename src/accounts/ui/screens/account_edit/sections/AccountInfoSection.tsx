@@ -3,7 +3,8 @@ import { useRouter } from '../../../../../core/nav';
 import { checkCustomFieldText, numberInputFormatters, type CustomField } from '../../../../../custom_fields';
 import { showDirectoryTemplatePicker } from '../../../../../directory_templates';
 import { useS } from '../../../../../localizations';
-import { MEMBERS_PATH, MembersArgs, type Member } from '../../../../../members';
+import type { Member } from '../../../../../core_domain';
+import { MEMBERS_PATH, MembersArgs } from '../../../../../members';
 import { TagsEditor } from '../../../../../tags';
 import {
   ChipsEditWidget,

@@ -1,6 +1,6 @@
 import type { DateFormat } from '../../../../../core/ui';
 import type { S } from '../../../../../localizations';
-import type { Member } from '../../../../../members';
+import type { Member } from '../../../../../core_domain';
 import type { Notification } from '../../../../domain/models/Notification';
 import { buildNotificationStats, buildNotificationText } from '../../../utils/buildNotificationText';
 

@@ -1,5 +1,6 @@
-import { ActorKey, type MemberFields } from '../../../core_domain';
-import { describeRecord } from '../../../lang';
+import { ActorKey } from './ActorKey';
+import type { MemberFields } from './MemberFields';
+import { describeRecord } from '../../lang';
 
 /** A member of the firm's staff. Members are matched by `actorKey`, never by `id`. */
 export type Member = MemberFields;

@@ -1,5 +1,5 @@
 import type { ChecklistItemDTO } from '../../common_api';
-import type { ChecklistItem } from '../domain/ChecklistItem';
+import type { ChecklistItem } from '../../core_domain';
 
 export const ChecklistBodyMapper = {
   toDTO(item: ChecklistItem): ChecklistItemDTO {

@@ -1,6 +1,6 @@
-import { resolveSemanticColor } from '../../../common_api';
-import type { TagDTO } from '../../../api/tags';
-import { Tag } from '../../domain/models/Tag';
+import { resolveSemanticColor } from '../../common_api';
+import type { TagDTO } from '../../api/tags';
+import { Tag } from '../../core_domain';
 
 export const TagDTOMapper = {
   toModel(dto: TagDTO): Tag {

@@ -1,5 +1,5 @@
 import type { ChecklistItemDTO } from '../../common_api';
-import { ChecklistItem } from '../domain/ChecklistItem';
+import { ChecklistItem } from '../../core_domain';
 
 export const ChecklistDTOMapper = {
   toModel(row: ChecklistItemDTO): ChecklistItem {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import type { SemanticColor } from '../../../common_api';
-import { describeRecord } from '../../../lang';
+import type { SemanticColor } from '../../common_api';
+import { describeRecord } from '../../lang';
 
 /** A firm's label of accounts, contacts, jobs and tasks; compared by value, kept in sets. */
 export interface Tag {
