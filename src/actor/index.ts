@@ -1,4 +1,5 @@
-export { actorRepositoryProvider, actorStreamProvider, userRepositoryProvider } from './data/actorProviders';
+export { actorRepositoryProvider, actorStreamProvider } from './data/actorProviders';
+export { userRepositoryProvider } from './data/userRepositoryProvider';
 export { Actor } from './domain/Actor';
 export type { ActorRepository } from './domain/ActorRepository';
 export { InvalidCodeException, InvalidPasswordException } from './domain/exceptions';

@@ -1,17 +1,14 @@
 import type { Observable } from 'rxjs';
 import { createActorApi } from '../../api/actor';
-import { createUserApi, createUsersApi } from '../../api/auth';
+import { createUserApi } from '../../api/auth';
 import { provider } from '../../core/di';
 import { authScopeProvider, buildAuthScopeApi, fileUrlBuilderProvider, remoteFileStorageProvider } from '../../core_data';
-import { secureStorageProvider } from '../../local_storage';
 import type { Actor } from '../domain/Actor';
 import type { ActorRepository } from '../domain/ActorRepository';
-import type { UserRepository } from '../domain/UserRepository';
 import { ActorRepositoryImpl } from './ActorRepositoryImpl';
-import { UserRepositoryImpl } from './UserRepositoryImpl';
 
 /** The user client of the signed-in member, shared by both repositories. */
-const userApiProvider = provider('_userApiProvider', (ref) => {
+export const userApiProvider = provider('_userApiProvider', (ref) => {
   ref.watch(authScopeProvider);
   return buildAuthScopeApi(ref, createUserApi);
 });
@@ -24,13 +21,6 @@ export const actorRepositoryProvider = provider<ActorRepository>('actorRepositor
     ref.watch(fileUrlBuilderProvider),
     ref.watch(remoteFileStorageProvider),
   );
-  ref.onDispose(() => repository.dispose());
-  return repository;
-});
-
-export const userRepositoryProvider = provider<UserRepository>('userRepositoryProvider', (ref) => {
-  ref.watch(authScopeProvider);
-  const repository = new UserRepositoryImpl(ref.watch(userApiProvider), buildAuthScopeApi(ref, createUsersApi), ref.watch(secureStorageProvider));
   ref.onDispose(() => repository.dispose());
   return repository;
 });

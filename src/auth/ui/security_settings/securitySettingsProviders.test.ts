@@ -3,7 +3,7 @@ import { localAuthManagerProvider } from '../../data/authProviders';
 import type { LocalAuthManager } from '../../domain/LocalAuthManager';
 import type { LocalAuthMethod } from '../../domain/LocalAuthMethod';
 import { createContainer } from '../../../core/di';
-import { userRepositoryProvider } from '../../../actor/data/actorProviders';
+import { userRepositoryProvider } from '../../../actor/data/userRepositoryProvider';
 import type { UserRepository } from '../../../actor/domain/UserRepository';
 import { actorFixture } from '../../../actor/testing/actorFixture';
 import { initialStateProvider } from './securitySettingsProviders';
