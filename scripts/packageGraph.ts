@@ -205,6 +205,28 @@ export function measure() {
     chain.push(...components[at]!.map((f) => relative(root, f)));
   }
 
+  // Models and data code that, through the indexes they import, pull in another feature's views.
+  const reachable = (from: string) => {
+    const seen = new Set<string>();
+    const stack = [from];
+    while (stack.length > 0) {
+      for (const next of out.get(stack.pop()!) ?? []) {
+        if (!seen.has(next)) {
+          seen.add(next);
+          stack.push(next);
+        }
+      }
+    }
+    return seen;
+  };
+  const isFeatureView = (f: string) => relative(root, f).split('/').includes('ui') && layerOf(areaOf(f)) === FEATURE_LAYER;
+  const modelsReachingViews = files
+    .filter((f) => /^(domain|data)$/.test(relative(root, f).split('/')[1] ?? ''))
+    .flatMap((f) => {
+      const view = [...reachable(f)].find((x) => isFeatureView(x) && packageOf(x) !== packageOf(f));
+      return view ? [`${relative(root, f)} -> ${relative(root, view)}`] : [];
+    });
+
   const domainFiles = files.filter((f) => relative(root, f).split('/').includes('domain'));
   const impureDomain = domainFiles.flatMap((f) => {
     const text = readFileSync(f, 'utf8');
@@ -224,6 +246,7 @@ export function measure() {
     intoInternals: intoInternals.map((e) => `${relative(root, e.from)} -> ${relative(root, e.to)}`),
     upward: upward.map((e) => `${relative(root, e.from)} -> ${relative(root, e.to)}`),
     longestChain: chain,
+    modelsReachingViews,
   };
 }
 
@@ -240,6 +263,8 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.
   if (list) for (const line of result.upward) console.log(`  ${line}`);
   console.log(`domain files importing React, the kit or the app: ${result.impureDomain.length}`);
   if (list) for (const line of result.impureDomain) console.log(`  ${line}`);
+  console.log(`domain and data files that reach another feature's views: ${result.modelsReachingViews.length}`);
+  if (list) for (const line of result.modelsReachingViews) console.log(`  ${line}`);
   console.log(`longest static import chain: ${result.longestChain.length} files`);
   if (list) for (const line of result.longestChain) console.log(`  ${line}`);
 }
