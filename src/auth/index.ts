@@ -1,5 +1,4 @@
-export { authManagerProvider } from './data/authProviders';
-export { homeDataLoadsProvider } from './data/authProviders';
+export { authManagerProvider, homeDataLoadsProvider } from './data/authProviders';
 export { UserState } from './domain/UserState';
 export { getAuthErrorMessage } from './ui/getAuthErrorMessage';
 export { authRoutes } from './nav/authRoutes';
