@@ -14,7 +14,7 @@ import {
 import { GalleryCaption, GalleryRow, GallerySection } from './GallerySection';
 
 /** The gallery's full-screen scaffolds, opened by their address (`gallery.html#panel-scaffold`). */
-export const PANEL_SCAFFOLD_PAGES = {
+const PANEL_SCAFFOLD_PAGES = {
   'panel-scaffold': { title: 'Workflow', withRefresh: true },
   'panel-scaffold-static': { title: 'Without refresh', withRefresh: false },
 } as const;

@@ -19,7 +19,7 @@ export async function cropToSquareFile(image: HTMLImageElement, rect: SquareRect
 }
 
 /** "…/photo.png" becomes "…/photo_cropped.jpg". */
-export function croppedPath(path: string): string {
+function croppedPath(path: string): string {
   const slash = path.lastIndexOf('/');
   const name = path.slice(slash + 1);
   const dot = name.lastIndexOf('.');

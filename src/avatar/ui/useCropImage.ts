@@ -5,7 +5,7 @@ import { useS } from '../../localizations';
 import { useDialogs, useMessages, useModalRoute } from '../../ui_kit';
 import { ImageCropScreen } from './ImageCropScreen';
 
-export const CROP_IMAGE_ROUTE = '/crop_image';
+const CROP_IMAGE_ROUTE = '/crop_image';
 
 function CropRoute({ file, onFailure }: { readonly file: LocalFile; readonly onFailure: (error: unknown) => void }) {
   const route = useModalRoute();

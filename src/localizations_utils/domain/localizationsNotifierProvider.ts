@@ -7,7 +7,7 @@ import { LocalizationsNotifier } from './LocalizationsNotifier';
  * The device's language as the web view reports it; the phone's web view follows the system
  * setting, so this is the device locale there too.
  */
-export function browserLanguageTag(): string | undefined {
+function browserLanguageTag(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
 }
 

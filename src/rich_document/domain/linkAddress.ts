@@ -8,7 +8,7 @@ const leadingIgnored = /^[\u0000-\u0020]+/;
 const schemePattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** The scheme an address names ("https:", lower-cased), or undefined when it names none. */
-export function linkScheme(address: string): string | undefined {
+function linkScheme(address: string): string | undefined {
   const cleaned = address.replace(ignoredByBrowsers, '').replace(leadingIgnored, '');
   const match = schemePattern.exec(cleaned);
   return match ? `${match[1]!.toLowerCase()}:` : undefined;

@@ -8,7 +8,7 @@ const DEFAULT_OVERSCAN = 8;
  * The size assumed for a scrolling element that has no layout yet (a tab not yet shown, or a test
  * page): a tall phone's screen, so the first rows are there at once.
  */
-export const UNMEASURED_VIEWPORT: Rect = { width: 412, height: 1000 };
+const UNMEASURED_VIEWPORT: Rect = { width: 412, height: 1000 };
 
 export interface VirtualListProps {
   readonly count: number;

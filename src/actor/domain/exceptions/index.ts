@@ -1,3 +1,2 @@
 export { InvalidCodeException } from './InvalidCodeException';
 export { InvalidPasswordException } from './InvalidPasswordException';
-export type { InvalidPasswordReason } from './InvalidPasswordReason';

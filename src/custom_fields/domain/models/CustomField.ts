@@ -14,15 +14,15 @@ interface FieldBase<K extends CustomFieldKind, V> {
   readonly order: number;
 }
 
-export type StringCustomField = FieldBase<'string', string>;
+type StringCustomField = FieldBase<'string', string>;
 export type EmailCustomField = FieldBase<'email', string>;
 export type MultiselectCustomField = FieldBase<'multiselect', readonly string[]> & { readonly options: readonly string[] };
 export type DropdownCustomField = FieldBase<'dropdown', string> & { readonly options: readonly string[] };
 /** A calendar day, as local midnight. */
 export type DateCustomField = FieldBase<'date', Date>;
 /** The number as the text typed or received. */
-export type NumberCustomField = FieldBase<'number', string>;
-export type UrlCustomField = FieldBase<'url', string>;
+type NumberCustomField = FieldBase<'number', string>;
+type UrlCustomField = FieldBase<'url', string>;
 export type UserCustomField = FieldBase<'user', readonly Member[]>;
 
 /** One custom field with its value, a variant per kind. */

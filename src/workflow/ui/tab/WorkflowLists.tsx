@@ -63,7 +63,7 @@ function ListSection<T>({ state, source, scrollController, emptyText, testId, ro
 
 const jobRow = (job: Job) => <JobTile job={job} />;
 
-export function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
+function JobsListSection({ state, scrollController }: { readonly state: DataSourceState<Job>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = JobsSourceResolver.useJobsSource();
   return (
@@ -71,7 +71,7 @@ export function JobsListSection({ state, scrollController }: { readonly state: D
   );
 }
 
-export function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
+function TasksListSection({ state, scrollController }: { readonly state: DataSourceState<Task>; readonly scrollController: ScrollController }) {
   const s = useS();
   const source = TasksSourceResolver.useTasksSource();
   // One date format for the whole list, handed to every row.
@@ -118,7 +118,7 @@ function TabBody<T>({ state, scrollController, testId, children }: { readonly st
   );
 }
 
-export function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+function JobsScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(JobsSourceResolver.useJobsSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="jobs-scroll">
@@ -127,7 +127,7 @@ export function JobsScreen({ scrollController }: { readonly scrollController: Sc
   );
 }
 
-export function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+function TasksScreen({ scrollController }: { readonly scrollController: ScrollController }) {
   const state = useHolderState(TasksSourceResolver.useTasksSource());
   return (
     <TabBody state={state} scrollController={scrollController} testId="tasks-scroll">

@@ -36,7 +36,7 @@ const CARD_RADIUS = 20;
 const FILTER_BUTTON_CLEARANCE = 80;
 
 /** The top of the card: a handle bar, the "Inbox" title and a thin line. */
-export function InboxCardHeader() {
+function InboxCardHeader() {
   const s = useS();
   return (
     <div data-testid="inbox-card-header" style={{ ...buildMainCardDecoration(), paddingTop: 8 }}>
@@ -50,7 +50,7 @@ export function InboxCardHeader() {
 }
 
 /** The card while nothing is loaded: moving while the first page loads, still after it failed. */
-export function InboxStub({ animated }: { readonly animated: boolean }) {
+function InboxStub({ animated }: { readonly animated: boolean }) {
   return (
     <div data-testid="inbox-stub" data-animated={animated} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <InboxCardHeader />
