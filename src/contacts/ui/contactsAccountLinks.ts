@@ -1,0 +1,14 @@
+import type { AccountContactLinks, Contact } from '../../accounts';
+import type { Ref } from '../../core/di';
+import { contactEventStreamProvider } from '../domain/contactEventProviders';
+import { ContactLinkContactsArgs } from '../nav/ContactsArgs';
+import { CONTACT_CREATE_PATH, LINK_EXISTING_CONTACT_PATH } from '../nav/contactsRoutes';
+
+/** The contact picker and creator the account editor opens, and the stream of contact changes. */
+export function contactsAccountLinks(ref: Ref): AccountContactLinks {
+  return {
+    pickExisting: (router, linked) => router.push<readonly Contact[]>(LINK_EXISTING_CONTACT_PATH, { args: new ContactLinkContactsArgs(linked) }),
+    createNew: (router) => router.push<Contact>(CONTACT_CREATE_PATH),
+    events: ref.watch(contactEventStreamProvider),
+  };
+}
