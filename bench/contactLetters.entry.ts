@@ -1,5 +1,5 @@
 // Bundled for the page by contactsTab.ts: the letter rules over a long sorted list, in the browser.
-import { Contact } from '../src/contacts/domain/models/Contact';
+import { Contact } from '../src/accounts/domain/models/Contact';
 import { _shouldShowPersistentHeader, _shouldShowTileHeader } from '../src/contacts/ui/screens/contacts/contactLetterRules';
 
 /** Microseconds the floating rule and the tile rule of the visible rows take per scroll step. */

@@ -7,7 +7,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { FileUrlBuilder } from '../src/api/http';
 import { TaskDTO } from '../src/api/tasks';
-import { Contact } from '../src/contacts/domain/models/Contact';
+import { Contact } from '../src/accounts/domain/models/Contact';
 import { ContactTile } from '../src/contacts/ui/screens/contacts/ContactTile';
 import { ActorKey } from '../src/core_domain';
 import { DateFormats } from '../src/core/ui';

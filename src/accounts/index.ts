@@ -1,7 +1,14 @@
-// Client accounts: the model, its mappers, the repository and events, the routes, the shared views,
-// and what the pages other packages embed in the account screen are given and build on.
+// Client accounts: the account, family-member and contact records (they nest each other), their reply
+// mappers, the repository and events, the routes, the shared views, and what the pages other packages embed in the account screen are given and build on.
 export { Account } from './domain/models/Account';
 export { ClientDTOMapper } from './data/mappers/ClientDTOMapper';
+export { Contact, ContactX } from './domain/models/Contact';
+export { ContactEvent } from './domain/models/ContactEvent';
+export { PhoneNumber, PhoneNumberX } from './domain/models/PhoneNumber';
+export { PhoneNumberOption } from './domain/models/PhoneNumberOption';
+export { CountryAttributes } from './domain/models/CountryAttributes';
+export { ContactDTOMapper } from './data/mappers/ContactDTOMapper';
+export { PhoneNumberDTOMapper } from './data/mappers/PhoneNumberDTOMapper';
 export { AccountsFilter } from './domain/models/AccountsFilter';
 export { AccountEvent } from './domain/models/AccountEvent';
 export { accountEventStreamProvider, AccountEventStreamX } from './domain/accountEventProviders';
@@ -18,6 +25,7 @@ export {
 export { accountsRoutes, accountsTabRoute } from './nav/accountsRoutes';
 export { useAccountsNavigationHelper } from './ui/AccountsNavigationHelper';
 export { AccountTile } from './ui/AccountTile';
+export { accountContactLinksProvider, type AccountContactLinks } from './ui/accountContactLinks';
 export { accountPagesProvider, type AccountPageLoader, type AccountPageProps, type AccountPages } from './ui/accountPages';
 export { AccountListStub } from './ui/screens/account/AccountListStub';
 export { TabFootBar } from './ui/screens/account/LazyTabPage';

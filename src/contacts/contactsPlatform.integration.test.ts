@@ -15,12 +15,8 @@ import { formatValue } from '../lang';
 import { ApiRefRef } from '../core_data/api/ApiRef';
 import { CustomFieldDefsRepository } from '../custom_fields';
 import { ContactsRepositoryImpl } from './data/ContactsRepositoryImpl';
-import { Contact, ContactX } from './domain/models/Contact';
-import type { ContactEvent } from './domain/models/ContactEvent';
+import { Contact, type ContactEvent, ContactX, CountryAttributes, PhoneNumber, PhoneNumberOption, PhoneNumberX } from '../accounts';
 import { ContactsFilter } from './domain/models/ContactsFilter';
-import { CountryAttributes } from './domain/models/CountryAttributes';
-import { PhoneNumber, PhoneNumberX } from './domain/models/PhoneNumber';
-import { PhoneNumberOption } from './domain/models/PhoneNumberOption';
 
 // Node cannot resolve *.localhost by itself; the app's requests go to demo.localhost.
 const lookupTransport = nodeTransport(localhostLookup);

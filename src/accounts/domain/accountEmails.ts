@@ -1,4 +1,4 @@
-import { ContactX } from '../../contacts';
+import { ContactX } from './models/Contact';
 import type { Account } from './models/Account';
 
 // Accounts are immutable: an entry never goes stale, and it goes with its account.

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { Contact } from '../../contacts';
+import { Contact } from '../domain/models/Contact';
 import { CustomField, CustomFieldDef } from '../../custom_fields';
 import { DirectoryTemplate } from '../../directory_templates';
 import { member } from '../../members/testing/memberFixtures';

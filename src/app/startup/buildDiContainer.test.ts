@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
 import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
-import { accountPagesProvider } from '../../accounts';
+import { accountContactLinksProvider, accountPagesProvider, Contact } from '../../accounts';
 import { authManagerProvider } from '../../auth';
 import { AccountChatsPage } from '../../chats/ui/account_chats/AccountChatsPage';
+import { CONTACT_CREATE_PATH, ContactLinkContactsArgs, contactEventStreamProvider, LINK_EXISTING_CONTACT_PATH } from '../../contacts';
+import type { Router } from '../../core/nav';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider, signOutHooksProvider } from '../../core_data';
 import { createContainer } from '../../core/di';
 import { UnimplementedProviderError } from '../../core/di/Provider';
@@ -170,6 +172,23 @@ describe('start-up', () => {
     const pages = await container.read(accountPagesProvider)();
     expect(await pages.documents()).toBe(AccountDocumentsPage);
     expect(await pages.chats()).toBe(AccountChatsPage);
+  });
+
+  it('hands the account editor the contacts package\'s picker, creator and contact changes', async () => {
+    const container = await buildDiContainer(config, testPlatform().platform, [
+      encryptedStoreProvider.overrideWithValue(new MemoryEncryptedKeyValueStore()),
+    ]);
+    const links = container.read(accountContactLinksProvider);
+    const linked = Contact.of({ id: 7, name: 'Grace Lee' });
+    const picked = Contact.of({ id: 8, name: 'Kim Lee' });
+    const push = vi.fn(async (location: string) => (location === LINK_EXISTING_CONTACT_PATH ? [picked] : picked));
+    const router = { push } as unknown as Router;
+
+    expect(await links.pickExisting(router, [linked])).toEqual([picked]);
+    expect(push).toHaveBeenLastCalledWith(LINK_EXISTING_CONTACT_PATH, { args: new ContactLinkContactsArgs([linked]) });
+    expect(await links.createNew(router)).toBe(picked);
+    expect(push).toHaveBeenLastCalledWith(CONTACT_CREATE_PATH);
+    expect(links.events).toBe(container.read(contactEventStreamProvider));
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

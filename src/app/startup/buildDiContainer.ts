@@ -12,7 +12,8 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { accountPagesProvider } from '../../accounts';
+import { accountContactLinksProvider, accountPagesProvider } from '../../accounts';
+import { contactsAccountLinks } from '../../contacts';
 import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
 import {
   ApiErrorHandler,
@@ -134,6 +135,8 @@ export async function buildDiContainer(
       ...pushFacilities,
       // The pages one package draws inside another's screen; their loaders come in a chunk of their own.
       accountPagesProvider.overrideWithValue(() => import('./embeddedPages')),
+      // The contacts screens the account editor opens, and the contacts' changes it follows.
+      accountContactLinksProvider.overrideWith(contactsAccountLinks),
       ...testOverrides,
     ],
     observer: {

@@ -7,10 +7,8 @@ import type { ApiRef } from '../../core_data';
 import type { CustomFieldDef, CustomFieldDefsRepository } from '../../custom_fields';
 import type { ContactEventSink } from '../domain/contactEventProviders';
 import type { ContactsRepository } from '../domain/ContactsRepository';
-import { Contact } from '../domain/models/Contact';
-import { ContactEvent } from '../domain/models/ContactEvent';
+import { Contact, ContactDTOMapper, ContactEvent } from '../../accounts';
 import { ContactsFilter } from '../domain/models/ContactsFilter';
-import { ContactDTOMapper } from './mappers/ContactDTOMapper';
 import { ContactMapper } from './mappers/ContactMapper';
 
 /**

@@ -5,7 +5,7 @@ import { fakeHttpClient, type FakeCall } from '../../auth/testing/fakeHttp';
 import { createContainer } from '../../core/di';
 import { ApiErrorHandler, apiErrorHandlerProvider, appConfigProvider, authScopeProvider } from '../../core_data';
 import { contactEventStreamProvider } from '../domain/contactEventProviders';
-import type { ContactEvent } from '../domain/models/ContactEvent';
+import type { ContactEvent } from '../../accounts';
 import { contactJson } from '../testing/contactFixtures';
 import { contactsRepositoryProvider } from './contactsProviders';
 

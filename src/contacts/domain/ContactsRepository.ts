@@ -1,5 +1,5 @@
 import type { Page, PaginatedStreamableDataSource } from '../../core/data_source';
-import type { Contact } from './models/Contact';
+import type { Contact } from '../../accounts';
 import type { ContactsFilter } from './models/ContactsFilter';
 
 /** The app's one way to the firm's contacts, keeping lists, cache and events in step. */

@@ -1,7 +1,6 @@
 import { asapScheduler, filter, map, observeOn, Subject, type Observable } from 'rxjs';
 import { provider } from '../../core/di';
-import type { ContactEvent } from './models/ContactEvent';
-import type { Contact } from './models/Contact';
+import type { Contact, ContactEvent } from '../../accounts';
 
 /** Where senders put contact events. */
 export interface ContactEventSink {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createContainer } from '../../core/di';
 import { authScopeProvider } from '../../core_data';
-import { Contact } from './models/Contact';
-import { ContactEvent } from './models/ContactEvent';
+import { Contact, ContactEvent } from '../../accounts';
 import { contactEventSinkProvider, contactEventStreamProvider, ContactEventStreamExt } from './contactEventProviders';
 
 const ann = Contact.of({ id: 1, name: 'Ann' });

@@ -1,5 +1,5 @@
 import { RecordAddress } from '../../core/nav';
-import { Contact } from '../domain/models/Contact';
+import { Contact } from '../../accounts';
 import { CONTACT_PATH } from './contactsRoutes';
 
 /** "/contact": the contact to show. */

@@ -1,6 +1,6 @@
 import { PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import type { ContactsRepository } from '../domain/ContactsRepository';
-import { Contact } from '../domain/models/Contact';
+import { Contact } from '../../accounts';
 import type { ContactsFilter } from '../domain/models/ContactsFilter';
 
 /** A repository for view tests: records what it is asked and answers from its fields. */

@@ -1,12 +1,11 @@
 import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Account, AccountEvent } from '../../accounts';
+import { Account, AccountEvent, Contact, ContactEvent } from '../../accounts';
 import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
 import { resetLoggerForTests } from '../../logging/Logger';
 import { setLogger } from '../../logging';
 import { UserState } from '../../auth';
 import { RecordingLogger } from '../../auth/testing/RecordingLogger';
-import { Contact, ContactEvent } from '../../contacts';
 import { contactEventSinkProvider } from '../../contacts/domain/contactEventProviders';
 import { createContainer, type Container } from '../../core/di';
 import { authScopeProvider } from '../../core_data';

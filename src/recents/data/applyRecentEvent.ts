@@ -1,5 +1,4 @@
-import type { AccountEvent } from '../../accounts';
-import type { ContactEvent } from '../../contacts';
+import type { AccountEvent, ContactEvent } from '../../accounts';
 import type { DocumentEvent } from '../../documents';
 import { RecentItem } from '../domain/RecentItem';
 import type { RecentsRepository } from '../domain/RecentsRepository';

@@ -1,5 +1,4 @@
-import { Account } from '../../accounts';
-import { Contact } from '../../contacts';
+import { Account, Contact } from '../../accounts';
 import type { Document } from '../../documents';
 import { describeRecord } from '../../lang';
 import { dequal } from 'dequal';

@@ -1,6 +1,5 @@
 import { dequal } from 'dequal';
-import type { Account } from '../../accounts';
-import type { Contact } from '../../contacts';
+import type { Account, Contact } from '../../accounts';
 import type { Document } from '../../documents';
 
 /** One row of the global search: an account, a contact or a document. */

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Account, AccountEvent, type AccountsFilter } from '../../accounts';
+import { Account, AccountEvent, type AccountsFilter, Contact, ContactEvent } from '../../accounts';
 import type { Analytics } from '../../analytics';
-import { Contact, ContactEvent, type ContactsFilter } from '../../contacts';
+import type { ContactsFilter } from '../../contacts';
 import type { Page } from '../../core/data_source';
 import { DocumentEvent, type DocumentsFilter } from '../../documents';
 import { doc } from '../../documents/testing/documentFixtures';

@@ -1,7 +1,7 @@
 import { debounceTime, map, Subject, Subscription, startWith, type Observable } from 'rxjs';
-import { AccountEventStreamX, AccountsFilter, type AccountEvent, type AccountsRepository } from '../../accounts';
+import { type AccountEvent, AccountEventStreamX, AccountsFilter, type AccountsRepository, type ContactEvent } from '../../accounts';
 import type { Analytics } from '../../analytics';
-import { ContactEventStreamExt, ContactsFilter, type ContactEvent, type ContactsRepository } from '../../contacts';
+import { ContactEventStreamExt, ContactsFilter, type ContactsRepository } from '../../contacts';
 import { DataSourceState, PaginatedStreamableDataSource, type Page } from '../../core/data_source';
 import { SEARCH_DEBOUNCE_MS } from '../../core/search';
 import { StateHolder } from '../../core/StateHolder';

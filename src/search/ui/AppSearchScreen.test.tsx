@@ -2,11 +2,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Account, AccountEvent, accountsRepositoryProvider, type AccountsRepository } from '../../accounts';
+import { Account, AccountEvent, type AccountsRepository, accountsRepositoryProvider, Contact } from '../../accounts';
 import { accountEventSinkProvider } from '../../accounts/domain/accountEventProviders';
 import { analyticsProvider, type Analytics } from '../../analytics';
 import { markerPage, renderRoutes } from '../../auth/ui/testing/renderRoutes';
-import { Contact, contactsRepositoryProvider, type ContactsRepository } from '../../contacts';
+import { type ContactsRepository, contactsRepositoryProvider } from '../../contacts';
 import type { Page } from '../../core/data_source';
 import { ApiException } from '../../core_domain';
 import { documentsRepositoryProvider, type DocumentsRepository } from '../../documents';

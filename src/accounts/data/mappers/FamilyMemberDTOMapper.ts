@@ -1,6 +1,5 @@
 import type { FamilyMemberDTO } from '../../../api/clients';
-// Accounts and contacts map each other's records.
-import { ContactDTOMapper } from '../../../contacts';
+import { ContactDTOMapper } from './ContactDTOMapper';
 import { FamilyMember } from '../../domain/models/FamilyMember';
 
 export const FamilyMemberDTOMapper = {

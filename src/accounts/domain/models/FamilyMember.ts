@@ -1,6 +1,5 @@
 import { describeRecord } from '../../../lang';
-// An account's family members hold contacts and contacts hold accounts.
-import { Contact } from '../../../contacts';
+import { Contact } from './Contact';
 
 /** The link of an account to a contact. */
 export interface FamilyMember {

@@ -1,6 +1,6 @@
 import type { ContactDTO } from '../../../api/clients';
 import { CustomFieldMapper, CustomFieldX } from '../../../custom_fields';
-import type { Contact } from '../../domain/models/Contact';
+import type { Contact } from '../../../accounts';
 import { PhoneNumberOptionMapper } from './PhoneNumberOptionMapper';
 
 export const ContactMapper = {

@@ -1,5 +1,5 @@
 import type { CountryAttributesDTO } from '../../../api/clients';
-import type { CountryAttributes } from '../../domain/models/CountryAttributes';
+import type { CountryAttributes } from '../../../accounts';
 
 export const CountryAttributesMapper = {
   toDTO(attributes: CountryAttributes): CountryAttributesDTO {

@@ -1,5 +1,5 @@
 import { nullCountryAttributesDTO, type PhoneNumberDTO } from '../../../api/clients';
-import type { PhoneNumber } from '../../domain/models/PhoneNumber';
+import type { PhoneNumber } from '../../../accounts';
 import { CountryAttributesMapper } from './CountryAttributesMapper';
 
 export const PhoneNumberMapper = {

@@ -1,5 +1,5 @@
 import type { PhoneNumberOptionDTO } from '../../../api/clients';
-import type { PhoneNumberOption } from '../../domain/models/PhoneNumberOption';
+import type { PhoneNumberOption } from '../../../accounts';
 import { PhoneNumberMapper } from './PhoneNumberMapper';
 
 export const PhoneNumberOptionMapper = {

@@ -4,16 +4,10 @@ import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
 import { CustomField } from '../../../custom_fields';
 import { Tag } from '../../../core_domain';
-import { Account } from '../../../accounts';
-import { Contact, ContactX } from '../../domain/models/Contact';
+import { Account, Contact, ContactDTOMapper, ContactX, CountryAttributes, PhoneNumber, PhoneNumberDTOMapper, PhoneNumberOption, PhoneNumberX } from '../../../accounts';
 import { ContactsFilter, ContactsFilterX } from '../../domain/models/ContactsFilter';
-import { CountryAttributes } from '../../domain/models/CountryAttributes';
-import { PhoneNumber, PhoneNumberX } from '../../domain/models/PhoneNumber';
-import { PhoneNumberOption } from '../../domain/models/PhoneNumberOption';
 import { clientJson, contactDefs, contactJson } from '../../testing/contactFixtures';
-import { ContactDTOMapper } from './ContactDTOMapper';
 import { ContactMapper } from './ContactMapper';
-import { PhoneNumberDTOMapper } from './PhoneNumberDTOMapper';
 import { PhoneNumberMapper } from './PhoneNumberMapper';
 import { PhoneNumberOptionMapper } from './PhoneNumberOptionMapper';
 

@@ -1,5 +1,4 @@
-import { Account } from '../../../accounts';
-import { Contact } from '../../../contacts';
+import { Account, Contact } from '../../../accounts';
 import { FileType } from '../../../core_domain';
 import type { Document } from '../../../documents';
 import { RecentItem } from '../../domain/RecentItem';

@@ -7,13 +7,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actorRepositoryProvider, type Actor } from '../../../../actor';
 import { analyticsProvider } from '../../../../analytics';
 import { markerPage, renderRoutes } from '../../../../auth/ui/testing/renderRoutes';
-import { CONTACT_CREATE_PATH } from '../../../../contacts';
 import { useRouter } from '../../../../core/nav';
 import { CustomField, customFieldDefsRepositoryProvider, type CustomFieldDef } from '../../../../custom_fields';
 import { directoryTemplatesRepositoryProvider } from '../../../../directory_templates';
 import { MEMBERS_PATH, membersRepositoryProvider } from '../../../../members';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
 import type { Account } from '../../../domain/models/Account';
+import { ContactEvent } from '../../../domain/models/ContactEvent';
 import { ClientUser } from '../../../domain/models/ClientUser';
 import { ClientUserInfo } from '../../../domain/models/ClientUserInfo';
 import { NotificationPreferences } from '../../../domain/models/NotificationPreferences';
@@ -33,6 +33,7 @@ import {
   outsider,
   prefsOff,
 } from '../../../testing/accountEditFixtures';
+import { accountContactLinksProvider, type AccountContactLinks } from '../../accountContactLinks';
 import { AccountCreateRouteScreen, AccountEditRouteScreen } from './AccountEditRouteScreen';
 import { NotificationPreferencesRouteScreen } from './NotificationPreferencesScreen';
 
@@ -43,9 +44,8 @@ const routes = [
   { path: ACCOUNT_CREATE_PATH, name: 'account_create', screen: AccountCreateRouteScreen },
   { path: ACCOUNT_EDIT_PATH, name: 'account_edit', screen: AccountEditRouteScreen },
   { path: ACCOUNT_NOTIFICATION_PREFERENCES_PATH, name: 'account_notification_preferences', screen: NotificationPreferencesRouteScreen },
-  // Pickers that answer at once: the team member Ann, and a new contact with one e-mail.
+  // A picker that answers at once: the team member Ann.
   { path: MEMBERS_PATH, name: 'members', screen: () => <Answer value={new Set([ann])} /> },
-  { path: CONTACT_CREATE_PATH, name: 'contact_create', screen: () => <Answer value={contact(9, 'hana@harbor.example')} /> },
 ];
 
 function Answer({ value }: { readonly value: unknown }) {
@@ -59,10 +59,20 @@ function Answer({ value }: { readonly value: unknown }) {
 interface OpenOptions {
   readonly defs?: readonly CustomFieldDef[] | Promise<readonly CustomFieldDef[]>;
   readonly actor?: Subject<Actor>;
+  readonly contactLinks?: Partial<AccountContactLinks>;
 }
 
-function open(account: Account | undefined, { defs = editFieldDefs, actor = new Subject<Actor>() }: OpenOptions = {}) {
+/** The contacts screens as the editor sees them: the picker picks nothing, the creator makes a contact with one e-mail. */
+const fakeContactLinks = (given: Partial<AccountContactLinks> = {}): AccountContactLinks => ({
+  pickExisting: vi.fn(async () => undefined),
+  createNew: vi.fn(async () => contact(9, 'hana@harbor.example')),
+  events: new Subject<ContactEvent>(),
+  ...given,
+});
+
+function open(account: Account | undefined, { defs = editFieldDefs, actor = new Subject<Actor>(), contactLinks }: OpenOptions = {}) {
   const repo = fakeAccountsRepository();
+  const links = fakeContactLinks(contactLinks);
   const view = renderRoutes({
     routes,
     url: '/home',
@@ -73,13 +83,14 @@ function open(account: Account | undefined, { defs = editFieldDefs, actor = new 
       accountsRepositoryProvider.overrideWithValue(repo.repository),
       actorRepositoryProvider.overrideWithValue({ source: { stream: actor } } as never),
       analyticsProvider.overrideWithValue({ logEvent: vi.fn() } as never),
+      accountContactLinksProvider.overrideWithValue(links),
     ],
   });
   let result: Promise<unknown> | undefined;
   act(() => {
     result = account ? view.router.push(ACCOUNT_EDIT_PATH, { args: new AccountEditArgs(account) }) : view.router.push(ACCOUNT_CREATE_PATH);
   });
-  return { ...view, ...repo, result: result! };
+  return { ...view, ...repo, links, result: result! };
 }
 
 const bar = () => within(screen.getByTestId('account-bottom-bar'));
@@ -292,6 +303,44 @@ describe('AccountEditScreen contacts step', () => {
     await userEvent.click(switchOf('hana@harbor.example', 'Notify'));
     expect(switchOf('hana@harbor.example', 'Notify').getAttribute('aria-checked')).toBe('true');
     expect(view.calls).toEqual([]);
+  });
+
+  it('links what the contact picker and the contact creator give, leaving all as it was when they give nothing', async () => {
+    const kept = contact(7, 'grace@lee.example');
+    const pickExisting = vi.fn<AccountContactLinks['pickExisting']>(async () => [kept, contact(12, 'kim@lee.example')]);
+    const createNew = vi.fn<AccountContactLinks['createNew']>(async () => contact(13, 'ola@lee.example'));
+    const view = open(existingAccount({ familyMembers: [linkOf(40, kept)] }), { contactLinks: { pickExisting, createNew } });
+    await toStep('contacts');
+    const linkedIds = () => [...document.querySelectorAll('[data-testid="contact-edit-card"]')].map((node) => node.getAttribute('data-contact-id'));
+    const choose = async (item: 'Link existing contact' | 'Add new contact') => {
+      await userEvent.click(screen.getByTestId('link-contact-button'));
+      await userEvent.click(await screen.findByText(item));
+    };
+
+    await choose('Link existing contact');
+    await waitFor(() => expect(linkedIds()).toEqual(['7', '12']));
+    expect(pickExisting).toHaveBeenCalledWith(view.router, [kept]);
+    await choose('Add new contact');
+    await waitFor(() => expect(linkedIds()).toEqual(['7', '12', '13']));
+    expect(createNew).toHaveBeenCalledWith(view.router);
+
+    pickExisting.mockResolvedValueOnce(undefined);
+    createNew.mockResolvedValueOnce(undefined);
+    await choose('Link existing contact');
+    await waitFor(() => expect(pickExisting).toHaveBeenCalledTimes(2));
+    await choose('Add new contact');
+    await waitFor(() => expect(createNew).toHaveBeenCalledTimes(2));
+    expect(linkedIds()).toEqual(['7', '12', '13']);
+    expect(view.calls).toEqual([]);
+  });
+
+  it('shows a linked contact as a change sent on the contacts\' stream leaves it', async () => {
+    const events = new Subject<ContactEvent>();
+    open(existingAccount({ familyMembers: [linkOf(40, contact(7, 'grace@lee.example'))] }), { contactLinks: { events } });
+    await toStep('contacts');
+    act(() => events.next(ContactEvent.updated(contact(7, 'grace@harbor.example'))));
+    await waitFor(() => expect(document.querySelector('[data-testid="contact-email-card"][data-email="grace@harbor.example"]')).not.toBeNull());
+    expect(document.querySelector('[data-testid="contact-email-card"][data-email="grace@lee.example"]')).toBeNull();
   });
 
   it('edits a link\'s description with the trimmed text, and unlinks a contact without logins locally', async () => {

@@ -1,6 +1,5 @@
 import { actorRepositoryProvider } from '../../../../actor';
 import { analyticsProvider } from '../../../../analytics';
-import { contactEventStreamProvider } from '../../../../contacts';
 import { AvatarModel } from '../../../../avatar';
 import { futureProvider, provider, unimplementedProvider, useWatch, type Ref } from '../../../../core/di';
 import { customFieldDefsRepositoryProvider, type CustomFieldDef } from '../../../../custom_fields';
@@ -10,6 +9,7 @@ import { membersRepositoryProvider } from '../../../../members';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
 import { accountEventStreamProvider } from '../../../domain/accountEventProviders';
 import { accountProvider } from '../../../domain/accountProvider';
+import { accountContactLinksProvider } from '../../accountContactLinks';
 import { AccountEditModel, type LocalPictures } from './AccountEditModel';
 import { appImageCache, type ImageCache } from '../../../../ui_kit';
 
@@ -49,7 +49,7 @@ export const accountEditModelProvider = provider(
       repository: ref.watch(accountsRepositoryProvider),
       accountEvents: ref.watch(accountEventStreamProvider),
       actor: ref.watch(actorRepositoryProvider).source.stream,
-      contactEvents: ref.watch(contactEventStreamProvider),
+      contactEvents: ref.watch(accountContactLinksProvider).events,
       analytics: ref.watch(analyticsProvider),
       localPictures: imageCacheLocalPictures(appImageCache),
     });

@@ -6,7 +6,7 @@ import { ClientUsersResponseDTO } from '../../../../api/clients/dto/ClientUsersR
 import { clientUserJson } from '../../../../api/clients/testing/clientUserJson';
 import { resetLoggerForTests } from '../../../../logging/Logger';
 import { setLogger } from '../../../../logging';
-import type { ContactEvent } from '../../../../contacts';
+import type { ContactEvent } from '../../../domain/models/ContactEvent';
 import { clientJson } from '../../../../contacts/testing/contactFixtures';
 import { ApiException, Tag } from '../../../../core_domain';
 import { Account } from '../../../domain/models/Account';

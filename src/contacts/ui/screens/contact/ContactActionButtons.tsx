@@ -1,7 +1,6 @@
 import { useS } from '../../../../localizations';
 import { argbToCss, openDialer, openEmailClient, SvgIcon, textStyleClass, uiKitColorTokens, useMessages } from '../../../../ui_kit';
-import { ContactX, type Contact } from '../../../domain/models/Contact';
-import { PhoneNumberX } from '../../../domain/models/PhoneNumber';
+import { type Contact, ContactX, PhoneNumberX } from '../../../../accounts';
 import { contactsIcons } from '../../assets/contactsIcons';
 
 interface ContactActionButtonProps {

@@ -1,7 +1,7 @@
 import { useRouter } from '../../../../core/nav';
 import { useS } from '../../../../localizations';
 import { BottomSheetBase, BottomSheetListItem, useModalRoute } from '../../../../ui_kit';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { ContactEditArgs } from '../../../nav/ContactsArgs';
 import { CONTACT_EDIT_PATH } from '../../../nav/contactsRoutes';
 

@@ -4,8 +4,7 @@ import { StateHolder } from '../../../../core/StateHolder';
 import { ContactsAnalytics } from '../../../ContactsAnalytics';
 import type { ContactsRepository } from '../../../domain/ContactsRepository';
 import { ContactEventStreamExt, type ContactEventSink } from '../../../domain/contactEventProviders';
-import type { Contact } from '../../../domain/models/Contact';
-import { ContactEvent } from '../../../domain/models/ContactEvent';
+import { type Contact, ContactEvent } from '../../../../accounts';
 import { logContactFailure } from '../../logContactFailure';
 import { ContactState } from './ContactState';
 

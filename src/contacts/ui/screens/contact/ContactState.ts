@@ -1,4 +1,4 @@
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 
 /** The contact screen: the contact on show, or gone after a delete. */
 export type ContactState =

@@ -1,5 +1,5 @@
 import { CustomTextFieldController } from '../../../../ui_kit';
-import { Contact } from '../../../domain/models/Contact';
+import { Contact } from '../../../../accounts';
 import { ValueHolder } from './ValueHolder';
 
 const nonEmpty = (text: string) => (text === '' ? undefined : text);

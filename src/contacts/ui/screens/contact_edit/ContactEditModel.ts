@@ -2,7 +2,7 @@ import type { Analytics } from '../../../../analytics';
 import { StateHolder } from '../../../../core/StateHolder';
 import { ContactsAnalytics } from '../../../ContactsAnalytics';
 import type { ContactsRepository } from '../../../domain/ContactsRepository';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { logContactFailure } from '../../logContactFailure';
 import { ContactEditState } from './ContactEditState';
 

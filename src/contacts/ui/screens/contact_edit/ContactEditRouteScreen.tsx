@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { DiScope } from '../../../../core/di';
 import { useRouteArgs } from '../../../../core/nav';
-import { Contact } from '../../../domain/models/Contact';
+import { Contact } from '../../../../accounts';
 import { ContactEditArgs } from '../../../nav/ContactsArgs';
 import { contactProvider } from '../../contactProvider';
 import { MissingArgsPage } from '../../../../ui_kit';

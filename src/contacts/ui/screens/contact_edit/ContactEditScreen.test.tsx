@@ -8,9 +8,7 @@ import { RecordingAnalyticsEvents } from '../../../../auth/ui/testing/fakeServic
 import { ApiException } from '../../../../core_domain';
 import { CustomFieldDef, customFieldDefsRepositoryProvider, type CustomFieldDefsRepository } from '../../../../custom_fields';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
-import { Contact } from '../../../domain/models/Contact';
-import { PhoneNumber } from '../../../domain/models/PhoneNumber';
-import { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import { Contact, PhoneNumber, PhoneNumberOption } from '../../../../accounts';
 import { ContactEditArgs } from '../../../nav/ContactsArgs';
 import { FakeContactsRepository } from '../../../testing/FakeContactsRepository';
 import { ContactCreateRouteScreen, ContactEditRouteScreen } from './ContactEditRouteScreen';

@@ -1,4 +1,4 @@
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 
 /** The edit screen's save: nothing under way, saving, and the two one-off outcomes. */
 export type ContactEditState =

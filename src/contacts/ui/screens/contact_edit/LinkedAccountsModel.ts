@@ -1,6 +1,5 @@
-import type { Account } from '../../../../accounts';
+import { type Account, Contact } from '../../../../accounts';
 import { dequal } from 'dequal';
-import { Contact } from '../../../domain/models/Contact';
 import { ValueHolder } from './ValueHolder';
 
 /** The accounts the contact is to be linked to, in order. */

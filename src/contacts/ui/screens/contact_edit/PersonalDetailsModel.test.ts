@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomField, CustomFieldDef } from '../../../../custom_fields';
 import type { CustomFieldKind } from '../../../../custom_fields/domain/models/CustomFieldKind';
 import { team } from '../../../../members/testing/memberFixtures';
-import { Contact } from '../../../domain/models/Contact';
+import { Contact } from '../../../../accounts';
 import { PersonalDetailsModel } from './PersonalDetailsModel';
 
 const def = (id: number, kind: CustomFieldKind, order: number, options?: string[]) => CustomFieldDef.of({ id, name: `Field ${id}`, kind, order, primary: false, options });

@@ -11,7 +11,7 @@ import {
 } from '../../../../custom_fields';
 import type { Tag } from '../../../../core_domain';
 import { CustomTextFieldController } from '../../../../ui_kit';
-import { Contact } from '../../../domain/models/Contact';
+import { Contact } from '../../../../accounts';
 import { ValidationException } from './ValidationException';
 import { ValueHolder } from './ValueHolder';
 

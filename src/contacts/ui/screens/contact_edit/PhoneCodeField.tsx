@@ -1,8 +1,7 @@
 import { useS } from '../../../../localizations';
 import { useShowCountryPicker } from '../../../../countries';
 import { SvgIcon, textStyleClass } from '../../../../ui_kit';
-import { CountryAttributes } from '../../../domain/models/CountryAttributes';
-import type { PhoneNumber } from '../../../domain/models/PhoneNumber';
+import { CountryAttributes, type PhoneNumber } from '../../../../accounts';
 import { contactsIcons } from '../../assets/contactsIcons';
 
 export interface PhoneCodeFieldProps {

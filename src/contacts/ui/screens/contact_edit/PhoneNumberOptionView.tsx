@@ -11,8 +11,7 @@ import {
   type FocusNode,
   type InputFormatter,
 } from '../../../../ui_kit';
-import type { CountryAttributes } from '../../../domain/models/CountryAttributes';
-import type { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import type { CountryAttributes, PhoneNumberOption } from '../../../../accounts';
 import { contactsIcons } from '../../assets/contactsIcons';
 import { PhoneCodeField } from './PhoneCodeField';
 

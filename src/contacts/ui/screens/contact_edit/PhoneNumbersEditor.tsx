@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useEffect, useRef } from 'react';
 import { useS } from '../../../../localizations';
 import { CustomTextFieldController, FocusNode, SectionHeader, useHolderState } from '../../../../ui_kit';
-import type { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import type { PhoneNumberOption } from '../../../../accounts';
 import type { PhoneNumbersEditorModel } from './PhoneNumbersEditorModel';
 import { PhoneNumberOptionView } from './PhoneNumberOptionView';
 

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Contact } from '../../../domain/models/Contact';
-import { CountryAttributes } from '../../../domain/models/CountryAttributes';
-import { PhoneNumber } from '../../../domain/models/PhoneNumber';
-import { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import { Contact, CountryAttributes, PhoneNumber, PhoneNumberOption } from '../../../../accounts';
 import { PhoneNumbersEditorModel } from './PhoneNumbersEditorModel';
 import { ValidationException } from './ValidationException';
 

@@ -1,9 +1,6 @@
 import { dequal } from 'dequal';
 import { StateHolder } from '../../../../core/StateHolder';
-import { Contact } from '../../../domain/models/Contact';
-import type { CountryAttributes } from '../../../domain/models/CountryAttributes';
-import { PhoneNumber } from '../../../domain/models/PhoneNumber';
-import { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import { Contact, type CountryAttributes, PhoneNumber, PhoneNumberOption } from '../../../../accounts';
 import { PhoneNumbersEditorState } from './PhoneNumbersEditorState';
 import { ValidationException } from './ValidationException';
 

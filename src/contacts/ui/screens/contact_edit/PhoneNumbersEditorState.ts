@@ -1,5 +1,4 @@
-import type { PhoneNumber } from '../../../domain/models/PhoneNumber';
-import type { PhoneNumberOption } from '../../../domain/models/PhoneNumberOption';
+import type { PhoneNumber, PhoneNumberOption } from '../../../../accounts';
 
 /** The numbers in display order, deleted ones included, and the numbers drawn with the error outline. */
 export interface PhoneNumbersEditorState {

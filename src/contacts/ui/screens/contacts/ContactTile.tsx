@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useRouter } from '../../../../core/nav';
 import { TAP_ROW_CLASS, textStyleClass } from '../../../../ui_kit';
-import { ContactX, type Contact } from '../../../domain/models/Contact';
+import { type Contact, ContactX } from '../../../../accounts';
 import { ContactArgs } from '../../../nav/ContactsArgs';
 import { ContactTileHeader } from './ContactTileHeader';
 

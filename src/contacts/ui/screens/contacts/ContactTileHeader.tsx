@@ -1,5 +1,5 @@
 import { buildInitials, IconFrame, textStyleClass } from '../../../../ui_kit';
-import { ContactX, type Contact } from '../../../domain/models/Contact';
+import { type Contact, ContactX } from '../../../../accounts';
 
 export interface ContactTileHeaderProps {
   readonly contact?: Contact | undefined;

@@ -18,7 +18,7 @@ import {
   useSheets,
 } from '../../../../ui_kit';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { ContactsFilter, ContactsFilterX } from '../../../domain/models/ContactsFilter';
 import { CONTACT_CREATE_PATH } from '../../../nav/contactsRoutes';
 import { _shouldShowPersistentHeader, _shouldShowTileHeader, firstVisibleIndexFor } from './contactLetterRules';

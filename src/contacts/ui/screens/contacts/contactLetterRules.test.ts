@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Contact, ContactX } from '../../../domain/models/Contact';
+import { Contact, ContactX } from '../../../../accounts';
 import { _shouldShowPersistentHeader, _shouldShowTileHeader, firstVisibleIndexFor } from './contactLetterRules';
 
 const contacts = (...names: string[]) => names.map((name, index) => Contact.of({ id: index + 1, name }));

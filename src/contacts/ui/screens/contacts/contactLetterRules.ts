@@ -1,4 +1,4 @@
-import { ContactX, type Contact } from '../../../domain/models/Contact';
+import { type Contact, ContactX } from '../../../../accounts';
 
 /** Whether rows a and b sit under one letter; past the end counts as the same group. */
 function same(items: readonly Contact[], a: number, b: number): boolean {

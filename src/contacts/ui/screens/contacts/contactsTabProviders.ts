@@ -3,7 +3,7 @@ import type { DataSourceState, PaginatedStreamableDataSource } from '../../../..
 import { StateHolder } from '../../../../core/StateHolder';
 import { authScopeProvider } from '../../../../core_data';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { ContactsFilter } from '../../../domain/models/ContactsFilter';
 
 /** The tab's filter. */

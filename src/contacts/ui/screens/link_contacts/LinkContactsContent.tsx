@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { DataSourceStateGetters } from '../../../../core/data_source';
 import { SelectionMode, selectedItemIds, type SearchState } from '../../../../core/search';
 import { EmptySearchResultView, LoadingTile, LoadNextPageTrigger, ScrollController, SelectableTile } from '../../../../ui_kit';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import type { LinkContactsModel } from './LinkContactsModel';
 
 const NEXT_PAGE_THRESHOLD = 240;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SelectionMode } from '../../../../core/search';
-import { Contact } from '../../../domain/models/Contact';
+import { Contact } from '../../../../accounts';
 import { FakeContactsRepository } from '../../../testing/FakeContactsRepository';
 import { LinkContactsModel } from './LinkContactsModel';
 

@@ -1,7 +1,7 @@
 import type { DataSourceState, Page } from '../../../../core/data_source';
 import { SearchModel, type SearchState } from '../../../../core/search';
 import type { ContactsRepository } from '../../../domain/ContactsRepository';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { ContactsFilter } from '../../../domain/models/ContactsFilter';
 
 /**

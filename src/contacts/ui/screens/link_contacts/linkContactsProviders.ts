@@ -1,7 +1,7 @@
 import { provider, unimplementedProvider } from '../../../../core/di';
 import { mountSearchModel } from '../../../../core/search';
 import { contactsRepositoryProvider } from '../../../data/contactsProviders';
-import type { Contact } from '../../../domain/models/Contact';
+import type { Contact } from '../../../../accounts';
 import { LinkContactsModel } from './LinkContactsModel';
 
 /** The contacts already linked; only the route's scope gives it a value. */

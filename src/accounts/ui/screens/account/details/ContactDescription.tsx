@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ContactX, type Contact } from '../../../../../contacts';
+import { ContactX, type Contact } from '../../../../domain/models/Contact';
 import { colorVar, textStyleClass } from '../../../../../ui_kit';
 import { AccountX, type Account } from '../../../../domain/models/Account';
 import { ContactDescriptionTile } from './ContactDescriptionTile';

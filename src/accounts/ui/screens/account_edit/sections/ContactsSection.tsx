@@ -1,6 +1,6 @@
 import { useRouter } from '../../../../../core/nav';
-import { CONTACT_CREATE_PATH, ContactLinkContactsArgs, LINK_EXISTING_CONTACT_PATH, type Contact } from '../../../../../contacts';
 import type { EmailCustomField } from '../../../../../custom_fields';
+import { useRead } from '../../../../../core/di';
 import { useS } from '../../../../../localizations';
 import {
   BottomSheetBase,
@@ -23,6 +23,7 @@ import type { FamilyMember } from '../../../../domain/models/FamilyMember';
 import type { NotificationPreferences } from '../../../../domain/models/NotificationPreferences';
 import { AccountNotificationPreferencesArgs } from '../../../../nav/AccountsArgs';
 import { ACCOUNT_NOTIFICATION_PREFERENCES_PATH } from '../../../../nav/AccountRoutePaths';
+import { accountContactLinksProvider } from '../../../accountContactLinks';
 import { ContactDescriptionTile } from '../../account/details/ContactDescriptionTile';
 import { ContactDescriptionDialog, DESCRIPTION_ROUTE, RESET_PASSWORD_ROUTE, ResetPasswordDialog, SEND_INVITATION_ROUTE, SendInvitationDialog } from '../AccountEditDialogs';
 import type { AccountEditModel } from '../AccountEditModel';
@@ -245,15 +246,16 @@ function ContactsList({ familyMembers, account, onLinkExisting, onAddNew, model 
 export function ContactsSection({ content, model }: { readonly content: AccountEditContent; readonly model: AccountEditModel }) {
   const s = useS();
   const router = useRouter();
+  const contactLinks = useRead(accountContactLinksProvider);
   const sheets = useSheets();
   const { account } = content;
   useStepValidation(model, 'contacts', () => model.saveContacts());
   const onLinkExisting = async () => {
-    const contacts = await router.push<readonly Contact[]>(LINK_EXISTING_CONTACT_PATH, { args: new ContactLinkContactsArgs(account.familyMembers.map((member) => member.contact)) });
+    const contacts = await contactLinks.pickExisting(router, account.familyMembers.map((member) => member.contact));
     if (contacts) model.linkExistingContacts(contacts);
   };
   const onAddNew = async () => {
-    const contact = await router.push<Contact>(CONTACT_CREATE_PATH);
+    const contact = await contactLinks.createNew(router);
     if (contact) model.linkExistingContacts([contact]);
   };
   const link = () => void onLinkExisting();

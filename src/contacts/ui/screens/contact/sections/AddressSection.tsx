@@ -1,6 +1,6 @@
 import { useS } from '../../../../../localizations';
 import { TextSection } from '../../../../../ui_kit';
-import type { Contact } from '../../../../domain/models/Contact';
+import type { Contact } from '../../../../../accounts';
 import { ContactSectionFrame } from './ContactSectionFrame';
 
 const filled = (text: string | undefined) => text !== undefined && text.trim() !== '';

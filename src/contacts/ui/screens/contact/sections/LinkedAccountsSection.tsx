@@ -1,6 +1,6 @@
 import { useS } from '../../../../../localizations';
 import { TextTile, uiKitColorTokens } from '../../../../../ui_kit';
-import type { Contact } from '../../../../domain/models/Contact';
+import type { Contact } from '../../../../../accounts';
 import { ContactSectionFrame } from './ContactSectionFrame';
 
 /** The accounts the contact is linked to, as plain rows. */

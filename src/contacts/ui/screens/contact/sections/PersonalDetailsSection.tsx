@@ -2,7 +2,7 @@ import { useDateFormats } from '../../../../../core/ui';
 import { CustomFieldX, type CustomField } from '../../../../../custom_fields';
 import { useS } from '../../../../../localizations';
 import { BaseSection, ChipWidget, TextSection } from '../../../../../ui_kit';
-import type { Contact } from '../../../../domain/models/Contact';
+import type { Contact } from '../../../../../accounts';
 import { TagsSection } from '../../../../../tags';
 import { ContactSectionFrame } from './ContactSectionFrame';
 

@@ -1,7 +1,6 @@
 import { useS } from '../../../../../localizations';
 import { TextSection } from '../../../../../ui_kit';
-import type { Contact } from '../../../../domain/models/Contact';
-import { PhoneNumberX } from '../../../../domain/models/PhoneNumber';
+import { type Contact, PhoneNumberX } from '../../../../../accounts';
 import { ContactSectionFrame } from './ContactSectionFrame';
 
 /** One row per number, the main one labelled so; nothing without numbers. */

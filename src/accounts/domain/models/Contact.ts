@@ -2,8 +2,7 @@ import { dequal } from 'dequal';
 import { CustomField, type EmailCustomField } from '../../../custom_fields';
 import { describeRecord, firstAlphaNumericOrNull } from '../../../lang';
 import { Tag } from '../../../core_domain';
-// Contacts hold accounts and accounts hold contacts.
-import { Account } from '../../../accounts';
+import { Account } from './Account';
 import type { PhoneNumber } from './PhoneNumber';
 import { PhoneNumberOption } from './PhoneNumberOption';
 

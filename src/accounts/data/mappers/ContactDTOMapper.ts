@@ -4,8 +4,7 @@ import { ReplyFormatError } from '../../../common_api';
 import { buildCustomFields, buildEmailFields, type CustomFieldDef } from '../../../custom_fields';
 import { TagSet } from '../../../core_domain';
 import { TagDTOMapper } from '../../../core_data';
-// Contacts and accounts map each other's records.
-import { ClientDTOMapper } from '../../../accounts';
+import { ClientDTOMapper } from './ClientDTOMapper';
 import { Contact } from '../../domain/models/Contact';
 import { PhoneNumberOptionDTOMapper } from './PhoneNumberOptionDTOMapper';
 
