@@ -4,7 +4,6 @@ export { ContactsFilter } from './domain/models/ContactsFilter';
 export { ContactEventStreamExt, contactEventStreamProvider } from './domain/contactEventProviders';
 export type { ContactsRepository } from './domain/ContactsRepository';
 export { contactsRepositoryProvider } from './data/contactsProviders';
-export { ContactLinkContactsArgs } from './nav/ContactsArgs';
-export { CONTACT_CREATE_PATH, contactsRoutes, contactsTabRoute, LINK_EXISTING_CONTACT_PATH } from './nav/contactsRoutes';
+export { contactsRoutes, contactsTabRoute } from './nav/contactsRoutes';
 export { ContactTile } from './ui/screens/contacts/ContactTile';
 export { contactsAccountLinks } from './ui/contactsAccountLinks';

@@ -5,7 +5,9 @@ import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFact
 import { accountContactLinksProvider, accountPagesProvider, Contact } from '../../accounts';
 import { authManagerProvider } from '../../auth';
 import { AccountChatsPage } from '../../chats/ui/account_chats/AccountChatsPage';
-import { CONTACT_CREATE_PATH, ContactLinkContactsArgs, contactEventStreamProvider, LINK_EXISTING_CONTACT_PATH } from '../../contacts';
+import { CONTACT_CREATE_PATH, LINK_EXISTING_CONTACT_PATH } from '../../contacts/nav/contactsRoutes';
+import { ContactLinkContactsArgs } from '../../contacts/nav/ContactsArgs';
+import { contactEventStreamProvider } from '../../contacts';
 import type { Router } from '../../core/nav';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider, signOutHooksProvider } from '../../core_data';
 import { createContainer } from '../../core/di';

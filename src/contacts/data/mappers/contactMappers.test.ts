@@ -4,7 +4,17 @@ import { FileUrlBuilder } from '../../../api/http';
 import { formatValue } from '../../../lang';
 import { CustomField } from '../../../custom_fields';
 import { Tag } from '../../../core_domain';
-import { Account, Contact, ContactDTOMapper, ContactX, CountryAttributes, PhoneNumber, PhoneNumberDTOMapper, PhoneNumberOption, PhoneNumberX } from '../../../accounts';
+import {
+  Account,
+  Contact,
+  ContactDTOMapper,
+  ContactX,
+  CountryAttributes,
+  PhoneNumber,
+  PhoneNumberOption,
+  PhoneNumberX,
+} from '../../../accounts';
+import { PhoneNumberDTOMapper } from '../../../accounts/data/mappers/PhoneNumberDTOMapper';
 import { ContactsFilter, ContactsFilterX } from '../../domain/models/ContactsFilter';
 import { clientJson, contactDefs, contactJson } from '../../testing/contactFixtures';
 import { ContactMapper } from './ContactMapper';
