@@ -62,9 +62,3 @@ export class ContactLinkContactsArgs {
     return value instanceof ContactLinkContactsArgs;
   }
 }
-
-export const ContactsArgs = {
-  contact: (contactId: number) => new ContactArgs(contactId),
-  contactEdit: (contact: Contact) => new ContactEditArgs(contact),
-  linkContacts: (selectedContacts: readonly Contact[]) => new ContactLinkContactsArgs(selectedContacts),
-} as const;

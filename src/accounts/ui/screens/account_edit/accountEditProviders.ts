@@ -38,7 +38,7 @@ export const _accountPrerequisiteDataProvider = futureProvider<AccountPrerequisi
   { autoDispose: true },
 );
 
-export const accountEditModelProvider = provider(
+const accountEditModelProvider = provider(
   'accountEditModelProvider',
   (ref) => {
     const model = new AccountEditModel({
@@ -78,7 +78,7 @@ function imageCacheLocalPictures(cache: ImageCache): LocalPictures {
 }
 
 /** The picture of the account of this scope, changed on the server at once. */
-export const accountAvatarModelProvider = provider(
+const accountAvatarModelProvider = provider(
   'accountAvatarModelProvider',
   (ref: Ref) => {
     const account = ref.watch(accountProvider);
