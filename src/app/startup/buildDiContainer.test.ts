@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authScopeHttpClientProvider, unauthScopeHttpClientProvider, userAgentProvider } from '../../api/http';
 import { appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
 import { FakeWebSocketFactory } from '../../api/socket/testing/FakeWebSocketFactory';
-import { accountContactLinksProvider, accountPagesProvider, Contact } from '../../accounts';
+import { accountContactLinksProvider, accountPagesProvider, Contact, ContactEvent } from '../../accounts';
 import { authManagerProvider } from '../../auth';
 import { AccountChatsPage } from '../../chats/ui/account_chats/AccountChatsPage';
 import { CONTACT_CREATE_PATH, LINK_EXISTING_CONTACT_PATH } from '../../contacts/nav/contactsRoutes';
 import { ContactLinkContactsArgs } from '../../contacts/nav/ContactsArgs';
 import { contactEventStreamProvider } from '../../contacts';
+import { contactEventSinkProvider } from '../../contacts/domain/contactEventProviders';
 import type { Router } from '../../core/nav';
 import { apiErrorHandlerProvider, appConfigProvider, appInfoProvider, signOutHooksProvider } from '../../core_data';
 import { createContainer } from '../../core/di';
@@ -190,7 +191,13 @@ describe('start-up', () => {
     expect(push).toHaveBeenLastCalledWith(LINK_EXISTING_CONTACT_PATH, { args: new ContactLinkContactsArgs([linked]) });
     expect(await links.createNew(router)).toBe(picked);
     expect(push).toHaveBeenLastCalledWith(CONTACT_CREATE_PATH);
-    expect(links.events).toBe(container.read(contactEventStreamProvider));
+    // The changes come from the contacts' own stream once its chunk is in.
+    const seen: ContactEvent[] = [];
+    const subscription = links.events.subscribe((event) => seen.push(event));
+    await vi.waitFor(() => expect(container.exists(contactEventStreamProvider)).toBe(true));
+    container.read(contactEventSinkProvider).add(ContactEvent.updated(picked));
+    await vi.waitFor(() => expect(seen).toEqual([ContactEvent.updated(picked)]));
+    subscription.unsubscribe();
   });
 
   it('builds the signed-in client, the error handler and the socket only when first read', async () => {

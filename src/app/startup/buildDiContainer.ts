@@ -13,7 +13,6 @@ import {
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
 import { accountContactLinksProvider, accountPagesProvider } from '../../accounts';
-import { contactsAccountLinks } from '../../contacts';
 import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
 import {
   ApiErrorHandler,
@@ -34,6 +33,7 @@ import { RemoteConfigService, remoteConfigServiceProvider } from '../../remote_c
 import type { AppConfig } from '../../config';
 import { logger } from '../../logging';
 import type { StartupPlatform } from './StartupPlatform';
+import { lazyContactLinks } from './lazyContactLinks';
 import { toAppInfo } from './toAppInfo';
 
 function buildAppSocket(config: AppConfig, headers: Readonly<Record<string, string>>, secureStorage: SecureStorage, platform: StartupPlatform): AppSocket {
@@ -136,7 +136,7 @@ export async function buildDiContainer(
       // The pages one package draws inside another's screen; their loaders come in a chunk of their own.
       accountPagesProvider.overrideWithValue(() => import('./embeddedPages')),
       // The contacts screens the account editor opens, and the contacts' changes it follows.
-      accountContactLinksProvider.overrideWith(contactsAccountLinks),
+      accountContactLinksProvider.overrideWith(lazyContactLinks),
       ...testOverrides,
     ],
     observer: {

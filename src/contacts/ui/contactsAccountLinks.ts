@@ -14,6 +14,7 @@ export function contactsAccountLinks(ref: Ref): AccountContactLinks {
       return router.push<readonly Contact[]>(LINK_EXISTING_CONTACT_PATH, { args: new ContactLinkContactsArgs(linked) });
     },
     createNew: (router) => router.push<Contact>(CONTACT_CREATE_PATH),
-    events: ref.watch(contactEventStreamProvider),
+    // One stream for the whole process, so reading it once is enough.
+    events: ref.read(contactEventStreamProvider),
   };
 }
