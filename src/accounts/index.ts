@@ -24,7 +24,7 @@ export {
 export { accountsRoutes, accountsTabRoute } from './nav/accountsRoutes';
 export { useAccountsNavigationHelper } from './ui/AccountsNavigationHelper';
 export { AccountTile } from './ui/AccountTile';
-export { accountContactLinksProvider, type AccountContactLinks } from './ui/accountContactLinks';
+export { accountContactLinksLoaderProvider, type AccountContactLinks } from './ui/accountContactLinks';
 export { accountPagesProvider, type AccountPageLoader } from './ui/accountPages';
 export { AccountListStub } from './ui/screens/account/AccountListStub';
 export { TabFootBar } from './ui/screens/account/LazyTabPage';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { unimplementedProvider } from '../../core/di';
+import { unimplementedProvider, type Ref } from '../../core/di';
 import type { Router } from '../../core/nav';
 import type { Contact } from '../domain/models/Contact';
 import type { ContactEvent } from '../domain/models/ContactEvent';
@@ -14,5 +14,13 @@ export interface AccountContactLinks {
   readonly events: Observable<ContactEvent>;
 }
 
-/** The contacts screens the account editor opens; start-up binds the contacts package's own. */
-export const accountContactLinksProvider = unimplementedProvider<AccountContactLinks>('accountContactLinksProvider');
+/** The module, in a chunk of its own, that builds the contacts package's links. */
+export interface AccountContactLinksModule {
+  contactsAccountLinks(ref: Ref): AccountContactLinks;
+}
+
+/**
+ * Fetches the contacts screens the account editor opens; start-up binds the contacts package's
+ * own, so the first script holds only the import.
+ */
+export const accountContactLinksLoaderProvider = unimplementedProvider<() => Promise<AccountContactLinksModule>>('accountContactLinksLoaderProvider');

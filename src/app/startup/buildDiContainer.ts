@@ -12,7 +12,7 @@ import {
   userAgentProvider,
 } from '../../api/http';
 import { AppSocket, appSocketProvider, webSocketFactoryProvider } from '../../api/socket';
-import { accountContactLinksProvider, accountPagesProvider } from '../../accounts';
+import { accountContactLinksLoaderProvider, accountPagesProvider } from '../../accounts';
 import { authManagerProvider, homeDataLoadsProvider } from '../../auth';
 import {
   ApiErrorHandler,
@@ -33,7 +33,6 @@ import { RemoteConfigService, remoteConfigServiceProvider } from '../../remote_c
 import type { AppConfig } from '../../config';
 import { logger } from '../../logging';
 import type { StartupPlatform } from './StartupPlatform';
-import { lazyContactLinks } from './lazyContactLinks';
 import { toAppInfo } from './toAppInfo';
 
 function buildAppSocket(config: AppConfig, headers: Readonly<Record<string, string>>, secureStorage: SecureStorage, platform: StartupPlatform): AppSocket {
@@ -136,7 +135,7 @@ export async function buildDiContainer(
       // The pages one package draws inside another's screen; their loaders come in a chunk of their own.
       accountPagesProvider.overrideWithValue(() => import('./embeddedPages')),
       // The contacts screens the account editor opens, and the contacts' changes it follows.
-      accountContactLinksProvider.overrideWith(lazyContactLinks),
+      accountContactLinksLoaderProvider.overrideWithValue(() => import('./embeddedContactLinks')),
       ...testOverrides,
     ],
     observer: {

@@ -33,7 +33,8 @@ import {
   outsider,
   prefsOff,
 } from '../../../testing/accountEditFixtures';
-import { accountContactLinksProvider, type AccountContactLinks } from '../../accountContactLinks';
+import type { AccountContactLinks } from '../../accountContactLinks';
+import { accountContactLinksProvider } from './accountContactLinksProvider';
 import { AccountCreateRouteScreen, AccountEditRouteScreen } from './AccountEditRouteScreen';
 import { NotificationPreferencesRouteScreen } from './NotificationPreferencesScreen';
 

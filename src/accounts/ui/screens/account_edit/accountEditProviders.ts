@@ -9,7 +9,7 @@ import { membersRepositoryProvider } from '../../../../members';
 import { accountsRepositoryProvider } from '../../../data/accountsProviders';
 import { accountEventStreamProvider } from '../../../domain/accountEventProviders';
 import { accountProvider } from '../../../domain/accountProvider';
-import { accountContactLinksProvider } from '../../accountContactLinks';
+import { accountContactLinksProvider } from './accountContactLinksProvider';
 import { AccountEditModel, type LocalPictures } from './AccountEditModel';
 import { appImageCache, type ImageCache } from '../../../../ui_kit';
 

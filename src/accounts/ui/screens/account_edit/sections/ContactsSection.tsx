@@ -23,7 +23,7 @@ import type { FamilyMember } from '../../../../domain/models/FamilyMember';
 import type { NotificationPreferences } from '../../../../domain/models/NotificationPreferences';
 import { AccountNotificationPreferencesArgs } from '../../../../nav/AccountsArgs';
 import { ACCOUNT_NOTIFICATION_PREFERENCES_PATH } from '../../../../nav/AccountRoutePaths';
-import { accountContactLinksProvider } from '../../../accountContactLinks';
+import { accountContactLinksProvider } from '../accountContactLinksProvider';
 import { ContactDescriptionTile } from '../../account/details/ContactDescriptionTile';
 import { ContactDescriptionDialog, DESCRIPTION_ROUTE, RESET_PASSWORD_ROUTE, ResetPasswordDialog, SEND_INVITATION_ROUTE, SendInvitationDialog } from '../AccountEditDialogs';
 import type { AccountEditModel } from '../AccountEditModel';

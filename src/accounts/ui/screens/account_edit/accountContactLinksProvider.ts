@@ -1,15 +1,16 @@
 import { defer, switchMap } from 'rxjs';
-import type { AccountContactLinks } from '../../accounts';
-import type { Ref } from '../../core/di';
+import { provider } from '../../../../core/di';
+import { accountContactLinksLoaderProvider, type AccountContactLinks } from '../../accountContactLinks';
 
 /**
- * The contacts package's links for the account editor, fetched with their chunk on first use, so
- * the first script holds none of the contacts' code. A failed fetch is tried again next time.
+ * The contacts' links as the account editor uses them: their chunk is fetched on first use, and a
+ * failed fetch is tried again next time.
  */
-export function lazyContactLinks(ref: Ref): AccountContactLinks {
+export const accountContactLinksProvider = provider<AccountContactLinks>('accountContactLinksProvider', (ref) => {
+  const load = ref.watch(accountContactLinksLoaderProvider);
   let loading: Promise<AccountContactLinks> | undefined;
   const links = () =>
-    (loading ??= import('./embeddedContactLinks')
+    (loading ??= load()
       .then((module) => module.contactsAccountLinks(ref))
       .catch((error: unknown) => {
         loading = undefined;
@@ -20,4 +21,4 @@ export function lazyContactLinks(ref: Ref): AccountContactLinks {
     createNew: async (router) => (await links()).createNew(router),
     events: defer(links).pipe(switchMap((loaded) => loaded.events)),
   };
-}
+});
