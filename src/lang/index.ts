@@ -11,3 +11,4 @@ export { ArgumentError } from './ArgumentError';
 export { isolateDirectionIfNeeded, stripBidiControls } from './bidi';
 export { firstAlphaNumericOrNull } from './firstAlphaNumericOrNull';
 export { formatLocalDate, isSameLocalDay, startOfLocalDay } from './localDay';
+export { onceUntilFailure } from './onceUntilFailure';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cancelableOperation } from './CancelableOperation';
 import { formatValue, formatValueHead } from './describeRecord';
+import { onceUntilFailure } from './onceUntilFailure';
 import { Result } from './Result';
 import { ResultX } from './ResultX';
 
@@ -74,5 +75,26 @@ describe('formatValue', () => {
     }
     expect(formatValueHead(deep, 4096)).toMatchObject({ head: '{a: '.repeat(1024), complete: false });
     expect(opened).toBeLessThan(1100);
+  });
+});
+
+describe('onceUntilFailure', () => {
+  it('shares one run between calls, also while it is pending', async () => {
+    const load = vi.fn(async () => 7);
+    const once = onceUntilFailure(load);
+    const [a, b] = [once(), once()];
+    expect(a).toBe(b);
+    await expect(a).resolves.toBe(7);
+    await expect(once()).resolves.toBe(7);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs again after a failure, and then keeps the success', async () => {
+    const load = vi.fn<() => Promise<number>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(7);
+    const once = onceUntilFailure(load);
+    await expect(once()).rejects.toThrow('offline');
+    await expect(once()).resolves.toBe(7);
+    await expect(once()).resolves.toBe(7);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

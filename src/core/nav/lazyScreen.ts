@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import { onceUntilFailure } from '../../lang';
 
 /** A view whose module loads when it is first drawn, or earlier through `preload`. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
@@ -13,17 +14,7 @@ export interface LazyComponent<P extends object> extends FunctionComponent<P> {
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const start = onceUntilFailure(() => load().then((component) => (loaded = component)));
   const Suspending = lazy(async () => ({ default: await start() }));
   function Lazy(props: P) {
     // Chosen once per mount: switching later would remount the screen and lose its state.

@@ -1,5 +1,6 @@
 import { defer, switchMap } from 'rxjs';
 import { provider } from '../../../../core/di';
+import { onceUntilFailure } from '../../../../lang';
 import { accountContactLinksLoaderProvider, type AccountContactLinks } from '../../accountContactLinks';
 
 /**
@@ -8,14 +9,7 @@ import { accountContactLinksLoaderProvider, type AccountContactLinks } from '../
  */
 export const accountContactLinksProvider = provider<AccountContactLinks>('accountContactLinksProvider', (ref) => {
   const load = ref.watch(accountContactLinksLoaderProvider);
-  let loading: Promise<AccountContactLinks> | undefined;
-  const links = () =>
-    (loading ??= load()
-      .then((module) => module.contactsAccountLinks(ref))
-      .catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      }));
+  const links = onceUntilFailure(() => load().then((module) => module.contactsAccountLinks(ref)));
   return {
     pickExisting: async (router, linked) => (await links()).pickExisting(router, linked),
     createNew: async (router) => (await links()).createNew(router),
